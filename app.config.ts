@@ -1,0 +1,43 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { buildSettings } from './src/app/settings/buildSettings';
+
+/** Registration name of the root screen tree; the native projects start the same name. */
+const APP_NAME = 'vantrel';
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = buildSettings(process.env);
+  const { bundleId, version, build } = settings.app;
+  const linkHost = settings.webUri ? new URL(settings.webUri).host : undefined;
+  return {
+    ...config,
+    name: APP_NAME,
+    slug: APP_NAME,
+    scheme: APP_NAME,
+    version,
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    ios: {
+      bundleIdentifier: bundleId,
+      buildNumber: build,
+      associatedDomains: linkHost ? [`applinks:${linkHost}`] : undefined,
+    },
+    android: {
+      package: bundleId,
+      versionCode: Number(build),
+      intentFilters: linkHost
+        ? [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: [{ scheme: 'https', host: linkHost }],
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ]
+        : undefined,
+    },
+    web: { bundler: 'metro', output: 'single', name: 'Vantrel' },
+    plugins: ['expo-localization', 'expo-secure-store', 'expo-status-bar'],
+    extra: { settings },
+  };
+};

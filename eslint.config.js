@@ -1,0 +1,16 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const jsxA11y = require('eslint-plugin-jsx-a11y');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    plugins: { 'jsx-a11y': jsxA11y },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'jsx-a11y/no-autofocus': 'error',
+    },
+  },
+  { ignores: ['dist/*', '.expo/*', 'node_modules/*', '.sandbox/*'] },
+]);

@@ -1,0 +1,41 @@
+// Two projects: the app under the Expo preset, and the sandbox backend under plain Node.
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'redux',
+  'redux-persist',
+  '@noble/.*',
+  'react-native-.*',
+];
+
+const aliases = { '^#/(.*)$': '<rootDir>/src/$1' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      rootDir: __dirname,
+      roots: ['<rootDir>/src', '<rootDir>/test'],
+      setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/setup.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+      moduleNameMapper: aliases,
+    },
+    {
+      displayName: 'sandbox',
+      testEnvironment: 'node',
+      rootDir: __dirname,
+      roots: ['<rootDir>/sandbox'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      moduleNameMapper: aliases,
+    },
+  ],
+};

@@ -1,0 +1,16 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import { readCommonSnapshot } from './shared';
+import type { ReadDeviceSnapshot } from './types';
+
+export const readDeviceSnapshot: ReadDeviceSnapshot = () => ({
+  ...readCommonSnapshot(),
+  os: Platform.OS === 'ios' ? 'ios' : 'android',
+  bundleId: Application.applicationId,
+  appVersion: Application.nativeApplicationVersion,
+  appBuild: Application.nativeBuildVersion,
+  model: Platform.OS === 'ios' ? Device.modelId : Device.modelName,
+  systemVersion: Device.osVersion,
+});

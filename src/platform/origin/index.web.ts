@@ -1,0 +1,3 @@
+import type { OriginSource } from './types';
+
+export const origin: OriginSource = { pageOrigin: () => window.location.origin };
