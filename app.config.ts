@@ -1,6 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { require as requireTypeScript } from 'tsx/cjs/api';
 
-import { buildSettings } from './src/app/settings/buildSettings';
+// Expo compiles this file alone; the settings module it shares with the app goes through tsx.
+const { buildSettings }: typeof import('./src/app/settings/buildSettings') = requireTypeScript(
+  './src/app/settings/buildSettings.ts',
+  __filename,
+);
 
 /** Registration name of the root screen tree; the native projects start the same name. */
 const APP_NAME = 'vantrel';

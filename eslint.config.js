@@ -10,6 +10,9 @@ module.exports = defineConfig([
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'jsx-a11y/no-autofocus': 'error',
+      // The per-platform type checks resolve every import, platform files included.
+      'import/no-unresolved': 'off',
+      'import/namespace': 'off',
     },
   },
   { ignores: ['dist/*', '.expo/*', 'node_modules/*', '.sandbox/*'] },

@@ -10,3 +10,10 @@ jest.mock('expo-constants', () => {
 
 // Our platform fakes, swapped in through the same interfaces the app imports.
 jest.mock('#/platform/random', () => jest.requireActual('#/platform/random/fake'));
+jest.mock('#/platform/keyValueStorage', () => jest.requireActual('#/platform/keyValueStorage/fake'));
+jest.mock('#/platform/stateCipher', () => jest.requireActual('#/platform/stateCipher/fake'));
+
+// The logger stays quiet in tests; a test may read its calls to check what would be written.
+jest.mock('#/services/logger', () => ({
+  logger: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));

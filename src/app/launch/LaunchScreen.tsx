@@ -1,0 +1,10 @@
+import { StyleSheet, View } from 'react-native';
+
+/** First route of the root stack, never removed: it hosts the app-wide service units. */
+export function LaunchScreen() {
+  return <View testID="launch.root" style={styles.root} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+});

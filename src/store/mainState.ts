@@ -1,0 +1,35 @@
+import type { CallRecord, CustomerRecord, PatientRecord } from '#/api/records';
+
+/** The device's biometric method: one entry of the catalogue's biometric types, plus whether it is enrolled. */
+export type AuthTypeRecord = {
+  ID: 'touchid' | 'faceid' | 'fingerprint';
+  TITLE: string;
+  TEXT: string;
+  ENROLLED: boolean;
+};
+
+/** The last address chosen for a consultation: a place record whose description is its formatted address. */
+export type AddressRecord = { description: string; formatted_address?: string; [field: string]: unknown };
+
+export type CustomerCredentials = { username: string; password: string };
+
+/** The persisted cross-screen state. Any field may be absent, restored states included. */
+export type MainState = {
+  reduxDeviceUUID?: string;
+  reduxAppsFlyerID?: string;
+  reduxCustomerToken?: string;
+  reduxServiceUnavailable?: boolean;
+  reduxFirebaseToken?: string;
+  /** Typed credentials on their way to the sign-in routine; kept in memory only. */
+  reduxCustomerCredentials?: CustomerCredentials;
+  reduxCustomerFullSignedin?: CustomerRecord;
+  reduxCustomerAddress?: AddressRecord;
+  reduxCustomerForCall?: PatientRecord;
+  reduxCallCurrent?: CallRecord;
+  reduxAuthType?: AuthTypeRecord;
+  reduxParameters?: readonly string[];
+};
+
+export function initialMainState(deviceUUID: string): MainState {
+  return { reduxDeviceUUID: deviceUUID, reduxParameters: [] };
+}

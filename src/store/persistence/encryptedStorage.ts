@@ -1,0 +1,38 @@
+import type { Storage } from 'redux-persist';
+
+import type { KeyValueStorage } from '#/platform/keyValueStorage/types';
+import type { LoadStateCipher, StateCipher } from '#/platform/stateCipher/types';
+import { logger } from '#/services/logger';
+
+/**
+ * A storage for redux-persist that seals every record before it reaches the
+ * device. A record that does not open with the key (key lost, storage altered)
+ * is dropped, and the app starts as on a fresh install.
+ */
+export function encryptedStorage(storage: KeyValueStorage, loadCipher: LoadStateCipher): Storage {
+  let cipher: Promise<StateCipher> | undefined;
+  const getCipher = () => (cipher ??= loadCipher());
+
+  return {
+    async getItem(key: string): Promise<string | null> {
+      const sealed = await storage.getItem(key);
+      if (sealed === null) return null;
+      // A key that cannot be read now (a locked device) rejects here and leaves the record for
+      // a later start; this run then keeps its state in memory, since writes fail the same way.
+      const { open } = await getCipher();
+      try {
+        return await open(sealed);
+      } catch {
+        logger.warn('The saved state could not be opened and is discarded');
+        await storage.removeItem(key);
+        return null;
+      }
+    },
+    async setItem(key: string, value: string): Promise<void> {
+      await storage.setItem(key, await (await getCipher()).seal(value));
+    },
+    async removeItem(key: string): Promise<void> {
+      await storage.removeItem(key);
+    },
+  };
+}
