@@ -1,4 +1,11 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  api.cache.using(() => `${process.env.NODE_ENV}:${process.env.VANTREL_DEBUG_MODE}`);
+  const debugMode = ['1', 'true', 'yes'].includes((process.env.VANTREL_DEBUG_MODE ?? '').trim().toLowerCase());
+  const stripConsole = process.env.NODE_ENV === 'production' && !debugMode;
+  return {
+    presets: ['babel-preset-expo'],
+    // Release builds write nothing to the console, whatever a library or a slip of ours would
+    // log, unless the build was made with debugging switched on.
+    plugins: stripConsole ? ['transform-remove-console'] : [],
+  };
 };
