@@ -16,7 +16,7 @@ const esmPackages = [
   'react-native-.*',
 ];
 
-const aliases = { '^#/(.*)$': '<rootDir>/src/$1' };
+const aliases = { '^#/(.*)$': '<rootDir>/src/$1', '^#test/(.*)$': '<rootDir>/test/$1' };
 
 module.exports = {
   projects: [

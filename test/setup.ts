@@ -17,3 +17,4 @@ jest.mock('#/platform/stateCipher', () => jest.requireActual('#/platform/stateCi
 jest.mock('#/services/logger', () => ({
   logger: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
+jest.mock('#/platform/links', () => jest.requireActual('#/platform/links/fake'));

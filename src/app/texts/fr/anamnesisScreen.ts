@@ -1,0 +1,2 @@
+/** Consultation request, one record per step. */
+export const ANAMNESIS_SCREEN = {} as const;

@@ -1,0 +1,2 @@
+/** Documents tab: consultation documents, imported documents and upload. */
+export const DOCUMENTS_SCREEN = {} as const;

@@ -1,0 +1,2 @@
+/** Home tab. */
+export const HOME_SCREEN = {} as const;

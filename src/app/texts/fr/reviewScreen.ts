@@ -1,0 +1,2 @@
+/** Store review request after a consultation. */
+export const REVIEW_SCREEN = {} as const;

@@ -1,0 +1,2 @@
+/** Welcome carousel shown at first use. */
+export const WELCOME_SCREEN = {} as const;

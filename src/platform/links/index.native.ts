@@ -1,0 +1,11 @@
+import * as Linking from 'expo-linking';
+
+import type { LinkSource } from './types';
+
+export const links: LinkSource = {
+  initialAddress: () => Linking.getInitialURL(),
+  subscribe(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
+};

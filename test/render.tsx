@@ -1,0 +1,28 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { memoryStorage } from '#/platform/keyValueStorage/fake';
+import { loadStateCipher } from '#/platform/stateCipher/fake';
+import { createAppStore } from '#/store/createAppStore';
+import { encryptedStorage } from '#/store/persistence/encryptedStorage';
+
+const SAFE_AREA = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+
+/** A store of its own for one test, on an empty device storage. */
+export function createTestStore() {
+  return createAppStore({ deviceUUID: 'test-installation', storage: encryptedStorage(memoryStorage(), loadStateCipher) });
+}
+
+/** Renders a component inside a fresh store and the safe-area provider; returns the store with the screen. */
+export async function renderWithStore(ui: ReactElement, options?: RenderOptions) {
+  const { store } = createTestStore();
+  const screen = await render(
+    <SafeAreaProvider initialMetrics={SAFE_AREA}>
+      <Provider store={store}>{ui}</Provider>
+    </SafeAreaProvider>,
+    options,
+  );
+  return { store, screen, flags: () => store.getState().mainReducer.reduxParameters };
+}
