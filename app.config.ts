@@ -42,7 +42,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         : undefined,
     },
     web: { bundler: 'metro', output: 'single', name: 'Vantrel' },
-    plugins: ['expo-localization', 'expo-secure-store', 'expo-status-bar'],
+    plugins: ['expo-localization', 'expo-secure-store', 'expo-status-bar', 'expo-font', 'expo-sharing', 'expo-mail-composer', 'expo-asset'],
     extra: { settings },
   };
 };
