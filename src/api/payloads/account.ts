@@ -1,0 +1,77 @@
+import {
+  APP_BUILD,
+  APP_VERSION,
+  BUNDLE_ID,
+  DEVICE_LANGUAGE,
+  DEVICE_MODEL,
+  DEVICE_SYSTEM_VERSION,
+  DEVICE_TIME_ZONE,
+  IS_IOS,
+  versionLabel,
+} from '#/app/config';
+
+/**
+ * Payload templates of the installation and account operations. Callers fill a
+ * deep copy; a field left absent is not sent.
+ */
+
+export type InstallationPayload = {
+  installation_identifier?: string;
+  /** The push token; empty when notifications are not permitted, absent while none is known. */
+  device_token?: string;
+  device_type: 'iOS' | 'Android';
+  app_version: string;
+  device_model: string;
+  os_version: string;
+  badge: string;
+  locale_identifier: string;
+  time_zone: string;
+  is_active: boolean;
+  is_release: boolean;
+  bundle: string;
+};
+
+export const PAYLOAD_INSTALLATION: Readonly<InstallationPayload> = Object.freeze({
+  installation_identifier: undefined,
+  device_token: undefined,
+  device_type: IS_IOS ? 'iOS' : 'Android',
+  app_version: versionLabel({ APP_VERSION, APP_BUILD }),
+  device_model: DEVICE_MODEL,
+  os_version: DEVICE_SYSTEM_VERSION,
+  badge: '0',
+  locale_identifier: DEVICE_LANGUAGE,
+  time_zone: DEVICE_TIME_ZONE,
+  is_active: true,
+  is_release: true,
+  bundle: BUNDLE_ID,
+});
+
+export const PAYLOAD_CUSTOMERS_POST_SIGNIN = Object.freeze({ phone: '+33', password: '' });
+export const PAYLOAD_CUSTOMERS_POST_SIGNUP = Object.freeze({
+  sex: 0,
+  lastname: '',
+  firstname: '',
+  phone: '+33',
+  email: '',
+  birthdate: '',
+  password: '',
+});
+export const PAYLOAD_CUSTOMERS_POST_PASSWORD_RECOVER = Object.freeze({ phone: '+33' });
+export const PAYLOAD_CUSTOMERS_POST_PASSWORD_RESET = Object.freeze({ password: '' });
+export const PAYLOAD_CUSTOMERS_POST_CODE_VERIFY = Object.freeze({ phone: '+33', code: '' });
+export const PAYLOAD_CUSTOMERS_POST_NIR_VERIFY = Object.freeze({ nir: '' });
+export const PAYLOAD_CUSTOMERS_PUT_NIR_ADD = Object.freeze({ nir: '' });
+export const PAYLOAD_CUSTOMERS_PUT_CUSTOMER_UPDATE = Object.freeze({
+  lastname: '',
+  firstname: '',
+  email: '',
+  birthdate: '',
+});
+export const PAYLOAD_CUSTOMERS_PUT_PASSWORD_UPDATE = Object.freeze({ password: '', old_password: '' });
+export const PAYLOAD_CUSTOMERS_PUT_ADDRESS_UPDATE: Readonly<{
+  address: string;
+  city: string | null;
+  zipcode: string | null;
+  latitude: string | number | null;
+  longitude: string | number | null;
+}> = Object.freeze({ address: '', city: '', zipcode: '', latitude: '', longitude: '' });

@@ -1,0 +1,40 @@
+import { createWriteStream, mkdirSync, mkdtempSync, renameSync } from 'node:fs';
+import http from 'node:http';
+import https from 'node:https';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { pipeline } from 'node:stream/promises';
+
+import { cacheSegments } from './cachePath';
+import type { DownloadAnswer, Downloader } from './types';
+
+/** Stands in for the device's cache directory: a fresh temporary folder per test file. */
+export const cacheDirectory = mkdtempSync(join(tmpdir(), 'vantrel-cache-'));
+
+function requestAnswer(
+  url: string,
+  method: string,
+  headers: Record<string, string>,
+): Promise<http.IncomingMessage> {
+  const transport = url.startsWith('https:') ? https : http;
+  return new Promise((resolve, reject) => {
+    transport.request(url, { method, headers }, resolve).on('error', reject).end();
+  });
+}
+
+// Node's own client writes the body to disk as a device would; the body lands
+// beside the target first, so a failed transfer leaves an earlier file intact.
+export const downloader: Downloader = {
+  async download({ method, url, headers, path }): Promise<DownloadAnswer> {
+    const target = join(cacheDirectory, ...cacheSegments(path));
+    const answer = await requestAnswer(url, method, headers);
+    if (answer.statusCode !== 200) {
+      answer.resume();
+      return { status: answer.statusCode ?? 0 };
+    }
+    mkdirSync(dirname(target), { recursive: true });
+    await pipeline(answer, createWriteStream(`${target}.part`));
+    renameSync(`${target}.part`, target);
+    return { status: answer.statusCode, location: `file://${target}` };
+  },
+};

@@ -1,0 +1,20 @@
+import { cacheSegments } from './cachePath';
+import type { Downloader } from './types';
+
+// A browser has no cache directory to write into: the body is kept as an object
+// URL, and the one given earlier for the same name is released, as a device
+// replaces the file.
+const locations = new Map<string, string>();
+
+export const downloader: Downloader = {
+  async download({ method, url, headers, path }) {
+    const name = cacheSegments(path).join('/');
+    const answer = await fetch(url, { method, headers });
+    if (answer.status !== 200) return { status: answer.status };
+    const location = URL.createObjectURL(await answer.blob());
+    const replaced = locations.get(name);
+    if (replaced) URL.revokeObjectURL(replaced);
+    locations.set(name, location);
+    return { status: answer.status, location };
+  },
+};

@@ -1,0 +1,22 @@
+export type DownloadRequest = {
+  method: 'GET' | 'POST';
+  url: string;
+  headers: Record<string, string>;
+  /**
+   * Where the body goes, relative to the app's cache directory ("report_12.pdf",
+   * "calls/report_12.pdf"). A path that could lead out of it is refused.
+   */
+  path: string;
+};
+
+/**
+ * `location` is given only for a 200 answer, whose body was saved there ("file://…"
+ * on a device, an object URL on the web), replacing an earlier file of that
+ * name. Any other answer saves nothing, so an earlier file stays as it was.
+ */
+export type DownloadAnswer = { status: number; location?: string };
+
+export type Downloader = {
+  /** Rejects when no answer came, or when the path is refused. */
+  download(request: DownloadRequest): Promise<DownloadAnswer>;
+};
