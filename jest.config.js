@@ -16,6 +16,10 @@ const esmPackages = [
   'react-native-.*',
 ];
 
+// @fastify/static and light-my-request need these, which ship as ECMAScript modules only;
+// app tests start the sandbox in-process too.
+const sandboxEsmPackages = ['content-disposition', 'cookie'];
+
 const aliases = { '^#/(.*)$': '<rootDir>/src/$1', '^#test/(.*)$': '<rootDir>/test/$1' };
 
 module.exports = {
@@ -26,7 +30,7 @@ module.exports = {
       rootDir: __dirname,
       roots: ['<rootDir>/src', '<rootDir>/test'],
       setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/setup.ts'],
-      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+      transformIgnorePatterns: [`node_modules/(?!(${[...esmPackages, ...sandboxEsmPackages].join('|')}))`],
       moduleNameMapper: aliases,
     },
     {
@@ -35,6 +39,7 @@ module.exports = {
       rootDir: __dirname,
       roots: ['<rootDir>/sandbox'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: [`node_modules/(?!(${sandboxEsmPackages.join('|')})/)`],
       moduleNameMapper: aliases,
     },
   ],

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 
 import { z } from 'zod';
 
+import { pointApiAt } from '#test/apiAddress';
 import {
   closedPortOrigin,
   json,
@@ -14,13 +15,6 @@ import {
 
 import { endpointOperation } from './endpoint';
 import { ANSWER_LENGTH_MAX } from './transport/verbs';
-
-let mockApiUri = '';
-// The backend address is read when each request is made: here, the test's own server.
-jest.mock('#/app/config', () => {
-  const actual = jest.requireActual('#/app/config');
-  return { ...actual, ENV: Object.create(actual.ENV, { URI: { get: () => mockApiUri } }) };
-});
 
 // Throwaway operations of each kind, declared as the real ones are.
 const person = z.looseObject({ lastname: z.string(), sex: z.number() });
@@ -87,7 +81,7 @@ let reply: (request: Received) => Reply;
 beforeEach(async () => {
   reply = () => json({ customer: { lastname: 'Durand', sex: 1, created_at: '2024-01-02' } });
   server = await startLocalServer((request) => reply(request));
-  mockApiUri = `${server.origin}/api`;
+  pointApiAt(`${server.origin}/api`);
 });
 
 afterEach(() => server.close());
@@ -163,7 +157,7 @@ describe('failures: the operation throws the one code', () => {
   });
 
   it('throws a text when no answer came', async () => {
-    mockApiUri = `${await closedPortOrigin()}/api`;
+    pointApiAt(`${await closedPortOrigin()}/api`);
     const thrown = await signin({ token: 't', payload: {} }).catch((code: unknown) => code);
     expect(typeof thrown).toBe('string');
   });

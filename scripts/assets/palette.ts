@@ -1,0 +1,21 @@
+/** The brand colours every drawing is made of, with a few tints derived from them. */
+export const INK = {
+  purple: '#211452',
+  mauve: '#9b4f86',
+  blue: '#1d71b8',
+  sky: '#d8f3f5',
+  green: '#a1da58',
+  white: '#ffffff',
+  red: '#ef5261',
+  rose: '#ee9090',
+  gray: '#85838d',
+  mist: '#e3e3e3',
+  paper: '#f6f6f6',
+  sun: '#fff1c8',
+  amber: '#f1b84a',
+  skin: '#f6cfb5',
+  mauveTint: '#f1e2ec',
+  greenTint: '#e8f6d6',
+  blueMid: '#8fd0dc',
+  night: '#1d1d1d',
+} as const;

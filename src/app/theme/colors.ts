@@ -1,0 +1,53 @@
+import type { ColorScheme } from '#/platform/device/types';
+
+/** Colours that keep their value whatever the scheme. */
+export const NAMED_COLORS = {
+  PURPLE_DARK: '#211452',
+  PURPLE_LIGHT: '#9b4f86',
+  BLUE_DARK: '#1d71b8',
+  BLUE_LIGHTER: '#d8f3f5',
+  GREEN_LIGHTER: '#a1da58',
+  GRAY_DARK: '#85838d',
+  GRAY_LIGHT: '#e3e3e3',
+  GRAY_LIGHTER: '#f6f6f6',
+  RED_LIGHT: '#ee9090',
+  RED_DARK: '#ef5261',
+  WHITE: '#ffffff',
+  BLACK_LIGHT: '#1d1d1d',
+  BLACK_DARK: '#000000',
+} as const;
+
+type SchemeColorName = `COLOR${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9}`;
+
+/** Colours whose value follows the scheme: screen, text, border, rule and box roles. */
+const SCHEME_COLORS: Readonly<Record<ColorScheme, Record<SchemeColorName, string>>> = {
+  light: {
+    COLOR1: '#ffffff',
+    COLOR2: '#211452',
+    COLOR3: '#211452',
+    COLOR4: '#f6f6f6',
+    COLOR5: '#d1e8da',
+    COLOR6: '#4a8a62',
+    COLOR7: '#fff1c8',
+    COLOR8: '#755814',
+    COLOR9: '#f6f6f6',
+  },
+  dark: {
+    COLOR1: '#1d1d1d',
+    COLOR2: '#ffffff',
+    COLOR3: '#1d1d1d',
+    COLOR4: '#1d1d1d',
+    COLOR5: '#4a8a62',
+    COLOR6: '#d1e8da',
+    COLOR7: '#f1da98',
+    COLOR8: '#755814',
+    COLOR9: '#2c2c2e',
+  },
+};
+
+export type Colors = Record<SchemeColorName, string> & typeof NAMED_COLORS;
+
+/** The palette of one colour scheme. */
+export function buildColors(scheme: ColorScheme): Colors {
+  return { ...SCHEME_COLORS[scheme], ...NAMED_COLORS };
+}

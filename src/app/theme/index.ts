@@ -1,0 +1,23 @@
+/**
+ * The visual constants every screen shares, fixed once when the app starts from the device
+ * profile: a change of system colour scheme during a run is not picked up.
+ */
+import { DEVICE_COLOR_SCHEME, DEVICE_PIXEL_RATIO } from '#/app/config';
+
+import { buildColors } from './colors';
+import { buildDimensions } from './dimensions';
+import { FONTS } from './fonts';
+import { buildStyles, type Presets } from './styles';
+
+export { FONTS, useThemeFonts } from './fonts';
+export { findAsset, PICTOGRAMS, PICTURES } from './assets';
+export type { Colors } from './colors';
+export type { Dimensions, SizeName } from './dimensions';
+export type { PresetName, Presets } from './styles';
+
+export const COLORS = Object.freeze(buildColors(DEVICE_COLOR_SCHEME));
+export const DIMENSIONS = Object.freeze(buildDimensions(DEVICE_PIXEL_RATIO));
+
+const presets = buildStyles(COLORS, FONTS, DIMENSIONS);
+Object.values(presets).forEach((options) => Object.freeze(options));
+export const STYLES: Readonly<Presets> = Object.freeze(presets);

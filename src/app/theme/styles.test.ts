@@ -1,0 +1,40 @@
+import { buildColors } from './colors';
+import { buildDimensions } from './dimensions';
+import { FONTS } from './fonts';
+import { buildStyles } from './styles';
+
+const darkStyles = buildStyles(buildColors('dark'), FONTS, buildDimensions(200));
+
+describe('buildStyles', () => {
+  it('draws the dark header in the dark palette, without back title, at the scaled title size', () => {
+    const { headerStyle, headerTitleStyle, headerTintColor, headerBackButtonDisplayMode } =
+      darkStyles.STACK_HEADER;
+    expect(headerStyle).toEqual({ backgroundColor: '#1d1d1d' });
+    expect(headerTitleStyle).toMatchObject({ fontFamily: 'Now-Regular', color: '#ffffff' });
+    expect((headerTitleStyle as { fontSize: number }).fontSize).toBeCloseTo(11.85, 2);
+    expect([headerTintColor, headerBackButtonDisplayMode]).toEqual(['#ffffff', 'minimal']);
+  });
+
+  it.each([
+    ['STACK_CARD', '#1d1d1d'],
+    ['STACK_CARD_PURPLE_DARK', '#211452'],
+  ] as const)('gives %s screens the background %s', (preset, background) => {
+    expect(darkStyles[preset].cardStyle).toEqual({ backgroundColor: background });
+  });
+
+  it.each([
+    [['STACK_HEADER', 'STACK_NO_HEADER'], 'headerShown', false],
+    [['STACK_NO_HEADER', 'STACK_HEADER'], 'headerShown', true],
+    [['STACK_TRANSITION', 'STACK_NO_GESTURE'], 'gestureEnabled', false],
+    [['STACK_NO_GESTURE', 'STACK_GESTURE'], 'gestureEnabled', true],
+    [['STACK_MODAL', 'STACK_MODAL_FULL'], 'presentation', 'transparentModal'],
+  ] as const)('merging %j leaves %s at %p', (presets, option, expected) => {
+    const merged = presets.reduce((options, name) => ({ ...options, ...darkStyles[name] }), {});
+    expect(merged).toHaveProperty(option, expected);
+  });
+
+  it('pages slide in from the right and go back with a horizontal swipe', () => {
+    expect(darkStyles.STACK_TRANSITION.gestureDirection).toBe('horizontal');
+    expect(darkStyles.STACK_TRANSITION.cardStyleInterpolator).toEqual(expect.any(Function));
+  });
+});

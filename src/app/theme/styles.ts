@@ -1,0 +1,51 @@
+import {
+  CardStyleInterpolators,
+  type StackNavigationOptions,
+  TransitionPresets,
+} from '@react-navigation/stack';
+
+import type { Colors } from './colors';
+import type { Dimensions } from './dimensions';
+import type { Fonts } from './fonts';
+
+export type PresetName =
+  | 'STACK_MODAL'
+  | 'STACK_MODAL_FULL'
+  | 'STACK_HEADER'
+  | 'STACK_NO_HEADER'
+  | 'STACK_CARD'
+  | 'STACK_CARD_PURPLE_DARK'
+  | 'STACK_GESTURE'
+  | 'STACK_NO_GESTURE'
+  | 'STACK_TRANSITION';
+
+export type Presets = Record<PresetName, StackNavigationOptions>;
+
+/**
+ * The screen options navigators merge, later presets overriding earlier ones, into the
+ * options of a group of screens or of one screen.
+ */
+export function buildStyles(colors: Colors, fonts: Fonts, dimensions: Dimensions): Presets {
+  return {
+    STACK_MODAL: { presentation: 'modal' },
+    STACK_MODAL_FULL: {
+      presentation: 'transparentModal',
+      cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
+    },
+    STACK_HEADER: {
+      headerShown: true,
+      headerStyle: { backgroundColor: colors.COLOR1 },
+      headerShadowVisible: false,
+      headerTitleAlign: 'center',
+      headerTitleStyle: { fontFamily: fonts.REGULAR, fontSize: dimensions.SIZE016, color: colors.COLOR2 },
+      headerTintColor: colors.COLOR2,
+      headerBackButtonDisplayMode: 'minimal',
+    },
+    STACK_NO_HEADER: { headerShown: false },
+    STACK_CARD: { cardStyle: { backgroundColor: colors.COLOR1 } },
+    STACK_CARD_PURPLE_DARK: { cardStyle: { backgroundColor: colors.PURPLE_DARK } },
+    STACK_GESTURE: { gestureEnabled: true },
+    STACK_NO_GESTURE: { gestureEnabled: false },
+    STACK_TRANSITION: { ...TransitionPresets.SlideFromRightIOS, gestureDirection: 'horizontal' },
+  };
+}

@@ -1,0 +1,46 @@
+import type { AddressInfo } from 'node:net';
+
+import { buildSandbox, type SandboxOverrides } from '../sandbox/server';
+
+import { pointApiAt } from './apiAddress';
+
+export type ReceivedRequest = {
+  method: string;
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+};
+
+/**
+ * Starts the sandbox backend on 127.0.0.1 with an in-memory database and points
+ * the app's backend address at it; every request it receives is recorded.
+ */
+export async function startSandbox(overrides: SandboxOverrides = {}) {
+  const app = await buildSandbox({
+    database: ':memory:',
+    log: false,
+    smsCode: '1234',
+    distDir: null,
+    ...overrides,
+  });
+  const received: ReceivedRequest[] = [];
+  app.addHook('preHandler', async (request) => {
+    received.push({ method: request.method, url: request.url, headers: request.headers, body: request.body });
+  });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = app.server.address() as AddressInfo;
+  const origin = `http://127.0.0.1:${port}`;
+  pointApiAt(`${origin}/api`);
+  return {
+    app,
+    origin,
+    received,
+    lastRequest: () => received[received.length - 1],
+    async close() {
+      pointApiAt(undefined);
+      await app.close();
+    },
+  };
+}
+
+export type RunningSandbox = Awaited<ReturnType<typeof startSandbox>>;
