@@ -15,5 +15,18 @@ module.exports = defineConfig([
       'import/namespace': 'off',
     },
   },
-  { ignores: ['dist/*', '.expo/*', 'node_modules/*', '.sandbox/*'] },
+  {
+    // Build and test configuration runs under Node.
+    files: ['*.config.js', '*.config.ts'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        __filename: 'readonly',
+        module: 'writable',
+        require: 'readonly',
+        process: 'readonly',
+      },
+    },
+  },
+  { ignores: ['dist/*', '.expo/*', 'node_modules/*', '.sandbox/*', 'assets/*', '**/*.json'] },
 ]);

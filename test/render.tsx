@@ -6,18 +6,27 @@ import { Provider } from 'react-redux';
 import { memoryStorage } from '#/platform/keyValueStorage/fake';
 import { loadStateCipher } from '#/platform/stateCipher/fake';
 import { createAppStore } from '#/store/createAppStore';
+import { alertMiddleware } from '#/store/middleware';
 import { encryptedStorage } from '#/store/persistence/encryptedStorage';
 
 const SAFE_AREA = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
-/** A store of its own for one test, on an empty device storage. */
+/** A store of its own for one test, as the app builds it, on an empty device storage. */
 export function createTestStore() {
-  return createAppStore({ deviceUUID: 'test-installation', storage: encryptedStorage(memoryStorage(), loadStateCipher) });
+  return createAppStore({
+    deviceUUID: 'test-installation',
+    storage: encryptedStorage(memoryStorage(), loadStateCipher),
+    middleware: [alertMiddleware],
+  });
 }
 
-/** Renders a component inside a fresh store and the safe-area provider; returns the store with the screen. */
-export async function renderWithStore(ui: ReactElement, options?: RenderOptions) {
-  const { store } = createTestStore();
+type TestStore = ReturnType<typeof createTestStore>['store'];
+
+/** Renders a component inside a store (a fresh one by default) and the safe-area provider. */
+export async function renderWithStore(
+  ui: ReactElement,
+  { store = createTestStore().store, ...options }: RenderOptions & { store?: TestStore } = {},
+) {
   const screen = await render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <Provider store={store}>{ui}</Provider>

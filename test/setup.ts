@@ -8,6 +8,14 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: constants };
 });
 
+// The backend address follows a server a test started (test/apiAddress.ts), else the build's.
+jest.mock('#/app/config', () => {
+  const actual = jest.requireActual('#/app/config');
+  const { apiAddressOverride } = jest.requireActual('#test/apiAddress');
+  const URI = { enumerable: true, get: () => apiAddressOverride() ?? actual.ENV.URI };
+  return { ...actual, ENV: Object.freeze(Object.create(actual.ENV, { URI })) };
+});
+
 // Our platform fakes, swapped in through the same interfaces the app imports.
 jest.mock('#/platform/random', () => jest.requireActual('#/platform/random/fake'));
 jest.mock('#/platform/keyValueStorage', () => jest.requireActual('#/platform/keyValueStorage/fake'));
@@ -18,3 +26,11 @@ jest.mock('#/services/logger', () => ({
   logger: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 jest.mock('#/platform/links', () => jest.requireActual('#/platform/links/fake'));
+jest.mock('#/platform/biometrics', () => jest.requireActual('#/platform/biometrics/fake'));
+jest.mock('#/platform/http', () => jest.requireActual('#/platform/http/fake'));
+jest.mock('#/platform/download', () => jest.requireActual('#/platform/download/fake'));
+jest.mock('#/platform/alerts', () => jest.requireActual('#/platform/alerts/fake'));
+jest.mock('#/platform/haptics', () => jest.requireActual('#/platform/haptics/fake'));
+jest.mock('#/platform/share', () => jest.requireActual('#/platform/share/fake'));
+jest.mock('#/platform/browser', () => jest.requireActual('#/platform/browser/fake'));
+jest.mock('#/platform/mail', () => jest.requireActual('#/platform/mail/fake'));

@@ -42,7 +42,11 @@ export function createAppStore({ deviceUUID, storage, middleware = [] }: StoreOp
     reducer: combineReducers({ mainReducer }),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          // Alert buttons carry their actions; alerts never reach the saved state.
+          ignoredActionPaths: ['options'],
+        },
       }).prepend(...middleware),
   });
   const persistor = persistStore(store);

@@ -5,6 +5,7 @@ import { keyValueStorage } from '#/platform/keyValueStorage';
 import { loadStateCipher } from '#/platform/stateCipher';
 
 import { createAppStore, type AppDispatch, type RootState } from './createAppStore';
+import { alertMiddleware } from './middleware/alertMiddleware';
 import { encryptedStorage } from './persistence/encryptedStorage';
 
 export { mainActions } from './actions';
@@ -15,6 +16,7 @@ export type { AppDispatch, RootState } from './createAppStore';
 export const { store, persistor } = createAppStore({
   deviceUUID: DEVICE_UUID,
   storage: encryptedStorage(keyValueStorage, loadStateCipher),
+  middleware: [alertMiddleware],
 });
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

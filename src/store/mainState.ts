@@ -1,12 +1,8 @@
 import type { CallRecord, CustomerRecord, PatientRecord } from '#/api/records';
+import type { AuthTypeText } from '#/app/texts';
 
-/** The device's biometric method: one entry of the catalogue's biometric types, plus whether it is enrolled. */
-export type AuthTypeRecord = {
-  ID: 'touchid' | 'faceid' | 'fingerprint';
-  TITLE: string;
-  TEXT: string;
-  ENROLLED: boolean;
-};
+/** The device's biometric method: a copy of the catalogue's entry, with whether a biometric is enrolled. */
+export type AuthTypeRecord = AuthTypeText;
 
 /** The last address chosen for a consultation: a place record whose description is its formatted address. */
 export type AddressRecord = { description: string; formatted_address?: string; [field: string]: unknown };

@@ -3,23 +3,21 @@ import { z } from 'zod';
 
 import { endpointOperation } from '#/api/endpoint';
 import type {
+  AddressUpdatePayload,
+  CodeVerifyPayload,
+  CustomerDataPayload,
   InstallationPayload,
-  PAYLOAD_CUSTOMERS_POST_CODE_VERIFY,
-  PAYLOAD_CUSTOMERS_POST_NIR_VERIFY,
-  PAYLOAD_CUSTOMERS_POST_PASSWORD_RECOVER,
-  PAYLOAD_CUSTOMERS_POST_PASSWORD_RESET,
-  PAYLOAD_CUSTOMERS_POST_SIGNIN,
-  PAYLOAD_CUSTOMERS_POST_SIGNUP,
-  PAYLOAD_CUSTOMERS_PUT_ADDRESS_UPDATE,
-  PAYLOAD_CUSTOMERS_PUT_CUSTOMER_UPDATE,
-  PAYLOAD_CUSTOMERS_PUT_NIR_ADD,
-  PAYLOAD_CUSTOMERS_PUT_PASSWORD_UPDATE,
+  NirPayload,
+  PasswordPayload,
+  PasswordUpdatePayload,
+  PhonePayload,
+  SigninPayload,
+  SignupPayload,
 } from '#/api/payloads/account';
 import { customerRecord, relativeRecord, type CustomerRecord, type RelativeRecord } from '#/api/records';
 import { ROUTES } from '#/api/routes';
 
-type Payload<Template> = { -readonly [Field in keyof Template]: Template[Field] };
-type WithToken<Template> = { token: string; payload: Payload<Template> };
+type WithToken<Payload> = { token: string; payload: Payload };
 type TokenOnly = { token: string };
 
 // An answer without a token fails this check and throws UNKNOWN_ERROR, as callers expect.
@@ -46,7 +44,7 @@ export const installationPut = endpointOperation({
 export const customersPostSignin = endpointOperation({
   verb: 'post',
   route: ROUTES.CUSTOMERS.POST.SIGNIN,
-  data: ({ payload }: WithToken<typeof PAYLOAD_CUSTOMERS_POST_SIGNIN>) => payload,
+  data: ({ payload }: WithToken<SigninPayload>) => payload,
   result: customerAnswer,
   pick: 'customer',
 });
@@ -54,7 +52,7 @@ export const customersPostSignin = endpointOperation({
 export const customersPostSignup = endpointOperation({
   verb: 'post',
   route: ROUTES.CUSTOMERS.POST.SIGNUP,
-  data: ({ payload }: WithToken<typeof PAYLOAD_CUSTOMERS_POST_SIGNUP>) => payload,
+  data: ({ payload }: WithToken<SignupPayload>) => payload,
 });
 
 export const customersPostSignupCancel = endpointOperation({
@@ -66,7 +64,7 @@ export const customersPostSignupCancel = endpointOperation({
 export const customersPostCodeVerify = endpointOperation({
   verb: 'post',
   route: ROUTES.CUSTOMERS.POST.CODE_VERIFY,
-  data: ({ payload }: WithToken<typeof PAYLOAD_CUSTOMERS_POST_CODE_VERIFY>) => payload,
+  data: ({ payload }: WithToken<CodeVerifyPayload>) => payload,
 });
 
 export const customersPostCodeByCall = endpointOperation({
@@ -84,7 +82,7 @@ export const customersPostSignout = endpointOperation({
 export const customersPostPasswordRecover = endpointOperation({
   verb: 'post',
   route: ROUTES.CUSTOMERS.POST.PASSWORD_RECOVER,
-  data: ({ payload }: WithToken<typeof PAYLOAD_CUSTOMERS_POST_PASSWORD_RECOVER>) => payload,
+  data: ({ payload }: WithToken<PhonePayload>) => payload,
 });
 
 /** Sends the new password to the reset address of the link the customer received. */
@@ -93,7 +91,7 @@ export const customersPostPasswordReset = endpointOperation({
   route: ROUTES.CUSTOMERS.POST.PASSWORD_RESET,
   placeholders: ({
     tokenUrl,
-  }: WithToken<typeof PAYLOAD_CUSTOMERS_POST_PASSWORD_RESET> & { tokenUrl: string }) => ({
+  }: WithToken<PasswordPayload> & { tokenUrl: string }) => ({
     token: tokenUrl,
   }),
 });
@@ -102,10 +100,10 @@ export const customersPostPasswordReset = endpointOperation({
 export const customersPostNirVerify = endpointOperation({
   verb: 'post',
   route: ROUTES.CUSTOMERS.POST.NIR_VERIFY,
-  data: ({ payload }: WithToken<typeof PAYLOAD_CUSTOMERS_POST_NIR_VERIFY>) => payload,
+  data: ({ payload }: WithToken<NirPayload>) => payload,
 });
 
-type NirAddInput = WithToken<typeof PAYLOAD_CUSTOMERS_PUT_NIR_ADD>;
+type NirAddInput = WithToken<NirPayload>;
 
 const customerNirAdd = endpointOperation({
   verb: 'put',
@@ -133,10 +131,7 @@ export function customersPutNirAdd(
   return id === undefined || id === null ? customerNirAdd(input) : relativeNirAdd({ ...input, id });
 }
 
-export type CustomerUpdatePayload =
-  | Payload<typeof PAYLOAD_CUSTOMERS_PUT_CUSTOMER_UPDATE>
-  | Payload<typeof PAYLOAD_CUSTOMERS_PUT_PASSWORD_UPDATE>
-  | Payload<typeof PAYLOAD_CUSTOMERS_PUT_ADDRESS_UPDATE>;
+export type CustomerUpdatePayload = CustomerDataPayload | PasswordUpdatePayload | AddressUpdatePayload;
 
 export const customersPutDataUpdate = endpointOperation({
   verb: 'put',

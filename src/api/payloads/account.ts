@@ -46,8 +46,32 @@ export const PAYLOAD_INSTALLATION: Readonly<InstallationPayload> = Object.freeze
   bundle: BUNDLE_ID,
 });
 
-export const PAYLOAD_CUSTOMERS_POST_SIGNIN = Object.freeze({ phone: '+33', password: '' });
-export const PAYLOAD_CUSTOMERS_POST_SIGNUP = Object.freeze({
+export type SigninPayload = { phone: string; password: string };
+export type SignupPayload = {
+  sex: number;
+  lastname: string;
+  firstname: string;
+  phone: string;
+  email: string;
+  birthdate: string;
+  password: string;
+};
+export type PhonePayload = { phone: string };
+export type PasswordPayload = { password: string };
+export type CodeVerifyPayload = { phone: string; code: string };
+export type NirPayload = { nir: string };
+export type CustomerDataPayload = { lastname: string; firstname: string; email: string; birthdate: string };
+export type PasswordUpdatePayload = { password: string; old_password: string };
+export type AddressUpdatePayload = {
+  address: string;
+  city: string | null;
+  zipcode: string | null;
+  latitude: string | number | null;
+  longitude: string | number | null;
+};
+
+export const PAYLOAD_CUSTOMERS_POST_SIGNIN: Readonly<SigninPayload> = Object.freeze({ phone: '+33', password: '' });
+export const PAYLOAD_CUSTOMERS_POST_SIGNUP: Readonly<SignupPayload> = Object.freeze({
   sex: 0,
   lastname: '',
   firstname: '',
@@ -56,22 +80,25 @@ export const PAYLOAD_CUSTOMERS_POST_SIGNUP = Object.freeze({
   birthdate: '',
   password: '',
 });
-export const PAYLOAD_CUSTOMERS_POST_PASSWORD_RECOVER = Object.freeze({ phone: '+33' });
-export const PAYLOAD_CUSTOMERS_POST_PASSWORD_RESET = Object.freeze({ password: '' });
-export const PAYLOAD_CUSTOMERS_POST_CODE_VERIFY = Object.freeze({ phone: '+33', code: '' });
-export const PAYLOAD_CUSTOMERS_POST_NIR_VERIFY = Object.freeze({ nir: '' });
-export const PAYLOAD_CUSTOMERS_PUT_NIR_ADD = Object.freeze({ nir: '' });
-export const PAYLOAD_CUSTOMERS_PUT_CUSTOMER_UPDATE = Object.freeze({
+export const PAYLOAD_CUSTOMERS_POST_PASSWORD_RECOVER: Readonly<PhonePayload> = Object.freeze({ phone: '+33' });
+export const PAYLOAD_CUSTOMERS_POST_PASSWORD_RESET: Readonly<PasswordPayload> = Object.freeze({ password: '' });
+export const PAYLOAD_CUSTOMERS_POST_CODE_VERIFY: Readonly<CodeVerifyPayload> = Object.freeze({ phone: '+33', code: '' });
+export const PAYLOAD_CUSTOMERS_POST_NIR_VERIFY: Readonly<NirPayload> = Object.freeze({ nir: '' });
+export const PAYLOAD_CUSTOMERS_PUT_NIR_ADD: Readonly<NirPayload> = Object.freeze({ nir: '' });
+export const PAYLOAD_CUSTOMERS_PUT_CUSTOMER_UPDATE: Readonly<CustomerDataPayload> = Object.freeze({
   lastname: '',
   firstname: '',
   email: '',
   birthdate: '',
 });
-export const PAYLOAD_CUSTOMERS_PUT_PASSWORD_UPDATE = Object.freeze({ password: '', old_password: '' });
-export const PAYLOAD_CUSTOMERS_PUT_ADDRESS_UPDATE: Readonly<{
-  address: string;
-  city: string | null;
-  zipcode: string | null;
-  latitude: string | number | null;
-  longitude: string | number | null;
-}> = Object.freeze({ address: '', city: '', zipcode: '', latitude: '', longitude: '' });
+export const PAYLOAD_CUSTOMERS_PUT_PASSWORD_UPDATE: Readonly<PasswordUpdatePayload> = Object.freeze({
+  password: '',
+  old_password: '',
+});
+export const PAYLOAD_CUSTOMERS_PUT_ADDRESS_UPDATE: Readonly<AddressUpdatePayload> = Object.freeze({
+  address: '',
+  city: '',
+  zipcode: '',
+  latitude: '',
+  longitude: '',
+});

@@ -1,26 +1,43 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { TEXTS } from '#/app/texts';
+import { useThemeFonts } from '#/app/theme';
+import { ActionSheetRoot, AlertHost } from '#/platform/alerts';
 import { persistor, store } from '#/store';
 
 import { RootStack } from './RootStack';
 
-/** The root services around the screen tree; nothing is drawn until the saved state is restored. */
+// The platform's in-app warning overlays would cover the screens the patient uses.
+LogBox.ignoreAllLogs(true);
+
+/**
+ * The root services around the screen tree, outermost first. Nothing is drawn
+ * until the fonts are loaded and the saved state is restored.
+ */
 export function AppRoot() {
+  const [fontsLoaded, fontsError] = useThemeFonts();
+  if (!fontsLoaded && !fontsError) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
-            <NavigationContainer>
-              <RootStack />
-            </NavigationContainer>
-          </PersistGate>
-        </Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <ActionSheetRoot>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              <NavigationContainer>
+                <RootStack />
+              </NavigationContainer>
+            </PersistGate>
+          </Provider>
+          <AlertHost acknowledgeLabel={TEXTS.BUTTON_CONFIRM} />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </ActionSheetRoot>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,2 +1,26 @@
-/** Account tab: profile, relatives, cards, settings, help and legal pages. */
-export const ACCOUNT_SCREEN = {} as const;
+/** The signature block of the support e-mails: who writes, from which system and version. */
+const SENDER_DETAILS =
+  '--------------------\r\nNom : ##lastname##\r\nPrénom : ##firstname##\r\ne-mail : ##email##\r\nTéléphone : ##phone##\r\nOS : ##platform##\r\nVersion : ##version##';
+
+/**
+ * Account tab: profile, relatives, cards, settings, help and legal pages, numbered
+ * like the menus (4 about, 4.2 help centre). The support address is written into the
+ * texts that give it.
+ */
+export function buildAccountScreenTexts(supportEmail: string) {
+  return {
+    4: {
+      2: {
+        EMAIL_CONTACT_CONTENT: {
+          ADDRESS: supportEmail,
+          SUBJECT: 'Message patient',
+          BODY: `Bonjour,\r\n\r\n\r\n\r\n${SENDER_DETAILS}`,
+        },
+        ALERT_APP_EMAIL_MISSING: {
+          TITLE: "App d'e-mails absente",
+          MESSAGE: `Aucune app d'e-mails ne semble être installée sur votre appareil. Connectez-vous à votre compte de messagerie depuis un navigateur puis envoyez un e-mail à ${supportEmail}, nous vous recontacterons dans les plus brefs délais !`,
+        },
+      },
+    },
+  } as const;
+}

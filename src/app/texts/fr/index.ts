@@ -1,6 +1,6 @@
 import { deepFreeze } from '#/app/texts/deepFreeze';
 
-import { ACCOUNT_SCREEN } from './accountScreen';
+import { buildAccountScreenTexts } from './accountScreen';
 import { ANAMNESIS_SCREEN } from './anamnesisScreen';
 import { AUTH } from './auth';
 import { DOCUMENTS_SCREEN } from './documentsScreen';
@@ -37,7 +37,7 @@ export function buildFrenchTexts(supportEmail: string) {
     SIGNIN_SCREEN,
     HOME_SCREEN,
     DOCUMENTS_SCREEN,
-    ACCOUNT_SCREEN,
+    ACCOUNT_SCREEN: buildAccountScreenTexts(supportEmail),
     ANAMNESIS_SCREEN,
     TLC_SCREEN,
     ERRORS: buildErrorTexts(supportEmail),

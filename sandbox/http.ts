@@ -1,0 +1,123 @@
+/** What every route group shares: the context, the error envelope, authentication and schema pieces. */
+import type { FastifyRequest } from 'fastify';
+
+import type { SandboxOptions } from './config';
+import type { Db } from './db';
+import type { Signer } from './tokens';
+
+export type Message = { channel: 'sms' | 'voice' | 'email'; recipient: string; subject?: string; body: string; link?: string };
+
+export type Ctx = {
+  /** The settings; the console changes some of them (price, maintenance, ...) while running. */
+  options: SandboxOptions;
+  db: Db;
+  signer: Signer;
+  /** "Sends" an SMS, a voice call or an e-mail: kept for the console, printed in the log. */
+  send(message: Message): void;
+  log(line: string): void;
+};
+
+/** Thrown by handlers: answered as {status "error", code} with the code as HTTP status. */
+export class ApiError extends Error {
+  constructor(
+    readonly code: number,
+    readonly extra: Record<string, unknown> = {},
+  ) {
+    super(`API error ${code}`);
+  }
+}
+
+export function fail(code: number, extra?: Record<string, unknown>): never {
+  throw new ApiError(code, extra);
+}
+
+export const envelope = (code: number) => ({ status: 'error', code });
+
+export type InstallationRow = { id: string; identifier: string; customer_id: string | null; record: string };
+export type CustomerRow = {
+  id: string;
+  phone: string;
+  password_hash: string;
+  sex: number;
+  lastname: string;
+  firstname: string;
+  email: string;
+  birthdate: string;
+  nir: string | null;
+  address: string | null;
+  stripe_customer: string;
+  created_at: string;
+  updated_at: string;
+};
+
+/** The installation of the request's user token: 401 without one, 432 forged, 433 expired, 440 deleted. */
+export function installationOf(ctx: Ctx, request: FastifyRequest): InstallationRow {
+  const token = request.headers['x-user-token'];
+  if (typeof token !== 'string' || !token) fail(401);
+  const check = ctx.signer.verify(token);
+  if (!check.ok) fail(check.reason === 'expired' ? 433 : 432);
+  if (check.claims.typ !== 'installation' || typeof check.claims.sub !== 'string') fail(432);
+  const installation = ctx.db.one<InstallationRow>('SELECT * FROM installations WHERE id = ?', check.claims.sub);
+  if (!installation) fail(440);
+  return installation;
+}
+
+/** The signed-in customer of the request's installation, or 401. */
+export function customerOf(ctx: Ctx, request: FastifyRequest): CustomerRow {
+  const installation = installationOf(ctx, request);
+  if (!installation.customer_id) fail(401);
+  const customer = ctx.db.one<CustomerRow>('SELECT * FROM customers WHERE id = ?', installation.customer_id);
+  if (!customer) fail(401);
+  return customer;
+}
+
+/** The customer's own relative, or 404 (a relative of someone else is not found either). */
+export function ownRelative<T = RelativeRow>(ctx: Ctx, customer: CustomerRow, id: string): T {
+  const relative = ctx.db.one<T>('SELECT * FROM relatives WHERE id = ? AND customer_id = ?', id, customer.id);
+  if (!relative) fail(404);
+  return relative;
+}
+
+export type RelativeRow = {
+  id: string;
+  customer_id: string;
+  sex: number;
+  lastname: string;
+  firstname: string;
+  birthdate: string;
+  nir: string | null;
+  created_at: string;
+};
+
+/** "DD/MM/YYYY" as typed, to "YYYY-MM-DD"; 400 when it is no real date. */
+export function isoDate(typed: string): string {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(typed.trim());
+  if (!match) fail(400);
+  const [, day, month, year] = match;
+  const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
+  if (date.getUTCDate() !== Number(day) || date.getUTCMonth() !== Number(month) - 1 || Number(year) < 1900) fail(400);
+  if (date.getTime() > Date.now()) fail(400);
+  return `${year}-${month}-${day}`;
+}
+
+/** The French social-security number: 13 characters (2A and 2B read as 19 and 18) and a key of 97 minus the number modulo 97. */
+export function nirIsValid(nir: string): boolean {
+  const match = /^([12]\d{4})(2A|2B|\d{2})(\d{6})(\d{2})$/i.exec(nir);
+  if (!match) return false;
+  const department = match[2].toUpperCase() === '2A' ? '19' : match[2].toUpperCase() === '2B' ? '18' : match[2];
+  const number = BigInt(`${match[1]}${department}${match[3]}`);
+  return 97n - (number % 97n) === BigInt(match[4]);
+}
+
+export const NAME = { type: 'string', minLength: 1, maxLength: 100 } as const;
+export const TEXT = { type: 'string', maxLength: 500 } as const;
+export const ID = { type: 'string', minLength: 1, maxLength: 100 } as const;
+export const BOOL = { type: 'boolean' } as const;
+export const DATE = { type: 'string', minLength: 10, maxLength: 10 } as const;
+export const ID_PARAMS = { type: 'object', properties: { id: ID }, required: ['id'] } as const;
+/** A body of any record: for the routes whose payload is the empty object. */
+export const ANY_OBJECT = { type: 'object' } as const;
+
+export function object(properties: Record<string, unknown>, required: string[] = []) {
+  return { type: 'object', properties, required } as const;
+}

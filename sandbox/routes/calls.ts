@@ -1,0 +1,187 @@
+/** Teleconsultation calls: price, creation and payment check, current call, history, documents. */
+import type { FastifyInstance } from 'fastify';
+
+import { callById, callRecord, documentPdf, inProgress, STATE, sweep, videoToken, type CallRow } from '../callFlow';
+import { newId, now } from '../db';
+import { ANY_OBJECT, BOOL, ID, TEXT, customerOf, fail, object, ownRelative, type Ctx, type CustomerRow } from '../http';
+import { createIntent, currentPrice, intentById } from '../payments';
+
+const NULLABLE_ID = { ...ID, type: ['string', 'null'] } as const;
+const DETAILS = { anyOf: [{ type: 'string', maxLength: 2000 }, { type: 'array', maxItems: 50, items: { type: 'string', maxLength: 200 } }] };
+const IDS = { type: 'array', maxItems: 50, items: ID } as const;
+const BOOLEAN_TEXT = { type: 'string', enum: ['true', 'false'] } as const;
+
+const CREATE_BODY = object(
+  {
+    medical: object(
+      {
+        reason: { type: 'string', maxLength: 500 },
+        illness: BOOL,
+        illness_details: DETAILS,
+        operations: BOOL,
+        allergies: BOOL,
+        allergies_details: DETAILS,
+        drugs: BOOL,
+        pregnant: { type: ['boolean', 'null'] },
+      },
+      ['reason'],
+    ),
+    doctor: BOOL,
+    relative_id: NULLABLE_ID,
+    payment_method_id: NULLABLE_ID,
+    payment_intent_id: NULLABLE_ID,
+    payment_sheet_intent_id: NULLABLE_ID,
+    pharmacy: BOOL,
+    doctor_available: BOOL,
+    doctor_report: BOOL,
+    exemption: BOOL,
+    documents: IDS,
+    vitals: IDS,
+  },
+  ['medical'],
+);
+
+type CreateBody = {
+  medical: { reason: string };
+  relative_id?: string | null;
+  payment_method_id?: string | null;
+  payment_intent_id?: string | null;
+  payment_sheet_intent_id?: string | null;
+  documents?: string[];
+  vitals?: string[];
+};
+
+export function callRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const { db } = ctx;
+  const callsOf = (customer: CustomerRow) =>
+    db.all<CallRow>('SELECT * FROM calls WHERE customer_id = ? ORDER BY created_at DESC', customer.id);
+  const running = (customer: CustomerRow) => callsOf(customer).find((call) => inProgress(call.state));
+
+  app.get<{ Querystring: { relative_id?: string } }>(
+    '/calls/price',
+    { schema: { querystring: object({ final: BOOLEAN_TEXT, doctor: BOOLEAN_TEXT, relative_id: ID }) } },
+    async (request) => {
+      const customer = customerOf(ctx, request);
+      if (request.query.relative_id) ownRelative(ctx, customer, request.query.relative_id);
+      return currentPrice(ctx);
+    },
+  );
+
+  app.post<{ Body: CreateBody }>('/calls/create', { schema: { body: CREATE_BODY } }, async (request) => {
+    const customer = customerOf(ctx, request);
+    const body = request.body;
+    sweep(ctx);
+    if (running(customer)) fail(458);
+    const relativeId = body.relative_id || null;
+    if (relativeId) ownRelative(ctx, customer, relativeId);
+    const today = new Date().toDateString();
+    if (
+      ctx.options.oneCallPerDay &&
+      callsOf(customer).some(
+        (call) => call.state === STATE.ENDED && call.relative_id === relativeId && new Date(call.created_at).toDateString() === today,
+      )
+    ) {
+      fail(427);
+    }
+    for (const id of body.documents ?? []) {
+      if (!db.one('SELECT id FROM documents WHERE id = ? AND customer_id = ?', id, customer.id)) fail(404);
+    }
+    for (const id of body.vitals ?? []) {
+      if (!db.one('SELECT id FROM vitals WHERE id = ? AND customer_id = ?', id, customer.id)) fail(404);
+    }
+
+    // Payment: a paid intent of this customer, not used yet; or, for a free consultation, a saved card.
+    let intentId = body.payment_sheet_intent_id || body.payment_intent_id || null;
+    if (intentId) {
+      const intent = intentById(ctx, intentId);
+      if (!intent || intent.kind !== 'payment' || intent.customer_id !== customer.id || intent.status !== 'succeeded' || intent.call_id) {
+        fail(438);
+      }
+    } else if (body.payment_method_id) {
+      const card = db.one<{ id: string; needs_authentication: number }>(
+        'SELECT * FROM cards WHERE id = ? AND customer_id = ?',
+        body.payment_method_id,
+        customer.id,
+      );
+      if (currentPrice(ctx).price !== 0 || !card) fail(438);
+      const intent = createIntent(ctx, 'payment', customer.id, 0);
+      const status = card.needs_authentication ? 'requires_action' : 'succeeded';
+      db.update('intents', intent.id, { payment_method: card.id, status });
+      if (status === 'requires_action') {
+        return { requires_action: true, payment_intent_client_secret: intent.client_secret, payment_intent_id: intent.id };
+      }
+      intentId = intent.id;
+    } else {
+      fail(438);
+    }
+
+    const id = newId();
+    db.insert('calls', {
+      id,
+      customer_id: customer.id,
+      relative_id: relativeId,
+      state: STATE.INITIALIZED,
+      request: JSON.stringify(body),
+      eta: null,
+      start_date: null,
+      expires_at: new Date(Date.now() + ctx.options.callExpiryMinutes * 60_000).toISOString(),
+      doctor: null,
+      documents: '[]',
+      payment_intent_id: intentId,
+      access_token: videoToken(ctx, id, customer.id),
+      cancel_reason: null,
+      created_at: now(),
+      updated_at: now(),
+    });
+    db.update('intents', intentId, { call_id: id });
+    ctx.log(`call ${id}: created for ${customer.phone}`);
+    return { requires_action: false, call: callRecord(ctx, callById(ctx, id)!) };
+  });
+
+  /** The running call, or the latest one for half an hour after it ended, so the app sees how it ended. */
+  app.get('/calls/current', async (request) => {
+    const customer = customerOf(ctx, request);
+    sweep(ctx);
+    const latest = callsOf(customer)[0];
+    const recent = latest && (inProgress(latest.state) || Date.now() - Date.parse(latest.updated_at) < 30 * 60_000);
+    return { call: recent ? callRecord(ctx, latest) : null };
+  });
+
+  app.post('/calls/current/hangup', { schema: { body: ANY_OBJECT } }, async (request) => {
+    const call = running(customerOf(ctx, request)) ?? fail(404);
+    if (call.state !== STATE.ACCEPTED && call.state !== STATE.STARTED) fail(409);
+    db.update('calls', call.id, { state: STATE.HUNGUP, updated_at: now() });
+    return {};
+  });
+
+  app.delete<{ Body: { reason: string } }>(
+    '/calls/current',
+    { schema: { body: object({ reason: TEXT }, ['reason']) } },
+    async (request) => {
+      const call = running(customerOf(ctx, request)) ?? fail(404);
+      if (call.state !== STATE.INITIALIZED && call.state !== STATE.ACCEPTED) fail(409);
+      db.update('calls', call.id, { state: STATE.CANCELLED_BY_PATIENT, cancel_reason: request.body.reason, updated_at: now() });
+      return {};
+    },
+  );
+
+  app.get('/history/calls/customer', async (request) => {
+    const customer = customerOf(ctx, request);
+    sweep(ctx);
+    return { calls: callsOf(customer).filter((call) => !inProgress(call.state)).map((call) => callRecord(ctx, call)) };
+  });
+
+  app.post<{ Params: { type: string; id: string } }>(
+    '/calls/:type/:id',
+    { schema: { params: object({ type: ID, id: ID }, ['type', 'id']) } },
+    async (request, reply) => {
+      const customer = customerOf(ctx, request);
+      const call = db.one<CallRow>('SELECT * FROM calls WHERE id = ? AND customer_id = ?', request.params.id, customer.id) ?? fail(404);
+      const pdf = await documentPdf(ctx, call, request.params.type, true);
+      return reply
+        .type('application/pdf')
+        .header('content-disposition', `inline; filename="${request.params.type}_${call.id}.pdf"`)
+        .send(pdf);
+    },
+  );
+}

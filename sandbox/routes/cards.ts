@@ -1,0 +1,83 @@
+/** Payment intents, setup intents and saved cards (Parts 2.3, 8.6, 11.4). */
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { now } from '../db';
+import { ANY_OBJECT, BOOL, ID, customerOf, fail, object, ownRelative, type Ctx } from '../http';
+import { createIntent, currentPrice, intentById, type CardDetails } from '../payments';
+
+type CardRow = { id: string; brand: string; last4: string; exp_month: number; exp_year: number };
+
+const cardRecord = (row: CardRow) => ({
+  id: row.id,
+  card: { brand: row.brand, last4: row.last4, exp_month: row.exp_month, exp_year: row.exp_year },
+});
+
+export function cardRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const { db } = ctx;
+
+  app.post<{ Body: { final?: boolean; doctor?: boolean; relative_id?: string | null } }>(
+    '/cards/paymentintent/create',
+    { schema: { body: object({ final: BOOL, doctor: BOOL, relative_id: { ...ID, type: ['string', 'null'] } }) } },
+    async (request) => {
+      const customer = customerOf(ctx, request);
+      if (request.body.relative_id) ownRelative(ctx, customer, request.body.relative_id);
+      const price = currentPrice(ctx);
+      const intent = createIntent(ctx, 'payment', customer.id, Math.round(price.price * 100));
+      return {
+        price,
+        customer: customer.stripe_customer,
+        ephemeral: `ek_test_${randomBytes(24).toString('hex')}`,
+        paymentintent: { id: intent.id, client_secret: intent.client_secret },
+      };
+    },
+  );
+
+  app.post('/cards/setupintent/create', { schema: { body: ANY_OBJECT } }, async (request) => {
+    const customer = customerOf(ctx, request);
+    const intent = createIntent(ctx, 'setup', customer.id, 0);
+    return { setupintent: { id: intent.id, client_secret: intent.client_secret, status: intent.status } };
+  });
+
+  app.post<{ Body: { setupintent_id: string } }>(
+    '/cards/setupintent/attach',
+    { schema: { body: object({ setupintent_id: ID }, ['setupintent_id']) } },
+    async (request) => {
+      const customer = customerOf(ctx, request);
+      const intent = intentById(ctx, request.body.setupintent_id);
+      // Someone else's, unknown, or not confirmed: a card-payment failure.
+      if (!intent || intent.kind !== 'setup' || intent.customer_id !== customer.id || intent.status !== 'succeeded') fail(438);
+      if (!db.one('SELECT id FROM cards WHERE id = ?', intent.payment_method)) {
+        const card = JSON.parse(intent.card!) as CardDetails;
+        db.insert('cards', {
+          id: intent.payment_method,
+          customer_id: customer.id,
+          brand: card.brand,
+          last4: card.last4,
+          exp_month: card.exp_month,
+          exp_year: card.exp_year,
+          needs_authentication: card.needs_authentication ? 1 : 0,
+          created_at: now(),
+        });
+      }
+      return { card: cardRecord(db.one<CardRow>('SELECT * FROM cards WHERE id = ?', intent.payment_method)!) };
+    },
+  );
+
+  app.get('/cards/methods/current', async (request) => {
+    const customer = customerOf(ctx, request);
+    const rows = db.all<CardRow>('SELECT * FROM cards WHERE customer_id = ? ORDER BY created_at DESC', customer.id);
+    return { cards: rows.map(cardRecord) };
+  });
+
+  app.delete<{ Body: { payment_method_id: string } }>(
+    '/cards/methods/current',
+    { schema: { body: object({ payment_method_id: ID }, ['payment_method_id']) } },
+    async (request) => {
+      const customer = customerOf(ctx, request);
+      if (!db.run('DELETE FROM cards WHERE id = ? AND customer_id = ?', request.body.payment_method_id, customer.id)) fail(404);
+      return {};
+    },
+  );
+}

@@ -1,0 +1,292 @@
+/** Account routes: sign-in and sign-up, codes, recovery, NIR, personal data and address. */
+import { randomBytes, randomInt } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { now, newId } from '../db';
+import {
+  ANY_OBJECT,
+  DATE,
+  NAME,
+  customerOf,
+  fail,
+  installationOf,
+  isoDate,
+  nirIsValid,
+  object,
+  ownRelative,
+  type Ctx,
+  type CustomerRow,
+} from '../http';
+import { checkPassword, hashPassword, stripeId } from '../tokens';
+import { relativeRecord } from './relatives';
+
+const PHONE = { type: 'string', minLength: 1, maxLength: 40 } as const;
+const PASSWORD = { type: 'string', minLength: 1, maxLength: 200 } as const;
+const EMAIL = { type: 'string', maxLength: 200 } as const;
+const NIR = { type: 'string', minLength: 1, maxLength: 40 } as const;
+const NIR_BODY = object({ nir: NIR }, ['nir']);
+const PLACE_TEXT = { type: ['string', 'null'], maxLength: 300 } as const;
+const COORDINATE = { type: ['number', 'string', 'null'], maxLength: 40 } as const;
+const RESET_HOURS = 2;
+
+/** The customer record: no `id`, dates as "YYYY-MM-DD". */
+export function customerRecord(row: CustomerRow) {
+  return {
+    lastname: row.lastname,
+    firstname: row.firstname,
+    email: row.email,
+    phone: row.phone,
+    birthdate: row.birthdate,
+    sex: row.sex,
+    ...(row.nir ? { nir: row.nir } : {}),
+    ...(row.address ? JSON.parse(row.address) : {}),
+    created_at: row.created_at,
+    updated_at: row.updated_at,
+  };
+}
+
+const normalPhone = (phone: string) => phone.replace(/\s+/g, '');
+const checkPhone = (phone: string) => (/^\+\d{8,15}$/.test(phone) ? phone : fail(400));
+const checkEmail = (email: string) => (/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email.trim()) ? email.trim() : fail(400));
+const checkNewPassword = (password: string) => (password.length >= 8 ? password : fail(400));
+const checkNir = (nir: string) => (nirIsValid(nir.replace(/\s+/g, '')) ? nir.replace(/\s+/g, '').toUpperCase() : fail(400));
+
+type SignupRow = { installation_id: string; phone: string; record: string; code: string };
+
+export function customerRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const { db } = ctx;
+  const customerById = (id: string) => db.one<CustomerRow>('SELECT * FROM customers WHERE id = ?', id)!;
+  const newCode = () => ctx.options.smsCode ?? String(randomInt(0, 10000)).padStart(4, '0');
+
+  app.post<{ Body: { phone: string; password: string } }>(
+    '/customers/login',
+    { schema: { body: object({ phone: PHONE, password: PASSWORD }, ['phone', 'password']) } },
+    async (request) => {
+      const installation = installationOf(ctx, request);
+      const customer = db.one<CustomerRow>('SELECT * FROM customers WHERE phone = ?', normalPhone(request.body.phone));
+      if (!customer || !(await checkPassword(request.body.password, customer.password_hash))) fail(434);
+      db.update('installations', installation.id, { customer_id: customer.id, updated_at: now() });
+      return { customer: customerRecord(customer) };
+    },
+  );
+
+  type Signup = { sex: number; lastname: string; firstname: string; phone: string; email: string; birthdate: string; password: string };
+  app.post<{ Body: Signup }>(
+    '/customers/signup',
+    {
+      schema: {
+        body: object(
+          { sex: { type: 'integer', enum: [0, 1] }, lastname: NAME, firstname: NAME, phone: PHONE, email: EMAIL, birthdate: DATE, password: PASSWORD },
+          ['sex', 'lastname', 'firstname', 'phone', 'email', 'birthdate', 'password'],
+        ),
+      },
+    },
+    async (request) => {
+      const installation = installationOf(ctx, request);
+      const body = request.body;
+      const phone = checkPhone(normalPhone(body.phone));
+      const record = {
+        sex: body.sex,
+        lastname: body.lastname.trim() || fail(400),
+        firstname: body.firstname.trim() || fail(400),
+        email: checkEmail(body.email),
+        birthdate: isoDate(body.birthdate),
+        password_hash: await hashPassword(checkNewPassword(body.password)),
+      };
+      if (db.one('SELECT id FROM customers WHERE phone = ?', phone)) fail(436);
+      const code = newCode();
+      db.run('DELETE FROM signups WHERE installation_id = ?', installation.id);
+      db.insert('signups', { installation_id: installation.id, phone, record: JSON.stringify(record), code, created_at: now() });
+      ctx.send({ channel: 'sms', recipient: phone, body: `Vantrel : votre code de vérification est ${code}.` });
+      return {};
+    },
+  );
+
+  app.post('/customers/signup/next', { schema: { body: ANY_OBJECT } }, async (request) => {
+    const installation = installationOf(ctx, request);
+    const signup = db.one<SignupRow>('SELECT * FROM signups WHERE installation_id = ?', installation.id) ?? fail(404);
+    ctx.send({ channel: 'voice', recipient: signup.phone, body: `Votre code Vantrel est : ${signup.code.split('').join(', ')}.` });
+    return {};
+  });
+
+  app.post('/customers/signup/cancel', { schema: { body: ANY_OBJECT } }, async (request) => {
+    const installation = installationOf(ctx, request);
+    db.run('DELETE FROM signups WHERE installation_id = ?', installation.id);
+    return {};
+  });
+
+  app.post<{ Body: { phone: string; code: string } }>(
+    '/customers/verify',
+    { schema: { body: object({ phone: PHONE, code: { type: 'string', maxLength: 10 } }, ['phone', 'code']) } },
+    async (request) => {
+      const installation = installationOf(ctx, request);
+      const signup = db.one<SignupRow>(
+        'SELECT * FROM signups WHERE installation_id = ? AND phone = ?',
+        installation.id,
+        normalPhone(request.body.phone),
+      );
+      if (!signup) fail(404);
+      if (request.body.code.trim() !== signup.code) fail(435);
+      if (db.one('SELECT id FROM customers WHERE phone = ?', signup.phone)) fail(436);
+      const record = JSON.parse(signup.record);
+      db.insert('customers', {
+        id: newId(),
+        phone: signup.phone,
+        ...record,
+        nir: null,
+        address: null,
+        stripe_customer: stripeId('cus'),
+        created_at: now(),
+        updated_at: now(),
+      });
+      db.run('DELETE FROM signups WHERE installation_id = ?', installation.id);
+      return {};
+    },
+  );
+
+  app.post('/customers/logout', { schema: { body: ANY_OBJECT } }, async (request) => {
+    const installation = installationOf(ctx, request);
+    db.update('installations', installation.id, { customer_id: null, updated_at: now() });
+    return {};
+  });
+
+  app.post<{ Body: { phone: string } }>(
+    '/customers/recover_password',
+    { schema: { body: object({ phone: PHONE }, ['phone']) } },
+    async (request) => {
+      installationOf(ctx, request);
+      const customer = db.one<CustomerRow>('SELECT * FROM customers WHERE phone = ?', normalPhone(request.body.phone));
+      if (!customer) fail(404);
+      const token = randomBytes(24).toString('hex');
+      db.insert('password_resets', {
+        token,
+        customer_id: customer.id,
+        expires_at: new Date(Date.now() + RESET_HOURS * 3600_000).toISOString(),
+        used: 0,
+      });
+      const link = `${ctx.options.publicUrl ?? `${request.protocol}://${request.host}`}/password/new/${token}`;
+      ctx.send({
+        channel: 'email',
+        recipient: customer.email,
+        subject: 'Réinitialisation de votre mot de passe Vantrel',
+        body: `Bonjour ${customer.firstname}, pour choisir un nouveau mot de passe, ouvrez ce lien (valable ${RESET_HOURS} heures) : ${link}`,
+        link,
+      });
+      return {};
+    },
+  );
+
+  app.post<{ Params: { token: string }; Body: { password: string } }>(
+    '/reset/:token',
+    {
+      schema: {
+        params: object({ token: { type: 'string', minLength: 1, maxLength: 200 } }, ['token']),
+        body: object({ password: PASSWORD }, ['password']),
+      },
+    },
+    async (request) => {
+      installationOf(ctx, request);
+      const reset = db.one<{ customer_id: string; expires_at: string; used: number }>(
+        'SELECT * FROM password_resets WHERE token = ?',
+        request.params.token,
+      );
+      // An unknown, used or expired link is "not found": 403 or 433 would sign the device out.
+      if (!reset || reset.used || Date.parse(reset.expires_at) < Date.now()) fail(404);
+      const hash = await hashPassword(checkNewPassword(request.body.password));
+      db.update('customers', reset.customer_id, { password_hash: hash, updated_at: now() });
+      db.run('UPDATE password_resets SET used = 1 WHERE token = ?', request.params.token);
+      return {};
+    },
+  );
+
+  app.post<{ Body: { nir: string } }>('/admin/validators/nir', { schema: { body: NIR_BODY } }, async (request) => {
+    customerOf(ctx, request);
+    checkNir(request.body.nir);
+    return { valid: true };
+  });
+
+  app.put<{ Body: { nir: string } }>('/public/customer/v1', { schema: { body: NIR_BODY } }, async (request) => {
+    const customer = customerOf(ctx, request);
+    db.update('customers', customer.id, { nir: checkNir(request.body.nir), updated_at: now() });
+    return { customer: customerRecord(customerById(customer.id)) };
+  });
+
+  app.put<{ Params: { id: string }; Body: { nir: string } }>(
+    '/public/relative/v1/:id',
+    { schema: { params: object({ id: NAME }, ['id']), body: NIR_BODY } },
+    async (request) => {
+      const customer = customerOf(ctx, request);
+      const relative = ownRelative(ctx, customer, request.params.id);
+      db.update('relatives', relative.id, { nir: checkNir(request.body.nir), updated_at: now() });
+      return { relative: relativeRecord(ownRelative(ctx, customer, relative.id)) };
+    },
+  );
+
+  type Update = Partial<{
+    lastname: string;
+    firstname: string;
+    email: string;
+    birthdate: string;
+    password: string;
+    old_password: string;
+    address: string;
+    city: string | null;
+    zipcode: string | null;
+    latitude: number | string | null;
+    longitude: number | string | null;
+  }>;
+  app.put<{ Body: Update }>(
+    '/customers',
+    {
+      schema: {
+        body: object({
+          lastname: NAME,
+          firstname: NAME,
+          email: EMAIL,
+          birthdate: DATE,
+          password: PASSWORD,
+          old_password: PASSWORD,
+          address: { type: 'string', minLength: 1, maxLength: 300 },
+          city: PLACE_TEXT,
+          zipcode: PLACE_TEXT,
+          latitude: COORDINATE,
+          longitude: COORDINATE,
+        }),
+      },
+    },
+    async (request) => {
+      const customer = customerOf(ctx, request);
+      const body = request.body;
+      if (body.password !== undefined) {
+        // Password update.
+        if (body.old_password === undefined) fail(400);
+        if (!(await checkPassword(body.old_password, customer.password_hash))) fail(434);
+        db.update('customers', customer.id, { password_hash: await hashPassword(checkNewPassword(body.password)), updated_at: now() });
+      } else if (body.address !== undefined) {
+        // Address update, from the chosen place.
+        const coordinate = (value: number | string | null | undefined) =>
+          value === null || value === undefined || value === '' ? null : Number.isFinite(Number(value)) ? Number(value) : fail(400);
+        const address = {
+          address: body.address,
+          city: body.city ?? null,
+          zipcode: body.zipcode ?? null,
+          latitude: coordinate(body.latitude),
+          longitude: coordinate(body.longitude),
+        };
+        db.update('customers', customer.id, { address: JSON.stringify(address), updated_at: now() });
+      } else {
+        // Personal data.
+        if (body.lastname === undefined || body.firstname === undefined || body.birthdate === undefined) fail(400);
+        db.update('customers', customer.id, {
+          lastname: body.lastname.trim() || fail(400),
+          firstname: body.firstname.trim() || fail(400),
+          birthdate: isoDate(body.birthdate),
+          email: body.email === undefined ? customer.email : checkEmail(body.email),
+          updated_at: now(),
+        });
+      }
+      return { customer: customerRecord(customerById(customer.id)) };
+    },
+  );
+}

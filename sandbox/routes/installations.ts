@@ -1,0 +1,72 @@
+/** POST and PUT /installations: register the device, answer the user token (`jwt`). */
+import type { FastifyInstance } from 'fastify';
+
+import { now, newId } from '../db';
+import { fail, object, type Ctx, type InstallationRow } from '../http';
+
+const short = { type: 'string', maxLength: 200 } as const;
+const BODY = object(
+  {
+    installation_identifier: { type: 'string', minLength: 1, maxLength: 200 },
+    device_token: { type: 'string', maxLength: 4096 },
+    device_type: short,
+    app_version: short,
+    device_model: short,
+    os_version: short,
+    badge: short,
+    locale_identifier: short,
+    time_zone: short,
+    is_active: { type: 'boolean' },
+    is_release: { type: 'boolean' },
+    bundle: short,
+  },
+  ['installation_identifier', 'app_version'],
+);
+
+type InstallationBody = { installation_identifier: string; app_version: string } & Record<string, unknown>;
+
+export function installationRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const checkVersion = (appVersion: string) => {
+    const version = appVersion.trim().split(/\s+/)[0];
+    if (ctx.options.versionForceUpdate.includes(version)) fail(462);
+    if (ctx.options.versionUpdate.includes(version)) fail(461);
+  };
+  const jwt = (installation: { id: string }) =>
+    ctx.signer.sign({ typ: 'installation', sub: installation.id }, ctx.options.tokenTtlSeconds);
+
+  app.post<{ Body: InstallationBody }>('/installations', { schema: { body: BODY } }, async (request) => {
+    const body = request.body;
+    checkVersion(body.app_version);
+    const existing = ctx.db.one<InstallationRow>(
+      'SELECT * FROM installations WHERE identifier = ?',
+      body.installation_identifier,
+    );
+    if (existing) {
+      // A new registration starts signed out; earlier tokens of the installation stay valid.
+      ctx.db.update('installations', existing.id, { record: JSON.stringify(body), customer_id: null, updated_at: now() });
+      return { jwt: jwt(existing) };
+    }
+    const installation = { id: newId() };
+    ctx.db.insert('installations', {
+      id: installation.id,
+      identifier: body.installation_identifier,
+      customer_id: null,
+      record: JSON.stringify(body),
+      created_at: now(),
+      updated_at: now(),
+    });
+    return { jwt: jwt(installation) };
+  });
+
+  app.put<{ Body: InstallationBody }>('/installations', { schema: { body: BODY } }, async (request) => {
+    const body = request.body;
+    checkVersion(body.app_version);
+    const existing = ctx.db.one<InstallationRow>(
+      'SELECT * FROM installations WHERE identifier = ?',
+      body.installation_identifier,
+    );
+    if (!existing) fail(440);
+    ctx.db.update('installations', existing.id, { record: JSON.stringify(body), updated_at: now() });
+    return { jwt: jwt(existing) };
+  });
+}

@@ -1,0 +1,145 @@
+/**
+ * `buildSandbox(options)`: the sandbox backend as a Fastify instance, not yet listening. The app
+ * (static web export) at "/", the API at "/api", the console, control API and place search under
+ * "/sandbox". Options default to the environment (config.ts).
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { sweep, videoToken } from './callFlow';
+import { optionsFromEnv, type SandboxOptions } from './config';
+import { now, openDatabase, seedDemo } from './db';
+import { ApiError, envelope, type Ctx, type Message } from './http';
+import { callRoutes } from './routes/calls';
+import { cardRoutes } from './routes/cards';
+import { consoleRoutes } from './routes/console';
+import { consultationRoutes } from './routes/consultations';
+import { customerRoutes } from './routes/customers';
+import { UPLOAD_MAX_BYTES, documentRoutes } from './routes/documents';
+import { installationRoutes } from './routes/installations';
+import { placeRoutes } from './routes/places';
+import { relativeRoutes } from './routes/relatives';
+import { vitalRoutes } from './routes/vitals';
+import { createSigner } from './tokens';
+
+export type SandboxOverrides = Partial<Omit<SandboxOptions, 'autopilot'>> & { autopilot?: Partial<SandboxOptions['autopilot']> };
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    sandbox: Ctx;
+  }
+}
+
+const JSON_BODY_LIMIT = 256 * 1024;
+const MAX_JSON_DEPTH = 32;
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/;
+
+/** Nesting depth of a parsed JSON value, measured without recursion. */
+function depthOf(value: unknown): number {
+  let deepest = 0;
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length) {
+    const [item, depth] = stack.pop()!;
+    deepest = Math.max(deepest, depth);
+    if (deepest > MAX_JSON_DEPTH) break;
+    if (item && typeof item === 'object') for (const child of Object.values(item)) stack.push([child, depth + 1]);
+  }
+  return deepest;
+}
+
+export async function buildSandbox(overrides: SandboxOverrides = {}): Promise<FastifyInstance> {
+  const defaults = optionsFromEnv();
+  const options: SandboxOptions = { ...defaults, ...overrides, autopilot: { ...defaults.autopilot, ...overrides.autopilot } };
+  const db = openDatabase(options.database);
+  const log = (line: string) => {
+    if (options.log) console.log(`[sandbox] ${line}`);
+  };
+  const ctx: Ctx = {
+    options,
+    db,
+    signer: createSigner(db.meta('secret')!),
+    log,
+    send(message: Message) {
+      db.insert('messages', { subject: null, link: null, ...message, created_at: now() });
+      log(`${message.channel} to ${message.recipient}: ${message.subject ? `[${message.subject}] ` : ''}${message.body}`);
+    },
+  };
+  if (options.seed) await seedDemo(db, (callId, customerId) => videoToken(ctx, callId, customerId));
+
+  const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT, ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } } });
+  app.decorate('sandbox', ctx);
+
+  // Every failure answers the envelope with the code as HTTP status; malformed requests are 400.
+  app.setErrorHandler((error: Error & Partial<Pick<FastifyError, 'statusCode' | 'validation'>>, request, reply) => {
+    if (error instanceof ApiError) return reply.code(error.code).send({ ...envelope(error.code), ...error.extra });
+    const status = error.statusCode ?? 500;
+    if (error.validation || (status >= 400 && status < 500)) return reply.code(400).send(envelope(400));
+    log(`error on ${request.method} ${request.url}: ${error.stack ?? error.message}`);
+    return reply.code(500).send(envelope(500));
+  });
+
+  // An absent JSON body counts as the empty object. Bodies nested too deeply are refused.
+  const jsonParser = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') return done(null, {});
+    return jsonParser(request, body as string, (error, value) => {
+      if (error) return done(error);
+      if (depthOf(value) > MAX_JSON_DEPTH) return done(Object.assign(new Error('JSON body nested too deeply'), { statusCode: 400 }));
+      return done(null, value);
+    });
+  });
+  app.addHook('preValidation', async (request) => {
+    if (request.body === undefined && request.method !== 'GET' && !request.isMultipart()) request.body = {};
+  });
+
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, !origin || LOOPBACK_ORIGIN.test(origin) || options.corsOrigins.includes(origin)),
+    allowedHeaders: ['Content-Type', 'X-API-TOKEN', 'X-USER-TOKEN'],
+    methods: ['GET', 'POST', 'PUT', 'DELETE'],
+  });
+  await app.register(multipart, { limits: { fileSize: UPLOAD_MAX_BYTES, files: 1, fields: 10, fieldSize: 1024, parts: 12 } });
+
+  if (options.log) {
+    app.addHook('onResponse', async (request, reply) => {
+      if (request.url.startsWith('/api/')) log(`${request.method} ${request.url} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+    });
+  }
+
+  await app.register(
+    async (api) => {
+      api.addHook('onRequest', async (request, reply) => {
+        if (request.method === 'OPTIONS') return;
+        if (options.maintenance) return reply.code(503).send(envelope(503));
+        if (request.headers['x-api-token'] !== options.apiToken) return reply.code(401).send(envelope(401));
+      });
+      for (const routes of [installationRoutes, customerRoutes, relativeRoutes, callRoutes, consultationRoutes, cardRoutes, documentRoutes, vitalRoutes]) {
+        routes(api, ctx);
+      }
+    },
+    { prefix: '/api' },
+  );
+  await app.register(async (sandbox) => consoleRoutes(sandbox, ctx), { prefix: '/sandbox' });
+  await app.register(async (places) => placeRoutes(places), { prefix: '/sandbox/places' });
+
+  const dist = options.distDir && fs.existsSync(path.join(options.distDir, 'index.html')) ? options.distDir : null;
+  if (dist) await app.register(fastifyStatic, { root: dist, prefix: '/' });
+  app.setNotFoundHandler((request, reply) => {
+    const api = request.url.startsWith('/api/') || request.url === '/api' || request.url.startsWith('/sandbox');
+    // Any other page address loads the app, which reads it as a deep link.
+    if (dist && !api && request.method === 'GET') reply.type('text/html; charset=utf-8').sendFile('index.html');
+    else reply.code(404).send(envelope(404));
+  });
+
+  const timer = setInterval(() => sweep(ctx), 1000);
+  timer.unref();
+  app.addHook('onClose', async () => {
+    clearInterval(timer);
+    db.sqlite.close();
+  });
+  return app;
+}

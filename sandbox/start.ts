@@ -1,0 +1,56 @@
+/**
+ * `npm start`: rebuilds the web export when it is missing or older than the app's sources, then
+ * starts the sandbox and prints where everything is.
+ */
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { DEMO_ACCOUNT, ROOT_DIR, optionsFromEnv } from './config';
+import { startSandbox } from './main';
+
+const SOURCES = ['src', 'assets', 'app.config.ts'].map((entry) => path.join(ROOT_DIR, entry));
+
+/** The latest modification time of a file or of anything under a folder; 0 when it does not exist. */
+function newest(entry: string): number {
+  if (!fs.existsSync(entry)) return 0;
+  const stat = fs.statSync(entry);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return fs.readdirSync(entry).reduce((latest, name) => Math.max(latest, newest(path.join(entry, name))), stat.mtimeMs);
+}
+
+export function webExportIsStale(distDir: string, sources: string[] = SOURCES): boolean {
+  const index = path.join(distDir, 'index.html');
+  if (!fs.existsSync(index)) return true;
+  return Math.max(...sources.map(newest)) > fs.statSync(index).mtimeMs;
+}
+
+async function start(): Promise<void> {
+  const { distDir } = optionsFromEnv();
+  // Only the default folder is ours to rebuild: `npm run build:web` writes to dist/.
+  if (distDir === path.join(ROOT_DIR, 'dist') && webExportIsStale(distDir)) {
+    console.log('[sandbox] building the web app (npm run build:web) ...');
+    const build = spawnSync('npm', ['run', 'build:web'], { cwd: ROOT_DIR, stdio: 'inherit' });
+    if (build.status !== 0) throw new Error('npm run build:web failed');
+  }
+  const { url } = await startSandbox();
+  const shown = url.replace('//127.0.0.1:', '//localhost:');
+  console.log(
+    [
+      '',
+      'Vantrel sandbox',
+      `  App       ${shown}/`,
+      `  API       ${shown}/api`,
+      `  Console   ${shown}/sandbox/`,
+      `  Demo      ${DEMO_ACCOUNT.phone} / ${DEMO_ACCOUNT.password}`,
+      '',
+    ].join('\n'),
+  );
+}
+
+if (require.main === module) {
+  start().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

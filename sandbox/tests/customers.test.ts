@@ -1,0 +1,133 @@
+import type { FastifyInstance } from 'fastify';
+
+import { DEMO_ACCOUNT, api, call, envelope, newAccount, newSandbox, registerInstallation, signIn } from './helpers';
+
+const identity = { sex: 1, lastname: ' Petit ', firstname: 'Julie', phone: '+33 7 11 22 33 44', email: 'julie@example.org', birthdate: '15/09/1985', password: 'Motdepasse1' };
+
+describe('customers', () => {
+  let app: FastifyInstance;
+  beforeEach(async () => {
+    app = await newSandbox();
+  });
+  afterEach(() => app.close());
+
+  it('signs the demo account in and answers its customer record, without id', async () => {
+    const token = await registerInstallation(app);
+    const answer = await api(app, token).post('/customers/login', { phone: '+33 6 12 34 56 78', password: DEMO_ACCOUNT.password });
+    expect(answer.status).toBe(200);
+    expect(answer.body.customer).toMatchObject({
+      lastname: 'Martin',
+      firstname: 'Camille',
+      sex: 1,
+      birthdate: '1990-04-12',
+      email: 'camille.martin@example.org',
+      phone: '+33612345678',
+    });
+    expect(answer.body.customer.id).toBeUndefined();
+    expect(answer.body.customer.nir).toBeUndefined();
+    expect(typeof answer.body.customer.created_at).toBe('string');
+  });
+
+  it('answers 434 for a wrong password or an unknown phone', async () => {
+    const client = api(app, await registerInstallation(app));
+    expect((await client.post('/customers/login', { phone: DEMO_ACCOUNT.phone, password: 'wrong' })).body).toEqual(envelope(434));
+    expect((await client.post('/customers/login', { phone: '+33699999999', password: DEMO_ACCOUNT.password })).status).toBe(434);
+  });
+
+  it('signs up with an SMS code, a voice call, and a check of the code', async () => {
+    const client = api(app, await registerInstallation(app));
+    expect((await client.post('/customers/signup', identity)).status).toBe(200);
+    const sms = await call(app, 'GET', '/sandbox/control/messages?recipient=%2B33711223344&channel=sms');
+    expect(sms.body.messages[0].body).toContain('1234');
+    expect((await client.post('/customers/signup/next', {})).status).toBe(200);
+    const voice = await call(app, 'GET', '/sandbox/control/messages?channel=voice');
+    expect(voice.body.messages[0]).toMatchObject({ recipient: '+33711223344' });
+    expect((await client.post('/customers/verify', { phone: identity.phone, code: '9999' })).body).toEqual(envelope(435));
+    expect((await client.post('/customers/verify', { phone: identity.phone, code: '1234' })).status).toBe(200);
+    const signedIn = await client.post('/customers/login', { phone: '+33711223344', password: identity.password });
+    expect(signedIn.body.customer).toMatchObject({ lastname: 'Petit', birthdate: '1985-09-15', sex: 1 });
+  });
+
+  it('answers 436 for a phone that already has an account', async () => {
+    const client = api(app, await registerInstallation(app));
+    expect((await client.post('/customers/signup', { ...identity, phone: '+33 6 12 34 56 78' })).body).toEqual(envelope(436));
+  });
+
+  it('forgets a cancelled sign-up, and refuses bad identities with 400', async () => {
+    const client = api(app, await registerInstallation(app));
+    await client.post('/customers/signup', identity);
+    expect((await client.post('/customers/signup/cancel', {})).status).toBe(200);
+    expect((await client.post('/customers/verify', { phone: identity.phone, code: '1234' })).status).toBe(404);
+    expect((await client.post('/customers/signup', { ...identity, birthdate: '31/02/1985' })).status).toBe(400);
+    expect((await client.post('/customers/signup', { ...identity, email: 'nope' })).status).toBe(400);
+    expect((await client.post('/customers/signup', { ...identity, sex: '1' })).status).toBe(400);
+    expect((await client.post('/customers/signup', { ...identity, password: 'short' })).status).toBe(400);
+  });
+
+  it('draws a random code when none is fixed', async () => {
+    const other = await newSandbox({ smsCode: null });
+    const client = api(other, await registerInstallation(other));
+    await client.post('/customers/signup', identity);
+    const sms = await call(other, 'GET', '/sandbox/control/messages?channel=sms');
+    expect(sms.body.messages[0].body).toMatch(/\b\d{4}\b/);
+    await other.close();
+  });
+
+  it('recovers a password through an e-mailed link', async () => {
+    const client = api(app, await registerInstallation(app));
+    expect((await client.post('/customers/recover_password', { phone: DEMO_ACCOUNT.phone })).status).toBe(200);
+    const mail = (await call(app, 'GET', '/sandbox/control/messages?channel=email')).body.messages[0];
+    expect(mail.recipient).toBe('camille.martin@example.org');
+    const token = /\/password\/new\/([0-9a-f]+)$/.exec(mail.link)?.[1];
+    expect(mail.body).toContain(mail.link);
+    expect(token).toBeTruthy();
+    expect((await client.post(`/reset/${token}`, { password: 'Nouveau2027' })).status).toBe(200);
+    expect((await client.post(`/reset/${token}`, { password: 'Encore2028' })).status).toBe(404);
+    expect((await client.post('/customers/login', { phone: DEMO_ACCOUNT.phone, password: 'Nouveau2027' })).status).toBe(200);
+    expect((await client.post('/customers/recover_password', { phone: '+33600000000' })).status).toBe(404);
+  });
+
+  it('checks the NIR with its key, 2A and 2B included', async () => {
+    const client = await signIn(app);
+    for (const nir of ['190047512345606', '2850675123456', '185052A12345633', '185052b12345660']) {
+      const answer = await client.post('/admin/validators/nir', { nir });
+      expect([nir, answer.status]).toEqual([nir, nir.length === 15 ? 200 : 400]);
+    }
+    expect((await client.post('/admin/validators/nir', { nir: '190047512345607' })).body).toEqual(envelope(400));
+    expect((await client.post('/admin/validators/nir', { nir: 190047512345606 })).status).toBe(400);
+  });
+
+  it('stores the NIR of the account holder and of a relative', async () => {
+    const client = await signIn(app);
+    const customer = await client.put('/public/customer/v1', { nir: '290047512345654' });
+    expect(customer.status).toBe(400);
+    const stored = await client.put('/public/customer/v1', { nir: '190047512345606' });
+    expect(stored.body.customer.nir).toBe('190047512345606');
+    const [relative] = (await client.get('/relatives')).body.relatives;
+    const answer = await client.put(`/public/relative/v1/${relative.id}`, { nir: '185052A12345633' });
+    expect(answer.body.relative).toMatchObject({ id: relative.id, nir: '185052A12345633' });
+    const stranger = await newAccount(app);
+    expect((await stranger.put(`/public/relative/v1/${relative.id}`, { nir: '190047512345606' })).status).toBe(404);
+  });
+
+  it('updates personal data, the password and the address', async () => {
+    const client = await signIn(app);
+    const data = await client.put('/customers', { lastname: 'Martin-Roy', firstname: 'Camille', email: 'c.roy@example.org', birthdate: '12/04/1990' });
+    expect(data.body.customer).toMatchObject({ lastname: 'Martin-Roy', email: 'c.roy@example.org', birthdate: '1990-04-12' });
+    expect((await client.put('/customers', { password: 'Nouveau2027', old_password: 'wrong' })).body).toEqual(envelope(434));
+    expect((await client.put('/customers', { password: 'Nouveau2027', old_password: DEMO_ACCOUNT.password })).status).toBe(200);
+    expect((await client.post('/customers/login', { phone: DEMO_ACCOUNT.phone, password: 'Nouveau2027' })).status).toBe(200);
+    const address = await client.put('/customers', {
+      address: '10 Rue de Rivoli, 75001 Paris, France',
+      city: 'Paris',
+      zipcode: '75001',
+      latitude: 48.8606,
+      longitude: 2.3376,
+    });
+    expect(address.body.customer).toMatchObject({ address: '10 Rue de Rivoli, 75001 Paris, France', zipcode: '75001', latitude: 48.8606 });
+    const partial = await client.put('/customers', { address: 'Quelque part', city: null, zipcode: null, latitude: null, longitude: null });
+    expect(partial.body.customer).toMatchObject({ city: null, latitude: null });
+    expect((await client.put('/customers', { lastname: 'Seul' })).status).toBe(400);
+    expect((await client.put('/customers', { lastname: 'A', firstname: 'B', email: 'x@y.fr', birthdate: '2090-01-01' })).status).toBe(400);
+  });
+});

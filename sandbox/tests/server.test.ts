@@ -1,0 +1,106 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { webExportIsStale } from '../start';
+import { call, envelope, newSandbox } from './helpers';
+
+describe('places', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await newSandbox();
+  });
+  afterAll(() => app.close());
+
+  it('answers autocomplete predictions and place details in the place service shape', async () => {
+    const search = await call(app, 'GET', '/sandbox/places/autocomplete/json?input=rivoli%20paris&key=k&language=fr&locationbias=circle:543700@46.6,1.8');
+    expect(search.body.status).toBe('OK');
+    expect(search.body.predictions[0]).toMatchObject({ description: '10 Rue de Rivoli, 75001 Paris, France', place_id: expect.any(String) });
+    const details = await call(app, 'GET', `/sandbox/places/details/json?place_id=${search.body.predictions[0].place_id}&key=k`);
+    expect(details.body.status).toBe('OK');
+    const place = details.body.result;
+    expect(place.formatted_address).toBe('10 Rue de Rivoli, 75001 Paris, France');
+    const component = (type: string) => place.address_components.find((item: { types: string[] }) => item.types.includes(type))?.long_name;
+    expect([component('locality'), component('postal_code')]).toEqual(['Paris', '75001']);
+    expect(place.geometry.location).toEqual({ lat: 48.8606, lng: 2.3376 });
+    expect((await call(app, 'GET', '/sandbox/places/autocomplete/json?input=kleber')).body.predictions[0].description).toContain('Strasbourg');
+    expect((await call(app, 'GET', '/sandbox/places/autocomplete/json?input=zzz')).body).toEqual({ predictions: [], status: 'ZERO_RESULTS' });
+    expect((await call(app, 'GET', '/sandbox/places/details/json?place_id=nope')).body.status).toBe('NOT_FOUND');
+  });
+});
+
+describe('web app, console and CORS', () => {
+  let app: FastifyInstance;
+  let dist: string;
+  beforeAll(async () => {
+    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-dist-'));
+    fs.writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
+    fs.writeFileSync(path.join(dist, 'app.js'), 'console.log(1)');
+    app = await newSandbox({ distDir: dist });
+  });
+  afterAll(async () => {
+    await app.close();
+    fs.rmSync(dist, { recursive: true, force: true });
+  });
+
+  it('serves the web export, and its index for any other page address', async () => {
+    expect((await call(app, 'GET', '/')).body).toBe('<html>app</html>');
+    expect((await call(app, 'GET', '/app.js')).body).toBe('console.log(1)');
+    const deepLink = await call(app, 'GET', '/password/new/abc123');
+    expect([deepLink.status, deepLink.body]).toEqual([200, '<html>app</html>']);
+    expect((await call(app, 'GET', '/api/nothing')).body).toEqual(envelope(404));
+    expect((await call(app, 'GET', '/sandbox/nothing')).status).toBe(404);
+  });
+
+  it('serves the console page and its state', async () => {
+    const page = await call(app, 'GET', '/sandbox/');
+    expect(page.headers['content-type']).toContain('text/html');
+    expect(page.body).toContain('Vantrel sandbox');
+    const state = await call(app, 'GET', '/sandbox/control/state');
+    expect(state.body.settings).toMatchObject({ maintenance: false, price: 25 });
+    expect(Array.isArray(state.body.calls)).toBe(true);
+  });
+
+  it("allows the Expo dev server's origin", async () => {
+    const preflight = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/installations',
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST', 'access-control-request-headers': 'x-api-token,content-type' },
+    });
+    expect(preflight.statusCode).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    expect(String(preflight.headers['access-control-allow-headers']).toLowerCase()).toContain('x-user-token');
+    const foreign = await app.inject({ method: 'GET', url: '/api/relatives', headers: { origin: 'https://evil.example' } });
+    expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('works without a web export', async () => {
+    const bare = await newSandbox({ distDir: path.join(dist, 'missing') });
+    expect((await call(bare, 'GET', '/')).status).toBe(404);
+    expect((await call(bare, 'POST', '/api/installations', { body: { installation_identifier: 'a', app_version: '1.0.0 (1)' } })).status).toBe(200);
+    await bare.close();
+  });
+});
+
+describe('npm start', () => {
+  it('rebuilds the web export when it is missing or older than a source', () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-start-'));
+    const dist = path.join(root, 'dist');
+    const source = path.join(root, 'src');
+    fs.mkdirSync(path.join(source, 'screens'), { recursive: true });
+    fs.writeFileSync(path.join(source, 'screens', 'Home.tsx'), 'x');
+    expect(webExportIsStale(dist, [source, path.join(root, 'assets')])).toBe(true);
+    fs.mkdirSync(dist);
+    fs.writeFileSync(path.join(dist, 'index.html'), 'app');
+    const past = new Date(Date.now() - 60_000);
+    fs.utimesSync(path.join(source, 'screens', 'Home.tsx'), past, past);
+    fs.utimesSync(path.join(source, 'screens'), past, past);
+    fs.utimesSync(source, past, past);
+    expect(webExportIsStale(dist, [source, path.join(root, 'assets')])).toBe(false);
+    fs.writeFileSync(path.join(source, 'screens', 'Home.tsx'), 'y');
+    expect(webExportIsStale(dist, [source])).toBe(true);
+    fs.rmSync(root, { recursive: true, force: true });
+  });
+});

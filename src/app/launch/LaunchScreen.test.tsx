@@ -1,0 +1,159 @@
+import { act, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { installationPost } from '#/api/operations/account';
+import { PAYLOAD_INSTALLATION } from '#/api/payloads/account';
+import { prompts, resetBiometricDevice, setBiometricDevice } from '#/platform/biometrics/fake';
+import { mainActions } from '#/store';
+import { createTestStore, renderWithStore } from '#test/render';
+import { startSandbox, type RunningSandbox } from '#test/sandbox';
+
+import { LaunchScreen } from './LaunchScreen';
+
+type Store = ReturnType<typeof createTestStore>['store'];
+
+async function launch(prepare: (store: Store) => void | Promise<void> = () => undefined) {
+  const { store } = createTestStore();
+  await prepare(store);
+  const navigate = jest.fn();
+  const props = {
+    navigation: { navigate },
+    route: { key: 'launch', name: 'LaunchScreen' },
+  } as unknown as ComponentProps<typeof LaunchScreen>;
+  const rendered = await renderWithStore(<LaunchScreen {...props} />, { store });
+  return { ...rendered, navigate, main: () => store.getState().mainReducer };
+}
+
+/** Lets the launch's asynchronous steps run, then the given time pass. */
+async function elapse(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+describe('launch routing', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetBiometricDevice();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the carousel on first use', [], 'WelcomeScreen'],
+    ['the sign screens once the carousel was seen', ['welcomeScreen'], 'SignStack'],
+  ])('opens %s one second later', async (_case, flags, target) => {
+    const { navigate, main } = await launch((store) => {
+      flags.forEach((flag) => store.dispatch(mainActions.addParameter(flag)));
+    });
+    await elapse(999);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(main().reduxServiceUnavailable).toBe(false);
+    await elapse(1);
+    expect(navigate).toHaveBeenCalledWith(target);
+  });
+
+  it('drops a sign-in left over from the last run', async () => {
+    const { main } = await launch((store) => {
+      store.dispatch(mainActions.addParameter('customerSignedin'));
+    });
+    await elapse(0);
+    expect(main().reduxParameters).toEqual([]);
+  });
+
+  it.each([
+    ['an iPhone with Face ID', { types: [2, 1] as const, enrolled: true }, true, 'faceid', true],
+    [
+      'a device whose biometrics were removed',
+      { types: [1] as const, enrolled: false },
+      true,
+      'touchid',
+      false,
+    ],
+  ])('reads the method of %s', async (_case, device, _ios, id, keepsGrant) => {
+    setBiometricDevice({ types: [...device.types], enrolled: device.enrolled });
+    const { main } = await launch((store) => {
+      store.dispatch(mainActions.addParameter('grantedBiometricAuth'));
+    });
+    await elapse(0);
+    // Jest runs as iOS.
+    expect(main().reduxAuthType).toMatchObject({ ID: id, ENROLLED: device.enrolled });
+    expect(main().reduxParameters?.includes('grantedBiometricAuth')).toBe(keepsGrant);
+    expect(prompts).toEqual([]);
+  });
+
+  it('keeps the stored method when the device reports none', async () => {
+    const stored = { ID: 'faceid', TITLE: 'Face ID', TEXT: '', ENROLLED: true } as const;
+    const { main } = await launch((store) => {
+      store.dispatch(mainActions.setAuthType(stored));
+    });
+    await elapse(0);
+    expect(main().reduxAuthType).toEqual(stored);
+  });
+
+  it.each([
+    ['passed', true, true],
+    ['cancelled', false, false],
+  ])('confirms a grant given during the run with the prompt, %s', async (_case, passes, kept) => {
+    setBiometricDevice({ types: [1], enrolled: true, passes });
+    const { store, main } = await launch();
+    await elapse(0);
+    await act(async () => {
+      store.dispatch(mainActions.addParameter('grantedBiometricAuth'));
+    });
+    await elapse(0);
+    expect(prompts).toEqual(['Authentification biométrique Vantrel']);
+    expect(main().reduxParameters?.includes('grantedBiometricAuth')).toBe(kept);
+  });
+});
+
+describe('installation refresh', () => {
+  let sandbox: RunningSandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  });
+  afterAll(() => sandbox.close());
+
+  const refreshes = () =>
+    sandbox.received.filter((request) => request.method === 'PUT' && request.url === '/api/installations');
+
+  async function registered(store: Store) {
+    const identifier = store.getState().mainReducer.reduxDeviceUUID;
+    const token = await installationPost({
+      payload: { ...PAYLOAD_INSTALLATION, installation_identifier: identifier },
+    });
+    store.dispatch(mainActions.setCustomerToken(token));
+  }
+
+  it('sends nothing on a fresh installation', async () => {
+    const before = refreshes().length;
+    await launch();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(refreshes().length).toBe(before);
+  });
+
+  it('refreshes at launch and again with each new push token', async () => {
+    const before = refreshes().length;
+    const { store, main } = await launch(registered);
+    await waitFor(() => expect(refreshes().length).toBe(before + 1));
+    expect(refreshes()[before].body).not.toHaveProperty('device_token');
+    expect(refreshes()[before].body).toMatchObject({ installation_identifier: 'test-installation' });
+
+    await act(async () => {
+      store.dispatch(mainActions.setFirebaseToken('push-token-2'));
+    });
+    await waitFor(() => expect(refreshes().length).toBe(before + 2));
+    expect(refreshes()[before + 1].body).toMatchObject({ device_token: 'push-token-2' });
+    expect(main().reduxCustomerToken).toEqual(expect.any(String));
+  });
+
+  it('does not sign the user back in with an answer that arrives after a sign-out', async () => {
+    const before = refreshes().length;
+    const { store, main } = await launch(registered);
+    await act(async () => {
+      store.dispatch(mainActions.setCustomerToken(undefined));
+    });
+    await waitFor(() => expect(refreshes().length).toBe(before + 1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(main().reduxCustomerToken).toBeUndefined();
+  });
+});

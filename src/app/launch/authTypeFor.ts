@@ -1,0 +1,18 @@
+import type { AuthTypeText } from '#/app/texts';
+import type { BiometricType } from '#/platform/biometrics/types';
+
+/**
+ * The catalogue entry of the device's biometric method. iOS names it by its
+ * first supported type (1 Touch ID, 2 Face ID, 3 iris under the generic entry);
+ * Android and the web always use the generic "Biométrie" entry.
+ */
+export function authTypeFor(
+  types: readonly [AuthTypeText, AuthTypeText, AuthTypeText],
+  supported: readonly BiometricType[],
+  isIos: boolean,
+  enrolled: boolean,
+): AuthTypeText | undefined {
+  if (supported.length === 0) return undefined;
+  const entry = isIos ? types[supported[0] - 1] : types[2];
+  return { ...entry, ENROLLED: enrolled };
+}

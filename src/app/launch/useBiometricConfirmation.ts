@@ -1,0 +1,27 @@
+import { useEffect, useRef } from 'react';
+
+import { TEXTS } from '#/app/texts';
+import { biometrics } from '#/platform/biometrics';
+import { mainActions, useAppDispatch, useMainState } from '#/store';
+
+export const GRANTED_BIOMETRIC_AUTH = 'grantedBiometricAuth';
+
+/**
+ * Whenever biometric unlock is switched on during the run, the user confirms it
+ * with the biometric prompt; a prompt not passed switches it off again.
+ */
+export function useBiometricConfirmation(): void {
+  const dispatch = useAppDispatch();
+  const granted = useMainState('reduxParameters')?.includes(GRANTED_BIOMETRIC_AUTH) ?? false;
+  // The flag as the launch found it: a grant kept from an earlier run asks for nothing.
+  const previous = useRef(granted);
+
+  useEffect(() => {
+    const turnedOn = granted && !previous.current;
+    previous.current = granted;
+    if (!turnedOn) return;
+    biometrics.prompt(TEXTS.AUTH.PROMPT).then((passed) => {
+      if (!passed) dispatch(mainActions.deleteParameter(GRANTED_BIOMETRIC_AUTH));
+    });
+  }, [granted, dispatch]);
+}

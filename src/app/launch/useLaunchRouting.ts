@@ -1,0 +1,58 @@
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { IS_IOS } from '#/app/config';
+import { TEXTS } from '#/app/texts';
+import { biometrics } from '#/platform/biometrics';
+import { mainActions, type RootState } from '#/store';
+
+import { authTypeFor } from './authTypeFor';
+import { GRANTED_BIOMETRIC_AUTH } from './useBiometricConfirmation';
+
+export const LAUNCH_DELAY_MS = 1000;
+export const WELCOME_SCREEN_SEEN = 'welcomeScreen';
+export const CUSTOMER_SIGNED_IN = 'customerSignedin';
+
+export type LaunchTarget = 'WelcomeScreen' | 'SignStack';
+
+/**
+ * Once per run: marks the service available, reads the device's biometric
+ * method, drops a sign-in left over from the last run, and a second later leaves
+ * for the first-use carousel or the sign screens.
+ */
+export function useLaunchRouting(navigate: (target: LaunchTarget) => void): void {
+  const store = useStore<RootState>();
+
+  useEffect(() => {
+    const { dispatch } = store;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let active = true;
+    dispatch(mainActions.setServiceUnavailable(false));
+
+    async function readBiometricMethod() {
+      const supported = await biometrics.supportedTypes().catch(() => []);
+      if (supported.length === 0) return;
+      const enrolled = await biometrics.hasEnrolledBiometric().catch(() => false);
+      const authType = authTypeFor(TEXTS.AUTH.TYPES, supported, IS_IOS, enrolled);
+      if (!authType || !active) return;
+      dispatch(mainActions.setAuthType(authType));
+      const granted = store.getState().mainReducer.reduxParameters?.includes(GRANTED_BIOMETRIC_AUTH);
+      if (granted && !authType.ENROLLED) dispatch(mainActions.deleteParameter(GRANTED_BIOMETRIC_AUTH));
+    }
+
+    readBiometricMethod().finally(() => {
+      if (!active) return;
+      dispatch(mainActions.deleteParameter(CUSTOMER_SIGNED_IN));
+      timer = setTimeout(() => {
+        const seen = store.getState().mainReducer.reduxParameters?.includes(WELCOME_SCREEN_SEEN);
+        navigate(seen ? 'SignStack' : 'WelcomeScreen');
+      }, LAUNCH_DELAY_MS);
+    });
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+    // Runs once: the launch screen lives for the whole run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

@@ -1,0 +1,109 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AlertButton, AlertHostProps } from './types';
+import { closeAlert, type QueuedAlert, shownAlert, subscribeToAlerts } from './webAlertQueue';
+
+const PURPLE = '#211452';
+const BLUE = '#1d71b8';
+
+type KeyPress = { key: string; shiftKey?: boolean; preventDefault(): void };
+type Focusable = { focus?: () => void };
+
+/** Draws the alerts of the web app, one at a time, over everything else. */
+export function AlertHost({ acknowledgeLabel }: AlertHostProps) {
+  const alert = useSyncExternalStore(subscribeToAlerts, shownAlert, shownAlert);
+  return alert ? <AlertDialog key={alert.id} alert={alert} acknowledgeLabel={acknowledgeLabel} /> : null;
+}
+
+function AlertDialog({ alert, acknowledgeLabel }: { alert: QueuedAlert } & AlertHostProps) {
+  const buttons: readonly AlertButton[] = alert.buttons.length > 0 ? alert.buttons : [{ text: acknowledgeLabel }];
+  const cancelIndex = buttons.findIndex((button) => button.style === 'cancel');
+  const buttonRefs = useRef<(Focusable | null)[]>([]);
+  const focusedIndex = useRef(-1);
+  const titleId = `alert-${alert.id}-title`;
+  const messageId = `alert-${alert.id}-message`;
+
+  const press = (button: AlertButton) => {
+    closeAlert(alert.id);
+    button.onPress?.();
+  };
+
+  const focusButton = (index: number) => buttonRefs.current[index]?.focus?.();
+
+  // The keyboard lands in the dialog, on its cancel button when it has one, and goes
+  // back where it was once the dialog closes.
+  useEffect(() => {
+    const previous = document.activeElement as Focusable | null;
+    buttonRefs.current[Math.max(cancelIndex, 0)]?.focus?.();
+    return () => previous?.focus?.();
+  }, [cancelIndex]);
+
+  const onKeyDown = (event: KeyPress) => {
+    if (event.key === 'Escape' && cancelIndex !== -1) {
+      event.preventDefault();
+      press(buttons[cancelIndex]);
+    } else if (event.key === 'Tab') {
+      // Tab and Shift+Tab go round the buttons and never leave the dialog.
+      event.preventDefault();
+      const step = event.shiftKey ? -1 : 1;
+      const from = focusedIndex.current === -1 && step === -1 ? 0 : focusedIndex.current;
+      focusButton((from + step + buttons.length) % buttons.length);
+    }
+  };
+
+  // Props the browser understands and the phone types do not list.
+  const webOnlyProps = { 'aria-describedby': alert.message ? messageId : undefined, onKeyDown } as object;
+
+  return (
+    <View style={styles.backdrop}>
+      <View role="alertdialog" aria-modal aria-labelledby={titleId} style={styles.card} {...webOnlyProps}>
+        <Text id={titleId} style={styles.title}>
+          {alert.title}
+        </Text>
+        {alert.message ? (
+          <Text id={messageId} style={styles.message}>
+            {alert.message}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              ref={(node) => {
+                buttonRefs.current[index] = node as Focusable | null;
+              }}
+              role="button"
+              onFocus={() => {
+                focusedIndex.current = index;
+              }}
+              onPress={() => press(button)}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(33, 20, 82, 0.4)',
+  },
+  card: { width: '100%', maxWidth: 400, padding: 24, borderRadius: 16, backgroundColor: '#ffffff' },
+  title: { fontSize: 18, fontWeight: '700', color: PURPLE, textAlign: 'center' },
+  message: { marginTop: 12, fontSize: 15, lineHeight: 21, color: PURPLE, textAlign: 'center' },
+  buttons: { marginTop: 20, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8 },
+  pressed: { opacity: 0.7 },
+  buttonText: { fontSize: 16, fontWeight: '600', color: BLUE },
+  cancelText: { fontWeight: '400' },
+});

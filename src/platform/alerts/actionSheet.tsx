@@ -1,0 +1,36 @@
+import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
+import { createRef, type ReactNode } from 'react';
+
+import { logger } from '#/services/logger';
+
+import type { ActionSheetRequest } from './types';
+
+const sheetRef = createRef<ActionSheetProviderRef>();
+
+export function ActionSheetRoot({ children }: { children: ReactNode }) {
+  return <ActionSheetProvider ref={sheetRef}>{children}</ActionSheetProvider>;
+}
+
+function indexesOf(request: ActionSheetRequest, style: 'cancel' | 'destructive'): number[] {
+  return request.options.flatMap((option, index) => (option.style === style ? [index] : []));
+}
+
+export function showActionSheet(request: ActionSheetRequest): void {
+  const sheet = sheetRef.current;
+  if (!sheet) {
+    logger.warn('Action sheet asked for before its root service was mounted');
+    return;
+  }
+  const [cancelIndex] = indexesOf(request, 'cancel');
+  const destructiveIndexes = indexesOf(request, 'destructive');
+  sheet.showActionSheetWithOptions(
+    {
+      options: request.options.map((option) => option.text),
+      title: request.title,
+      message: request.message,
+      cancelButtonIndex: cancelIndex,
+      destructiveButtonIndex: destructiveIndexes.length > 0 ? destructiveIndexes : undefined,
+    },
+    (index) => request.options[index ?? cancelIndex ?? -1]?.onPress?.(),
+  );
+}

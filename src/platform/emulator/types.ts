@@ -1,0 +1,2 @@
+/** Whether the app runs on an emulator or simulator rather than on a real phone. */
+export type IsEmulator = () => boolean;

@@ -1,0 +1,17 @@
+export { canBePregnant, canCreateAccount, canStartTLC, canUseNIR } from './ages';
+export type { PersonSexAndBirth } from './ages';
+export { cloneArray, cloneObject } from './clone';
+export { dateIsValid, dateToDDMMYYYY, dateToHHMM, remainingTimeInMinutes } from './dates';
+export type { DateInput } from './dates';
+export { emailIsValid } from './email';
+export { deviceEmulator } from './emulator';
+export { triggerHapticFeedback } from './haptics';
+export type { HapticKind } from './haptics';
+export { openMailboxWithOptions, sendMailWithOptions } from './mail';
+export type { MailMissingAlert } from './mail';
+export { fillBody } from './mailBody';
+export type { MailSender } from './mailBody';
+export { openURL } from './openURL';
+export { shareDocument, shareMessage } from './share';
+export { formatVital } from './vitals';
+export type { VitalValue } from './vitals';

@@ -1,0 +1,24 @@
+import { share } from '#/platform/share';
+import { logger } from '#/services/logger';
+
+/**
+ * Opens the share sheet for a file. Resolves whether the user shared it (false when
+ * they dismissed the sheet), or nothing when the sheet could not be shown.
+ */
+export async function shareDocument({ document }: { document: string }): Promise<boolean | undefined> {
+  try {
+    return await share.shareFile(document);
+  } catch {
+    logger.warn('The share sheet for a document could not be shown');
+    return undefined;
+  }
+}
+
+/** Opens the share sheet for a text; a failure is only logged. */
+export async function shareMessage({ message }: { message: string }): Promise<void> {
+  try {
+    await share.shareText(message);
+  } catch {
+    logger.warn('The share sheet for a message could not be shown');
+  }
+}

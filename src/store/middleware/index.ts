@@ -1,0 +1,3 @@
+export { raiseAlertError, raiseAlertSuccess, raiseAlertWarning, raiseError } from './alertActions';
+export type { AlertAction, AlertActionType, AlertText, ErrorAction } from './alertActions';
+export { alertMiddleware } from './alertMiddleware';
