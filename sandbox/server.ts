@@ -22,6 +22,7 @@ import { consultationRoutes } from './routes/consultations';
 import { customerRoutes } from './routes/customers';
 import { UPLOAD_MAX_BYTES, documentRoutes } from './routes/documents';
 import { installationRoutes } from './routes/installations';
+import { pageRoutes } from './routes/pages';
 import { placeRoutes } from './routes/places';
 import { relativeRoutes } from './routes/relatives';
 import { vitalRoutes } from './routes/vitals';
@@ -125,6 +126,7 @@ export async function buildSandbox(overrides: SandboxOverrides = {}): Promise<Fa
   );
   await app.register(async (sandbox) => consoleRoutes(sandbox, ctx), { prefix: '/sandbox' });
   await app.register(async (places) => placeRoutes(places), { prefix: '/sandbox/places' });
+  await app.register(async (pages) => pageRoutes(pages));
 
   const dist = options.distDir && fs.existsSync(path.join(options.distDir, 'index.html')) ? options.distDir : null;
   if (dist) await app.register(fastifyStatic, { root: dist, prefix: '/' });

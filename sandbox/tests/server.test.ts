@@ -15,19 +15,39 @@ describe('places', () => {
   afterAll(() => app.close());
 
   it('answers autocomplete predictions and place details in the place service shape', async () => {
-    const search = await call(app, 'GET', '/sandbox/places/autocomplete/json?input=rivoli%20paris&key=k&language=fr&locationbias=circle:543700@46.6,1.8');
+    const search = await call(
+      app,
+      'GET',
+      '/sandbox/places/autocomplete/json?input=rivoli%20paris&key=k&language=fr&locationbias=circle:543700@46.6,1.8',
+    );
     expect(search.body.status).toBe('OK');
-    expect(search.body.predictions[0]).toMatchObject({ description: '10 Rue de Rivoli, 75001 Paris, France', place_id: expect.any(String) });
-    const details = await call(app, 'GET', `/sandbox/places/details/json?place_id=${search.body.predictions[0].place_id}&key=k`);
+    expect(search.body.predictions[0]).toMatchObject({
+      description: '10 Rue de Rivoli, 75001 Paris, France',
+      place_id: expect.any(String),
+    });
+    const details = await call(
+      app,
+      'GET',
+      `/sandbox/places/details/json?place_id=${search.body.predictions[0].place_id}&key=k`,
+    );
     expect(details.body.status).toBe('OK');
     const place = details.body.result;
     expect(place.formatted_address).toBe('10 Rue de Rivoli, 75001 Paris, France');
-    const component = (type: string) => place.address_components.find((item: { types: string[] }) => item.types.includes(type))?.long_name;
+    const component = (type: string) =>
+      place.address_components.find((item: { types: string[] }) => item.types.includes(type))?.long_name;
     expect([component('locality'), component('postal_code')]).toEqual(['Paris', '75001']);
     expect(place.geometry.location).toEqual({ lat: 48.8606, lng: 2.3376 });
-    expect((await call(app, 'GET', '/sandbox/places/autocomplete/json?input=kleber')).body.predictions[0].description).toContain('Strasbourg');
-    expect((await call(app, 'GET', '/sandbox/places/autocomplete/json?input=zzz')).body).toEqual({ predictions: [], status: 'ZERO_RESULTS' });
-    expect((await call(app, 'GET', '/sandbox/places/details/json?place_id=nope')).body.status).toBe('NOT_FOUND');
+    expect(
+      (await call(app, 'GET', '/sandbox/places/autocomplete/json?input=kleber')).body.predictions[0]
+        .description,
+    ).toContain('Strasbourg');
+    expect((await call(app, 'GET', '/sandbox/places/autocomplete/json?input=zzz')).body).toEqual({
+      predictions: [],
+      status: 'ZERO_RESULTS',
+    });
+    expect((await call(app, 'GET', '/sandbox/places/details/json?place_id=nope')).body.status).toBe(
+      'NOT_FOUND',
+    );
   });
 });
 
@@ -67,19 +87,33 @@ describe('web app, console and CORS', () => {
     const preflight = await app.inject({
       method: 'OPTIONS',
       url: '/api/installations',
-      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST', 'access-control-request-headers': 'x-api-token,content-type' },
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'x-api-token,content-type',
+      },
     });
     expect(preflight.statusCode).toBe(204);
     expect(preflight.headers['access-control-allow-origin']).toBe('http://localhost:8081');
     expect(String(preflight.headers['access-control-allow-headers']).toLowerCase()).toContain('x-user-token');
-    const foreign = await app.inject({ method: 'GET', url: '/api/relatives', headers: { origin: 'https://evil.example' } });
+    const foreign = await app.inject({
+      method: 'GET',
+      url: '/api/relatives',
+      headers: { origin: 'https://evil.example' },
+    });
     expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
   });
 
   it('works without a web export', async () => {
     const bare = await newSandbox({ distDir: path.join(dist, 'missing') });
     expect((await call(bare, 'GET', '/')).status).toBe(404);
-    expect((await call(bare, 'POST', '/api/installations', { body: { installation_identifier: 'a', app_version: '1.0.0 (1)' } })).status).toBe(200);
+    expect(
+      (
+        await call(bare, 'POST', '/api/installations', {
+          body: { installation_identifier: 'a', app_version: '1.0.0 (1)' },
+        })
+      ).status,
+    ).toBe(200);
     await bare.close();
   });
 });
@@ -102,5 +136,26 @@ describe('npm start', () => {
     fs.writeFileSync(path.join(source, 'screens', 'Home.tsx'), 'y');
     expect(webExportIsStale(dist, [source])).toBe(true);
     fs.rmSync(root, { recursive: true, force: true });
+  });
+});
+
+describe('web pages', () => {
+  it.each([
+    ['/cgu', "Conditions générales d'utilisation"],
+    ['/politique-de-confidentialite', 'Politique de confidentialité'],
+    ['/mentions', 'Mentions légales'],
+    ['/tarifs', 'Tarifs'],
+    ['/hc/fr/categories/360000000001', "Centre d'aide"],
+    ['/hc/fr/requests/new?ticket_form_id=360000000001', 'Nous contacter'],
+    ['/hc/fr/articles/360000000101', "Centre d'aide"],
+    ['/contact/click/angry?c=camille.martin%40example.org', 'Votre avis'],
+    ['/store/play-store?id=fr.vantrel.patient', 'Google Play'],
+  ])('serves a page at %s', async (url, title) => {
+    const app = await newSandbox();
+    const answer = await call(app, 'GET', url);
+    await app.close();
+    expect(answer.status).toBe(200);
+    expect(String(answer.headers['content-type'])).toMatch(/^text\/html/);
+    expect(String(answer.body)).toContain(`<h1>${title}</h1>`);
   });
 });
