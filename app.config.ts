@@ -42,7 +42,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         : undefined,
     },
     web: { bundler: 'metro', output: 'single', name: 'Vantrel' },
-    plugins: ['expo-localization', 'expo-secure-store', 'expo-status-bar', 'expo-font', 'expo-sharing', 'expo-mail-composer', 'expo-asset'],
+    plugins: [
+      'expo-localization',
+      'expo-secure-store',
+      'expo-status-bar',
+      'expo-font',
+      'expo-sharing',
+      'expo-mail-composer',
+      'expo-asset',
+      'expo-camera',
+      'expo-notifications',
+    ],
     extra: { settings },
   };
 };
