@@ -9,7 +9,10 @@ import { createAppStore } from '#/store/createAppStore';
 import { alertMiddleware } from '#/store/middleware';
 import { encryptedStorage } from '#/store/persistence/encryptedStorage';
 
-const SAFE_AREA = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+const SAFE_AREA = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
 
 /** A store of its own for one test, as the app builds it, on an empty device storage. */
 export function createTestStore() {

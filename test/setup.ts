@@ -34,3 +34,4 @@ jest.mock('#/platform/haptics', () => jest.requireActual('#/platform/haptics/fak
 jest.mock('#/platform/share', () => jest.requireActual('#/platform/share/fake'));
 jest.mock('#/platform/browser', () => jest.requireActual('#/platform/browser/fake'));
 jest.mock('#/platform/mail', () => jest.requireActual('#/platform/mail/fake'));
+jest.mock('#/platform/uploadFile', () => jest.requireActual('#/platform/uploadFile/fake'));

@@ -17,8 +17,7 @@ import type {
 import { customerRecord, relativeRecord, type CustomerRecord, type RelativeRecord } from '#/api/records';
 import { ROUTES } from '#/api/routes';
 
-type WithToken<Payload> = { token: string; payload: Payload };
-type TokenOnly = { token: string };
+import type { TokenOnly, WithToken } from './inputs';
 
 // An answer without a token fails this check and throws UNKNOWN_ERROR, as callers expect.
 const installationAnswer = z.looseObject({ jwt: z.string().min(1) });
@@ -89,9 +88,7 @@ export const customersPostPasswordRecover = endpointOperation({
 export const customersPostPasswordReset = endpointOperation({
   verb: 'post',
   route: ROUTES.CUSTOMERS.POST.PASSWORD_RESET,
-  placeholders: ({
-    tokenUrl,
-  }: WithToken<PasswordPayload> & { tokenUrl: string }) => ({
+  placeholders: ({ tokenUrl }: WithToken<PasswordPayload> & { tokenUrl: string }) => ({
     token: tokenUrl,
   }),
 });

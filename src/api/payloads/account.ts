@@ -70,7 +70,10 @@ export type AddressUpdatePayload = {
   longitude: string | number | null;
 };
 
-export const PAYLOAD_CUSTOMERS_POST_SIGNIN: Readonly<SigninPayload> = Object.freeze({ phone: '+33', password: '' });
+export const PAYLOAD_CUSTOMERS_POST_SIGNIN: Readonly<SigninPayload> = Object.freeze({
+  phone: '+33',
+  password: '',
+});
 export const PAYLOAD_CUSTOMERS_POST_SIGNUP: Readonly<SignupPayload> = Object.freeze({
   sex: 0,
   lastname: '',
@@ -80,9 +83,16 @@ export const PAYLOAD_CUSTOMERS_POST_SIGNUP: Readonly<SignupPayload> = Object.fre
   birthdate: '',
   password: '',
 });
-export const PAYLOAD_CUSTOMERS_POST_PASSWORD_RECOVER: Readonly<PhonePayload> = Object.freeze({ phone: '+33' });
-export const PAYLOAD_CUSTOMERS_POST_PASSWORD_RESET: Readonly<PasswordPayload> = Object.freeze({ password: '' });
-export const PAYLOAD_CUSTOMERS_POST_CODE_VERIFY: Readonly<CodeVerifyPayload> = Object.freeze({ phone: '+33', code: '' });
+export const PAYLOAD_CUSTOMERS_POST_PASSWORD_RECOVER: Readonly<PhonePayload> = Object.freeze({
+  phone: '+33',
+});
+export const PAYLOAD_CUSTOMERS_POST_PASSWORD_RESET: Readonly<PasswordPayload> = Object.freeze({
+  password: '',
+});
+export const PAYLOAD_CUSTOMERS_POST_CODE_VERIFY: Readonly<CodeVerifyPayload> = Object.freeze({
+  phone: '+33',
+  code: '',
+});
 export const PAYLOAD_CUSTOMERS_POST_NIR_VERIFY: Readonly<NirPayload> = Object.freeze({ nir: '' });
 export const PAYLOAD_CUSTOMERS_PUT_NIR_ADD: Readonly<NirPayload> = Object.freeze({ nir: '' });
 export const PAYLOAD_CUSTOMERS_PUT_CUSTOMER_UPDATE: Readonly<CustomerDataPayload> = Object.freeze({

@@ -1,0 +1,22 @@
+/** Physical consultations: their history and the doctor's documents of each. */
+import { z } from 'zod';
+
+import { endpointOperation } from '#/api/endpoint';
+import { historyItem } from '#/api/records';
+import { ROUTES } from '#/api/routes';
+
+import { doctorDocumentDownload } from './careDownloads';
+import type { TokenOnly } from './inputs';
+
+export const consultationsGetHistory = endpointOperation({
+  verb: 'get',
+  route: ROUTES.CONSULTATIONS.GET.HISTORY,
+  data: (_input: TokenOnly) => undefined,
+  result: z.looseObject({ consultations: z.array(historyItem) }),
+  pick: 'consultations',
+});
+
+export const consultationsPostDocumentRetrieve = doctorDocumentDownload(
+  ROUTES.CONSULTATIONS.POST.DOCUMENT_RETRIEVE,
+  'consultations',
+);

@@ -1,0 +1,69 @@
+/** Vitals: health measurements of the account holder or of a relative. */
+import { z } from 'zod';
+
+import { endpointOperation } from '#/api/endpoint';
+import type {
+  VitalDeletePayload,
+  VitalPayload,
+  VitalsOfTypePayload,
+  VitalsQueryPayload,
+} from '#/api/payloads/care';
+import { vitalRecord, type RecordId } from '#/api/records';
+import { ROUTES } from '#/api/routes';
+
+import type { WithToken } from './inputs';
+
+const vitalAnswer = z.looseObject({ vital: vitalRecord });
+const vitalsAnswer = z.looseObject({ vitals: z.array(vitalRecord) });
+
+/** A relative's measures are asked for with "?relative_id="; the account holder's with the route alone. */
+function personQuery({ payload }: WithToken<VitalsQueryPayload>) {
+  return { relative_id: payload.relative_id };
+}
+
+export const vitalsPostCreate = endpointOperation({
+  verb: 'post',
+  route: ROUTES.VITALS.POST.CREATE,
+  data: ({ payload }: WithToken<VitalPayload>) => payload,
+  result: vitalAnswer,
+  pick: 'vital',
+});
+
+export const vitalsPutCurrent = endpointOperation({
+  verb: 'put',
+  route: ROUTES.VITALS.PUT.CURRENT,
+  placeholders: ({ payload }: WithToken<VitalPayload & { vital_id: RecordId }>) => ({
+    vital_id: payload.vital_id,
+  }),
+  result: vitalAnswer,
+  pick: 'vital',
+});
+
+export const vitalsGetType = endpointOperation({
+  verb: 'get',
+  route: ROUTES.VITALS.GET.TYPE,
+  placeholders: ({ payload }: WithToken<VitalsOfTypePayload>) => ({ type: payload.type }),
+  query: personQuery,
+  data: () => undefined,
+  result: vitalsAnswer,
+  pick: 'vitals',
+});
+
+export const vitalsGetAll = endpointOperation({
+  verb: 'get',
+  route: ROUTES.VITALS.GET.ALL,
+  query: personQuery,
+  data: () => undefined,
+  result: vitalsAnswer,
+  pick: 'vitals',
+});
+
+/** Deletes a measure and answers the person's remaining measures of its type. */
+export const vitalsDeleteCurrent = endpointOperation({
+  verb: 'delete',
+  route: ROUTES.VITALS.DELETE.CURRENT,
+  placeholders: ({ payload }: WithToken<VitalDeletePayload>) => ({ vital_id: payload.vital_id }),
+  data: () => undefined,
+  result: vitalsAnswer,
+  pick: 'vitals',
+});

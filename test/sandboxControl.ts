@@ -1,0 +1,55 @@
+/**
+ * The sandbox's side of a test: the doctor's moves of a call through its control
+ * API, and card confirmations standing in for the card-payment service.
+ */
+import http from 'node:http';
+
+import type { RunningSandbox } from './sandbox';
+
+export const TEST_CARDS = {
+  success: '4242 4242 4242 4242',
+  mastercard: '5555 5555 5555 4444',
+  authentication: '4000 0027 6000 3184',
+};
+
+// Node's own client: the global fetch of the app's test environment is React Native's mock.
+function sandboxPost(sandbox: RunningSandbox, path: string, body: object): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      `${sandbox.origin}/sandbox${path}`,
+      { method: 'POST', headers: { 'Content-Type': 'application/json' } },
+      async (answer) => {
+        const chunks: Buffer[] = [];
+        for await (const chunk of answer) chunks.push(chunk as Buffer);
+        const text = Buffer.concat(chunks).toString('utf8');
+        if (answer.statusCode === 200) resolve(JSON.parse(text));
+        else reject(new Error(`The sandbox answered ${answer.statusCode} to ${path}: ${text}`));
+      },
+    );
+    request.on('error', reject).end(JSON.stringify(body));
+  });
+}
+
+/** Confirms a payment or setup intent with a typed test card. */
+export function confirmWithCard(sandbox: RunningSandbox, clientSecret: string, number: string) {
+  return sandboxPost(sandbox, '/payments/confirm', {
+    client_secret: clientSecret,
+    card: { number, exp_month: 12, exp_year: new Date().getFullYear() + 2, cvc: '123' },
+  });
+}
+
+/** Passes the strong authentication of an intent that requires it. */
+export function authenticateIntent(sandbox: RunningSandbox, clientSecret: string) {
+  return sandboxPost(sandbox, '/payments/authenticate', { client_secret: clientSecret });
+}
+
+export type DoctorMove = 'accept' | 'eta' | 'start' | 'hangup' | 'end' | 'cancel' | 'expire';
+
+/** Moves a call as the doctor's side would. */
+export function doctorMoves(sandbox: RunningSandbox, callId: string, move: DoctorMove, details: object = {}) {
+  return sandboxPost(sandbox, `/control/calls/${encodeURIComponent(callId)}/${move}`, details);
+}
+
+export function changeSandboxSettings(sandbox: RunningSandbox, settings: object) {
+  return sandboxPost(sandbox, '/control/settings', settings);
+}
