@@ -28,5 +28,5 @@ module.exports = defineConfig([
       },
     },
   },
-  { ignores: ['dist/*', '.expo/*', 'node_modules/*', '.sandbox/*', 'assets/*', '**/*.json'] },
+  { ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*', '.sandbox/*', 'assets/*', '**/*.json'] },
 ]);

@@ -1,3 +1,6 @@
+// First: Expo's runtime set-up, among it the loader of the bundle's lazily loaded parts.
+import 'expo';
+
 import { AppRegistry } from 'react-native';
 
 import { APP_REGISTRATION } from '#/app/config';

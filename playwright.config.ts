@@ -36,6 +36,13 @@ export default defineConfig({
     url: `http://localhost:${PORT}/`,
     timeout: 240_000,
     reuseExistingServer: false,
-    env: { PORT: String(PORT), SANDBOX_DB: ':memory:', SANDBOX_SMS_CODE: '1234' },
+    // A build of its own, with the component gallery, beside the one `npm start` serves.
+    env: {
+      PORT: String(PORT),
+      SANDBOX_DB: ':memory:',
+      SANDBOX_SMS_CODE: '1234',
+      SANDBOX_DIST: 'dist-e2e',
+      VANTREL_DEV_TOOLS: '1',
+    },
   },
 });

@@ -25,14 +25,23 @@ export function webExportIsStale(distDir: string, sources: string[] = SOURCES): 
   return Math.max(...sources.map(newest)) > fs.statSync(index).mtimeMs;
 }
 
+/**
+ * Exports the web app into the folder the sandbox serves, with this environment's settings. The
+ * bundler's cache is cleared first: it would otherwise keep the settings of an earlier build.
+ */
+function buildWebExport(distDir: string): void {
+  console.log(`[sandbox] building the web app into ${path.relative(ROOT_DIR, distDir)}/ ...`);
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir], {
+    cwd: ROOT_DIR,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (build.status !== 0) throw new Error('the web export failed');
+}
+
 async function start(): Promise<void> {
   const { distDir } = optionsFromEnv();
-  // Only the default folder is ours to rebuild: `npm run build:web` writes to dist/.
-  if (distDir === path.join(ROOT_DIR, 'dist') && webExportIsStale(distDir)) {
-    console.log('[sandbox] building the web app (npm run build:web) ...');
-    const build = spawnSync('npm', ['run', 'build:web'], { cwd: ROOT_DIR, stdio: 'inherit' });
-    if (build.status !== 0) throw new Error('npm run build:web failed');
-  }
+  if (distDir && webExportIsStale(distDir)) buildWebExport(distDir);
   const { url } = await startSandbox();
   const shown = url.replace('//127.0.0.1:', '//localhost:');
   console.log(

@@ -35,6 +35,8 @@ export const {
 } = profile;
 
 export const DEBUG_MODE = SETTINGS.debugMode;
+/** The component gallery and other tools for developers: development builds, or builds that ask for them. */
+export const DEV_TOOLS = __DEV__ || SETTINGS.devTools;
 
 export const CARDS = ['visa', 'mastercard', 'amex'] as const;
 

@@ -1,19 +1,28 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { lazy, Suspense } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { DEV_TOOLS } from '#/app/config';
 import { TEXTS } from '#/app/texts';
 import { useThemeFonts } from '#/app/theme';
 import { ActionSheetRoot, AlertHost } from '#/platform/alerts';
+import { links } from '#/platform/links';
 import { persistor, store } from '#/store';
 
 import { RootStack } from './RootStack';
 
 // The platform's in-app warning overlays would cover the screens the patient uses.
 LogBox.ignoreAllLogs(true);
+
+const GalleryScreen = lazy(() =>
+  import('#/screens/dev/GalleryScreen').then((module) => ({ default: module.GalleryScreen })),
+);
+// Developers open the component gallery at this page address of a build with development tools.
+const showGallery = DEV_TOOLS && links.pagePath() === '/dev/gallery';
 
 /**
  * The root services around the screen tree, outermost first. Nothing is drawn
@@ -28,9 +37,15 @@ export function AppRoot() {
         <SafeAreaProvider>
           <Provider store={store}>
             <PersistGate persistor={persistor} loading={null}>
-              <NavigationContainer>
-                <RootStack />
-              </NavigationContainer>
+              {showGallery ? (
+                <Suspense fallback={null}>
+                  <GalleryScreen />
+                </Suspense>
+              ) : (
+                <NavigationContainer>
+                  <RootStack />
+                </NavigationContainer>
+              )}
             </PersistGate>
           </Provider>
           <AlertHost acknowledgeLabel={TEXTS.BUTTON_CONFIRM} />

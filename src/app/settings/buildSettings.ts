@@ -35,6 +35,8 @@ export type Settings = {
   };
   supportEmail: string;
   debugMode: boolean;
+  /** Development tools (the component gallery) in a build that is not a development one. */
+  devTools: boolean;
 };
 
 export type BuildEnvironment = Record<string, string | undefined>;
@@ -119,5 +121,6 @@ export function buildSettings(env: BuildEnvironment): Settings {
     },
     supportEmail: text(env, 'VANTREL_SUPPORT_EMAIL', 'support@vantrel.example'),
     debugMode: flag(env, 'VANTREL_DEBUG_MODE', false),
+    devTools: flag(env, 'VANTREL_DEV_TOOLS', false),
   };
 }

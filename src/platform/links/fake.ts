@@ -7,6 +7,7 @@ const listeners = new Set<Listener>();
 
 export const links: LinkSource = {
   initialAddress: async () => opening,
+  pagePath: () => null,
   subscribe(listener) {
     listeners.add(listener);
     return () => listeners.delete(listener);

@@ -15,6 +15,7 @@ function takePageAddress(): string {
 
 export const links: LinkSource = {
   initialAddress: async () => takePageAddress(),
+  pagePath: () => window.location.pathname,
   subscribe(listener) {
     const onNavigation = () => listener(takePageAddress());
     window.addEventListener('popstate', onNavigation);

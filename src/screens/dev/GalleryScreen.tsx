@@ -1,0 +1,30 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { COLORS, FONTS, DIMENSIONS } from '#/app/theme';
+
+import { CoreSection } from './gallery/CoreSection';
+import { FormSection } from './gallery/FormSection';
+
+/** Every control of the kit in its states, for developers to look at. */
+export function GalleryScreen() {
+  return (
+    <ScrollView testID="gallery.root" style={styles.root} contentContainerStyle={styles.content}>
+      <Text style={styles.heading}>Composants</Text>
+      <CoreSection />
+      <Text style={styles.heading}>Formulaires</Text>
+      <FormSection />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.COLOR1 },
+  content: { paddingVertical: DIMENSIONS.SIZE030 },
+  heading: {
+    fontFamily: FONTS.BOLD,
+    fontSize: DIMENSIONS.SIZE024,
+    color: COLORS.COLOR2,
+    marginHorizontal: 40,
+    marginVertical: DIMENSIONS.SIZE020,
+  },
+});

@@ -1,0 +1,77 @@
+import { BlurView, type BlurTint } from 'expo-blur';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COLORS, DIMENSIONS } from '#/app/theme';
+
+import { CONTROL_LABELS } from './accessibilityLabels';
+
+export type BottomPopupContainerProps = {
+  visible: boolean;
+  /** Blur style of the screen behind, blurred whether or not the sheet shows. */
+  blurType?: BlurTint;
+  /** A tap above the sheet, or the system's back gesture. */
+  onPress: () => void;
+  /** Background of the sheet. */
+  backgroundColor?: string;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/**
+ * The modal bottom sheet. The screen that shows it owns `visible` and closes it from
+ * `onPress`.
+ */
+export function BottomPopupContainer({
+  visible,
+  blurType,
+  onPress,
+  backgroundColor = COLORS.COLOR1,
+  children,
+  testID = 'bottomPopup',
+}: BottomPopupContainerProps) {
+  const insets = useSafeAreaInsets();
+
+  return (
+    <>
+      {blurType !== undefined && (
+        <BlurView tint={blurType} style={StyleSheet.absoluteFill} testID={`${testID}.blur`} />
+      )}
+      <Modal
+        visible={visible}
+        transparent
+        animationType="slide"
+        statusBarTranslucent
+        navigationBarTranslucent
+        onRequestClose={onPress}
+      >
+        <View style={styles.layer}>
+          <Pressable
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityLabel={CONTROL_LABELS.SHEET_CLOSE}
+            testID={`${testID}.outside`}
+            style={styles.outside}
+          />
+          <View
+            testID={`${testID}.sheet`}
+            style={[styles.sheet, { backgroundColor, paddingBottom: insets.bottom }]}
+          >
+            {children}
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  outside: { flex: 1 },
+  sheet: {
+    borderTopLeftRadius: DIMENSIONS.SIZE020,
+    borderTopRightRadius: DIMENSIONS.SIZE020,
+    overflow: 'hidden',
+  },
+});

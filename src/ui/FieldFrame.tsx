@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, type TextStyle, View } from 'react-native';
+
+import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+
+import { SIDE_MARGIN } from './layout';
+import { OPACITY_AT_REST, OPACITY_DISABLED } from './usePressableState';
+
+type FieldFrameProps = {
+  /** A field that cannot be used is drawn at the disabled opacity. */
+  dimmed?: boolean;
+  children: ReactNode;
+  testID?: string;
+};
+
+/**
+ * The one-line row every text field of the kit is drawn in: pictures and buttons side by
+ * side with the text, over a thin rule.
+ */
+export function FieldFrame({ dimmed = false, children, testID }: FieldFrameProps) {
+  return (
+    <View testID={testID} style={[styles.row, { opacity: dimmed ? OPACITY_DISABLED : OPACITY_AT_REST }]}>
+      {children}
+    </View>
+  );
+}
+
+/** The text of a field: it fills the row between what sits left and right of it. */
+export const FIELD_TEXT_STYLE: TextStyle = {
+  flex: 1,
+  height: DIMENSIONS.SIZE040,
+  paddingVertical: 0,
+  fontFamily: FONTS.MEDIUM,
+  fontSize: DIMENSIONS.SIZE016,
+  color: COLORS.COLOR2,
+};
+
+/** A square at the right of a field, holding one pictogram button or a spinner. */
+export const FIELD_SLOT_STYLE = {
+  width: DIMENSIONS.SIZE040,
+  height: DIMENSIONS.SIZE040,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: DIMENSIONS.SIZE040,
+    marginTop: DIMENSIONS.SIZE020,
+    marginBottom: DIMENSIONS.SIZE010,
+    marginHorizontal: SIDE_MARGIN,
+    borderBottomWidth: DIMENSIONS.SIZE001,
+    borderBottomColor: COLORS.COLOR2,
+  },
+});

@@ -1,0 +1,199 @@
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInputProps,
+  View,
+} from 'react-native';
+
+import { IS_IOS, MASKS } from '#/app/config';
+import { PICTOS } from '#/app/texts';
+import { COLORS, DIMENSIONS } from '#/app/theme';
+
+import { AnimatedAppear } from './AnimatedAppear';
+import { AssetImage } from './AssetImage';
+import { FIELD_SLOT_STYLE, FIELD_TEXT_STYLE, FieldFrame } from './FieldFrame';
+import { IconButton } from './IconButton';
+import { applyMask } from './inputMask';
+import { returnKeyFor } from './returnKey';
+import { RichText } from './RichText';
+import { usePressableState } from './usePressableState';
+
+export type FormInputProps = {
+  value: string;
+  /** Each change: the formatted text with a mask (only the typed characters for a raw mask). */
+  onChangeText: (text: string) => void;
+  /** Name of the entry of MASKS that formats the typing. */
+  mask?: keyof typeof MASKS;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** Autofill hint, such as "password". */
+  textContentType?: TextInputProps['textContentType'];
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** The keyboard's return key: called, then the field loses the focus. */
+  onSubmitEditing?: () => void;
+  /** The field takes the focus (fields without a mask). */
+  onFocus?: () => void;
+  /** The entry is hidden behind an eye button that shows it (fields without a mask). */
+  secureTextEntry?: boolean;
+  /** Receives the text field, for moving the focus to it. */
+  setRef?: (field: TextInput | null) => void;
+  /** Not editable: dimmed, unless `onPress` makes the field a button. */
+  disabled?: boolean;
+  /** With `disabled`: a tap on the text calls it (the field opens a chooser). */
+  onPress?: () => void;
+  /** Asset name of a picture at the left. */
+  imageLeft?: string;
+  pictoRight?: string;
+  pictoRightColor?: string;
+  onPressPictoRight?: () => void;
+  /** The outermost pictogram at the right. */
+  pictoRight2?: string;
+  pictoRight2Color?: string;
+  onPressPictoRight2?: () => void;
+  /** A spinner in the place of `pictoRight`. */
+  activityIndicator?: boolean;
+  /** A line in red below the field, while there is one. */
+  warning?: string | null;
+  testID?: string;
+};
+
+/** The single-line text field of the forms. */
+export function FormInput({
+  value,
+  onChangeText,
+  mask,
+  placeholder,
+  keyboardType = 'default',
+  autoCapitalize = 'none',
+  textContentType,
+  returnKeyType,
+  onSubmitEditing,
+  onFocus,
+  secureTextEntry = false,
+  setRef,
+  disabled = false,
+  onPress,
+  imageLeft,
+  pictoRight,
+  pictoRightColor = COLORS.GRAY_DARK,
+  onPressPictoRight,
+  pictoRight2,
+  pictoRight2Color = COLORS.GRAY_DARK,
+  onPressPictoRight2,
+  activityIndicator = false,
+  warning,
+  testID = 'formInput',
+}: FormInputProps) {
+  const [entryHidden, setEntryHidden] = useState(true);
+  const actsAsButton = disabled && onPress !== undefined;
+  const dimmed = disabled && !actsAsButton;
+  const tapArea = usePressableState({ onPress: actsAsButton ? onPress : undefined });
+  const maskEntry = mask === undefined ? undefined : MASKS[mask];
+  const hidesEntry = secureTextEntry && maskEntry === undefined;
+
+  const changeText = (text: string) => {
+    if (maskEntry === undefined) return onChangeText(text);
+    const masked = applyMask(maskEntry.mask, text);
+    onChangeText(maskEntry.raw ? masked.raw : masked.formatted);
+  };
+
+  // A dimmed field does not respond at all, its pictograms included.
+  const pictoAction = (action: (() => void) | undefined) => (dimmed ? undefined : action);
+
+  return (
+    <>
+      <FieldFrame dimmed={dimmed} testID={`${testID}.frame`}>
+        {imageLeft !== undefined && (
+          <View style={styles.imageLeft}>
+            <AssetImage name={imageLeft} width={DIMENSIONS.SIZE030} />
+          </View>
+        )}
+        <View style={[styles.textPart, { opacity: tapArea.opacity }]}>
+          <TextInput
+            ref={setRef}
+            value={maskEntry === undefined ? value : applyMask(maskEntry.mask, value).formatted}
+            onChangeText={changeText}
+            placeholder={placeholder}
+            placeholderTextColor={COLORS.GRAY_DARK}
+            accessibilityLabel={placeholder}
+            keyboardType={keyboardType}
+            autoCapitalize={autoCapitalize}
+            autoCorrect={false}
+            textContentType={textContentType}
+            returnKeyType={returnKeyFor(keyboardType, returnKeyType, IS_IOS)}
+            submitBehavior="blurAndSubmit"
+            onSubmitEditing={onSubmitEditing}
+            onFocus={maskEntry === undefined ? onFocus : undefined}
+            secureTextEntry={hidesEntry && entryHidden}
+            editable={!disabled}
+            numberOfLines={1}
+            testID={`${testID}.field`}
+            style={FIELD_TEXT_STYLE}
+          />
+          {actsAsButton && (
+            <Pressable
+              {...tapArea.pressHandlers}
+              accessibilityRole="button"
+              accessibilityLabel={value || placeholder}
+              testID={`${testID}.tapArea`}
+              style={StyleSheet.absoluteFill}
+            />
+          )}
+        </View>
+        {activityIndicator ? (
+          <View style={FIELD_SLOT_STYLE}>
+            <ActivityIndicator size="small" color={COLORS.COLOR2} testID={`${testID}.spinner`} />
+          </View>
+        ) : (
+          pictoRight !== undefined && (
+            <IconButton
+              icon={pictoRight}
+              size={DIMENSIONS.SIZE020}
+              color={pictoRightColor}
+              onPress={pictoAction(onPressPictoRight)}
+              style={FIELD_SLOT_STYLE}
+              testID={`${testID}.pictoRight`}
+            />
+          )
+        )}
+        {pictoRight2 !== undefined && (
+          <IconButton
+            icon={pictoRight2}
+            size={DIMENSIONS.SIZE020}
+            color={pictoRight2Color}
+            onPress={pictoAction(onPressPictoRight2)}
+            style={FIELD_SLOT_STYLE}
+            testID={`${testID}.pictoRight2`}
+          />
+        )}
+        {hidesEntry && !disabled && (
+          <IconButton
+            icon={entryHidden ? PICTOS.EYE_SLASH : PICTOS.EYE}
+            size={DIMENSIONS.SIZE020}
+            color={COLORS.GRAY_DARK}
+            onPress={() => setEntryHidden((hidden) => !hidden)}
+            style={FIELD_SLOT_STYLE}
+            testID={`${testID}.eye`}
+          />
+        )}
+      </FieldFrame>
+      {warning ? (
+        // Drawn anew each time a warning comes back, so that it slides in again.
+        <AnimatedAppear type="" animation="slideFromRight" index={0}>
+          <RichText text={`##${warning}##`} size={DIMENSIONS.SIZE012} color={COLORS.RED_DARK} left />
+        </AnimatedAppear>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  imageLeft: { width: DIMENSIONS.SIZE045, height: DIMENSIONS.SIZE040, justifyContent: 'center' },
+  textPart: { flex: 1, height: DIMENSIONS.SIZE040, justifyContent: 'center' },
+});

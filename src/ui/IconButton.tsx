@@ -1,0 +1,63 @@
+import { ActivityIndicator, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { PICTOGRAM_LABELS } from './accessibilityLabels';
+import { AssetImage } from './AssetImage';
+import { hitSlopForMinimumTouch } from './layout';
+import { usePressableState } from './usePressableState';
+
+export type IconButtonProps = {
+  /** Asset name of the picture or pictogram. */
+  icon: string;
+  /** Side of the square the icon is drawn in. */
+  size: number;
+  /** Tint of the icon, and colour of the spinner. */
+  color: string;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  /** Busy: a spinner takes the icon's place and taps are ignored. */
+  pressed?: boolean;
+  onPress?: () => void;
+  /** What a screen reader says; by default the meaning of the pictogram. */
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** A pictogram that acts as a button. */
+export function IconButton({
+  icon,
+  size,
+  color,
+  style,
+  disabled,
+  pressed = false,
+  onPress,
+  accessibilityLabel = PICTOGRAM_LABELS[icon],
+  testID,
+}: IconButtonProps) {
+  const { opacity, pressHandlers, accessibilityState } = usePressableState({
+    onPress,
+    disabled,
+    busy: pressed,
+  });
+
+  return (
+    <Pressable
+      {...pressHandlers}
+      accessibilityRole={onPress === undefined ? 'image' : 'button'}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
+      hitSlop={hitSlopForMinimumTouch(size, size)}
+      testID={testID}
+      style={[style, { opacity }]}
+    >
+      {/* The spinner sits in the icon's square, so that nothing moves when the button turns busy. */}
+      <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
+        {pressed ? (
+          <ActivityIndicator size="small" color={color} />
+        ) : (
+          <AssetImage name={icon} width={size} height={size} color={color} />
+        )}
+      </View>
+    </Pressable>
+  );
+}

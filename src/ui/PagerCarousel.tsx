@@ -1,0 +1,156 @@
+import { type ReactNode, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { Animated, type ScrollView, StyleSheet, View } from 'react-native';
+
+import { DEVICE_WIDTH } from '#/app/config';
+
+import { USE_NATIVE_DRIVER } from './animationDriver';
+import { CarouselPage } from './CarouselPage';
+import { PaginationDots } from './PaginationDots';
+import { pagerSnapping } from './pagerSnapping';
+
+const AUTOPLAY_INTERVAL_MS = 10000;
+
+/** What callers may ask of a carousel once it exists. */
+export type PagerCarouselHandle = {
+  /** Moves to the next page; after the last comes the first when the carousel plays by itself. */
+  snapToNext(): void;
+  snapToItem(index: number, animated?: boolean): void;
+};
+
+export type PagerCarouselProps<Item> = {
+  data: readonly Item[];
+  renderItem: (item: Item, index: number) => ReactNode;
+  /** Height of the page strip; the pages' own when absent. */
+  height?: number;
+  /** Width of a page, in per cent of the device width. */
+  itemWidthPercent: number;
+  /** Called with the active index at the start and every time it changes. */
+  onSnapToItem?: (index: number) => void;
+  /** Receives the carousel's handle as soon as the carousel exists. */
+  setRef?: (handle: PagerCarouselHandle) => void;
+  /** The pages advance by themselves every 10 seconds, looping. */
+  autoplay?: boolean;
+};
+
+function clampIndex(index: number, count: number): number {
+  return Math.min(Math.max(index, 0), Math.max(count - 1, 0));
+}
+
+/** Pages shown one at a time across the device's width, swiped horizontally, with pagination dots. */
+export function PagerCarousel<Item>({
+  data,
+  renderItem,
+  height,
+  itemWidthPercent,
+  onSnapToItem,
+  setRef,
+  autoplay = false,
+}: PagerCarouselProps<Item>) {
+  const pageWidth = (DEVICE_WIDTH * itemWidthPercent) / 100;
+  const sidePadding = (DEVICE_WIDTH - pageWidth) / 2;
+  const count = data.length;
+
+  const stripRef = useRef<ScrollView>(null);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const [activeIndex, setActiveIndex] = useState(0);
+  const activeIndexRef = useRef(0);
+  // The page under the strip's centre, and the page an ongoing snap is heading for: the pages it
+  // passes on the way are not reported.
+  const restingIndexRef = useRef(0);
+  const snapTargetRef = useRef<number | null>(null);
+
+  const activate = useCallback((index: number) => {
+    activeIndexRef.current = index;
+    setActiveIndex(index);
+  }, []);
+
+  const snapToItem = useCallback(
+    (index: number, animated = true) => {
+      const target = clampIndex(index, count);
+      // Already there: the strip will not scroll, so there is no arrival to wait for.
+      snapTargetRef.current = target === restingIndexRef.current ? null : target;
+      activate(target);
+      stripRef.current?.scrollTo({ x: target * pageWidth, animated });
+    },
+    [activate, count, pageWidth],
+  );
+
+  const handle = useMemo<PagerCarouselHandle>(
+    () => ({
+      snapToNext: () => {
+        const next = activeIndexRef.current + 1;
+        snapToItem(autoplay && next >= count ? 0 : next);
+      },
+      snapToItem,
+    }),
+    [autoplay, count, snapToItem],
+  );
+
+  // Phones and browsers alike report the offset through the animated value.
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }),
+  );
+
+  useEffect(() => {
+    const subscription = scrollX.addListener(({ value }) => {
+      const index = clampIndex(Math.round(value / pageWidth), count);
+      restingIndexRef.current = index;
+      if (snapTargetRef.current !== null && snapTargetRef.current !== index) return;
+      snapTargetRef.current = null;
+      if (index !== activeIndexRef.current) activate(index);
+    });
+    return () => scrollX.removeListener(subscription);
+  }, [scrollX, activate, count, pageWidth]);
+
+  const reportSnap = useEffectEvent((index: number) => onSnapToItem?.(index));
+  useEffect(() => {
+    reportSnap(activeIndex);
+  }, [activeIndex]);
+
+  const handOverHandle = useEffectEvent((current: PagerCarouselHandle) => setRef?.(current));
+  useEffect(() => {
+    handOverHandle(handle);
+  }, [handle]);
+
+  useEffect(() => {
+    if (!autoplay || count < 2) return undefined;
+    const timer = setInterval(handle.snapToNext, AUTOPLAY_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [autoplay, count, handle]);
+
+  const { snapProps, snapStyle } = pagerSnapping(pageWidth, sidePadding);
+
+  return (
+    <View>
+      <Animated.ScrollView
+        ref={stripRef}
+        testID="pagerCarousel.strip"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        // A finger on the strip takes over from a snap under way.
+        onScrollBeginDrag={() => {
+          snapTargetRef.current = null;
+        }}
+        {...snapProps}
+        style={[styles.strip, { height }, snapStyle]}
+        contentContainerStyle={[styles.pages, { paddingHorizontal: sidePadding }]}
+      >
+        {data.map((item, index) => (
+          <CarouselPage key={index} index={index} width={pageWidth} height={height} scrollX={scrollX}>
+            {renderItem(item, index)}
+          </CarouselPage>
+        ))}
+      </Animated.ScrollView>
+      <PaginationDots count={count} activeIndex={activeIndex} onSelect={snapToItem} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { width: DEVICE_WIDTH, flexGrow: 0 },
+  pages: { alignItems: 'center' },
+});

@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DEVICE_HEIGHT, IS_ANDROID } from '#/app/config';
+import { PICTOS, TEXTS } from '#/app/texts';
+import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+
+import { AssetImage } from './AssetImage';
+import { BottomPopupContainer } from './BottomPopupContainer';
+import { hitSlopForMinimumTouch, MIN_TOUCH_SIZE } from './layout';
+import { PHONE_COUNTRIES } from './phoneCountries';
+import { callingCodePrefix, type CountryCode, flagOf } from './phoneNumber';
+import { usePressableState } from './usePressableState';
+
+type PhoneCountryChooserProps = {
+  /** The country selected when the chooser opens. */
+  country: CountryCode;
+  onConfirm: (country: CountryCode) => void;
+  onCancel: () => void;
+  testID?: string;
+};
+
+const BACKGROUND = IS_ANDROID ? COLORS.BLACK_LIGHT : COLORS.COLOR1;
+const TEXT_COLOR = IS_ANDROID ? COLORS.WHITE : COLORS.COLOR2;
+const LIST_HEIGHT = DEVICE_HEIGHT / 2;
+const ROW_HEIGHT = MIN_TOUCH_SIZE;
+
+/** The sheet in which the phone field's country is chosen, then confirmed or cancelled. */
+export function PhoneCountryChooser({
+  country,
+  onConfirm,
+  onCancel,
+  testID = 'phoneInput.chooser',
+}: PhoneCountryChooserProps) {
+  const [selected, setSelected] = useState(country);
+  const cancel = usePressableState({ onPress: onCancel });
+  const confirm = usePressableState({ onPress: () => onConfirm(selected) });
+  const selectedIndex = PHONE_COUNTRIES.findIndex((entry) => entry.code === selected);
+
+  return (
+    <BottomPopupContainer visible onPress={onCancel} backgroundColor={BACKGROUND} testID={testID}>
+      <View style={styles.bar}>
+        <Pressable
+          {...cancel.pressHandlers}
+          accessibilityRole="button"
+          hitSlop={hitSlopForMinimumTouch(0, DIMENSIONS.SIZE020)}
+          testID={`${testID}.cancel`}
+          style={{ opacity: cancel.opacity }}
+        >
+          <Text style={styles.barButton}>{TEXTS.BUTTON_CANCEL}</Text>
+        </Pressable>
+        <Pressable
+          {...confirm.pressHandlers}
+          accessibilityRole="button"
+          hitSlop={hitSlopForMinimumTouch(0, DIMENSIONS.SIZE020)}
+          testID={`${testID}.confirm`}
+          style={{ opacity: confirm.opacity }}
+        >
+          <Text style={[styles.barButton, styles.confirm]}>{TEXTS.BUTTON_CONFIRM}</Text>
+        </Pressable>
+      </View>
+      <FlatList
+        data={PHONE_COUNTRIES}
+        keyExtractor={(entry) => entry.code}
+        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        initialScrollIndex={Math.max(0, selectedIndex)}
+        extraData={selected}
+        style={{ height: LIST_HEIGHT }}
+        renderItem={({ item }) => {
+          const isSelected = item.code === selected;
+          return (
+            <Pressable
+              onPress={() => setSelected(item.code)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: isSelected }}
+              accessibilityLabel={item.name}
+              testID={`${testID}.country.${item.code}`}
+              style={styles.row}
+            >
+              <Text style={styles.flag}>{flagOf(item.code)}</Text>
+              <Text numberOfLines={1} style={[styles.name, isSelected && styles.selectedName]}>
+                {item.name}
+              </Text>
+              <Text style={styles.callingCode}>{callingCodePrefix(item.code)}</Text>
+              <View style={styles.check}>
+                {isSelected && (
+                  <AssetImage
+                    name={PICTOS.CHECK}
+                    width={DIMENSIONS.SIZE020}
+                    height={DIMENSIONS.SIZE020}
+                    color={TEXT_COLOR}
+                  />
+                )}
+              </View>
+            </Pressable>
+          );
+        }}
+      />
+    </BottomPopupContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: DIMENSIONS.SIZE015,
+  },
+  barButton: { fontFamily: FONTS.REGULAR, fontSize: DIMENSIONS.SIZE016, color: TEXT_COLOR },
+  confirm: { fontFamily: FONTS.BOLD },
+  row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT, paddingHorizontal: 20 },
+  flag: { fontSize: DIMENSIONS.SIZE020, marginRight: DIMENSIONS.SIZE010 },
+  name: { flex: 1, fontFamily: FONTS.REGULAR, fontSize: DIMENSIONS.SIZE016, color: TEXT_COLOR },
+  selectedName: { fontFamily: FONTS.MEDIUM },
+  callingCode: { fontFamily: FONTS.REGULAR, fontSize: DIMENSIONS.SIZE014, color: COLORS.GRAY_DARK },
+  check: { width: DIMENSIONS.SIZE030, alignItems: 'flex-end' },
+});

@@ -1,0 +1,150 @@
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+
+import { PICTOS } from '#/app/texts';
+import { COLORS, DIMENSIONS } from '#/app/theme';
+
+import { CONTROL_LABELS } from './accessibilityLabels';
+import { FIELD_SLOT_STYLE, FIELD_TEXT_STYLE, FieldFrame } from './FieldFrame';
+import { IconButton } from './IconButton';
+import { hitSlopForMinimumTouch } from './layout';
+import { PhoneCountryChooser } from './PhoneCountryChooser';
+import {
+  callingCodePrefix,
+  countryOfPhoneText,
+  type CountryCode,
+  DEFAULT_PHONE_COUNTRY,
+  flagOf,
+  groupPhoneDigits,
+  isValidPhoneText,
+  restoreCallingCode,
+} from './phoneNumber';
+
+export type PhoneInputProps = {
+  /** The text the field starts with: "+33" or a stored number. */
+  initialValue: string;
+  /** At the start and after every change: the number as shown ("+33 6 12 34 56 78") and whether it is valid. */
+  onChangePhoneNumber: (value: string, isValid: boolean) => void;
+  /** Receives the text field, for moving the focus to it. */
+  setRef?: (field: TextInput | null) => void;
+  disabled?: boolean;
+  testID?: string;
+};
+
+/**
+ * The international phone-number field: the flag of the number's country opens a country
+ * chooser, digits are grouped as they are typed, and the country code cannot be lost.
+ */
+export function PhoneInput({
+  initialValue,
+  onChangePhoneNumber,
+  setRef,
+  disabled = false,
+  testID = 'phoneInput',
+}: PhoneInputProps) {
+  const [country, setCountry] = useState(() => countryOfPhoneText(initialValue, DEFAULT_PHONE_COUNTRY));
+  const [text, setText] = useState(() => groupPhoneDigits(initialValue));
+  const [choosing, setChoosing] = useState(false);
+  const field = useRef<TextInput | null>(null);
+
+  const show = (next: string) => {
+    setText(next);
+    onChangePhoneNumber(next, isValidPhoneText(next));
+  };
+
+  const reportInitialNumber = useEffectEvent(() => onChangePhoneNumber(text, isValidPhoneText(text)));
+  useEffect(() => reportInitialNumber(), []);
+
+  const attachField = useCallback(
+    (handle: TextInput | null) => {
+      field.current = handle;
+      setRef?.(handle);
+    },
+    [setRef],
+  );
+
+  const changeText = (typed: string) => show(groupPhoneDigits(restoreCallingCode(typed, country)));
+
+  const clear = () => {
+    show(callingCodePrefix(country));
+    field.current?.blur();
+  };
+
+  const chooseCountry = (chosen: CountryCode) => {
+    setChoosing(false);
+    setCountry(chosen);
+    show(callingCodePrefix(chosen));
+  };
+
+  const hasNumber = text !== callingCodePrefix(country);
+  const shownCountry = countryOfPhoneText(text, country);
+
+  return (
+    <>
+      <FieldFrame dimmed={disabled} testID={`${testID}.frame`}>
+        <Pressable
+          onPress={disabled ? undefined : () => setChoosing(true)}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityLabel={CONTROL_LABELS.PHONE_COUNTRY}
+          accessibilityState={{ disabled }}
+          hitSlop={hitSlopForMinimumTouch(DIMENSIONS.SIZE040, DIMENSIONS.SIZE040)}
+          testID={`${testID}.flag`}
+          style={styles.flag}
+        >
+          <Text style={styles.flagText}>{flagOf(shownCountry)}</Text>
+        </Pressable>
+        <TextInput
+          ref={attachField}
+          value={text}
+          onChangeText={changeText}
+          editable={!disabled}
+          keyboardType="phone-pad"
+          textContentType="telephoneNumber"
+          autoComplete="tel"
+          autoCorrect={false}
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+          numberOfLines={1}
+          accessibilityLabel={CONTROL_LABELS.PHONE_NUMBER}
+          testID={`${testID}.field`}
+          style={FIELD_TEXT_STYLE}
+        />
+        {disabled ? (
+          <IconButton
+            icon={PICTOS.LOCK}
+            size={DIMENSIONS.SIZE020}
+            color={COLORS.GRAY_DARK}
+            style={FIELD_SLOT_STYLE}
+            testID={`${testID}.lock`}
+          />
+        ) : (
+          hasNumber && (
+            <IconButton
+              icon={PICTOS.TIMES_CIRCLE}
+              size={DIMENSIONS.SIZE020}
+              color={COLORS.GRAY_DARK}
+              onPress={clear}
+              accessibilityLabel={CONTROL_LABELS.PHONE_CLEAR}
+              style={FIELD_SLOT_STYLE}
+              testID={`${testID}.clear`}
+            />
+          )
+        )}
+      </FieldFrame>
+      {choosing && (
+        <PhoneCountryChooser
+          country={shownCountry}
+          onConfirm={chooseCountry}
+          onCancel={() => setChoosing(false)}
+          testID={`${testID}.chooser`}
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  flag: { width: DIMENSIONS.SIZE045, height: DIMENSIONS.SIZE040, justifyContent: 'center' },
+  flagText: { fontSize: DIMENSIONS.SIZE022 },
+});

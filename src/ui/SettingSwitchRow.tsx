@@ -1,0 +1,117 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PICTOS } from '#/app/texts';
+import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+import { triggerHapticFeedback } from '#/services/utils';
+
+import { AssetImage } from './AssetImage';
+import { hitSlopForMinimumTouch } from './layout';
+import { RichText } from './RichText';
+import { SlidingSegments } from './SlidingSegments';
+
+export type SettingSwitchRowProps = {
+  /** Asset file name of the picture. */
+  image: string;
+  /** Tint of the picture. */
+  color?: string;
+  text: string;
+  /** The position the switch starts at. */
+  initial: boolean;
+  /** The position the screen wants shown; the switch follows it. */
+  value: boolean;
+  /** A tap on the switch; the switch moves only when the screen changes `value`. */
+  onPress: () => void;
+  testID?: string;
+};
+
+const SWITCH_PICTOGRAMS = [PICTOS.TIMES_CIRCLE, PICTOS.CHECK_CIRCLE] as const;
+
+/** A card with a picture, a label and an on/off switch that the screen drives. */
+export function SettingSwitchRow({
+  image,
+  color,
+  text,
+  initial,
+  value,
+  onPress,
+  testID = 'settingSwitchRow',
+}: SettingSwitchRowProps) {
+  // The switch always shows `value`; the position last shown decides whether a move buzzes.
+  const lastShown = useRef(initial);
+
+  useEffect(() => {
+    if (value === lastShown.current) return;
+    lastShown.current = value;
+    triggerHapticFeedback('success');
+  }, [value]);
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.pictureColumn}>
+        <AssetImage name={image} width={DIMENSIONS.SIZE040} height={DIMENSIONS.SIZE040} color={color} />
+      </View>
+      <View style={styles.label}>
+        <RichText
+          text={`##${text}##`}
+          size={DIMENSIONS.SIZE014}
+          weight={FONTS.MEDIUM}
+          color={COLORS.COLOR2}
+          left
+          offset={5}
+        />
+      </View>
+      <View style={styles.switchColumn}>
+        <SlidingSegments
+          count={SWITCH_PICTOGRAMS.length}
+          selectedIndex={value ? 1 : 0}
+          frameColor={COLORS.GRAY_LIGHT}
+          markerColor={value ? COLORS.GREEN_LIGHTER : COLORS.RED_DARK}
+          width={DIMENSIONS.SIZE100}
+          height={DIMENSIONS.SIZE040}
+        >
+          {SWITCH_PICTOGRAMS.map((pictogram) => (
+            <View key={pictogram} style={styles.position}>
+              <AssetImage
+                name={pictogram}
+                width={DIMENSIONS.SIZE022}
+                height={DIMENSIONS.SIZE022}
+                color={COLORS.GRAY_LIGHTER}
+              />
+            </View>
+          ))}
+        </SlidingSegments>
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="switch"
+          accessibilityLabel={text}
+          accessibilityState={{ checked: value }}
+          hitSlop={hitSlopForMinimumTouch(DIMENSIONS.SIZE100, DIMENSIONS.SIZE040)}
+          testID={`${testID}.switch`}
+          style={styles.tapArea}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: DIMENSIONS.SIZE060,
+    marginHorizontal: 20,
+    marginVertical: DIMENSIONS.SIZE010,
+    backgroundColor: COLORS.COLOR1,
+    borderWidth: 1,
+    borderColor: COLORS.WHITE,
+    borderRadius: DIMENSIONS.SIZE010,
+    // GRAY_DARK at a quarter of its opacity.
+    boxShadow: `0px 2px 3.84px ${COLORS.GRAY_DARK}40`,
+  },
+  pictureColumn: { width: DIMENSIONS.SIZE060, alignItems: 'center', justifyContent: 'center' },
+  label: { flex: 1 },
+  switchColumn: { padding: 10 },
+  position: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tapArea: { position: 'absolute', top: 10, left: 10, width: DIMENSIONS.SIZE100, height: DIMENSIONS.SIZE040 },
+});

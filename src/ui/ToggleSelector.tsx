@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+import { triggerHapticFeedback } from '#/services/utils';
+
+import { hitSlopForMinimumTouch } from './layout';
+import { SlidingSegments } from './SlidingSegments';
+
+export type ToggleOption<Value> = { readonly value: Value; readonly label: string };
+
+export type ToggleSelectorProps<Value> = {
+  options: readonly ToggleOption<Value>[];
+  /** Called with the value of the option tapped. */
+  onChange: (value: Value) => void;
+  testID?: string;
+};
+
+/** A segmented switch between a few options, the first one selected at the start. */
+export function ToggleSelector<Value>({
+  options,
+  onChange,
+  testID = 'toggleSelector',
+}: ToggleSelectorProps<Value>) {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+
+  const select = (index: number) => {
+    setSelectedIndex(index);
+    onChange(options[index].value);
+    triggerHapticFeedback('success');
+  };
+
+  return (
+    <SlidingSegments
+      count={options.length}
+      selectedIndex={selectedIndex}
+      frameColor={COLORS.GRAY_LIGHTER}
+      markerColor={COLORS.COLOR3}
+      height={DIMENSIONS.SIZE040}
+    >
+      {options.map((option, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <Pressable
+            key={option.label}
+            onPress={() => select(index)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected }}
+            accessibilityLabel={option.label}
+            hitSlop={hitSlopForMinimumTouch(0, DIMENSIONS.SIZE040)}
+            testID={`${testID}.option.${index}`}
+            style={styles.option}
+          >
+            <Text numberOfLines={1} style={[styles.label, selected && styles.selectedLabel]}>
+              {option.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </SlidingSegments>
+  );
+}
+
+const styles = StyleSheet.create({
+  option: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: FONTS.REGULAR, fontSize: DIMENSIONS.SIZE016, color: COLORS.GRAY_DARK },
+  selectedLabel: { color: COLORS.WHITE },
+});

@@ -1,0 +1,15 @@
+import { Image } from 'react-native';
+
+import type { ImageSize, PictureSource } from './imageBox';
+
+function isRemote(source: PictureSource): source is { uri: string } {
+  return typeof source === 'object' && typeof source.uri === 'string';
+}
+
+/** The intrinsic size of a picture: packaged ones from the bundle, remote ones once loaded. */
+export async function readImageSize(source: PictureSource): Promise<ImageSize> {
+  if (isRemote(source)) return Image.getSize(source.uri);
+  // Anything but an address is a packaged picture, whose size the bundle records.
+  const { width, height } = Image.resolveAssetSource(source);
+  return { width, height };
+}
