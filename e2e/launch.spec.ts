@@ -7,6 +7,16 @@ test('the web app opens on its launch screen', async ({ page }) => {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(page.getByTestId('launch.root')).toBeVisible();
+  await expect(page.getByTestId('launch.logo')).toBeVisible();
+  // The logo fades in over half a second.
+  await page.waitForTimeout(600);
   await screenshot(page, 'launch');
   expect(errors).toEqual([]);
+});
+
+test('an opening link is read from the page address, which then no longer shows it', async ({ page }) => {
+  await page.goto('/password/new/reset-token-123');
+  await expect(page.getByTestId('launch.root')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  expect(await page.evaluate(() => window.history.length)).toBe(1);
 });

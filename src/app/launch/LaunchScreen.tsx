@@ -2,8 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '#/app/root/RootStack';
-import { COLORS } from '#/app/theme';
+import { DIMENSIONS } from '#/app/theme';
 import { DeepLinkUnit } from '#/services/deepLinks/DeepLinkUnit';
+import { AnimatedAppear } from '#/ui/AnimatedAppear';
+import { AssetImage } from '#/ui/AssetImage';
+import { SafeContainer } from '#/ui/SafeContainer';
 
 import { useBiometricConfirmation } from './useBiometricConfirmation';
 import { useInstallationRefresh } from './useInstallationRefresh';
@@ -22,12 +25,22 @@ export function LaunchScreen({ navigation }: Props) {
   useLaunchRouting((target) => navigation.navigate(target));
 
   return (
-    <View testID="launch.root" style={styles.root}>
+    <SafeContainer noHeader noBottomTab testID="launch.root">
       <DeepLinkUnit />
-    </View>
+      <View style={styles.blank} />
+      <AnimatedAppear type="" animation="fade">
+        <AssetImage
+          name="vantrel_logo_purple.png"
+          resizePercent={DIMENSIONS.SIZE070}
+          align="center"
+          testID="launch.logo"
+        />
+      </AnimatedAppear>
+      <View style={styles.blank} />
+    </SafeContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: COLORS.PURPLE_DARK },
+  blank: { flex: 1 },
 });
