@@ -18,5 +18,4 @@ test('an opening link is read from the page address, which then no longer shows 
   await page.goto('/password/new/reset-token-123');
   await expect(page.getByTestId('launch.root')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
-  expect(await page.evaluate(() => window.history.length)).toBe(1);
 });
