@@ -1,0 +1,101 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+import { screenshot } from './screenshot';
+
+const DEMO = { phone: '612345678', password: 'Vantrel2026' };
+
+/** The first launch of a patient who signs in to the demo account from the sign choice. */
+async function signInToDemo(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByText('Passer', { exact: true }).click();
+  await page.getByTestId('signChoice.buttons.signin').click();
+  await page.getByLabel('Numéro de téléphone').fill(DEMO.phone);
+  await page.getByPlaceholder('Mot de passe').fill(DEMO.password);
+  await page.getByTestId('signin.buttons.signin').click();
+  await expect(page.getByTestId('home.root')).toBeVisible({ timeout: 15_000 });
+}
+
+test('a signed-in patient is greeted on the home tab, with the three tabs below', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signInToDemo(page);
+
+  const greeting = page.getByTestId('home.greeting.title');
+  await expect(greeting).toContainText('Bonjour');
+  const fullName = greeting.getByText('Camille Martin', { exact: true });
+  await expect(fullName).toBeVisible();
+  expect(await fullName.evaluate((name) => getComputedStyle(name).fontFamily)).toContain('Now-Bold');
+
+  for (const [route, label] of [
+    ['HOME', 'Accueil'],
+    ['DOCUMENTS', 'Documents'],
+    ['ACCOUNT', 'Compte'],
+  ]) {
+    await expect(page.getByTestId(`bottomTab.${route}.button`)).toContainText(label);
+  }
+  await expect(page.getByTestId('home.start.button')).toBeEnabled();
+  await screenshot(page, 'home');
+
+  await page.getByTestId('bottomTab.DOCUMENTS.button').click();
+  await screenshot(page, 'home-documents-tab');
+  await page.getByTestId('bottomTab.HOME.button').click();
+  await expect(page.getByTestId('home.start.button')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+const API_TOKEN = 'sandbox-app-0001';
+
+/** The demo patient requests a consultation from another device, paying with the test card. */
+async function startCallOnAnotherDevice(request: APIRequestContext): Promise<string> {
+  async function api(path: string, data: object, userToken?: string) {
+    const answer = await request.post(`/api${path}`, {
+      headers: { 'X-API-TOKEN': API_TOKEN, ...(userToken !== undefined && { 'X-USER-TOKEN': userToken }) },
+      data,
+    });
+    expect(answer.status(), path).toBe(200);
+    return answer.json();
+  }
+  const { jwt } = await api('/installations', {
+    installation_identifier: 'e2e-other-device',
+    app_version: '1.0.0',
+  });
+  await api('/customers/login', { phone: `+33${DEMO.phone}`, password: DEMO.password }, jwt);
+  const { paymentintent } = await api('/cards/paymentintent/create', { final: true, doctor: false }, jwt);
+  const confirmed = await request.post('/sandbox/payments/confirm', {
+    data: {
+      client_secret: paymentintent.client_secret,
+      card: {
+        number: '4242 4242 4242 4242',
+        exp_month: 12,
+        exp_year: new Date().getFullYear() + 2,
+        cvc: '123',
+      },
+    },
+  });
+  expect(confirmed.status()).toBe(200);
+  await api(
+    '/calls/create',
+    { medical: { reason: 'Fièvre' }, payment_sheet_intent_id: paymentintent.id },
+    jwt,
+  );
+  const { calls } = await (await request.get('/sandbox/control/state')).json();
+  return calls[0].id;
+}
+
+test('a call cancelled by the doctor leaves the documents badge on the tabs', async ({ page, request }) => {
+  const callId = await startCallOnAnotherDevice(request);
+  await signInToDemo(page);
+  await expect(page.getByText('Téléconsultation en cours')).toBeVisible();
+  await screenshot(page, 'home-existing-call');
+  await page.getByText('Poursuivre ici', { exact: true }).click();
+
+  const callFlowPending = page.getByTestId('pending.TLCStack');
+  await expect(callFlowPending.or(page.getByTestId('tlc.root'))).toBeVisible();
+  test.skip(await callFlowPending.isVisible(), 'The call flow is not built yet: nothing adds the badge');
+
+  const cancelled = await request.post(`/sandbox/control/calls/${callId}/cancel`, { data: {} });
+  expect(cancelled.status()).toBe(200);
+  await page.getByText("Retour à l'accueil", { exact: true }).click({ timeout: 15_000 });
+  await expect(page.getByTestId('bottomTab.DOCUMENTS.button')).toContainText('1');
+  await screenshot(page, 'home-documents-badge');
+});

@@ -1,0 +1,84 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { screenshot } from './screenshot';
+
+const DEMO = { phone: '+33612345678', password: 'Vantrel2026' };
+
+/** A first start: past the carousel by its "Passer" button, onto the sign choice. */
+async function skipWelcome(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Passer' }).click();
+  await expect(page.getByTestId('signChoice.root')).toBeVisible();
+}
+
+async function openSigninForm(page: Page) {
+  await page.getByTestId('signChoice.buttons.signin').click();
+  await expect(page.getByTestId('signin.root')).toBeVisible();
+}
+
+const signinAnswer = (page: Page) => page.waitForResponse((answer) => answer.url().endsWith('/api/customers/login'));
+
+test('first start: the logo, the carousel a second later, then the sign choice, also at the next start', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('launch.root')).toBeVisible();
+  await screenshot(page, 'sign-01-launch');
+
+  await expect(page.getByTestId('welcome.root')).toBeVisible();
+  await expect(page.getByText('votre partenaire santé')).toBeVisible();
+  await screenshot(page, 'sign-02-welcome-first-page');
+
+  for (let page_ = 0; page_ < 3; page_ += 1) await page.getByRole('button', { name: 'Suivant' }).click();
+  await expect(page.getByRole('button', { name: 'Continuer' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Passer' })).toHaveCount(0);
+  await expect(page.getByText('digitale')).toBeVisible();
+  await screenshot(page, 'sign-03-welcome-last-page');
+
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByTestId('signChoice.root')).toBeVisible();
+  await expect(page.getByRole('button', { name: "M'inscrire" })).toBeVisible();
+  await screenshot(page, 'sign-04-sign-choice');
+
+  await page.reload();
+  await expect(page.getByTestId('signChoice.root')).toBeVisible();
+  await expect(page.getByTestId('welcome.root')).toHaveCount(0);
+});
+
+test('a wrong password shows the alert and keeps the form; the demo account signs in', async ({ page }) => {
+  await skipWelcome(page);
+  await openSigninForm(page);
+  await expect(page.getByText('Mon compte')).toBeVisible();
+  await screenshot(page, 'sign-05-signin-form');
+
+  // Typed as a patient types, then sent with the button.
+  await page.getByTestId('signin.form.phone.field').fill(DEMO.phone);
+  await page.getByTestId('signin.form.password.field').pressSequentially('Mauvais2026');
+  const refused = signinAnswer(page);
+  await page.getByTestId('signin.buttons.signin').click();
+  expect((await refused).status()).toBe(434);
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText("Échec de l'authentification");
+  await expect(alert).toContainText('Le numéro de téléphone ou le mot de passe saisi est incorrect.');
+  await screenshot(page, 'sign-06-wrong-password');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('signin.root')).toBeVisible();
+  await expect(page.getByTestId('signin.form.phone.field')).toHaveValue('+33 6 12 34 56 78');
+
+  // Filled in at once, as the browser's password autofill does: no tap needed.
+  const passwordField = page.getByTestId('signin.form.password.field');
+  await passwordField.clear();
+  const accepted = signinAnswer(page);
+  await passwordField.fill(DEMO.password);
+  expect((await accepted).status()).toBe(200);
+  await expect(page.getByTestId('signin.root')).toHaveCount(0);
+  await screenshot(page, 'sign-07-signed-in');
+
+  // The browser keeps the phone number, never the password.
+  await page.reload();
+  await openSigninForm(page);
+  await expect(page.getByTestId('signin.form.phone.field')).toHaveValue('+33 6 12 34 56 78');
+  await expect(page.getByTestId('signin.form.password.field')).toHaveValue('');
+  const stored = await page.evaluate(() => JSON.stringify(window.localStorage));
+  expect(stored).not.toContain(DEMO.password);
+});

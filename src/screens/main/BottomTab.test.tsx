@@ -1,0 +1,88 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { CustomerRecord } from '#/api/records';
+import { mainActions } from '#/store';
+import { createTestStore, renderWithStore } from '#test/render';
+import { startSandbox, type RunningSandbox } from '#test/sandbox';
+import { signedInToDemo } from '#test/signedIn';
+
+import { MainStack } from './MainStack';
+
+let sandbox: RunningSandbox;
+let token: string;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  token = await signedInToDemo();
+});
+afterAll(() => sandbox.close());
+
+async function openTabs(flags: string[] = []) {
+  const { store } = createTestStore();
+  store.dispatch(mainActions.setCustomerToken(token));
+  store.dispatch(
+    mainActions.setCustomerFullSignedin({ firstname: 'Camille', lastname: 'Martin' } as CustomerRecord),
+  );
+  flags.forEach((flag) => store.dispatch(mainActions.addParameter(flag)));
+  const rendered = await renderWithStore(
+    <NavigationContainer>
+      <MainStack />
+    </NavigationContainer>,
+    { store },
+  );
+  // The home screen's check for a running call has ended.
+  await waitFor(() => expect(screen.getByTestId('home.start.button')).toBeEnabled());
+  return rendered;
+}
+
+const tab = (route: string) => screen.getByTestId(`bottomTab.${route}.button`);
+
+async function choose(route: string) {
+  await fireEvent.press(tab(route));
+}
+
+it('shows the home, documents and account tabs, in this order, home chosen', async () => {
+  await openTabs();
+  const tabs = screen.getAllByTestId(/^bottomTab\..*\.button$/);
+  expect(tabs.map((button) => button.props.testID)).toEqual([
+    'bottomTab.HOME.button',
+    'bottomTab.DOCUMENTS.button',
+    'bottomTab.ACCOUNT.button',
+  ]);
+  expect(within(tabs[0]!).getByText('Accueil')).toBeOnTheScreen();
+  expect(within(tabs[1]!).getByText('Documents')).toBeOnTheScreen();
+  expect(within(tabs[2]!).getByText('Compte')).toBeOnTheScreen();
+  expect(tabs[0]).toBeSelected();
+});
+
+it('carries the badge "1" on the documents tab while the documents flag is present', async () => {
+  const { store } = await openTabs(['badgeDocuments']);
+  expect(within(tab('DOCUMENTS')).getByText('1')).toBeOnTheScreen();
+  expect(within(tab('HOME')).queryByText('1')).toBeNull();
+
+  await act(async () => {
+    store.dispatch(mainActions.deleteParameter('badgeDocuments'));
+  });
+  await waitFor(() => expect(within(tab('DOCUMENTS')).queryByText('1')).toBeNull());
+});
+
+it('has no badge without the flag', async () => {
+  await openTabs();
+  expect(within(tab('DOCUMENTS')).queryByText('1')).toBeNull();
+});
+
+it('keeps the home tab alive when left, and discards the documents and account tabs', async () => {
+  await openTabs();
+  await choose('DOCUMENTS');
+  expect(screen.getByTestId('pending.DOCUMENTS')).toBeOnTheScreen();
+  expect(screen.getByTestId('home.root', { includeHiddenElements: true })).toBeTruthy();
+
+  await choose('ACCOUNT');
+  expect(screen.getByTestId('pending.ACCOUNT')).toBeOnTheScreen();
+  expect(screen.queryByTestId('pending.DOCUMENTS', { includeHiddenElements: true })).toBeNull();
+
+  await choose('HOME');
+  expect(screen.queryByTestId('pending.ACCOUNT', { includeHiddenElements: true })).toBeNull();
+  expect(screen.getByTestId('home.root')).toBeOnTheScreen();
+});

@@ -1,0 +1,61 @@
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { PICTOS, TEXTS } from '#/app/texts';
+import { COLORS } from '#/app/theme';
+import { useMainState } from '#/store';
+import { IconButton } from '#/ui/IconButton';
+
+import { HomeStack } from './HomeStack';
+import type { BottomTabParamList } from './navigationTypes';
+import { PendingFlowScreen } from './PendingFlowScreen';
+
+export const BADGE_DOCUMENTS = 'badgeDocuments';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+type TabRoute = keyof BottomTabParamList;
+
+function tabOptions(route: TabRoute): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarLabel: TEXTS.BOTTOM_TAB[route],
+    tabBarLabelPosition: 'below-icon',
+    tabBarLabelStyle: { fontSize: 10 },
+    tabBarActiveTintColor: COLORS.PURPLE_LIGHT,
+    tabBarInactiveTintColor: COLORS.COLOR2,
+    tabBarStyle: { backgroundColor: COLORS.COLOR1, borderTopWidth: 0, elevation: 0, shadowOpacity: 0 },
+    sceneStyle: { backgroundColor: COLORS.COLOR1 },
+    tabBarButtonTestID: `bottomTab.${route}.button`,
+    tabBarIcon: ({ focused, color, size }) => (
+      <IconButton icon={`${PICTOS[route]}${focused ? '_fill.png' : '.png'}`} size={size} color={color} />
+    ),
+  };
+}
+
+/** Keeps a tab's screens only while the tab is chosen: each visit starts the tab afresh. */
+function DiscardedWhenLeft({ children }: { children: ReactNode }) {
+  return useIsFocused() ? children : null;
+}
+
+const discardedWhenLeft = ({ children }: { children: ReactNode }) => (
+  <DiscardedWhenLeft>{children}</DiscardedWhenLeft>
+);
+
+/** The main tabs: home, documents and account. */
+export function BottomTab() {
+  const badge = useMainState('reduxParameters')?.includes(BADGE_DOCUMENTS);
+  return (
+    <Tab.Navigator screenOptions={({ route }) => tabOptions(route.name)}>
+      <Tab.Screen name="HOME" component={HomeStack} />
+      <Tab.Screen
+        name="DOCUMENTS"
+        component={PendingFlowScreen}
+        layout={discardedWhenLeft}
+        options={{ tabBarBadge: badge ? 1 : undefined }}
+      />
+      <Tab.Screen name="ACCOUNT" component={PendingFlowScreen} layout={discardedWhenLeft} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,136 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { DEVICE_COLOR_SCHEME, DEVICE_WIDTH } from '#/app/config';
+import { TEXTS } from '#/app/texts';
+import { replaceToken } from '#/app/texts/markup';
+import { DIMENSIONS } from '#/app/theme';
+import { mainActions, type RootState, useAppDispatch, useMainState } from '#/store';
+import { AssetImage } from '#/ui/AssetImage';
+import { PrimaryButton } from '#/ui/PrimaryButton';
+import { RichText } from '#/ui/RichText';
+import { SafeContainer } from '#/ui/SafeContainer';
+
+import { offerBiometricUnlock } from './biometricOffer';
+import type { HomeScreenProps } from './navigationTypes';
+import { readRequestEntryScreen } from './requestEntry';
+import { useCurrentCallCheck } from './useCurrentCallCheck';
+import { warnOfWeakConnection } from './weakConnection';
+
+const DOCUMENTS_LINK = 'deeplinkDocuments';
+const TEXT = TEXTS.HOME_SCREEN;
+
+function greetingFor(firstname = '', lastname = ''): string {
+  return replaceToken(replaceToken(TEXT.TITLE_MAIN, 'firstname', firstname), 'lastname', lastname);
+}
+
+/**
+ * The home tab: greets the user, resumes a consultation still running, offers biometric
+ * sign-in, forwards documents links, and starts a new consultation request.
+ */
+export function Home00HomeScreen({ navigation }: HomeScreenProps) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const customer = useMainState('reduxCustomerFullSignedin');
+  const callCurrent = useMainState('reduxCallCurrent');
+  const documentsLink = useMainState('reduxParameters')?.find((flag) => flag.includes(DOCUMENTS_LINK));
+
+  const [disabled, setDisabled] = useState(true);
+  const [pressed, setPressed] = useState(false);
+  // Documents links wait until the check for a running call has ended.
+  const [deeplinks, setDeeplinks] = useState(false);
+
+  const checkCurrentCall = useCurrentCallCheck({
+    openCall: (call) => navigation.navigate('TLCStack', { callState: call.state }),
+    onDeclined: () => setDeeplinks(true),
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    void checkCurrentCall().then((handled) => {
+      if (!mounted) return;
+      setDisabled(false);
+      if (!handled) setDeeplinks(true);
+    });
+    void offerBiometricUnlock(store.getState().mainReducer, dispatch);
+    return () => {
+      mounted = false;
+    };
+    // Once per sign-in: the main stack, this screen with it, is built anew at each one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!deeplinks || documentsLink === undefined) return;
+    dispatch(mainActions.deleteParameter(documentsLink));
+    // The call being followed comes first: the link is dropped.
+    if (callCurrent !== undefined) return;
+    navigation.navigate('Documents01calls02DocumentsScreenDeeplinks', {
+      call: undefined,
+      modal: true,
+      type: Number(documentsLink.slice(DOCUMENTS_LINK.length)),
+    });
+  }, [deeplinks, documentsLink, callCurrent, dispatch, navigation]);
+
+  async function start() {
+    if (disabled || pressed) return;
+    setPressed(true);
+    const handled = await checkCurrentCall();
+    setPressed(false);
+    if (handled) return;
+    await warnOfWeakConnection(dispatch);
+    const flags = store.getState().mainReducer.reduxParameters ?? [];
+    navigation.navigate('AnamnesisStack', { initialRouteName: await readRequestEntryScreen(flags) });
+  }
+
+  return (
+    <SafeContainer noHeader testID="home.root">
+      <AssetImage
+        name={`vantrel_logo_${DEVICE_COLOR_SCHEME}.png`}
+        resizePercent={DIMENSIONS.SIZE060}
+        align="center"
+        style={styles.logo}
+      />
+      <View style={styles.greetingBlock}>
+        <AssetImage
+          name="sign_choice.png"
+          width={DEVICE_WIDTH * 0.65}
+          align="flex-end"
+          style={styles.picture}
+        />
+        <View style={styles.greeting}>
+          <RichText
+            testID="home.greeting.title"
+            text={greetingFor(customer?.firstname, customer?.lastname)}
+            size={DIMENSIONS.SIZE028}
+            left
+          />
+        </View>
+      </View>
+      <View style={styles.subtitle}>
+        <RichText text={TEXT.SUBTITLE} size={DIMENSIONS.SIZE016} />
+      </View>
+      <View style={styles.actions}>
+        <PrimaryButton
+          testID="home.start.button"
+          title={TEXT.BUTTON_START}
+          disabled={disabled}
+          pressed={pressed}
+          onPress={() => void start()}
+        />
+        <View style={styles.belowButton} />
+      </View>
+    </SafeContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { marginVertical: DIMENSIONS.SIZE040 },
+  greetingBlock: { justifyContent: 'center' },
+  picture: { opacity: 0.4 },
+  greeting: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' },
+  subtitle: { flex: 1, justifyContent: 'center' },
+  actions: { height: DIMENSIONS.SIZE150 },
+  belowButton: { height: DIMENSIONS.SIZE050 },
+});

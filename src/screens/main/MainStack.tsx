@@ -1,0 +1,64 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { STYLES } from '#/app/theme';
+
+import { BottomTab } from './BottomTab';
+import type { MainStackParamList } from './navigationTypes';
+import { PendingFlowScreen } from './PendingFlowScreen';
+
+export type { MainStackParamList } from './navigationTypes';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+function merge(...presets: StackNavigationOptions[]): StackNavigationOptions {
+  return Object.assign({}, ...presets);
+}
+
+// Flows that may be swiped down to close, and flows that close only by their own buttons.
+const SWIPED_FLOW = merge(STYLES.STACK_MODAL, STYLES.STACK_NO_HEADER, STYLES.STACK_GESTURE);
+const HELD_FLOW = merge(STYLES.STACK_MODAL, STYLES.STACK_NO_HEADER, STYLES.STACK_NO_GESTURE);
+const HELD_CARD = merge(
+  STYLES.STACK_MODAL,
+  STYLES.STACK_CARD,
+  STYLES.STACK_NO_HEADER,
+  STYLES.STACK_NO_GESTURE,
+);
+const HEADED_CARD = merge(STYLES.STACK_MODAL, STYLES.STACK_CARD, STYLES.STACK_HEADER, STYLES.STACK_GESTURE);
+
+/**
+ * The signed-in area: the tabs, and above them, as modals, the other flows. Screens it
+ * covers stay mounted and running.
+ */
+export function MainStack() {
+  return (
+    <Stack.Navigator initialRouteName="BottomTab">
+      <Stack.Screen name="BottomTab" component={BottomTab} options={STYLES.STACK_NO_HEADER} />
+      <Stack.Group screenOptions={SWIPED_FLOW}>
+        <Stack.Screen name="AnamnesisStack" component={PendingFlowScreen} />
+        <Stack.Screen name="CardsStack" component={PendingFlowScreen} />
+      </Stack.Group>
+      <Stack.Group screenOptions={HELD_FLOW}>
+        <Stack.Screen name="TLCStack" component={PendingFlowScreen} />
+        <Stack.Screen name="UploadStack" component={PendingFlowScreen} />
+        <Stack.Screen name="VitalStack" component={PendingFlowScreen} />
+      </Stack.Group>
+      <Stack.Group screenOptions={HELD_CARD}>
+        <Stack.Screen name="Upload4ChoiceCustomerScreen" component={PendingFlowScreen} />
+        <Stack.Screen name="Upload4ChoiceTypeScreen" component={PendingFlowScreen} />
+        <Stack.Screen name="Documents01calls02DocumentsScreenDeeplinks" component={PendingFlowScreen} />
+      </Stack.Group>
+      <Stack.Group screenOptions={HEADED_CARD}>
+        <Stack.Screen
+          name="Account02Relatives2Screen"
+          component={PendingFlowScreen}
+          options={{ title: '' }}
+        />
+        <Stack.Screen
+          name="DocumentsPdfViewerScreen"
+          component={PendingFlowScreen}
+          options={({ route }) => ({ title: route.params.title })}
+        />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,46 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { CallRecord } from '#/api/records';
+
+import type { RequestEntryScreen } from './requestEntry';
+
+export type HomeStackParamList = {
+  Home00HomeScreen: undefined;
+};
+
+export type BottomTabParamList = {
+  HOME: NavigatorScreenParams<HomeStackParamList> | undefined;
+  DOCUMENTS: undefined;
+  ACCOUNT: undefined;
+};
+
+export type MainStackParamList = {
+  BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
+  AnamnesisStack: { initialRouteName: RequestEntryScreen };
+  CardsStack: undefined;
+  /** A call resumed opens on the screen of its state; a call just created has none yet. */
+  TLCStack: { callState?: number } | undefined;
+  UploadStack: undefined;
+  VitalStack: undefined;
+  Upload4ChoiceCustomerScreen: undefined;
+  Upload4ChoiceTypeScreen: undefined;
+  /** The documents of a call; opened by a documents link with no call, `type` 0 teleconsultations, 1 consultations. */
+  Documents01calls02DocumentsScreenDeeplinks: { call?: CallRecord; modal: boolean; type: number };
+  Account02Relatives2Screen: undefined;
+  DocumentsPdfViewerScreen: { title: string };
+};
+
+export type MainStackScreenProps<Route extends keyof MainStackParamList> = StackScreenProps<
+  MainStackParamList,
+  Route
+>;
+
+export type HomeScreenProps = CompositeScreenProps<
+  StackScreenProps<HomeStackParamList, 'Home00HomeScreen'>,
+  CompositeScreenProps<
+    BottomTabScreenProps<BottomTabParamList, 'HOME'>,
+    MainStackScreenProps<keyof MainStackParamList>
+  >
+>;

@@ -1,0 +1,95 @@
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { DEVICE_COLOR_SCHEME } from '#/app/config';
+import { PICTOS, TEXTS } from '#/app/texts';
+import { COLORS, DIMENSIONS } from '#/app/theme';
+import { mainActions, type RootState } from '#/store';
+import { AnimatedAppear } from '#/ui/AnimatedAppear';
+import { BottomPopupContainer } from '#/ui/BottomPopupContainer';
+import { IconButton } from '#/ui/IconButton';
+import { PrimaryButton } from '#/ui/PrimaryButton';
+import { RichText } from '#/ui/RichText';
+import { SafeContainer } from '#/ui/SafeContainer';
+import { SecondaryButton } from '#/ui/SecondaryButton';
+
+import { DONT_ASK_ME, startReviewRun } from './reviewRun';
+
+const { TITLE, SUBTITLE, BUTTON_LATER, BUTTON_NEVER } = TEXTS.REVIEW_SCREEN;
+const STARS = [0, 1, 2, 3, 4];
+const SPACING = DIMENSIONS.SIZE050 / 3;
+
+function starLabel(count: number): string {
+  return count === 1 ? '1 étoile' : `${count} étoiles`;
+}
+
+/** The satisfaction sheet after a consultation: happy patients go to the store, others to a feedback page. */
+export function ReviewScreen() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const store = useStore<RootState>();
+  const [rating, setRating] = useState(0);
+
+  const closeSheet = () => navigation.popTo('MainStack');
+  const rate = (next: number) => {
+    if (next === rating) return;
+    setRating(next);
+    startReviewRun(next, {
+      store,
+      closeSheet,
+      openWebPage: (url) => navigation.navigate('WebviewScreen', { url }),
+    });
+  };
+  const neverAgain = () => {
+    store.dispatch(mainActions.addParameter(DONT_ASK_ME));
+    closeSheet();
+  };
+
+  return (
+    // The blur covers the whole screen behind the sheet, insets included.
+    <SafeContainer testID="review.root">
+      <BottomPopupContainer visible blurType={DEVICE_COLOR_SCHEME} onPress={closeSheet} testID="review.sheet">
+        <View style={styles.content}>
+          <RichText text={TITLE} size={DIMENSIONS.SIZE018} color={COLORS.COLOR2} />
+          <RichText text={SUBTITLE} size={DIMENSIONS.SIZE014} color={COLORS.COLOR2} />
+          <View style={styles.stars}>
+            {STARS.map((star) => {
+              const lit = rating > star;
+              return (
+                <AnimatedAppear key={star} type="spring" animation="popup" index={star}>
+                  <IconButton
+                    icon={lit ? PICTOS.STAR_FILL : PICTOS.STAR}
+                    size={DIMENSIONS.SIZE040}
+                    color={lit ? COLORS.COLOR7 : COLORS.GRAY_LIGHT}
+                    accessibilityLabel={starLabel(star + 1)}
+                    onPress={() => rate(star + 1)}
+                    testID={`review.stars.star${star + 1}`}
+                    style={styles.star}
+                  />
+                </AnimatedAppear>
+              );
+            })}
+          </View>
+          <View style={styles.choices}>
+            <SecondaryButton title={BUTTON_LATER} onPress={closeSheet} testID="review.choices.later" />
+            <PrimaryButton
+              title={BUTTON_NEVER}
+              color={COLORS.RED_DARK}
+              onPress={neverAgain}
+              testID="review.choices.never"
+            />
+          </View>
+        </View>
+      </BottomPopupContainer>
+    </SafeContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: SPACING, gap: SPACING },
+  stars: { flexDirection: 'row', justifyContent: 'center' },
+  star: { margin: DIMENSIONS.SIZE005 },
+  choices: { height: DIMENSIONS.SIZE150, justifyContent: 'space-evenly' },
+});

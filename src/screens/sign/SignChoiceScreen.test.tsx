@@ -1,0 +1,306 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { installationPost } from '#/api/operations/account';
+import { PAYLOAD_INSTALLATION } from '#/api/payloads/account';
+import { APP_VERSION } from '#/app/config';
+import { GRANTED_BIOMETRIC_AUTH } from '#/app/launch/useBiometricConfirmation';
+import { CUSTOMER_SIGNED_IN } from '#/app/launch/useLaunchRouting';
+import { TEXTS } from '#/app/texts';
+import { resetAlerts, shownAlerts } from '#/platform/alerts/fake';
+import { resetBiometricDevice, setBiometricDevice } from '#/platform/biometrics/fake';
+import {
+  releasePrompts,
+  resetCredentials,
+  setReleaseAnswer,
+  storeCredentials,
+  storedEntry,
+} from '#/platform/credentials/fake';
+import { mainActions } from '#/store';
+import { raiseError } from '#/store/middleware';
+import { createTestStore, renderWithStore } from '#test/render';
+import { startSandbox, type RunningSandbox } from '#test/sandbox';
+import { changeSandboxSettings } from '#test/sandboxControl';
+import { DEMO_ACCOUNT } from '#test/signedIn';
+
+import { SignStack } from './SignStack';
+
+const SERVICE = 'test-installation';
+const DEMO_CREDENTIALS = { username: DEMO_ACCOUNT.phone, password: DEMO_ACCOUNT.password };
+const Root = createStackNavigator();
+
+function RootRoute({ route }: { route: { name: string } }) {
+  return <Text>{route.name}</Text>;
+}
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  resetAlerts();
+  resetCredentials();
+  resetBiometricDevice();
+  sandbox.received.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+/** Fake clocks for the screens' delays; the sandbox's sockets keep running on the real ones. */
+function useFakeClock() {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/** Waits, on the real clock, for the sandbox's answer to have its effect. */
+async function untilAnswered(check: () => boolean, limitMs = 5000) {
+  const deadline = process.hrtime.bigint() + BigInt(limitMs) * 1_000_000n;
+  while (!check()) {
+    if (process.hrtime.bigint() > deadline) throw new Error('The sandbox did not answer in time');
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
+/** The sign area inside a root stack with the routes it opens, as the app registers them. */
+async function renderSignArea(store = createTestStore().store) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const rendered = await renderWithStore(
+    <NavigationContainer ref={navigation}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="SignStack" component={SignStack} />
+        <Root.Screen name="MainStack" component={RootRoute} />
+        <Root.Screen name="ServiceUnavailableScreen" component={RootRoute} />
+        <Root.Screen name="UpdatePasswordScreen" component={RootRoute} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  const state = () => store.getState().mainReducer;
+  return {
+    ...rendered,
+    state,
+    currentRoute: () => navigation.getCurrentRoute(),
+    dispatch: (action: Parameters<typeof store.dispatch>[0]) => act(async () => void store.dispatch(action)),
+  };
+}
+
+async function registeredStore() {
+  const { store } = createTestStore();
+  const token = await installationPost({ payload: { ...PAYLOAD_INSTALLATION, installation_identifier: SERVICE } });
+  store.dispatch(mainActions.setCustomerToken(token));
+  return store;
+}
+
+const requestsTo = (path: string) => sandbox.received.filter((request) => request.url === `/api${path}`);
+const pressSignIn = () => fireEvent.press(screen.getByTestId('signChoice.buttons.signin'));
+
+describe('the first press of "Me connecter"', () => {
+  it('registers the installation first, then opens the sign-in form', async () => {
+    const { state, currentRoute } = await renderSignArea();
+    await pressSignIn();
+    await waitFor(() => expect(currentRoute()?.name).toBe('Signin00HomeScreen'));
+    expect(requestsTo('/installations')).toHaveLength(1);
+    expect(requestsTo('/installations')[0].body).toMatchObject({ installation_identifier: SERVICE });
+    expect(state().reduxCustomerToken).toEqual(expect.any(String));
+  });
+
+  it('shows the alert of a failed registration and opens nothing', async () => {
+    await changeSandboxSettings(sandbox, { versionUpdate: [APP_VERSION] });
+    try {
+      const { state, currentRoute } = await renderSignArea();
+      await pressSignIn();
+      await waitFor(() => expect(shownAlerts).toHaveLength(1));
+      expect(shownAlerts[0].title).toBe(TEXTS.ERRORS[461].ALERT.TITLE);
+      expect(currentRoute()?.name).toBe('SignChoiceScreen');
+      expect(state().reduxCustomerToken).toBeUndefined();
+      expect(screen.getByTestId('signChoice.buttons.signin')).not.toBeBusy();
+    } finally {
+      await changeSandboxSettings(sandbox, { versionUpdate: [] });
+    }
+  });
+});
+
+describe('biometric sign-in', () => {
+  async function renderGranted() {
+    const store = await registeredStore();
+    store.dispatch(mainActions.setAuthType({ ...TEXTS.AUTH.TYPES[1], ENROLLED: true }));
+    store.dispatch(mainActions.addParameter(GRANTED_BIOMETRIC_AUTH));
+    // The device's own biometric answer is not what releases the password.
+    setBiometricDevice({ types: [2], enrolled: true, passes: true });
+    return renderSignArea(store);
+  }
+
+  it('shows the biometric method on "Me connecter"', async () => {
+    await renderGranted();
+    expect(screen.getByTestId('primaryButton.icon')).toBeOnTheScreen();
+  });
+
+  it('signs in with the password the platform released, then opens the main screens 500 ms later', async () => {
+    storeCredentials(SERVICE, DEMO_CREDENTIALS, true);
+    const { state, currentRoute } = await renderGranted();
+    useFakeClock();
+    await pressSignIn();
+    await untilAnswered(() => state().reduxCustomerFullSignedin !== undefined);
+    expect(releasePrompts).toEqual([TEXTS.AUTH.PROMPT]);
+    expect(requestsTo('/customers/login')[0].body).toEqual(DEMO_ACCOUNT);
+    expect(currentRoute()?.name).toBe('SignChoiceScreen');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(currentRoute()?.name).toBe('MainStack');
+    expect(state().reduxParameters).toContain(CUSTOMER_SIGNED_IN);
+  });
+
+  it.each([
+    {
+      case: 'a cancelled check opens the form without an alert',
+      stored: DEMO_CREDENTIALS,
+      release: 'cancelled' as const,
+      alert: undefined,
+      form: true,
+    },
+    {
+      case: 'a stored password the backend refuses shows the 434 alert and opens the form',
+      stored: { ...DEMO_CREDENTIALS, password: 'AncienMotDePasse1' },
+      release: 'passed' as const,
+      alert: TEXTS.ERRORS[434].ALERT.TITLE,
+      form: true,
+    },
+    {
+      case: 'nothing stored fails with the generic alert and opens the form',
+      stored: undefined,
+      release: 'passed' as const,
+      alert: TEXTS.ERRORS[528].ALERT.TITLE,
+      form: true,
+    },
+  ])('$case', async ({ stored, release, alert, form }) => {
+    if (stored) storeCredentials(SERVICE, stored, true);
+    setReleaseAnswer(release);
+    const { state, currentRoute } = await renderGranted();
+    await pressSignIn();
+    await waitFor(() => expect(state().reduxParameters).not.toContain(CUSTOMER_SIGNED_IN));
+    await waitFor(() => expect(currentRoute()?.name).toBe(form ? 'Signin00HomeScreen' : 'SignChoiceScreen'));
+    expect(shownAlerts.map(({ title }) => title)).toEqual(alert ? [alert] : []);
+    expect(state().reduxCustomerFullSignedin).toBeUndefined();
+    if (release === 'cancelled') expect(requestsTo('/customers/login')).toHaveLength(0);
+  });
+});
+
+describe('sign-in with typed credentials', () => {
+  it('clears them before the call, stores them as a plain entry and closes the form', async () => {
+    const store = await registeredStore();
+    const { state, currentRoute, dispatch } = await renderSignArea(store);
+    await pressSignIn();
+    await waitFor(() => expect(currentRoute()?.name).toBe('Signin00HomeScreen'));
+
+    let credentialsAtCall: unknown = 'not called';
+    const record = sandbox.received.push.bind(sandbox.received);
+    sandbox.received.push = (...requests) => {
+      if (requests.some((request) => request.url === '/api/customers/login')) {
+        credentialsAtCall = state().reduxCustomerCredentials;
+      }
+      return record(...requests);
+    };
+    try {
+      await dispatch(mainActions.setCustomerCredentials({ username: '+33 6 12 34 56 78', password: 'Vantrel2026' }));
+      await dispatch(mainActions.addParameter(CUSTOMER_SIGNED_IN));
+      await waitFor(() => expect(state().reduxCustomerFullSignedin).toBeDefined());
+    } finally {
+      sandbox.received.push = record;
+    }
+    expect(credentialsAtCall).toBeUndefined();
+    expect(requestsTo('/customers/login')[0].body).toEqual(DEMO_ACCOUNT);
+    expect(storedEntry(SERVICE)).toEqual({ ...DEMO_CREDENTIALS, guarded: false });
+    await waitFor(() => expect(currentRoute()?.name).toBe('MainStack'));
+  });
+});
+
+describe('reactions to the main state', () => {
+  it('brings the sign choice to the front when the user token disappears', async () => {
+    storeCredentials(SERVICE, DEMO_CREDENTIALS);
+    const store = await registeredStore();
+    const { state, currentRoute, dispatch } = await renderSignArea(store);
+    await dispatch(mainActions.addParameter(CUSTOMER_SIGNED_IN));
+    await waitFor(() => expect(currentRoute()?.name).toBe('MainStack'));
+
+    await dispatch(mainActions.setCustomerToken(undefined));
+    expect(currentRoute()?.name).toBe('SignChoiceScreen');
+    expect(state().reduxParameters).not.toContain(CUSTOMER_SIGNED_IN);
+  });
+
+  it('opens the maintenance screen 500 ms after a 503', async () => {
+    const { currentRoute, dispatch } = await renderSignArea(await registeredStore());
+    useFakeClock();
+    await dispatch(raiseError(503));
+    await act(() => jest.advanceTimersByTimeAsync(499));
+    expect(currentRoute()?.name).toBe('SignChoiceScreen');
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(currentRoute()?.name).toBe('ServiceUnavailableScreen');
+  });
+});
+
+describe('a password-reset link', () => {
+  it('while signed out: back to the sign choice, biometric sign-in off, the update 500 ms later', async () => {
+    const store = await registeredStore();
+    store.dispatch(mainActions.addParameter(GRANTED_BIOMETRIC_AUTH));
+    const { state, currentRoute, dispatch } = await renderSignArea(store);
+    useFakeClock();
+    await act(async () => void store.dispatch(mainActions.addParameter('deeplinkPasswordOLD')));
+    await dispatch(mainActions.addParameter('deeplinkPasswordNEW'));
+    expect(currentRoute()?.name).toBe('SignChoiceScreen');
+    expect(state().reduxParameters).not.toContain(GRANTED_BIOMETRIC_AUTH);
+    // The newer link replaced the older one.
+    expect(state().reduxParameters).toEqual(['deeplinkPasswordNEW']);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(currentRoute()).toMatchObject({ name: 'UpdatePasswordScreen', params: { token: 'NEW' } });
+  });
+
+  it('while signed in: dropped', async () => {
+    storeCredentials(SERVICE, DEMO_CREDENTIALS);
+    const { state, currentRoute, dispatch } = await renderSignArea(await registeredStore());
+    await dispatch(mainActions.addParameter(CUSTOMER_SIGNED_IN));
+    await waitFor(() => expect(currentRoute()?.name).toBe('MainStack'));
+    useFakeClock();
+    await dispatch(mainActions.addParameter('deeplinkPasswordTOKEN'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(state().reduxParameters).not.toContain('deeplinkPasswordTOKEN');
+    expect(currentRoute()?.name).toBe('MainStack');
+  });
+
+  it('without a token is removed and does not hold back the next sign-in', async () => {
+    storeCredentials(SERVICE, DEMO_CREDENTIALS);
+    const store = await registeredStore();
+    // Saved by an earlier version from a reset address that carried no token.
+    store.dispatch(mainActions.addParameter(GRANTED_BIOMETRIC_AUTH));
+    store.dispatch(mainActions.addParameter('deeplinkPassword'));
+    const { state, currentRoute, dispatch } = await renderSignArea(store);
+    expect(state().reduxParameters).toEqual([GRANTED_BIOMETRIC_AUTH]);
+    await dispatch(mainActions.deleteParameter(GRANTED_BIOMETRIC_AUTH));
+    await dispatch(mainActions.addParameter(CUSTOMER_SIGNED_IN));
+    await waitFor(() => expect(currentRoute()?.name).toBe('MainStack'));
+  });
+});
+
+describe('the stored password while biometric sign-in is granted', () => {
+  it('moves behind the biometric check when the grant arrives', async () => {
+    storeCredentials(SERVICE, DEMO_CREDENTIALS);
+    const { dispatch } = await renderSignArea(await registeredStore());
+    await dispatch(mainActions.addParameter(GRANTED_BIOMETRIC_AUTH));
+    await waitFor(() => expect(storedEntry(SERVICE)).toEqual({ ...DEMO_CREDENTIALS, guarded: true }));
+  });
+
+  it.each([
+    { release: 'passed' as const, password: DEMO_CREDENTIALS.password },
+    { release: 'cancelled' as const, password: undefined },
+  ])('comes back as a plain item when the grant is removed, if the check is $release', async ({ release, password }) => {
+    storeCredentials(SERVICE, DEMO_CREDENTIALS, true);
+    setReleaseAnswer(release);
+    const store = await registeredStore();
+    store.dispatch(mainActions.addParameter(GRANTED_BIOMETRIC_AUTH));
+    const { dispatch } = await renderSignArea(store);
+    await dispatch(mainActions.deleteParameter(GRANTED_BIOMETRIC_AUTH));
+    await waitFor(() =>
+      expect(storedEntry(SERVICE)).toEqual({ username: DEMO_CREDENTIALS.username, password, guarded: false }),
+    );
+  });
+});

@@ -1,0 +1,104 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { DEVICE_COLOR_SCHEME, DEVICE_WIDTH } from '#/app/config';
+import { GRANTED_BIOMETRIC_AUTH } from '#/app/launch/useBiometricConfirmation';
+import { CUSTOMER_SIGNED_IN } from '#/app/launch/useLaunchRouting';
+import { TEXTS } from '#/app/texts';
+import { COLORS, DIMENSIONS } from '#/app/theme';
+import { mainActions, useMainState, type RootState } from '#/store';
+import { AssetImage } from '#/ui/AssetImage';
+import { PrimaryButton } from '#/ui/PrimaryButton';
+import { RichText } from '#/ui/RichText';
+import { SafeContainer } from '#/ui/SafeContainer';
+import { SecondaryButton } from '#/ui/SecondaryButton';
+
+import { registerInstallation } from './registerInstallation';
+import type { SignStackParamList } from './SignStack';
+import { useCredentialGuard } from './useCredentialGuard';
+import { useSignChoiceReactions } from './useSignChoiceReactions';
+
+type Props = StackScreenProps<SignStackParamList, 'SignChoiceScreen'>;
+
+const TEXT = TEXTS.SIGN_CHOICE_SCREEN;
+const PICTURE_WIDTH = DEVICE_WIDTH * 0.65;
+
+/**
+ * The entry of a user who is not signed in, and the owner of the sign-in routine: it stays
+ * under every later screen and brings itself back to the front when the user is signed out.
+ */
+export function SignChoiceScreen({ navigation }: Props) {
+  const store = useStore<RootState>();
+  const flags = useMainState('reduxParameters');
+  const authType = useMainState('reduxAuthType');
+  const [signinBusy, setSigninBusy] = useState(false);
+  const [signupBusy, setSignupBusy] = useState(false);
+  useSignChoiceReactions(navigation);
+  useCredentialGuard();
+
+  const granted = flags?.includes(GRANTED_BIOMETRIC_AUTH) ?? false;
+  const signingIn = flags?.includes(CUSTOMER_SIGNED_IN) ?? false;
+
+  /** The current user token, or a new installation's when there is none yet. */
+  const obtainToken = async (setBusy: (busy: boolean) => void) => {
+    const current = store.getState().mainReducer.reduxCustomerToken;
+    if (current) return current;
+    setBusy(true);
+    const token = await registerInstallation(store);
+    setBusy(false);
+    return token;
+  };
+
+  const signIn = async () => {
+    if (!(await obtainToken(setSigninBusy))) return;
+    // With biometric sign-in the routine starts with the biometric release of the stored password.
+    if (store.getState().mainReducer.reduxParameters?.includes(GRANTED_BIOMETRIC_AUTH)) {
+      store.dispatch(mainActions.addParameter(CUSTOMER_SIGNED_IN));
+    } else {
+      navigation.navigate('SigninStack');
+    }
+  };
+
+  const signUp = async () => {
+    if (await obtainToken(setSignupBusy)) navigation.navigate('SignupStack');
+  };
+
+  const signinPressed = signinBusy || signingIn;
+  return (
+    <SafeContainer noHeader noBottomTab testID="signChoice.root">
+      <AssetImage
+        name={`vantrel_logo_${DEVICE_COLOR_SCHEME}.png`}
+        resizePercent={DIMENSIONS.SIZE060}
+        align="center"
+        style={styles.logo}
+      />
+      <AssetImage name="sign_choice.png" width={PICTURE_WIDTH} align="flex-end" />
+      <View style={styles.title}>
+        <RichText text={TEXT.TITLE_MAIN} size={DIMENSIONS.SIZE020} color={COLORS.COLOR2} />
+      </View>
+      <View style={styles.buttons}>
+        <PrimaryButton
+          title={TEXT.BUTTON_SIGNIN}
+          image={granted && authType ? `auth_${authType.ID}.png` : undefined}
+          pressed={signinPressed}
+          onPress={signupBusy ? undefined : signIn}
+          testID="signChoice.buttons.signin"
+        />
+        <SecondaryButton
+          title={TEXT.BUTTON_SIGNUP}
+          pressed={signupBusy}
+          onPress={signinPressed ? undefined : signUp}
+          testID="signChoice.buttons.signup"
+        />
+      </View>
+    </SafeContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { marginVertical: DIMENSIONS.SIZE040 },
+  title: { flex: 1, justifyContent: 'center' },
+  buttons: { height: DIMENSIONS.SIZE150, justifyContent: 'space-evenly' },
+});

@@ -1,0 +1,32 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { STYLES } from '#/app/theme';
+
+import { SignChoiceScreen } from './SignChoiceScreen';
+import { SigninStack, type SigninStackParamList } from './SigninStack';
+
+export type SignStackParamList = {
+  SignChoiceScreen: undefined;
+  SignupStack: undefined;
+  SigninStack: NavigatorScreenParams<SigninStackParamList> | undefined;
+};
+
+const Stack = createStackNavigator<SignStackParamList>();
+
+const SIGN_CHOICE_OPTIONS = { ...STYLES.STACK_NO_HEADER, ...STYLES.STACK_CARD };
+// The sign-in form comes up from below and is closed by swiping it down; its screens draw their own headers.
+const SIGNIN_OPTIONS = { ...STYLES.STACK_MODAL, ...STYLES.STACK_NO_HEADER, ...STYLES.STACK_GESTURE };
+
+/**
+ * The sign area. The sign choice at its bottom stays mounted for the whole run, under the
+ * sign-in form and under the main screens, and keeps reacting to the main state.
+ */
+export function SignStack() {
+  return (
+    <Stack.Navigator initialRouteName="SignChoiceScreen">
+      <Stack.Screen name="SignChoiceScreen" component={SignChoiceScreen} options={SIGN_CHOICE_OPTIONS} />
+      <Stack.Screen name="SigninStack" component={SigninStack} options={SIGNIN_OPTIONS} />
+    </Stack.Navigator>
+  );
+}

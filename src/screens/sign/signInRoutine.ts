@@ -1,0 +1,111 @@
+import { ERROR_CODES, type ErrorCode } from '#/api/errorCodes';
+import { customersPostSignin } from '#/api/operations/account';
+import { PAYLOAD_CUSTOMERS_POST_SIGNIN } from '#/api/payloads/account';
+import { CUSTOMER_SIGNED_IN } from '#/app/launch/useLaunchRouting';
+import { GRANTED_BIOMETRIC_AUTH } from '#/app/launch/useBiometricConfirmation';
+import { TEXTS } from '#/app/texts';
+import { credentials as credentialStore } from '#/platform/credentials';
+import type { StoredCredentials } from '#/platform/credentials/types';
+import { mainActions, type AppDispatch, type RootState } from '#/store';
+import { raiseError } from '#/store/middleware';
+
+import { passwordLinkFlags, SIGN_DELAY_MS, SIGNIN_SCREEN_OPENED } from './signFlags';
+import { bringSignChoiceToFront, openRootRoute, type SignChoiceNavigation } from './signNavigation';
+import { runPasswordLinkStep } from './passwordLinkStep';
+
+/** Raised when the store holds nothing to sign in with: no code of ours, so the generic alert. */
+export const MISSING_CREDENTIALS = 'MISSING_CREDENTIALS';
+const STORE_FAILURE = 'CREDENTIAL_STORE_ERROR';
+
+/**
+ * Failures after which the password is asked for in the form. Nothing stored is one of them:
+ * otherwise a user with biometric sign-in on and an emptied store could never sign in again.
+ */
+const TYPE_PASSWORD_CODES: readonly ErrorCode[] = [
+  ERROR_CODES.MISMATCHING_INFORMATION,
+  ERROR_CODES.BIOMETRIC_ERROR,
+  MISSING_CREDENTIALS,
+];
+
+export type SignInContext = {
+  getState(): RootState;
+  dispatch: AppDispatch;
+  navigation: SignChoiceNavigation;
+  /** Runs an action once, after a delay, unless the screen is gone by then. */
+  later(action: () => void, delayMs: number): void;
+};
+
+type ChosenCredentials = StoredCredentials & { typed: boolean };
+
+/**
+ * The credentials to sign in with. While biometric sign-in is granted, the stored password
+ * comes only out of the platform's biometric release: a check not passed is BIOMETRIC_ERROR.
+ */
+async function chooseCredentials(context: SignInContext): Promise<ChosenCredentials> {
+  const { reduxDeviceUUID: service = '', reduxCustomerCredentials: typed, reduxParameters } =
+    context.getState().mainReducer;
+  const granted = reduxParameters?.includes(GRANTED_BIOMETRIC_AUTH) ?? false;
+  const released = granted ? await credentialStore.readPassword(service, { prompt: TEXTS.AUTH.PROMPT }) : undefined;
+  if (released?.outcome === 'refused') throw ERROR_CODES.BIOMETRIC_ERROR;
+  if (typed) return { ...typed, typed: true };
+  const stored = released ?? (await credentialStore.readPassword(service));
+  const username = await credentialStore.readUsername(service);
+  if (username === null || stored.outcome !== 'released') throw MISSING_CREDENTIALS;
+  return { username, password: stored.password, typed: false };
+}
+
+async function signIn(context: SignInContext): Promise<void> {
+  const { getState, dispatch, navigation, later } = context;
+  const chosen = await chooseCredentials(context);
+  // The typed password leaves the state before anything else can happen to it.
+  dispatch(mainActions.setCustomerCredentials(undefined));
+
+  const { reduxCustomerToken = '', reduxDeviceUUID = '' } = getState().mainReducer;
+  const phone = chosen.username.replace(/\s/g, '');
+  const payload = { ...PAYLOAD_CUSTOMERS_POST_SIGNIN, phone, password: chosen.password };
+  const customer = await customersPostSignin({ token: reduxCustomerToken, payload });
+
+  // Stored credentials were just read back from the store, which holds them already; writing a
+  // guarded password again would ask for a second biometric check.
+  if (chosen.typed) {
+    const guarded = getState().mainReducer.reduxParameters?.includes(GRANTED_BIOMETRIC_AUTH) ?? false;
+    await credentialStore
+      .write(reduxDeviceUUID, { username: phone, password: chosen.password }, { guarded, prompt: TEXTS.AUTH.PROMPT })
+      .catch(() => {
+        throw STORE_FAILURE;
+      });
+  }
+
+  dispatch(mainActions.setCustomerFullSignedin(customer));
+  if (getState().mainReducer.reduxParameters?.includes(SIGNIN_SCREEN_OPENED)) bringSignChoiceToFront(navigation);
+  later(() => openRootRoute(navigation, 'MainStack'), SIGN_DELAY_MS);
+}
+
+function codeOf(failure: unknown): ErrorCode {
+  return typeof failure === 'number' || typeof failure === 'string' ? failure : STORE_FAILURE;
+}
+
+/**
+ * Turns typed or stored credentials into a signed-in customer, then opens the main screens.
+ * Started each time "customerSignedin" is added; on failure the flag is removed so the user
+ * can try again at once.
+ */
+export async function runSignInRoutine(context: SignInContext): Promise<void> {
+  const { getState, dispatch, navigation } = context;
+  const link = passwordLinkFlags(getState().mainReducer.reduxParameters).at(-1);
+  if (link !== undefined) {
+    dispatch(mainActions.deleteParameter(CUSTOMER_SIGNED_IN));
+    runPasswordLinkStep(context, link);
+    return;
+  }
+  try {
+    await signIn(context);
+  } catch (failure) {
+    const code = codeOf(failure);
+    // A failure before the call must not leave a typed password behind either.
+    dispatch(mainActions.setCustomerCredentials(undefined));
+    if (TYPE_PASSWORD_CODES.includes(code)) navigation.navigate('SigninStack');
+    dispatch(mainActions.deleteParameter(CUSTOMER_SIGNED_IN));
+    dispatch(raiseError(code));
+  }
+}

@@ -1,0 +1,44 @@
+import { useEffect, useEffectEvent } from 'react';
+import { useStore } from 'react-redux';
+
+import { installationPost } from '#/api/operations/account';
+import { PAYLOAD_INSTALLATION } from '#/api/payloads/account';
+import { mainActions, type RootState } from '#/store';
+
+export const MAINTENANCE_RETRY_MS = 60000;
+
+/**
+ * Registers the installation again every minute while the maintenance screen is shown. The
+ * first answer with a token ends the maintenance: the token is stored and `onRecovered` runs.
+ * Failures wait for the next minute; an answer without a token is one of them (the operation
+ * refuses it), so it changes nothing.
+ */
+export function useMaintenanceRetry(onRecovered: () => void): void {
+  const store = useStore<RootState>();
+  const recovered = useEffectEvent(onRecovered);
+
+  useEffect(() => {
+    let shown = true;
+    const timer = setInterval(() => {
+      const { reduxDeviceUUID, reduxFirebaseToken } = store.getState().mainReducer;
+      const payload = {
+        ...PAYLOAD_INSTALLATION,
+        installation_identifier: reduxDeviceUUID,
+        device_token: reduxFirebaseToken,
+      };
+      installationPost({ payload }).then(
+        (jwt) => {
+          // An answer that arrives once the screen has closed belongs to nobody.
+          if (!shown) return;
+          store.dispatch(mainActions.setCustomerToken(jwt));
+          recovered();
+        },
+        () => undefined,
+      );
+    }, MAINTENANCE_RETRY_MS);
+    return () => {
+      shown = false;
+      clearInterval(timer);
+    };
+  }, [store]);
+}
