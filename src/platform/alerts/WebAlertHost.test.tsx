@@ -8,6 +8,11 @@ import { AlertHost, alerts } from './index.web';
 import { closeAlert, shownAlert } from './webAlertQueue';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+// The theme reads the device profile, whose native modules a browser document lacks.
+jest.mock('#/app/theme', () => ({
+  COLORS: { PURPLE_DARK: '#211452', BLUE_DARK: '#1d71b8', WHITE: '#ffffff' },
+  FONTS: { REGULAR: 'Now-Regular', BOLD: 'Now-Bold' },
+}));
 
 type Root = { render(element: ReactNode): void; unmount(): void };
 // react-dom ships without type declarations in this project.

@@ -1,11 +1,13 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { COLORS, FONTS } from '#/app/theme';
+
 import type { AlertButton, AlertHostProps } from './types';
 import { closeAlert, type QueuedAlert, shownAlert, subscribeToAlerts } from './webAlertQueue';
 
-const PURPLE = '#211452';
-const BLUE = '#1d71b8';
+const PURPLE = COLORS.PURPLE_DARK;
+const BLUE = COLORS.BLUE_DARK;
 
 type KeyPress = { key: string; shiftKey?: boolean; preventDefault(): void };
 type Focusable = { focus?: () => void };
@@ -17,7 +19,8 @@ export function AlertHost({ acknowledgeLabel }: AlertHostProps) {
 }
 
 function AlertDialog({ alert, acknowledgeLabel }: { alert: QueuedAlert } & AlertHostProps) {
-  const buttons: readonly AlertButton[] = alert.buttons.length > 0 ? alert.buttons : [{ text: acknowledgeLabel }];
+  const buttons: readonly AlertButton[] =
+    alert.buttons.length > 0 ? alert.buttons : [{ text: acknowledgeLabel }];
   const cancelIndex = buttons.findIndex((button) => button.style === 'cancel');
   const buttonRefs = useRef<(Focusable | null)[]>([]);
   const focusedIndex = useRef(-1);
@@ -80,7 +83,9 @@ function AlertDialog({ alert, acknowledgeLabel }: { alert: QueuedAlert } & Alert
               onPress={() => press(button)}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
-              <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>{button.text}</Text>
+              <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                {button.text}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -98,12 +103,19 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: 'rgba(33, 20, 82, 0.4)',
   },
-  card: { width: '100%', maxWidth: 400, padding: 24, borderRadius: 16, backgroundColor: '#ffffff' },
-  title: { fontSize: 18, fontWeight: '700', color: PURPLE, textAlign: 'center' },
-  message: { marginTop: 12, fontSize: 15, lineHeight: 21, color: PURPLE, textAlign: 'center' },
+  card: { width: '100%', maxWidth: 400, padding: 24, borderRadius: 16, backgroundColor: COLORS.WHITE },
+  title: { fontFamily: FONTS.BOLD, fontSize: 18, color: PURPLE, textAlign: 'center' },
+  message: {
+    marginTop: 12,
+    fontFamily: FONTS.REGULAR,
+    fontSize: 15,
+    lineHeight: 21,
+    color: PURPLE,
+    textAlign: 'center',
+  },
   buttons: { marginTop: 20, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8 },
   pressed: { opacity: 0.7 },
-  buttonText: { fontSize: 16, fontWeight: '600', color: BLUE },
-  cancelText: { fontWeight: '400' },
+  buttonText: { fontFamily: FONTS.BOLD, fontSize: 16, color: BLUE },
+  cancelText: { fontFamily: FONTS.REGULAR },
 });
