@@ -50,8 +50,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-sharing',
       'expo-mail-composer',
       'expo-asset',
-      'expo-camera',
+      [
+        'expo-camera',
+        {
+          cameraPermission:
+            'Vantrel utilise la caméra pour la vidéo-consultation et pour photographier vos documents.',
+          microphonePermission:
+            'Vantrel utilise le micro pour que le médecin vous entende en vidéo-consultation.',
+        },
+      ],
       'expo-notifications',
+      [
+        'expo-local-authentication',
+        { faceIDPermission: 'Vantrel utilise Face ID pour vous connecter à votre compte.' },
+      ],
     ],
     extra: { settings },
   };
