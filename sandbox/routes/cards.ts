@@ -1,4 +1,4 @@
-/** Payment intents, setup intents and saved cards (Parts 2.3, 8.6, 11.4). */
+/** Payment intents, setup intents and saved cards. */
 import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';

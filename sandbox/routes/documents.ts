@@ -1,4 +1,4 @@
-/** The patient's own documents (Parts 2.3, 10.3): multipart upload of a PDF, list, download, delete. */
+/** The patient's own documents: multipart upload of a PDF, list, download, delete. */
 import type { FastifyInstance } from 'fastify';
 
 import { newId, now, sha256 } from '../db';

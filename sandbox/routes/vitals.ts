@@ -1,4 +1,4 @@
-/** Vitals (Parts 2.3, 11.5): record, change, list by type and person, delete. */
+/** Vitals: record, change, list by type and person, delete. */
 import type { FastifyInstance } from 'fastify';
 
 import { newId, now } from '../db';
