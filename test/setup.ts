@@ -41,3 +41,11 @@ jest.mock('#/platform/permissions', () => jest.requireActual('#/platform/permiss
 jest.mock('#/platform/systemSettings', () => jest.requireActual('#/platform/systemSettings/fake'));
 jest.mock('#/platform/storeReview', () => jest.requireActual('#/platform/storeReview/fake'));
 jest.mock('#/platform/webview', () => jest.requireActual('#/platform/webview/fake'));
+
+// The stack navigator still reaches for React Native's deprecated InteractionManager; that
+// library notice, repeated in every suite, would bury the warnings that are ours to act on.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) return;
+  warn(message, ...rest);
+});

@@ -81,6 +81,8 @@ describe('persisted main state', () => {
     await first.persistor.flush();
     const saved = device.entries.get(STORAGE_KEY);
 
+    // The storage library reports each failed write on the console; here failing is the point.
+    jest.spyOn(console, 'error').mockImplementationOnce(() => undefined).mockImplementationOnce(() => undefined);
     const locked = createAppStore({
       deviceUUID: 'uuid-locked',
       storage: encryptedStorage(device, () => Promise.reject(new Error('keychain locked'))),
