@@ -19,3 +19,13 @@ test('an opening link is read from the page address, which then no longer shows 
   await expect(page.getByTestId('launch.root')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
 });
+
+test('the saved state is sealed in the browser storage', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('Passer', { exact: true }).click();
+  await expect(page.getByTestId('signChoice.buttons.signin')).toBeVisible();
+  const saved = await page.waitForFunction(() => window.localStorage.getItem('persist:root'));
+  const text = String(await saved.jsonValue());
+  expect(text.startsWith('v1:')).toBe(true);
+  expect(text).not.toMatch(/welcomeScreen|reduxDeviceUUID|reduxParameters/);
+});
