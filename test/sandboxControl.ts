@@ -4,13 +4,12 @@
  */
 import http from 'node:http';
 
+import { TEST_CARDS as SANDBOX_TEST_CARDS } from '../sandbox/payments';
+
 import type { RunningSandbox } from './sandbox';
 
-export const TEST_CARDS = {
-  success: '4242 4242 4242 4242',
-  mastercard: '5555 5555 5555 4444',
-  authentication: '4000 0027 6000 3184',
-};
+/** The sandbox's cards, and a card of another brand that pays like any ordinary one. */
+export const TEST_CARDS = { ...SANDBOX_TEST_CARDS, mastercard: '5555555555554444' };
 
 // Node's own client: the global fetch of the app's test environment is React Native's mock.
 function sandboxPost(sandbox: RunningSandbox, path: string, body: object): Promise<unknown> {

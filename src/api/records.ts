@@ -12,27 +12,20 @@ const identifier = z.union([z.string(), z.number()]);
 /** The backend's identifier of a record: a text or a number. */
 export type RecordId = z.infer<typeof identifier>;
 
-export const customerRecord = z.looseObject({
+/** What the account holder and a relative both have. */
+const person = {
+  sex: z.number(),
   lastname: text,
   firstname: text,
-  email: optionalText,
-  phone: optionalText,
   birthdate: optionalText,
-  sex: z.number(),
   nir: optionalText,
   created_at: optionalText,
-});
+};
+
+export const customerRecord = z.looseObject({ ...person, email: optionalText, phone: optionalText });
 export type CustomerRecord = z.infer<typeof customerRecord>;
 
-export const relativeRecord = z.looseObject({
-  id: identifier,
-  sex: z.number(),
-  lastname: text,
-  firstname: text,
-  birthdate: optionalText,
-  nir: optionalText,
-  created_at: optionalText,
-});
+export const relativeRecord = z.looseObject({ id: identifier, ...person });
 export type RelativeRecord = z.infer<typeof relativeRecord>;
 
 /** The person a consultation or a document is for: the account holder (no `id`) or a relative. */
@@ -73,7 +66,7 @@ export const callRecord = z.looseObject({
   doctor: z
     .looseObject({
       lastname: optionalText,
-      rpps: z.union([z.string(), z.number()]).nullish(),
+      rpps: identifier.nullish(),
       clinic: z.looseObject({ name: optionalText }).nullish(),
     })
     .nullish(),

@@ -8,11 +8,21 @@ const withFlags = (...flags: string[]): MainState => ({ reduxDeviceUUID: 'first'
 describe('parameter flags', () => {
   it.each([
     ['appends a new flag at the end', withFlags('a', 'b'), mainActions.addParameter('c'), ['a', 'b', 'c']],
-    ['keeps the list and its order when the flag is there', withFlags('a', 'b'), mainActions.addParameter('a'), ['a', 'b']],
+    [
+      'keeps the list and its order when the flag is there',
+      withFlags('a', 'b'),
+      mainActions.addParameter('a'),
+      ['a', 'b'],
+    ],
     ['removes the flag', withFlags('a', 'b', 'c'), mainActions.deleteParameter('b'), ['a', 'c']],
     ['changes nothing for an absent flag', withFlags('a'), mainActions.deleteParameter('z'), ['a']],
     ['changes nothing without a value', withFlags('a'), mainActions.deleteParameter(undefined), ['a']],
-    ['adds to a restored state that had no list', { reduxDeviceUUID: 'x' }, mainActions.addParameter('a'), ['a']],
+    [
+      'adds to a restored state that had no list',
+      { reduxDeviceUUID: 'x' },
+      mainActions.addParameter('a'),
+      ['a'],
+    ],
   ])('%s', (_case, state, action, flags) => {
     expect(reducer(state, action).reduxParameters).toEqual(flags);
   });
@@ -35,7 +45,10 @@ describe('setters', () => {
 
   it('makes a new record and leaves the older one as it was', () => {
     const before = withFlags('a');
-    const after = reducer(before, mainActions.setCallCurrent({ state: 0, created_at: '2026-12-23T10:00:00Z' }));
+    const after = reducer(
+      before,
+      mainActions.setCallCurrent({ state: 0, created_at: '2026-12-23T10:00:00Z' }),
+    );
     expect(after).not.toBe(before);
     expect(before.reduxCallCurrent).toBeUndefined();
     expect(after.reduxCallCurrent?.state).toBe(0);

@@ -9,7 +9,10 @@ const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
 /** Starts the app's store on a device storage and waits for the saved state to be restored. */
 async function start(device: ReturnType<typeof memoryStorage>, deviceUUID: string) {
-  const { store, persistor } = createAppStore({ deviceUUID, storage: encryptedStorage(device, loadStateCipher) });
+  const { store, persistor } = createAppStore({
+    deviceUUID,
+    storage: encryptedStorage(device, loadStateCipher),
+  });
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
     const unsubscribe = persistor.subscribe(() => {
@@ -27,7 +30,9 @@ describe('persisted main state', () => {
     const device = memoryStorage();
     const first = await start(device, 'uuid-first-start');
     first.store.dispatch(mainActions.setCustomerToken('jwt-1'));
-    first.store.dispatch(mainActions.setCustomerCredentials({ username: '+33612345678', password: 'secret' }));
+    first.store.dispatch(
+      mainActions.setCustomerCredentials({ username: '+33612345678', password: 'secret' }),
+    );
     first.store.dispatch(mainActions.addParameter('welcomeScreen'));
     await first.persistor.flush();
 
@@ -52,14 +57,20 @@ describe('persisted main state', () => {
   });
 
   it.each([
-    ['an altered record', (device: ReturnType<typeof memoryStorage>) => {
-      const saved = device.entries.get(STORAGE_KEY)!;
-      const flipped = saved.slice(0, -1) + (saved.endsWith('0') ? '1' : '0');
-      device.entries.set(STORAGE_KEY, flipped);
-    }],
-    ['a record in the clear', (device: ReturnType<typeof memoryStorage>) => {
-      device.entries.set(STORAGE_KEY, JSON.stringify({ reduxCustomerToken: '"forged"' }));
-    }],
+    [
+      'an altered record',
+      (device: ReturnType<typeof memoryStorage>) => {
+        const saved = device.entries.get(STORAGE_KEY)!;
+        const flipped = saved.slice(0, -1) + (saved.endsWith('0') ? '1' : '0');
+        device.entries.set(STORAGE_KEY, flipped);
+      },
+    ],
+    [
+      'a record in the clear',
+      (device: ReturnType<typeof memoryStorage>) => {
+        device.entries.set(STORAGE_KEY, JSON.stringify({ reduxCustomerToken: '"forged"' }));
+      },
+    ],
     ['a lost device key', () => forgetStateKey()],
   ])('starts afresh from %s', async (_case, spoil) => {
     const device = memoryStorage();
@@ -82,7 +93,10 @@ describe('persisted main state', () => {
     const saved = device.entries.get(STORAGE_KEY);
 
     // The storage library reports each failed write on the console; here failing is the point.
-    jest.spyOn(console, 'error').mockImplementationOnce(() => undefined).mockImplementationOnce(() => undefined);
+    jest
+      .spyOn(console, 'error')
+      .mockImplementationOnce(() => undefined)
+      .mockImplementationOnce(() => undefined);
     const locked = createAppStore({
       deviceUUID: 'uuid-locked',
       storage: encryptedStorage(device, () => Promise.reject(new Error('keychain locked'))),

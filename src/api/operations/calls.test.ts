@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { PAYLOAD_CALLS_GET_PRICE, PAYLOAD_CALLS_POST_CREATE, type CallPayload } from '#/api/payloads/care';
+import { PAYLOAD_CALLS_GET_PRICE } from '#/api/payloads/care';
 import { CALL_STATES, isCallInProgress, type RecordId } from '#/api/records';
+import { filledCallPayload } from '#test/callRequest';
 import { startSandbox, type RunningSandbox } from '#test/sandbox';
 import {
   authenticateIntent,
@@ -40,20 +41,6 @@ beforeAll(async () => {
   [{ id: relativeId }] = await relativesGetAll({ token });
 });
 afterAll(() => sandbox.close());
-
-/** A consultation request as the questionnaire leaves it, for the account holder unless a relative is given. */
-function callPayload(payment: Partial<CallPayload>): CallPayload {
-  return {
-    ...PAYLOAD_CALLS_POST_CREATE,
-    medical: {
-      ...PAYLOAD_CALLS_POST_CREATE.medical,
-      reason: 'Fièvre',
-      illness_details: undefined,
-      allergies_details: undefined,
-    },
-    ...payment,
-  };
-}
 
 /** A payment intent paid through the payment sheet with the test card. */
 async function paidIntentId(relative?: RecordId): Promise<string> {
@@ -131,7 +118,7 @@ describe('calls', () => {
     const intentId = await paidIntentId();
     const answer = await callsPostCreate({
       token,
-      payload: callPayload({ payment_sheet_intent_id: intentId }),
+      payload: filledCallPayload({ payment_sheet_intent_id: intentId }),
     });
     expect(answer.requires_action).toBe(false);
     const sent = sandbox.lastRequest();
@@ -191,14 +178,14 @@ describe('calls', () => {
     const intentId = await paidIntentId(relativeId);
     await callsPostCreate({
       token,
-      payload: callPayload({ relative_id: relativeId, payment_sheet_intent_id: intentId }),
+      payload: filledCallPayload({ relative_id: relativeId, payment_sheet_intent_id: intentId }),
     });
     const waiting = await currentCall();
     await doctorMoves(sandbox, waiting.id, 'cancel');
     await expect(
       callsPostCreate({
         token,
-        payload: callPayload({ relative_id: relativeId, payment_sheet_intent_id: intentId }),
+        payload: filledCallPayload({ relative_id: relativeId, payment_sheet_intent_id: intentId }),
       }),
     ).rejects.toBe(438);
   });
@@ -207,7 +194,7 @@ describe('calls', () => {
     const intentId = await paidIntentId(relativeId);
     await callsPostCreate({
       token,
-      payload: callPayload({ relative_id: relativeId, payment_sheet_intent_id: intentId }),
+      payload: filledCallPayload({ relative_id: relativeId, payment_sheet_intent_id: intentId }),
     });
     expect(sandbox.lastRequest().body).toMatchObject({ relative_id: relativeId });
 
@@ -233,7 +220,7 @@ describe('calls', () => {
     try {
       const first = await callsPostCreate({
         token,
-        payload: callPayload({ relative_id: relativeId, payment_method_id: card?.id }),
+        payload: filledCallPayload({ relative_id: relativeId, payment_method_id: card?.id }),
       });
       expect(first).toMatchObject({
         requires_action: true,
@@ -247,7 +234,7 @@ describe('calls', () => {
       await authenticateIntent(sandbox, clientSecret);
       const second = await callsPostCreate({
         token,
-        payload: callPayload({
+        payload: filledCallPayload({
           relative_id: relativeId,
           payment_intent_id: clientSecret.split('_secret_')[0],
         }),

@@ -11,6 +11,8 @@ import type { WebviewScreenParams } from '#/screens/sign/WebviewScreen';
 import { WebviewScreen } from '#/screens/sign/WebviewScreen';
 import { WelcomeScreen } from '#/screens/sign/WelcomeScreen';
 
+import { ROOT_GROUPS } from './rootGroups';
+
 export type RootStackParamList = {
   LaunchScreen: undefined;
   WelcomeScreen: undefined;
@@ -25,37 +27,22 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 // Screens under the one on top stay mounted and running (a stack never unmounts them):
 // the launch screen hosts app-wide units for the whole run.
-const FLOW_GROUP = { ...STYLES.STACK_NO_HEADER, ...STYLES.STACK_TRANSITION, ...STYLES.STACK_NO_GESTURE };
-const MAINTENANCE_GROUP = {
-  ...STYLES.STACK_MODAL,
-  ...STYLES.STACK_NO_HEADER,
-  ...STYLES.STACK_CARD_PURPLE_DARK,
-  ...STYLES.STACK_NO_GESTURE,
-};
-const OVERLAY_GROUP = { ...STYLES.STACK_MODAL_FULL, ...STYLES.STACK_NO_HEADER, ...STYLES.STACK_NO_GESTURE };
-const PAGE_GROUP = {
-  ...STYLES.STACK_MODAL,
-  ...STYLES.STACK_HEADER,
-  ...STYLES.STACK_CARD,
-  ...STYLES.STACK_GESTURE,
-};
-
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="LaunchScreen">
-      <Stack.Group screenOptions={FLOW_GROUP}>
+      <Stack.Group screenOptions={ROOT_GROUPS.FLOW}>
         <Stack.Screen name="LaunchScreen" component={LaunchScreen} options={STYLES.STACK_CARD_PURPLE_DARK} />
         <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} options={STYLES.STACK_CARD} />
         <Stack.Screen name="SignStack" component={SignStack} />
         <Stack.Screen name="MainStack" component={MainStack} />
       </Stack.Group>
-      <Stack.Group screenOptions={MAINTENANCE_GROUP}>
+      <Stack.Group screenOptions={ROOT_GROUPS.MAINTENANCE}>
         <Stack.Screen name="ServiceUnavailableScreen" component={ServiceUnavailableScreen} />
       </Stack.Group>
-      <Stack.Group screenOptions={OVERLAY_GROUP}>
+      <Stack.Group screenOptions={ROOT_GROUPS.OVERLAY}>
         <Stack.Screen name="ReviewScreen" component={ReviewScreen} />
       </Stack.Group>
-      <Stack.Group screenOptions={PAGE_GROUP}>
+      <Stack.Group screenOptions={ROOT_GROUPS.PAGE}>
         <Stack.Screen name="WebviewScreen" component={WebviewScreen} options={{ title: '' }} />
       </Stack.Group>
     </Stack.Navigator>

@@ -7,7 +7,11 @@ export type { ActionSheetRequest, AlertButton, AlertButtonStyle, AlertHostProps,
 
 export const alerts: Alerts = {
   showAlert: (title, message, buttons) =>
-    Alert.alert(title, message, buttons?.map((button) => ({ ...button }))),
+    Alert.alert(
+      title,
+      message,
+      buttons?.map((button) => ({ ...button })),
+    ),
   showActionSheet,
 };
 

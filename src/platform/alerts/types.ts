@@ -12,7 +12,6 @@ export type Alerts = {
   showActionSheet(request: ActionSheetRequest): void;
 };
 
-
 export type AlertHostProps = {
   /** The text of the single button of an alert given none, where the app draws the alerts. */
   acknowledgeLabel: string;

@@ -2,7 +2,10 @@ import * as LocalAuthentication from 'expo-local-authentication';
 
 import type { BiometricType, Biometrics } from './types';
 
-const BIOMETRIC_LEVELS = [LocalAuthentication.SecurityLevel.BIOMETRIC_WEAK, LocalAuthentication.SecurityLevel.BIOMETRIC_STRONG];
+const BIOMETRIC_LEVELS = [
+  LocalAuthentication.SecurityLevel.BIOMETRIC_WEAK,
+  LocalAuthentication.SecurityLevel.BIOMETRIC_STRONG,
+];
 
 export const biometrics: Biometrics = {
   async supportedTypes() {
@@ -14,7 +17,10 @@ export const biometrics: Biometrics = {
   },
   async prompt(message) {
     try {
-      const result = await LocalAuthentication.authenticateAsync({ promptMessage: message, disableDeviceFallback: true });
+      const result = await LocalAuthentication.authenticateAsync({
+        promptMessage: message,
+        disableDeviceFallback: true,
+      });
       return result.success;
     } catch {
       return false;

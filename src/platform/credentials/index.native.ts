@@ -45,12 +45,16 @@ async function storeGuardedPassword(service: string, password: string, prompt: s
 }
 
 async function readPlainPassword(service: string): Promise<PasswordRead> {
-  const password = await SecureStore.getItemAsync(passwordKey(service), plainOptions(service)).catch(() => null);
+  const password = await SecureStore.getItemAsync(passwordKey(service), plainOptions(service)).catch(
+    () => null,
+  );
   return password === null ? ABSENT : { outcome: 'released', password };
 }
 
 async function releaseGuardedPassword(service: string, prompt: string): Promise<PasswordRead> {
-  const marked = await SecureStore.getItemAsync(guardedMarkerKey(service), plainOptions(service)).catch(() => null);
+  const marked = await SecureStore.getItemAsync(guardedMarkerKey(service), plainOptions(service)).catch(
+    () => null,
+  );
   if (marked === null) return ABSENT;
   let password: string | null;
   try {

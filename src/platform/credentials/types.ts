@@ -6,9 +6,7 @@ export type StoredCredentials = { username: string; password: string };
  * the platform kept back because the biometric check was not passed.
  */
 export type PasswordRead =
-  | { outcome: 'released'; password: string }
-  | { outcome: 'absent' }
-  | { outcome: 'refused' };
+  { outcome: 'released'; password: string } | { outcome: 'absent' } | { outcome: 'refused' };
 
 export type WriteOptions = {
   /** The password is released only after a passed biometric check. */

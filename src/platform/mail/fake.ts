@@ -3,7 +3,11 @@ import type { Mail, MailApp, MailDraft } from './types';
 
 type FakeMailDevice = { composers: MailApp[]; inboxes: MailApp[]; failing: boolean };
 
-const INITIAL: FakeMailDevice = { composers: [DEFAULT_MAIL_APP], inboxes: [DEFAULT_MAIL_APP], failing: false };
+const INITIAL: FakeMailDevice = {
+  composers: [DEFAULT_MAIL_APP],
+  inboxes: [DEFAULT_MAIL_APP],
+  failing: false,
+};
 const device: FakeMailDevice = { ...INITIAL };
 
 /** Every e-mail the app opened, and every inbox, since the last reset, in order. */

@@ -15,7 +15,11 @@ async function availableApps() {
 export const mail: Mail = {
   composers: availableApps,
   async compose(_app, draft) {
-    await MailComposer.composeAsync({ recipients: [draft.recipient], subject: draft.subject, body: draft.body });
+    await MailComposer.composeAsync({
+      recipients: [draft.recipient],
+      subject: draft.subject,
+      body: draft.body,
+    });
   },
   inboxes: availableApps,
   // Opening an application's inbox needs an intent the system's link opener cannot send;

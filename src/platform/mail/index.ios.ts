@@ -36,7 +36,11 @@ export const mail: Mail = {
   },
   async compose(app, draft) {
     if (app.id === DEFAULT_MAIL_APP.id) {
-      await MailComposer.composeAsync({ recipients: [draft.recipient], subject: draft.subject, body: draft.body });
+      await MailComposer.composeAsync({
+        recipients: [draft.recipient],
+        subject: draft.subject,
+        body: draft.body,
+      });
       return;
     }
     const composeLink = COMPOSE_LINKS[app.id];

@@ -1,16 +1,12 @@
 import { gcm } from '@noble/ciphers/aes.js';
 import { bytesToHex, bytesToUtf8, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 
+import { ASSOCIATED_DATA, NONCE_BYTES, SEALED_VERSION as VERSION } from './sealedFormat';
 import type { StateCipher } from './types';
-
-const NONCE_BYTES = 12;
-const VERSION = 'v1:';
-// Binds a sealed text to its use, so that a ciphertext made for another purpose does not open here.
-const ASSOCIATED_DATA = utf8ToBytes('vantrel-state');
 
 export const STATE_KEY_BYTES = 32;
 
-/** AES-256-GCM over texts: "v1:" then the hex of the nonce and the sealed bytes. */
+/** AES-256-GCM over texts, in the sealed format of sealedFormat.ts. */
 export function aesGcmCipher(key: Uint8Array, randomBytes: (length: number) => Uint8Array): StateCipher {
   return {
     async seal(plain) {

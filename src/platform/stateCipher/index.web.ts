@@ -5,14 +5,12 @@
  */
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 
+import { ASSOCIATED_DATA, NONCE_BYTES, SEALED_VERSION as VERSION } from './sealedFormat';
 import type { LoadStateCipher, StateCipher } from './types';
 
 const DATABASE = 'vantrel';
 const STORE = 'keys';
 const KEY_NAME = 'state';
-const VERSION = 'v1:';
-const NONCE_BYTES = 12;
-const ASSOCIATED_DATA = utf8ToBytes('vantrel-state');
 
 function request<T>(operation: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -32,7 +30,10 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
   try {
     const stored = await request(database.transaction(STORE).objectStore(STORE).get(KEY_NAME));
     if (stored instanceof CryptoKey) return stored;
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
     await request(database.transaction(STORE, 'readwrite').objectStore(STORE).put(key, KEY_NAME));
     return key;
   } finally {
@@ -49,13 +50,21 @@ function webCryptoCipher(key: CryptoKey): StateCipher {
   return {
     async seal(plain) {
       const nonce = crypto.getRandomValues(new Uint8Array(NONCE_BYTES));
-      const sealed = await crypto.subtle.encrypt(parameters(nonce), key, utf8ToBytes(plain) as Uint8Array<ArrayBuffer>);
+      const sealed = await crypto.subtle.encrypt(
+        parameters(nonce),
+        key,
+        utf8ToBytes(plain) as Uint8Array<ArrayBuffer>,
+      );
       return VERSION + bytesToHex(nonce) + bytesToHex(new Uint8Array(sealed));
     },
     async open(sealedText) {
       if (!sealedText.startsWith(VERSION)) throw new Error('unknown sealed format');
       const bytes = hexToBytes(sealedText.slice(VERSION.length)) as Uint8Array<ArrayBuffer>;
-      const plain = await crypto.subtle.decrypt(parameters(bytes.slice(0, NONCE_BYTES)), key, bytes.slice(NONCE_BYTES));
+      const plain = await crypto.subtle.decrypt(
+        parameters(bytes.slice(0, NONCE_BYTES)),
+        key,
+        bytes.slice(NONCE_BYTES),
+      );
       return new TextDecoder().decode(plain);
     },
   };

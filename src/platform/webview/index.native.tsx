@@ -12,7 +12,14 @@ export type { WebNavigationState, WebPageHandle, WebPageViewProps } from './type
 const EVERY_ORIGIN = ['*'];
 
 /** A page of the service's web site, without bridge to the app and without access to the device's files. */
-export function WebPageView({ url, allowsAddress, onAddressRefused, onNavigation, ref, testID }: WebPageViewProps) {
+export function WebPageView({
+  url,
+  allowsAddress,
+  onAddressRefused,
+  onNavigation,
+  ref,
+  testID,
+}: WebPageViewProps) {
   const view = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { callsGetCurrent, callsPostCreate } from '#/api/operations/calls';
 import { cardsPostPaymentIntentCreate } from '#/api/operations/cards';
-import { PAYLOAD_CALLS_GET_PRICE, PAYLOAD_CALLS_POST_CREATE } from '#/api/payloads/care';
+import { PAYLOAD_CALLS_GET_PRICE } from '#/api/payloads/care';
 import { CALL_STATES, type CallRecord, type CustomerRecord } from '#/api/records';
 import { TEXTS } from '#/app/texts';
 import { pressAlertButton, resetAlerts, shownAlerts } from '#/platform/alerts/fake';
@@ -11,6 +11,7 @@ import { resetNetworkState, setNetworkState } from '#/platform/network/fake';
 import { requestedPermissions, resetPermissions, setPermissions } from '#/platform/permissions/fake';
 import { resetSettingsOpenings, settingsOpenings } from '#/platform/systemSettings/fake';
 import { mainActions } from '#/store';
+import { filledCallPayload } from '#test/callRequest';
 import { createTestStore, renderWithStore } from '#test/render';
 import { startSandbox, type RunningSandbox } from '#test/sandbox';
 import { confirmWithCard, doctorMoves, TEST_CARDS } from '#test/sandboxControl';
@@ -48,16 +49,7 @@ async function startCallElsewhere(): Promise<CallRecord & { id: string }> {
   await confirmWithCard(sandbox, paymentintent.client_secret, TEST_CARDS.success);
   await callsPostCreate({
     token,
-    payload: {
-      ...PAYLOAD_CALLS_POST_CREATE,
-      medical: {
-        ...PAYLOAD_CALLS_POST_CREATE.medical,
-        reason: 'Fièvre',
-        illness_details: undefined,
-        allergies_details: undefined,
-      },
-      payment_sheet_intent_id: paymentintent.id,
-    },
+    payload: filledCallPayload({ payment_sheet_intent_id: paymentintent.id }),
   });
   const call = await callsGetCurrent({ token });
   if (!call) throw new Error('The sandbox holds no current call');

@@ -10,7 +10,7 @@ import { resetStoreReview, reviewRequestCount, setStoreReview } from '#/platform
 import { mainActions } from '#/store';
 import { createTestStore } from '#test/render';
 
-import { elapse, openOverMainStack } from './rootStackStandIn';
+import { elapse, openOverMainStack } from '#test/rootStackStandIn';
 
 const { ALERT_NOTATION, ALERT_SHARE } = TEXTS.REVIEW_SCREEN;
 const SHARED_MESSAGE = `Je viens de réaliser une téléconsultation grâce à l'app Vantrel ! Je t'invite à la découvrir en cliquant sur ce lien : ${WEB_URI}/redirect/store/ 😉`;
@@ -26,7 +26,9 @@ afterEach(() => jest.useRealTimers());
 
 async function openReview(flags: string[] = [], email = 'camille.martin@example.org') {
   const { store } = createTestStore();
-  store.dispatch(mainActions.setCustomerFullSignedin({ firstname: 'Camille', lastname: 'Martin', sex: 1, email }));
+  store.dispatch(
+    mainActions.setCustomerFullSignedin({ firstname: 'Camille', lastname: 'Martin', sex: 1, email }),
+  );
   flags.forEach((flag) => store.dispatch(mainActions.addParameter(flag)));
   const opened = await openOverMainStack(['ReviewScreen'], store);
   return { ...opened, flags: () => store.getState().mainReducer.reduxParameters };
@@ -51,25 +53,28 @@ describe('the rating', () => {
   it('lights the stars up to the one tapped', async () => {
     await openReview();
     await tapStar(3);
-    const pictures = [1, 2, 3, 4, 5].map(
-      (count) => pictureIn(screen.getByTestId(`review.stars.star${count}`) as unknown as DrawnElement),
+    const pictures = [1, 2, 3, 4, 5].map((count) =>
+      pictureIn(screen.getByTestId(`review.stars.star${count}`) as unknown as DrawnElement),
     );
     const [lit, unlit] = [findAsset(PICTOS.STAR_FILL), findAsset(PICTOS.STAR)];
     expect(pictures).toEqual([lit, lit, lit, unlit, unlit]);
   });
 
-  it.each([4, 5])('%i stars the first time: a second later the sheet closes and the store review opens', async (stars) => {
-    const { routeName, flags } = await openReview();
-    await tapStar(stars);
-    await elapse(999);
-    expect(routeName()).toBe('ReviewScreen');
-    await elapse(1);
-    expect(routeName()).toBe('MainStack');
-    expect(flags()).toEqual(['notation']);
-    expect(openedAddresses).toEqual([`${APP_STORE_URL}?action=write-review`]);
-    await elapse(1000);
-    expect(shownAlerts).toEqual([]);
-  });
+  it.each([4, 5])(
+    '%i stars the first time: a second later the sheet closes and the store review opens',
+    async (stars) => {
+      const { routeName, flags } = await openReview();
+      await tapStar(stars);
+      await elapse(999);
+      expect(routeName()).toBe('ReviewScreen');
+      await elapse(1);
+      expect(routeName()).toBe('MainStack');
+      expect(flags()).toEqual(['notation']);
+      expect(openedAddresses).toEqual([`${APP_STORE_URL}?action=write-review`]);
+      await elapse(1000);
+      expect(shownAlerts).toEqual([]);
+    },
+  );
 
   it('5 stars once more: the share question follows half a second after the sheet closes', async () => {
     const { routeName } = await openReview(['notation']);
@@ -91,21 +96,24 @@ describe('the rating', () => {
     expect(shareRequests).toEqual([{ text: SHARED_MESSAGE }]);
   });
 
-  it.each([1, 2, 3])('%i stars: the feedback question follows, and "Oui" opens the feedback page', async (stars) => {
-    const { routeName, flags, navigation } = await openReview(['notation']);
-    await tapStar(stars);
-    await elapse(1500);
-    expect(routeName()).toBe('MainStack');
-    expect(alertTitles()).toEqual([ALERT_NOTATION.TITLE]);
-    expect(shownAlerts[0].message).toBe(ALERT_NOTATION.MESSAGE);
-    await act(async () => pressAlertButton('Oui'));
-    await elapse();
-    expect(navigation.getCurrentRoute()).toMatchObject({
-      name: 'WebviewScreen',
-      params: { url: `${ANGRY_CUSTOMER_URL}camille.martin%40example.org` },
-    });
-    expect(flags()).toEqual(['notation']);
-  });
+  it.each([1, 2, 3])(
+    '%i stars: the feedback question follows, and "Oui" opens the feedback page',
+    async (stars) => {
+      const { routeName, flags, navigation } = await openReview(['notation']);
+      await tapStar(stars);
+      await elapse(1500);
+      expect(routeName()).toBe('MainStack');
+      expect(alertTitles()).toEqual([ALERT_NOTATION.TITLE]);
+      expect(shownAlerts[0].message).toBe(ALERT_NOTATION.MESSAGE);
+      await act(async () => pressAlertButton('Oui'));
+      await elapse();
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: 'WebviewScreen',
+        params: { url: `${ANGRY_CUSTOMER_URL}camille.martin%40example.org` },
+      });
+      expect(flags()).toEqual(['notation']);
+    },
+  );
 
   it('keeps the e-mail address inside the query of the feedback page, whatever it holds', async () => {
     const email = 'lea&next=/admin#top?x@exemple.fr';
@@ -159,7 +167,12 @@ describe('the rating', () => {
     it.each([
       ['asks for the in-app review when the store offers it', { available: true }, 1, []],
       ['opens the store page when there is no in-app review', { available: false }, 0, [PLAY_STORE_URL]],
-      ['opens the store page when the in-app review fails', { available: true, fails: true }, 1, [PLAY_STORE_URL]],
+      [
+        'opens the store page when the in-app review fails',
+        { available: true, fails: true },
+        1,
+        [PLAY_STORE_URL],
+      ],
     ])('%s', async (_case, store, requests, addresses) => {
       setStoreReview(store);
       const { flags } = await openReview();

@@ -2,10 +2,17 @@ import { screen } from '@testing-library/react-native';
 
 import { mainActions } from '#/store';
 import { pointApiAt } from '#test/apiAddress';
-import { fakeTimeoutClock, json, settle, startLocalServer, type LocalServer, type Reply } from '#test/localServer';
+import {
+  fakeTimeoutClock,
+  json,
+  settle,
+  startLocalServer,
+  type LocalServer,
+  type Reply,
+} from '#test/localServer';
 import { createTestStore } from '#test/render';
 
-import { elapse, openOverMainStack } from './rootStackStandIn';
+import { elapse, openOverMainStack } from '#test/rootStackStandIn';
 import { MAINTENANCE_RETRY_MS } from './useMaintenanceRetry';
 
 const MAINTENANCE = json({ status: 'error', code: 503 }, 503);

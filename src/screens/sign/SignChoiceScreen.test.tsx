@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -88,7 +92,9 @@ async function renderSignArea(store = createTestStore().store) {
 
 async function registeredStore() {
   const { store } = createTestStore();
-  const token = await installationPost({ payload: { ...PAYLOAD_INSTALLATION, installation_identifier: SERVICE } });
+  const token = await installationPost({
+    payload: { ...PAYLOAD_INSTALLATION, installation_identifier: SERVICE },
+  });
   store.dispatch(mainActions.setCustomerToken(token));
   return store;
 }
@@ -202,7 +208,9 @@ describe('sign-in with typed credentials', () => {
       return record(...requests);
     };
     try {
-      await dispatch(mainActions.setCustomerCredentials({ username: '+33 6 12 34 56 78', password: 'Vantrel2026' }));
+      await dispatch(
+        mainActions.setCustomerCredentials({ username: '+33 6 12 34 56 78', password: 'Vantrel2026' }),
+      );
       await dispatch(mainActions.addParameter(CUSTOMER_SIGNED_IN));
       await waitFor(() => expect(state().reduxCustomerFullSignedin).toBeDefined());
     } finally {
@@ -292,15 +300,22 @@ describe('the stored password while biometric sign-in is granted', () => {
   it.each([
     { release: 'passed' as const, password: DEMO_CREDENTIALS.password },
     { release: 'cancelled' as const, password: undefined },
-  ])('comes back as a plain item when the grant is removed, if the check is $release', async ({ release, password }) => {
-    storeCredentials(SERVICE, DEMO_CREDENTIALS, true);
-    setReleaseAnswer(release);
-    const store = await registeredStore();
-    store.dispatch(mainActions.addParameter(GRANTED_BIOMETRIC_AUTH));
-    const { dispatch } = await renderSignArea(store);
-    await dispatch(mainActions.deleteParameter(GRANTED_BIOMETRIC_AUTH));
-    await waitFor(() =>
-      expect(storedEntry(SERVICE)).toEqual({ username: DEMO_CREDENTIALS.username, password, guarded: false }),
-    );
-  });
+  ])(
+    'comes back as a plain item when the grant is removed, if the check is $release',
+    async ({ release, password }) => {
+      storeCredentials(SERVICE, DEMO_CREDENTIALS, true);
+      setReleaseAnswer(release);
+      const store = await registeredStore();
+      store.dispatch(mainActions.addParameter(GRANTED_BIOMETRIC_AUTH));
+      const { dispatch } = await renderSignArea(store);
+      await dispatch(mainActions.deleteParameter(GRANTED_BIOMETRIC_AUTH));
+      await waitFor(() =>
+        expect(storedEntry(SERVICE)).toEqual({
+          username: DEMO_CREDENTIALS.username,
+          password,
+          guarded: false,
+        }),
+      );
+    },
+  );
 });

@@ -53,7 +53,10 @@ describe('Signin00HomeScreen', () => {
     await fireEvent.changeText(passwordField(), ' Vantrel2026 ');
     expect(state().reduxParameters).toContain(CUSTOMER_SIGNED_IN);
     expect(state().reduxParameters).not.toContain(GRANTED_BIOMETRIC_AUTH);
-    expect(state().reduxCustomerCredentials).toEqual({ username: '+33 6 12 34 56 78', password: 'Vantrel2026' });
+    expect(state().reduxCustomerCredentials).toEqual({
+      username: '+33 6 12 34 56 78',
+      password: 'Vantrel2026',
+    });
   });
 
   it('waits for the button when the password is typed character by character', async () => {

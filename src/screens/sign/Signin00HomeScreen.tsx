@@ -56,7 +56,8 @@ export function Signin00HomeScreen({ navigation }: Props) {
     };
   }, [store]);
 
-  const isSigningIn = () => store.getState().mainReducer.reduxParameters?.includes(CUSTOMER_SIGNED_IN) ?? false;
+  const isSigningIn = () =>
+    store.getState().mainReducer.reduxParameters?.includes(CUSTOMER_SIGNED_IN) ?? false;
 
   const submit = () => {
     if (isSigningIn()) return;

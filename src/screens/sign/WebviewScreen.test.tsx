@@ -4,7 +4,7 @@ import { CGU_URL, FAQ_URL } from '#/app/config';
 import { openedAddresses, resetBrowser } from '#/platform/browser/fake';
 import { backStepCount, followLink, reportNavigation, resetWebPage } from '#/platform/webview/fake';
 
-import { elapse, openOverMainStack } from './rootStackStandIn';
+import { elapse, openOverMainStack } from '#test/rootStackStandIn';
 import { hostOf, webPageOrigins } from './webPageAddresses';
 
 beforeEach(() => {
@@ -75,7 +75,8 @@ describe('the web page', () => {
     ['the close pictogram', 'close'],
   ])('closes with %s', async (_case, button) => {
     const { routeName } = await openOverMainStack(['WebviewScreen', { url: CGU_URL }]);
-    if (button === 'close') await act(async () => reportNavigation({ url: `${SANDBOX}/mentions`, canGoBack: true }));
+    if (button === 'close')
+      await act(async () => reportNavigation({ url: `${SANDBOX}/mentions`, canGoBack: true }));
     await press(button);
     expect(routeName()).toBe('MainStack');
     expect(backStepCount()).toBe(0);
@@ -105,7 +106,11 @@ describe('webPageOrigins', () => {
 
   it.each([
     ['a release build', false, ['https://www.vantrel.example', 'https://aide.vantrel.example']],
-    ['a build for the sandbox', true, ['https://www.vantrel.example', 'https://aide.vantrel.example', SANDBOX]],
+    [
+      'a build for the sandbox',
+      true,
+      ['https://www.vantrel.example', 'https://aide.vantrel.example', SANDBOX],
+    ],
   ])('in %s keeps the https origins, and plain http only for the sandbox', (_case, allowSandbox, origins) => {
     expect([...webPageOrigins(pages, allowSandbox)]).toEqual(origins);
   });

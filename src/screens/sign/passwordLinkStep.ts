@@ -10,7 +10,10 @@ import { bringSignChoiceToFront, openRootRoute } from './signNavigation';
  * password is about to change), then the password update. A link without a token is only
  * dropped: kept in the saved state, it would hold back every later sign-in.
  */
-export function runPasswordLinkStep({ getState, dispatch, navigation, later }: SignInContext, flag: string): void {
+export function runPasswordLinkStep(
+  { getState, dispatch, navigation, later }: SignInContext,
+  flag: string,
+): void {
   const token = resetTokenOf(flag);
   if (token === '') {
     dispatch(mainActions.deleteParameter(flag));

@@ -67,8 +67,10 @@ function runReview(rating: number, { store, closeSheet, openWebPage }: ReviewRun
       openWebPage(feedbackPageAddress(getState().mainReducer.reduxCustomerFullSignedin?.email)),
     );
   } else if (getState().mainReducer.reduxParameters?.includes(NOTATION)) {
-    askYesNo(dispatch, ALERT_SHARE, () =>
-      void shareMessage({ message: replaceToken(MESSAGE_SHARED, 'link', STORE_REDIRECT_URL) }),
+    askYesNo(
+      dispatch,
+      ALERT_SHARE,
+      () => void shareMessage({ message: replaceToken(MESSAGE_SHARED, 'link', STORE_REDIRECT_URL) }),
     );
   } else {
     dispatch(mainActions.addParameter(NOTATION));

@@ -42,10 +42,15 @@ type ChosenCredentials = StoredCredentials & { typed: boolean };
  * comes only out of the platform's biometric release: a check not passed is BIOMETRIC_ERROR.
  */
 async function chooseCredentials(context: SignInContext): Promise<ChosenCredentials> {
-  const { reduxDeviceUUID: service = '', reduxCustomerCredentials: typed, reduxParameters } =
-    context.getState().mainReducer;
+  const {
+    reduxDeviceUUID: service = '',
+    reduxCustomerCredentials: typed,
+    reduxParameters,
+  } = context.getState().mainReducer;
   const granted = reduxParameters?.includes(GRANTED_BIOMETRIC_AUTH) ?? false;
-  const released = granted ? await credentialStore.readPassword(service, { prompt: TEXTS.AUTH.PROMPT }) : undefined;
+  const released = granted
+    ? await credentialStore.readPassword(service, { prompt: TEXTS.AUTH.PROMPT })
+    : undefined;
   if (released?.outcome === 'refused') throw ERROR_CODES.BIOMETRIC_ERROR;
   if (typed) return { ...typed, typed: true };
   const stored = released ?? (await credentialStore.readPassword(service));
@@ -70,14 +75,19 @@ async function signIn(context: SignInContext): Promise<void> {
   if (chosen.typed) {
     const guarded = getState().mainReducer.reduxParameters?.includes(GRANTED_BIOMETRIC_AUTH) ?? false;
     await credentialStore
-      .write(reduxDeviceUUID, { username: phone, password: chosen.password }, { guarded, prompt: TEXTS.AUTH.PROMPT })
+      .write(
+        reduxDeviceUUID,
+        { username: phone, password: chosen.password },
+        { guarded, prompt: TEXTS.AUTH.PROMPT },
+      )
       .catch(() => {
         throw STORE_FAILURE;
       });
   }
 
   dispatch(mainActions.setCustomerFullSignedin(customer));
-  if (getState().mainReducer.reduxParameters?.includes(SIGNIN_SCREEN_OPENED)) bringSignChoiceToFront(navigation);
+  if (getState().mainReducer.reduxParameters?.includes(SIGNIN_SCREEN_OPENED))
+    bringSignChoiceToFront(navigation);
   later(() => openRootRoute(navigation, 'MainStack'), SIGN_DELAY_MS);
 }
 

@@ -22,7 +22,9 @@ export function useSignChoiceReactions(navigation: SignChoiceNavigation): void {
   const token = useMainState('reduxCustomerToken');
   const serviceUnavailable = useMainState('reduxServiceUnavailable');
   const signingIn = useMainState('reduxParameters')?.includes(CUSTOMER_SIGNED_IN) ?? false;
-  const latestPasswordLink = useAppSelector((state) => passwordLinkFlags(state.mainReducer.reduxParameters).at(-1));
+  const latestPasswordLink = useAppSelector((state) =>
+    passwordLinkFlags(state.mainReducer.reduxParameters).at(-1),
+  );
 
   // Sign-out, or an authentication failure: everything above the sign choice closes.
   const onTokenLost = useEffectEvent(() => {

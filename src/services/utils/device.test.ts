@@ -106,7 +106,11 @@ describe('openMailboxWithOptions', () => {
     setMailDevice({ inboxes: [GMAIL, outlook] });
     const opening = openMailboxWithOptions(MISSING);
     await settled();
-    expect(shownActionSheets[0].options.map((option) => option.text)).toEqual(['Gmail', 'Outlook', 'Annuler']);
+    expect(shownActionSheets[0].options.map((option) => option.text)).toEqual([
+      'Gmail',
+      'Outlook',
+      'Annuler',
+    ]);
     chooseActionSheetOption('Outlook');
     await opening;
     expect(openedInboxes).toEqual([outlook]);

@@ -2,9 +2,12 @@ import { APP_BUILD, APP_VERSION } from '#/app/config';
 import { cloneArray, cloneObject, emailIsValid, fillBody, formatVital } from '#/services/utils';
 
 describe('emailIsValid', () => {
-  it.each(['marie.dupont@exemple.fr', 'a@b.co', 'x+tag@sous.domaine.example', 'a@b.c.de'])('accepts %s', (text) => {
-    expect(emailIsValid(text)).toBe(true);
-  });
+  it.each(['marie.dupont@exemple.fr', 'a@b.co', 'x+tag@sous.domaine.example', 'a@b.c.de'])(
+    'accepts %s',
+    (text) => {
+      expect(emailIsValid(text)).toBe(true);
+    },
+  );
 
   it.each([
     ['no "." after the "@"', 'marie@exemple'],
@@ -39,7 +42,8 @@ describe('fillBody', () => {
   const customer = { lastname: 'Durand', firstname: 'Léa', email: 'lea@exemple.fr', phone: '+33612345678' };
 
   it('replaces every token, a token occurring twice in both places', () => {
-    const body = 'Nom : ##lastname## ##lastname##\r\n##firstname## ##email## ##phone##\r\nOS : ##platform##\r\nVersion : ##version## / ##version##';
+    const body =
+      'Nom : ##lastname## ##lastname##\r\n##firstname## ##email## ##phone##\r\nOS : ##platform##\r\nVersion : ##version## / ##version##';
     expect(fillBody(body, customer)).toBe(
       `Nom : Durand Durand\r\nLéa lea@exemple.fr +33612345678\r\nOS : iOS\r\nVersion : ${APP_VERSION} (${APP_BUILD}) / ${APP_VERSION} (${APP_BUILD})`,
     );

@@ -16,7 +16,13 @@ import { alertMiddleware, raiseAlertError, raiseAlertSuccess, raiseAlertWarning,
 
 const SIGNED_OUT =
   'Pour des raisons de sécurité, votre compte a été déconnecté. Nous vous invitons à vous reconnecter.';
-const CUSTOMER = { lastname: 'Durand', firstname: 'Léa', email: 'lea@exemple.fr', phone: '+33612345678', sex: 1 };
+const CUSTOMER = {
+  lastname: 'Durand',
+  firstname: 'Léa',
+  email: 'lea@exemple.fr',
+  phone: '+33612345678',
+  sex: 1,
+};
 
 /** A store with the middleware in front, and a record of what reaches the state behind it. */
 async function startStore() {
@@ -139,7 +145,10 @@ describe('RAISE_ERROR', () => {
     const { store } = await startStore();
     store.dispatch(raiseError(418));
     expect(shownAlerts.map(({ title, message }) => [title, message])).toEqual([
-      ['Échec de la demande', "L'erreur « 418 » s'est produite. Veuillez patienter puis réessayez dans quelques instants."],
+      [
+        'Échec de la demande',
+        "L'erreur « 418 » s'est produite. Veuillez patienter puis réessayez dans quelques instants.",
+      ],
     ]);
   });
 
@@ -154,7 +163,9 @@ describe('RAISE_ERROR', () => {
     const { draft } = composedMails[0];
     expect(draft.recipient).toBe(SUPPORT_EMAIL);
     expect(draft.subject).toBe('Message patient');
-    expect(draft.body).toContain('Nom : Durand\r\nPrénom : Léa\r\ne-mail : lea@exemple.fr\r\nTéléphone : +33612345678');
+    expect(draft.body).toContain(
+      'Nom : Durand\r\nPrénom : Léa\r\ne-mail : lea@exemple.fr\r\nTéléphone : +33612345678',
+    );
     expect(draft.body).not.toMatch(/##/);
   });
 
@@ -181,15 +192,18 @@ describe('alert actions', () => {
     ['RAISE_ALERT_SUCCESS', raiseAlertSuccess, 'notification:success'],
     ['RAISE_ALERT_WARNING', raiseAlertWarning, 'notification:warning'],
     ['RAISE_ALERT_ERROR', raiseAlertError, 'notification:error'],
-  ])('%s plays its haptic, shows the text with the acknowledgement and passes on', async (_type, raise, haptic) => {
-    const { store, passedOn, main } = await startStore();
-    const before = main();
-    store.dispatch(raise(TEXT));
-    expect(playedHaptics).toEqual([haptic]);
-    expect(shownAlerts).toEqual([{ title: TEXT.TITLE, message: TEXT.MESSAGE, buttons: undefined }]);
-    expect(passedOn).toEqual([raise(TEXT)]);
-    expect(main()).toBe(before);
-  });
+  ])(
+    '%s plays its haptic, shows the text with the acknowledgement and passes on',
+    async (_type, raise, haptic) => {
+      const { store, passedOn, main } = await startStore();
+      const before = main();
+      store.dispatch(raise(TEXT));
+      expect(playedHaptics).toEqual([haptic]);
+      expect(shownAlerts).toEqual([{ title: TEXT.TITLE, message: TEXT.MESSAGE, buttons: undefined }]);
+      expect(passedOn).toEqual([raise(TEXT)]);
+      expect(main()).toBe(before);
+    },
+  );
 
   it('RAISE_ALERT_WARNING with two options shows both in order, each doing its own part', async () => {
     const { store } = await startStore();

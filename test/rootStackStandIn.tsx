@@ -3,12 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { ROOT_GROUPS } from '#/app/root/rootGroups';
 import { STYLES } from '#/app/theme';
-import { createTestStore, renderWithStore } from '#test/render';
+import { ReviewScreen } from '#/screens/sign/ReviewScreen';
+import { ServiceUnavailableScreen } from '#/screens/sign/ServiceUnavailableScreen';
+import { WebviewScreen, type WebviewScreenParams } from '#/screens/sign/WebviewScreen';
 
-import { ReviewScreen } from './ReviewScreen';
-import { ServiceUnavailableScreen } from './ServiceUnavailableScreen';
-import { WebviewScreen, type WebviewScreenParams } from './WebviewScreen';
+import { createTestStore, renderWithStore } from './render';
 
 /** The routes of the root stack that these screens meet, the signed-in area played by an empty view. */
 export type StandInRoutes = {
@@ -45,22 +46,13 @@ export async function openOverMainStack(opening: Opening, store: Store = createT
       {/* Without transitions, screens settle at once: the tests read where the stack stands. */}
       <Stack.Navigator initialRouteName="MainStack" screenOptions={{ animation: 'none' }}>
         <Stack.Screen name="MainStack" component={MainStandIn} options={STYLES.STACK_NO_HEADER} />
-        <Stack.Group
-          screenOptions={{
-            ...STYLES.STACK_MODAL,
-            ...STYLES.STACK_NO_HEADER,
-            ...STYLES.STACK_CARD_PURPLE_DARK,
-            ...STYLES.STACK_NO_GESTURE,
-          }}
-        >
+        <Stack.Group screenOptions={ROOT_GROUPS.MAINTENANCE}>
           <Stack.Screen name="ServiceUnavailableScreen" component={ServiceUnavailableScreen} />
         </Stack.Group>
-        <Stack.Group screenOptions={{ ...STYLES.STACK_MODAL_FULL, ...STYLES.STACK_NO_HEADER, ...STYLES.STACK_NO_GESTURE }}>
+        <Stack.Group screenOptions={ROOT_GROUPS.OVERLAY}>
           <Stack.Screen name="ReviewScreen" component={ReviewScreen} />
         </Stack.Group>
-        <Stack.Group
-          screenOptions={{ ...STYLES.STACK_MODAL, ...STYLES.STACK_HEADER, ...STYLES.STACK_CARD, ...STYLES.STACK_GESTURE }}
-        >
+        <Stack.Group screenOptions={ROOT_GROUPS.PAGE}>
           <Stack.Screen name="WebviewScreen" component={WebviewScreen} options={{ title: '' }} />
         </Stack.Group>
       </Stack.Navigator>
