@@ -5,9 +5,10 @@ import { View } from 'react-native';
 
 import { ROOT_GROUPS } from '#/app/root/rootGroups';
 import { STYLES } from '#/app/theme';
-import { ReviewScreen } from '#/screens/sign/ReviewScreen';
-import { ServiceUnavailableScreen } from '#/screens/sign/ServiceUnavailableScreen';
-import { WebviewScreen, type WebviewScreenParams } from '#/screens/sign/WebviewScreen';
+import type { WebviewScreenParams } from '#/app/root/navigationTypes';
+import { ReviewScreen } from '#/screens/root/ReviewScreen';
+import { ServiceUnavailableScreen } from '#/screens/root/ServiceUnavailableScreen';
+import { WebviewScreen } from '#/screens/root/WebviewScreen';
 
 import { createTestStore, renderWithStore } from './render';
 

@@ -5,6 +5,7 @@ import { installationPost } from '#/api/operations/account';
 import { PAYLOAD_INSTALLATION } from '#/api/payloads/account';
 import { prompts, resetBiometricDevice, setBiometricDevice } from '#/platform/biometrics/fake';
 import { mainActions } from '#/store';
+import { GRANTED_BIOMETRIC_AUTH, hasFlag } from '#/store/flags';
 import { createTestStore, renderWithStore } from '#test/render';
 import { startSandbox, type RunningSandbox } from '#test/sandbox';
 
@@ -77,7 +78,7 @@ describe('launch routing', () => {
     await elapse(0);
     // Jest runs as iOS.
     expect(main().reduxAuthType).toMatchObject({ ID: id, ENROLLED: device.enrolled });
-    expect(main().reduxParameters?.includes('grantedBiometricAuth')).toBe(keepsGrant);
+    expect(hasFlag(main(), GRANTED_BIOMETRIC_AUTH)).toBe(keepsGrant);
     expect(prompts).toEqual([]);
   });
 
@@ -102,7 +103,7 @@ describe('launch routing', () => {
     });
     await elapse(0);
     expect(prompts).toEqual(['Authentification biométrique Vantrel']);
-    expect(main().reduxParameters?.includes('grantedBiometricAuth')).toBe(kept);
+    expect(hasFlag(main(), GRANTED_BIOMETRIC_AUTH)).toBe(kept);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '#/app/root/RootStack';
+import type { RootStackParamList } from '#/app/root/navigationTypes';
 import { DIMENSIONS } from '#/app/theme';
 import { DeepLinkUnit } from '#/services/deepLinks/DeepLinkUnit';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';

@@ -2,9 +2,8 @@ import { useEffect, useRef } from 'react';
 
 import { TEXTS } from '#/app/texts';
 import { biometrics } from '#/platform/biometrics';
-import { mainActions, useAppDispatch, useMainState } from '#/store';
-
-export const GRANTED_BIOMETRIC_AUTH = 'grantedBiometricAuth';
+import { mainActions, useAppDispatch } from '#/store';
+import { GRANTED_BIOMETRIC_AUTH, useFlag } from '#/store/flags';
 
 /**
  * Whenever biometric unlock is switched on during the run, the user confirms it
@@ -12,7 +11,7 @@ export const GRANTED_BIOMETRIC_AUTH = 'grantedBiometricAuth';
  */
 export function useBiometricConfirmation(): void {
   const dispatch = useAppDispatch();
-  const granted = useMainState('reduxParameters')?.includes(GRANTED_BIOMETRIC_AUTH) ?? false;
+  const granted = useFlag(GRANTED_BIOMETRIC_AUTH);
   // The flag as the launch found it: a grant kept from an earlier run asks for nothing.
   const previous = useRef(granted);
 

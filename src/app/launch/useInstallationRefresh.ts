@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { installationPut } from '#/api/operations/account';
-import { PAYLOAD_INSTALLATION } from '#/api/payloads/account';
+import { installationPayload } from '#/services/session/installationPayload';
 import { mainActions, useMainState, type RootState } from '#/store';
 
 /**
@@ -18,12 +18,7 @@ export function useInstallationRefresh(): void {
     const started = store.getState().mainReducer;
     const token = started.reduxCustomerToken;
     if (!token) return;
-    const payload = {
-      ...PAYLOAD_INSTALLATION,
-      installation_identifier: started.reduxDeviceUUID,
-      device_token: firebaseToken,
-    };
-    installationPut({ payload }).then(
+    installationPut({ payload: installationPayload({ ...started, reduxFirebaseToken: firebaseToken }) }).then(
       (jwt) => {
         // An answer that arrives after a sign-out or an authentication error must not sign the user back in.
         if (store.getState().mainReducer.reduxCustomerToken === token) {

@@ -5,13 +5,11 @@ import { IS_IOS } from '#/app/config';
 import { TEXTS } from '#/app/texts';
 import { biometrics } from '#/platform/biometrics';
 import { mainActions, type RootState } from '#/store';
+import { CUSTOMER_SIGNED_IN, GRANTED_BIOMETRIC_AUTH, hasFlag, WELCOME_SCREEN_SEEN } from '#/store/flags';
 
 import { authTypeFor } from './authTypeFor';
-import { GRANTED_BIOMETRIC_AUTH } from './useBiometricConfirmation';
 
 export const LAUNCH_DELAY_MS = 1000;
-export const WELCOME_SCREEN_SEEN = 'welcomeScreen';
-export const CUSTOMER_SIGNED_IN = 'customerSignedin';
 
 export type LaunchTarget = 'WelcomeScreen' | 'SignStack';
 
@@ -36,7 +34,7 @@ export function useLaunchRouting(navigate: (target: LaunchTarget) => void): void
       const authType = authTypeFor(TEXTS.AUTH.TYPES, supported, IS_IOS, enrolled);
       if (!authType || !active) return;
       dispatch(mainActions.setAuthType(authType));
-      const granted = store.getState().mainReducer.reduxParameters?.includes(GRANTED_BIOMETRIC_AUTH);
+      const granted = hasFlag(store.getState().mainReducer, GRANTED_BIOMETRIC_AUTH);
       if (granted && !authType.ENROLLED) dispatch(mainActions.deleteParameter(GRANTED_BIOMETRIC_AUTH));
     }
 
@@ -44,7 +42,7 @@ export function useLaunchRouting(navigate: (target: LaunchTarget) => void): void
       if (!active) return;
       dispatch(mainActions.deleteParameter(CUSTOMER_SIGNED_IN));
       timer = setTimeout(() => {
-        const seen = store.getState().mainReducer.reduxParameters?.includes(WELCOME_SCREEN_SEEN);
+        const seen = hasFlag(store.getState().mainReducer, WELCOME_SCREEN_SEEN);
         navigate(seen ? 'SignStack' : 'WelcomeScreen');
       }, LAUNCH_DELAY_MS);
     });

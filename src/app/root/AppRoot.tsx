@@ -11,7 +11,7 @@ import { TEXTS } from '#/app/texts';
 import { useThemeFonts } from '#/app/theme';
 import { ActionSheetRoot, AlertHost } from '#/platform/alerts';
 import { links } from '#/platform/links';
-import { persistor, store } from '#/store';
+import { persistor, store } from './appStore';
 
 import { RootStack } from './RootStack';
 

@@ -1,27 +1,16 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { LaunchScreen } from '#/app/launch/LaunchScreen';
 import { STYLES } from '#/app/theme';
-import { MainStack, type MainStackParamList } from '#/screens/main/MainStack';
-import { ReviewScreen } from '#/screens/sign/ReviewScreen';
-import { ServiceUnavailableScreen } from '#/screens/sign/ServiceUnavailableScreen';
+import { MainStack } from '#/screens/main/MainStack';
+import { ReviewScreen } from '#/screens/root/ReviewScreen';
+import { ServiceUnavailableScreen } from '#/screens/root/ServiceUnavailableScreen';
+import { WebviewScreen } from '#/screens/root/WebviewScreen';
 import { SignStack } from '#/screens/sign/SignStack';
-import type { WebviewScreenParams } from '#/screens/sign/WebviewScreen';
-import { WebviewScreen } from '#/screens/sign/WebviewScreen';
 import { WelcomeScreen } from '#/screens/sign/WelcomeScreen';
 
+import type { RootStackParamList } from './navigationTypes';
 import { ROOT_GROUPS } from './rootGroups';
-
-export type RootStackParamList = {
-  LaunchScreen: undefined;
-  WelcomeScreen: undefined;
-  SignStack: undefined;
-  MainStack: NavigatorScreenParams<MainStackParamList> | undefined;
-  ServiceUnavailableScreen: undefined;
-  ReviewScreen: undefined;
-  WebviewScreen: WebviewScreenParams;
-};
 
 const Stack = createStackNavigator<RootStackParamList>();
 

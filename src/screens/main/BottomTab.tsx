@@ -4,14 +4,12 @@ import type { ReactNode } from 'react';
 
 import { PICTOS, TEXTS } from '#/app/texts';
 import { COLORS } from '#/app/theme';
-import { useMainState } from '#/store';
+import { BADGE_DOCUMENTS, useFlag } from '#/store/flags';
 import { IconButton } from '#/ui/IconButton';
 
 import { HomeStack } from './HomeStack';
 import type { BottomTabParamList } from './navigationTypes';
 import { PendingFlowScreen } from './PendingFlowScreen';
-
-export const BADGE_DOCUMENTS = 'badgeDocuments';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -45,7 +43,7 @@ const discardedWhenLeft = ({ children }: { children: ReactNode }) => (
 
 /** The main tabs: home, documents and account. */
 export function BottomTab() {
-  const badge = useMainState('reduxParameters')?.includes(BADGE_DOCUMENTS);
+  const badge = useFlag(BADGE_DOCUMENTS);
   return (
     <Tab.Navigator screenOptions={({ route }) => tabOptions(route.name)}>
       <Tab.Screen name="HOME" component={HomeStack} />

@@ -17,7 +17,8 @@ import { startSandbox, type RunningSandbox } from '#test/sandbox';
 import { confirmWithCard, doctorMoves, TEST_CARDS } from '#test/sandboxControl';
 import { signedInToDemo } from '#test/signedIn';
 
-import { MainStack, type MainStackParamList } from './MainStack';
+import { MainStack } from './MainStack';
+import type { MainStackParamList } from './navigationTypes';
 
 type Store = ReturnType<typeof createTestStore>['store'];
 

@@ -6,7 +6,8 @@ import { DEVICE_COLOR_SCHEME, DEVICE_WIDTH } from '#/app/config';
 import { TEXTS } from '#/app/texts';
 import { replaceToken } from '#/app/texts/markup';
 import { DIMENSIONS } from '#/app/theme';
-import { mainActions, type RootState, useAppDispatch, useMainState } from '#/store';
+import { mainActions, type RootState, useAppDispatch, useAppSelector, useMainState } from '#/store';
+import { DEEPLINK_DOCUMENTS, flagsContaining } from '#/store/flags';
 import { AssetImage } from '#/ui/AssetImage';
 import { PrimaryButton } from '#/ui/PrimaryButton';
 import { RichText } from '#/ui/RichText';
@@ -18,7 +19,6 @@ import { readRequestEntryScreen } from './requestEntry';
 import { useCurrentCallCheck } from './useCurrentCallCheck';
 import { warnOfWeakConnection } from './weakConnection';
 
-const DOCUMENTS_LINK = 'deeplinkDocuments';
 const TEXT = TEXTS.HOME_SCREEN;
 
 function greetingFor(firstname = '', lastname = ''): string {
@@ -34,7 +34,7 @@ export function Home00HomeScreen({ navigation }: HomeScreenProps) {
   const dispatch = useAppDispatch();
   const customer = useMainState('reduxCustomerFullSignedin');
   const callCurrent = useMainState('reduxCallCurrent');
-  const documentsLink = useMainState('reduxParameters')?.find((flag) => flag.includes(DOCUMENTS_LINK));
+  const documentsLink = useAppSelector((state) => flagsContaining(state.mainReducer, DEEPLINK_DOCUMENTS)[0]);
 
   const [disabled, setDisabled] = useState(true);
   const [pressed, setPressed] = useState(false);
@@ -69,7 +69,7 @@ export function Home00HomeScreen({ navigation }: HomeScreenProps) {
     navigation.navigate('Documents01calls02DocumentsScreenDeeplinks', {
       call: undefined,
       modal: true,
-      type: Number(documentsLink.slice(DOCUMENTS_LINK.length)),
+      type: Number(documentsLink.slice(DEEPLINK_DOCUMENTS.length)),
     });
   }, [deeplinks, documentsLink, callCurrent, dispatch, navigation]);
 
@@ -80,8 +80,8 @@ export function Home00HomeScreen({ navigation }: HomeScreenProps) {
     setPressed(false);
     if (handled) return;
     await warnOfWeakConnection(dispatch);
-    const flags = store.getState().mainReducer.reduxParameters ?? [];
-    navigation.navigate('AnamnesisStack', { initialRouteName: await readRequestEntryScreen(flags) });
+    const entry = await readRequestEntryScreen(store.getState().mainReducer);
+    navigation.navigate('AnamnesisStack', { initialRouteName: entry });
   }
 
   return (

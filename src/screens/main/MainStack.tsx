@@ -6,8 +6,6 @@ import { BottomTab } from './BottomTab';
 import type { MainStackParamList } from './navigationTypes';
 import { PendingFlowScreen } from './PendingFlowScreen';
 
-export type { MainStackParamList } from './navigationTypes';
-
 const Stack = createStackNavigator<MainStackParamList>();
 
 function merge(...presets: StackNavigationOptions[]): StackNavigationOptions {

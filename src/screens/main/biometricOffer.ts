@@ -1,9 +1,9 @@
 import { TEXTS } from '#/app/texts';
 import { replaceToken } from '#/app/texts/markup';
-import { GRANTED_BIOMETRIC_AUTH } from '#/app/launch/useBiometricConfirmation';
 import { alerts } from '#/platform/alerts';
 import { permissions } from '#/platform/permissions';
 import { mainActions, type AppDispatch, type AuthTypeRecord, type MainState } from '#/store';
+import { GRANTED_BIOMETRIC_AUTH, hasFlag } from '#/store/flags';
 
 const ASK = TEXTS.AUTH.ALERT_ASK_FOR_AUTHORIZATION;
 
@@ -36,7 +36,7 @@ async function offerFaceId(authType: AuthTypeRecord, dispatch: AppDispatch): Pro
  */
 export async function offerBiometricUnlock(main: MainState, dispatch: AppDispatch): Promise<void> {
   const authType = main.reduxAuthType;
-  if (main.reduxParameters?.includes(GRANTED_BIOMETRIC_AUTH) || !authType?.ENROLLED) return;
+  if (hasFlag(main, GRANTED_BIOMETRIC_AUTH) || !authType?.ENROLLED) return;
   if (authType.ID === 'faceid') await offerFaceId(authType, dispatch);
   else askToAllow(authType, dispatch);
 }

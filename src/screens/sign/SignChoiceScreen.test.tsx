@@ -10,8 +10,6 @@ import { Text } from 'react-native';
 import { installationPost } from '#/api/operations/account';
 import { PAYLOAD_INSTALLATION } from '#/api/payloads/account';
 import { APP_VERSION } from '#/app/config';
-import { GRANTED_BIOMETRIC_AUTH } from '#/app/launch/useBiometricConfirmation';
-import { CUSTOMER_SIGNED_IN } from '#/app/launch/useLaunchRouting';
 import { TEXTS } from '#/app/texts';
 import { resetAlerts, shownAlerts } from '#/platform/alerts/fake';
 import { resetBiometricDevice, setBiometricDevice } from '#/platform/biometrics/fake';
@@ -23,6 +21,7 @@ import {
   storedEntry,
 } from '#/platform/credentials/fake';
 import { mainActions } from '#/store';
+import { CUSTOMER_SIGNED_IN, GRANTED_BIOMETRIC_AUTH } from '#/store/flags';
 import { raiseError } from '#/store/middleware';
 import { createTestStore, renderWithStore } from '#test/render';
 import { startSandbox, type RunningSandbox } from '#test/sandbox';

@@ -1,26 +1,43 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { DEVICE_COLOR_SCHEME, DEVICE_WIDTH } from '#/app/config';
-import { GRANTED_BIOMETRIC_AUTH } from '#/app/launch/useBiometricConfirmation';
-import { CUSTOMER_SIGNED_IN } from '#/app/launch/useLaunchRouting';
 import { TEXTS } from '#/app/texts';
 import { COLORS, DIMENSIONS } from '#/app/theme';
+import { registerInstallation } from '#/services/session/registerInstallation';
+import type { SessionNavigation } from '#/services/session/sessionContext';
+import { useCredentialGuard } from '#/services/session/useCredentialGuard';
+import { useSignChoiceReactions } from '#/services/session/useSignChoiceReactions';
 import { mainActions, useMainState, type RootState } from '#/store';
+import { CUSTOMER_SIGNED_IN, GRANTED_BIOMETRIC_AUTH, hasFlag, useFlag } from '#/store/flags';
 import { AssetImage } from '#/ui/AssetImage';
 import { PrimaryButton } from '#/ui/PrimaryButton';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
 import { SecondaryButton } from '#/ui/SecondaryButton';
 
-import { registerInstallation } from './registerInstallation';
-import type { SignStackParamList } from './SignStack';
-import { useCredentialGuard } from './useCredentialGuard';
-import { useSignChoiceReactions } from './useSignChoiceReactions';
+import type { SignStackParamList } from './navigationTypes';
 
 type Props = StackScreenProps<SignStackParamList, 'SignChoiceScreen'>;
+
+/** The session routines' way about, on the sign area's navigator; root routes travel up to the root stack. */
+function sessionNavigationOf(navigation: Props['navigation']): SessionNavigation {
+  return {
+    bringSignChoiceToFront() {
+      navigation.popTo('SignChoiceScreen');
+      navigation.dispatch(StackActions.popTo('SignStack'));
+    },
+    openRootRoute(name, params) {
+      navigation.dispatch(CommonActions.navigate({ name, params, pop: true }));
+    },
+    openSignInForm() {
+      navigation.navigate('SigninStack');
+    },
+  };
+}
 
 const TEXT = TEXTS.SIGN_CHOICE_SCREEN;
 const PICTURE_WIDTH = DEVICE_WIDTH * 0.65;
@@ -31,15 +48,15 @@ const PICTURE_WIDTH = DEVICE_WIDTH * 0.65;
  */
 export function SignChoiceScreen({ navigation }: Props) {
   const store = useStore<RootState>();
-  const flags = useMainState('reduxParameters');
   const authType = useMainState('reduxAuthType');
   const [signinBusy, setSigninBusy] = useState(false);
   const [signupBusy, setSignupBusy] = useState(false);
-  useSignChoiceReactions(navigation);
+  const sessionNavigation = useMemo(() => sessionNavigationOf(navigation), [navigation]);
+  useSignChoiceReactions(sessionNavigation);
   useCredentialGuard();
 
-  const granted = flags?.includes(GRANTED_BIOMETRIC_AUTH) ?? false;
-  const signingIn = flags?.includes(CUSTOMER_SIGNED_IN) ?? false;
+  const granted = useFlag(GRANTED_BIOMETRIC_AUTH);
+  const signingIn = useFlag(CUSTOMER_SIGNED_IN);
 
   /** The current user token, or a new installation's when there is none yet. */
   const obtainToken = async (setBusy: (busy: boolean) => void) => {
@@ -54,7 +71,7 @@ export function SignChoiceScreen({ navigation }: Props) {
   const signIn = async () => {
     if (!(await obtainToken(setSigninBusy))) return;
     // With biometric sign-in the routine starts with the biometric release of the stored password.
-    if (store.getState().mainReducer.reduxParameters?.includes(GRANTED_BIOMETRIC_AUTH)) {
+    if (hasFlag(store.getState().mainReducer, GRANTED_BIOMETRIC_AUTH)) {
       store.dispatch(mainActions.addParameter(CUSTOMER_SIGNED_IN));
     } else {
       navigation.navigate('SigninStack');

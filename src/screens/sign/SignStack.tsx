@@ -1,16 +1,10 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { STYLES } from '#/app/theme';
 
+import type { SignStackParamList } from './navigationTypes';
 import { SignChoiceScreen } from './SignChoiceScreen';
-import { SigninStack, type SigninStackParamList } from './SigninStack';
-
-export type SignStackParamList = {
-  SignChoiceScreen: undefined;
-  SignupStack: undefined;
-  SigninStack: NavigatorScreenParams<SigninStackParamList> | undefined;
-};
+import { SigninStack } from './SigninStack';
 
 const Stack = createStackNavigator<SignStackParamList>();
 

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { GRANTED_BIOMETRIC_AUTH } from '#/app/launch/useBiometricConfirmation';
-import { CUSTOMER_SIGNED_IN } from '#/app/launch/useLaunchRouting';
 import { resetCredentials, storeCredentials } from '#/platform/credentials/fake';
 import { mainActions } from '#/store';
+import { CUSTOMER_SIGNED_IN, GRANTED_BIOMETRIC_AUTH, SIGNIN_SCREEN_OPENED } from '#/store/flags';
 import { createTestStore, renderWithStore } from '#test/render';
 
-import { SIGNIN_SCREEN_OPENED } from './signFlags';
 import { Signin00HomeScreen } from './Signin00HomeScreen';
 
 const SERVICE = 'test-installation';

@@ -4,21 +4,25 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { PAYLOAD_CUSTOMERS_POST_SIGNIN } from '#/api/payloads/account';
-import { GRANTED_BIOMETRIC_AUTH } from '#/app/launch/useBiometricConfirmation';
-import { CUSTOMER_SIGNED_IN } from '#/app/launch/useLaunchRouting';
 import { TEXTS } from '#/app/texts';
 import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
 import { credentials } from '#/platform/credentials';
-import { mainActions, useMainState, type RootState } from '#/store';
+import { SIGN_DELAY_MS } from '#/services/session/sessionContext';
+import { mainActions, type RootState } from '#/store';
+import {
+  CUSTOMER_SIGNED_IN,
+  GRANTED_BIOMETRIC_AUTH,
+  hasFlag,
+  SIGNIN_SCREEN_OPENED,
+  useFlag,
+} from '#/store/flags';
 import { FormInput } from '#/ui/FormInput';
 import { PhoneInput } from '#/ui/PhoneInput';
 import { PrimaryButton } from '#/ui/PrimaryButton';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
 
-import { SIGN_DELAY_MS, SIGNIN_SCREEN_OPENED } from './signFlags';
-import type { SigninStackParamList } from './SigninStack';
-import type { SignStackParamList } from './SignStack';
+import type { SigninStackParamList, SignStackParamList } from './navigationTypes';
 
 type Props = StackScreenProps<SigninStackParamList, 'Signin00HomeScreen'>;
 
@@ -30,7 +34,7 @@ const TEXT = TEXTS.SIGNIN_SCREEN[0];
  */
 export function Signin00HomeScreen({ navigation }: Props) {
   const store = useStore<RootState>();
-  const signingIn = useMainState('reduxParameters')?.includes(CUSTOMER_SIGNED_IN) ?? false;
+  const signingIn = useFlag(CUSTOMER_SIGNED_IN);
   const [initialPhone, setInitialPhone] = useState<string | null>(null);
   const [phone, setPhone] = useState({ value: '', valid: false });
   const [password, setPassword] = useState('');
@@ -56,8 +60,7 @@ export function Signin00HomeScreen({ navigation }: Props) {
     };
   }, [store]);
 
-  const isSigningIn = () =>
-    store.getState().mainReducer.reduxParameters?.includes(CUSTOMER_SIGNED_IN) ?? false;
+  const isSigningIn = () => hasFlag(store.getState().mainReducer, CUSTOMER_SIGNED_IN);
 
   const submit = () => {
     if (isSigningIn()) return;

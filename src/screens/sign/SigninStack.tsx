@@ -3,13 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { TEXTS } from '#/app/texts';
 import { STYLES } from '#/app/theme';
 
+import type { SigninStackParamList } from './navigationTypes';
 import { Signin00HomeScreen } from './Signin00HomeScreen';
 import { Signin01ResetPasswordScreen } from './Signin01ResetPasswordScreen';
-
-export type SigninStackParamList = {
-  Signin00HomeScreen: undefined;
-  Signin01ResetPasswordScreen: undefined;
-};
 
 const Stack = createStackNavigator<SigninStackParamList>();
 

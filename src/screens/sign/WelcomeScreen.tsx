@@ -3,11 +3,11 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DEVICE_WIDTH } from '#/app/config';
-import { WELCOME_SCREEN_SEEN } from '#/app/launch/useLaunchRouting';
-import type { RootStackParamList } from '#/app/root/RootStack';
+import type { RootStackParamList } from '#/app/root/navigationTypes';
 import { TEXTS } from '#/app/texts';
 import { COLORS, DIMENSIONS } from '#/app/theme';
 import { mainActions, useAppDispatch } from '#/store';
+import { WELCOME_SCREEN_SEEN } from '#/store/flags';
 import { AssetImage } from '#/ui/AssetImage';
 import { PagerCarousel, type PagerCarouselHandle } from '#/ui/PagerCarousel';
 import { PrimaryButton } from '#/ui/PrimaryButton';

@@ -1,8 +1,5 @@
 import { DEEPLINK_URL_DOCUMENTS_0, DEEPLINK_URL_DOCUMENTS_1, DEEPLINK_URL_PASSWORD } from '#/app/config';
-
-export const DEEPLINK_DOCUMENTS_0 = 'deeplinkDocuments0';
-export const DEEPLINK_DOCUMENTS_1 = 'deeplinkDocuments1';
-export const DEEPLINK_PASSWORD = 'deeplinkPassword';
+import { DEEPLINK_DOCUMENTS_0, DEEPLINK_DOCUMENTS_1, DEEPLINK_PASSWORD } from '#/store/flags';
 
 /**
  * The parameter flag an opening address asks for, first match wins; none for

@@ -1,42 +1,39 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { CUSTOMER_SIGNED_IN } from '#/app/launch/useLaunchRouting';
 import { mainActions, useAppSelector, useMainState, type RootState } from '#/store';
+import { CUSTOMER_SIGNED_IN, hasFlag, passwordLinkFlags, useFlag } from '#/store/flags';
 
-import { passwordLinkFlags, SIGN_DELAY_MS } from './signFlags';
 import { runPasswordLinkStep } from './passwordLinkStep';
-import { runSignInRoutine, type SignInContext } from './signInRoutine';
-import { bringSignChoiceToFront, openRootRoute, type SignChoiceNavigation } from './signNavigation';
+import { SIGN_DELAY_MS, type SessionContext, type SessionNavigation } from './sessionContext';
+import { runSignInRoutine } from './signInRoutine';
 import { useDelayedActions } from './useDelayedActions';
 
 /**
  * What the sign choice does, for the whole run, when the main state changes: each reaction
  * runs once when the screen is created and again whenever its watched value changes.
  */
-export function useSignChoiceReactions(navigation: SignChoiceNavigation): void {
+export function useSignChoiceReactions(navigation: SessionNavigation): void {
   const store = useStore<RootState>();
   const later = useDelayedActions();
-  const context: SignInContext = { getState: store.getState, dispatch: store.dispatch, navigation, later };
+  const context: SessionContext = { getState: store.getState, dispatch: store.dispatch, navigation, later };
 
   const token = useMainState('reduxCustomerToken');
   const serviceUnavailable = useMainState('reduxServiceUnavailable');
-  const signingIn = useMainState('reduxParameters')?.includes(CUSTOMER_SIGNED_IN) ?? false;
-  const latestPasswordLink = useAppSelector((state) =>
-    passwordLinkFlags(state.mainReducer.reduxParameters).at(-1),
-  );
+  const signingIn = useFlag(CUSTOMER_SIGNED_IN);
+  const latestPasswordLink = useAppSelector((state) => passwordLinkFlags(state.mainReducer).at(-1));
 
   // Sign-out, or an authentication failure: everything above the sign choice closes.
   const onTokenLost = useEffectEvent(() => {
     store.dispatch(mainActions.deleteParameter(CUSTOMER_SIGNED_IN));
-    bringSignChoiceToFront(navigation);
+    navigation.bringSignChoiceToFront();
   });
   useEffect(() => {
     if (!token) onTokenLost();
   }, [token]);
 
   const onServiceUnavailable = useEffectEvent(() =>
-    later(() => openRootRoute(navigation, 'ServiceUnavailableScreen'), SIGN_DELAY_MS),
+    later(() => navigation.openRootRoute('ServiceUnavailableScreen'), SIGN_DELAY_MS),
   );
   useEffect(() => {
     if (serviceUnavailable) onServiceUnavailable();
@@ -52,14 +49,14 @@ export function useSignChoiceReactions(navigation: SignChoiceNavigation): void {
   }, [signingIn]);
 
   const onPasswordLink = useEffectEvent((latest: string | undefined) => {
-    const flags = store.getState().mainReducer.reduxParameters;
+    const main = store.getState().mainReducer;
     // A newer reset link replaces any older one still waiting.
-    passwordLinkFlags(flags)
+    passwordLinkFlags(main)
       .filter((flag) => flag !== latest)
       .forEach((flag) => store.dispatch(mainActions.deleteParameter(flag)));
     if (latest === undefined) return;
     // A reset link opened while signed in is dropped.
-    if (flags?.includes(CUSTOMER_SIGNED_IN)) store.dispatch(mainActions.deleteParameter(latest));
+    if (hasFlag(main, CUSTOMER_SIGNED_IN)) store.dispatch(mainActions.deleteParameter(latest));
     else runPasswordLinkStep(context, latest);
   });
   useEffect(() => {

@@ -1,13 +1,15 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { DEVICE_COLOR_SCHEME } from '#/app/config';
+import type { RootStackParamList } from '#/app/root/navigationTypes';
 import { PICTOS, TEXTS } from '#/app/texts';
 import { COLORS, DIMENSIONS } from '#/app/theme';
 import { mainActions, type RootState } from '#/store';
+import { DONT_ASK_ME } from '#/store/flags';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { BottomPopupContainer } from '#/ui/BottomPopupContainer';
 import { IconButton } from '#/ui/IconButton';
@@ -16,7 +18,7 @@ import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
 import { SecondaryButton } from '#/ui/SecondaryButton';
 
-import { DONT_ASK_ME, startReviewRun } from './reviewRun';
+import { startReviewRun } from './reviewRun';
 
 const { TITLE, SUBTITLE, BUTTON_LATER, BUTTON_NEVER } = TEXTS.REVIEW_SCREEN;
 const STARS = [0, 1, 2, 3, 4];
@@ -28,7 +30,7 @@ function starLabel(count: number): string {
 
 /** The satisfaction sheet after a consultation: happy patients go to the store, others to a feedback page. */
 export function ReviewScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const store = useStore<RootState>();
   const [rating, setRating] = useState(0);
 

@@ -1,9 +1,7 @@
-import { GRANTED_BIOMETRIC_AUTH } from '#/app/launch/useBiometricConfirmation';
 import { mainActions } from '#/store';
+import { GRANTED_BIOMETRIC_AUTH, hasFlag, resetTokenOf } from '#/store/flags';
 
-import type { SignInContext } from './signInRoutine';
-import { resetTokenOf, SIGN_DELAY_MS } from './signFlags';
-import { bringSignChoiceToFront, openRootRoute } from './signNavigation';
+import { SIGN_DELAY_MS, type SessionContext } from './sessionContext';
 
 /**
  * Acts on a password-reset link: back to the sign choice, biometric sign-in off (the stored
@@ -11,7 +9,7 @@ import { bringSignChoiceToFront, openRootRoute } from './signNavigation';
  * dropped: kept in the saved state, it would hold back every later sign-in.
  */
 export function runPasswordLinkStep(
-  { getState, dispatch, navigation, later }: SignInContext,
+  { getState, dispatch, navigation, later }: SessionContext,
   flag: string,
 ): void {
   const token = resetTokenOf(flag);
@@ -19,9 +17,9 @@ export function runPasswordLinkStep(
     dispatch(mainActions.deleteParameter(flag));
     return;
   }
-  bringSignChoiceToFront(navigation);
-  if (getState().mainReducer.reduxParameters?.includes(GRANTED_BIOMETRIC_AUTH)) {
+  navigation.bringSignChoiceToFront();
+  if (hasFlag(getState().mainReducer, GRANTED_BIOMETRIC_AUTH)) {
     dispatch(mainActions.deleteParameter(GRANTED_BIOMETRIC_AUTH));
   }
-  later(() => openRootRoute(navigation, 'UpdatePasswordScreen', { token }), SIGN_DELAY_MS);
+  later(() => navigation.openRootRoute('UpdatePasswordScreen', { token }), SIGN_DELAY_MS);
 }

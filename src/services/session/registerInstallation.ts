@@ -1,8 +1,9 @@
 import type { ErrorCode } from '#/api/errorCodes';
 import { installationPost } from '#/api/operations/account';
-import { PAYLOAD_INSTALLATION } from '#/api/payloads/account';
 import { mainActions, type AppDispatch, type RootState } from '#/store';
 import { raiseError } from '#/store/middleware';
+
+import { installationPayload } from './installationPayload';
 
 type StoreAccess = { getState(): RootState; dispatch: AppDispatch };
 
@@ -11,12 +12,7 @@ type StoreAccess = { getState(): RootState; dispatch: AppDispatch };
  * failure the error is raised and nothing is handed back.
  */
 export async function registerInstallation({ getState, dispatch }: StoreAccess): Promise<string | undefined> {
-  const { reduxDeviceUUID, reduxFirebaseToken } = getState().mainReducer;
-  const payload = {
-    ...PAYLOAD_INSTALLATION,
-    installation_identifier: reduxDeviceUUID,
-    device_token: reduxFirebaseToken,
-  };
+  const payload = installationPayload(getState().mainReducer);
   try {
     // An answer without a token is refused by the operation as UNKNOWN_ERROR.
     const token = await installationPost({ payload });

@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { GRANTED_BIOMETRIC_AUTH } from '#/app/launch/useBiometricConfirmation';
-import { CUSTOMER_SIGNED_IN } from '#/app/launch/useLaunchRouting';
 import { TEXTS } from '#/app/texts';
 import { credentials } from '#/platform/credentials';
-import { useMainState, type RootState } from '#/store';
+import type { RootState } from '#/store';
+import { CUSTOMER_SIGNED_IN, GRANTED_BIOMETRIC_AUTH, hasFlag, useFlag } from '#/store/flags';
 
 /**
  * Keeps the stored password behind the platform's biometric check exactly while biometric
@@ -13,15 +12,15 @@ import { useMainState, type RootState } from '#/store';
  */
 export function useCredentialGuard(): void {
   const store = useStore<RootState>();
-  const granted = useMainState('reduxParameters')?.includes(GRANTED_BIOMETRIC_AUTH) ?? false;
+  const granted = useFlag(GRANTED_BIOMETRIC_AUTH);
   const applied = useRef<boolean | null>(null);
 
   useEffect(() => {
     if (applied.current === granted) return;
     applied.current = granted;
-    const { reduxDeviceUUID = '', reduxParameters } = store.getState().mainReducer;
+    const main = store.getState().mainReducer;
     // The sign-in form withdraws the grant as it signs in: the routine stores the typed password plainly.
-    if (!granted && reduxParameters?.includes(CUSTOMER_SIGNED_IN)) return;
-    credentials.setGuarded(reduxDeviceUUID, granted, TEXTS.AUTH.PROMPT).catch(() => undefined);
+    if (!granted && hasFlag(main, CUSTOMER_SIGNED_IN)) return;
+    credentials.setGuarded(main.reduxDeviceUUID ?? '', granted, TEXTS.AUTH.PROMPT).catch(() => undefined);
   }, [granted, store]);
 }

@@ -5,12 +5,8 @@ import type { AlertButton } from '#/platform/alerts';
 import { storeReview } from '#/platform/storeReview';
 import { openURL, shareMessage } from '#/services/utils';
 import { mainActions, type AppDispatch, type RootState } from '#/store';
+import { hasFlag, NOTATION } from '#/store/flags';
 import { raiseAlertWarning, type AlertText } from '#/store/middleware';
-
-/** The patient gave 4 or 5 stars once and was sent to the store review. */
-export const NOTATION = 'notation';
-/** The patient asked never to see the review again. */
-export const DONT_ASK_ME = 'dontaskme';
 
 export const REVIEW_RUN_DELAY_MS = 1000;
 export const REVIEW_QUESTION_DELAY_MS = 500;
@@ -66,7 +62,7 @@ function runReview(rating: number, { store, closeSheet, openWebPage }: ReviewRun
     askYesNo(dispatch, ALERT_NOTATION, () =>
       openWebPage(feedbackPageAddress(getState().mainReducer.reduxCustomerFullSignedin?.email)),
     );
-  } else if (getState().mainReducer.reduxParameters?.includes(NOTATION)) {
+  } else if (hasFlag(getState().mainReducer, NOTATION)) {
     askYesNo(
       dispatch,
       ALERT_SHARE,

@@ -1,17 +1,21 @@
 import { ERROR_CODES, type ErrorCode } from '#/api/errorCodes';
 import { customersPostSignin } from '#/api/operations/account';
 import { PAYLOAD_CUSTOMERS_POST_SIGNIN } from '#/api/payloads/account';
-import { CUSTOMER_SIGNED_IN } from '#/app/launch/useLaunchRouting';
-import { GRANTED_BIOMETRIC_AUTH } from '#/app/launch/useBiometricConfirmation';
 import { TEXTS } from '#/app/texts';
 import { credentials as credentialStore } from '#/platform/credentials';
 import type { StoredCredentials } from '#/platform/credentials/types';
-import { mainActions, type AppDispatch, type RootState } from '#/store';
+import { mainActions } from '#/store';
+import {
+  CUSTOMER_SIGNED_IN,
+  GRANTED_BIOMETRIC_AUTH,
+  hasFlag,
+  passwordLinkFlags,
+  SIGNIN_SCREEN_OPENED,
+} from '#/store/flags';
 import { raiseError } from '#/store/middleware';
 
-import { passwordLinkFlags, SIGN_DELAY_MS, SIGNIN_SCREEN_OPENED } from './signFlags';
-import { bringSignChoiceToFront, openRootRoute, type SignChoiceNavigation } from './signNavigation';
 import { runPasswordLinkStep } from './passwordLinkStep';
+import { SIGN_DELAY_MS, type SessionContext } from './sessionContext';
 
 /** Raised when the store holds nothing to sign in with: no code of ours, so the generic alert. */
 export const MISSING_CREDENTIALS = 'MISSING_CREDENTIALS';
@@ -27,27 +31,16 @@ const TYPE_PASSWORD_CODES: readonly ErrorCode[] = [
   MISSING_CREDENTIALS,
 ];
 
-export type SignInContext = {
-  getState(): RootState;
-  dispatch: AppDispatch;
-  navigation: SignChoiceNavigation;
-  /** Runs an action once, after a delay, unless the screen is gone by then. */
-  later(action: () => void, delayMs: number): void;
-};
-
 type ChosenCredentials = StoredCredentials & { typed: boolean };
 
 /**
  * The credentials to sign in with. While biometric sign-in is granted, the stored password
  * comes only out of the platform's biometric release: a check not passed is BIOMETRIC_ERROR.
  */
-async function chooseCredentials(context: SignInContext): Promise<ChosenCredentials> {
-  const {
-    reduxDeviceUUID: service = '',
-    reduxCustomerCredentials: typed,
-    reduxParameters,
-  } = context.getState().mainReducer;
-  const granted = reduxParameters?.includes(GRANTED_BIOMETRIC_AUTH) ?? false;
+async function chooseCredentials(context: SessionContext): Promise<ChosenCredentials> {
+  const main = context.getState().mainReducer;
+  const { reduxDeviceUUID: service = '', reduxCustomerCredentials: typed } = main;
+  const granted = hasFlag(main, GRANTED_BIOMETRIC_AUTH);
   const released = granted
     ? await credentialStore.readPassword(service, { prompt: TEXTS.AUTH.PROMPT })
     : undefined;
@@ -59,7 +52,7 @@ async function chooseCredentials(context: SignInContext): Promise<ChosenCredenti
   return { username, password: stored.password, typed: false };
 }
 
-async function signIn(context: SignInContext): Promise<void> {
+async function signIn(context: SessionContext): Promise<void> {
   const { getState, dispatch, navigation, later } = context;
   const chosen = await chooseCredentials(context);
   // The typed password leaves the state before anything else can happen to it.
@@ -73,7 +66,7 @@ async function signIn(context: SignInContext): Promise<void> {
   // Stored credentials were just read back from the store, which holds them already; writing a
   // guarded password again would ask for a second biometric check.
   if (chosen.typed) {
-    const guarded = getState().mainReducer.reduxParameters?.includes(GRANTED_BIOMETRIC_AUTH) ?? false;
+    const guarded = hasFlag(getState().mainReducer, GRANTED_BIOMETRIC_AUTH);
     await credentialStore
       .write(
         reduxDeviceUUID,
@@ -86,9 +79,8 @@ async function signIn(context: SignInContext): Promise<void> {
   }
 
   dispatch(mainActions.setCustomerFullSignedin(customer));
-  if (getState().mainReducer.reduxParameters?.includes(SIGNIN_SCREEN_OPENED))
-    bringSignChoiceToFront(navigation);
-  later(() => openRootRoute(navigation, 'MainStack'), SIGN_DELAY_MS);
+  if (hasFlag(getState().mainReducer, SIGNIN_SCREEN_OPENED)) navigation.bringSignChoiceToFront();
+  later(() => navigation.openRootRoute('MainStack'), SIGN_DELAY_MS);
 }
 
 function codeOf(failure: unknown): ErrorCode {
@@ -100,9 +92,9 @@ function codeOf(failure: unknown): ErrorCode {
  * Started each time "customerSignedin" is added; on failure the flag is removed so the user
  * can try again at once.
  */
-export async function runSignInRoutine(context: SignInContext): Promise<void> {
+export async function runSignInRoutine(context: SessionContext): Promise<void> {
   const { getState, dispatch, navigation } = context;
-  const link = passwordLinkFlags(getState().mainReducer.reduxParameters).at(-1);
+  const link = passwordLinkFlags(getState().mainReducer).at(-1);
   if (link !== undefined) {
     dispatch(mainActions.deleteParameter(CUSTOMER_SIGNED_IN));
     runPasswordLinkStep(context, link);
@@ -114,7 +106,7 @@ export async function runSignInRoutine(context: SignInContext): Promise<void> {
     const code = codeOf(failure);
     // A failure before the call must not leave a typed password behind either.
     dispatch(mainActions.setCustomerCredentials(undefined));
-    if (TYPE_PASSWORD_CODES.includes(code)) navigation.navigate('SigninStack');
+    if (TYPE_PASSWORD_CODES.includes(code)) navigation.openSignInForm();
     dispatch(mainActions.deleteParameter(CUSTOMER_SIGNED_IN));
     dispatch(raiseError(code));
   }

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { useStore } from 'react-redux';
 
 import { installationPost } from '#/api/operations/account';
-import { PAYLOAD_INSTALLATION } from '#/api/payloads/account';
+import { installationPayload } from '#/services/session/installationPayload';
 import { mainActions, type RootState } from '#/store';
 
 export const MAINTENANCE_RETRY_MS = 60000;
@@ -20,13 +20,7 @@ export function useMaintenanceRetry(onRecovered: () => void): void {
   useEffect(() => {
     let shown = true;
     const timer = setInterval(() => {
-      const { reduxDeviceUUID, reduxFirebaseToken } = store.getState().mainReducer;
-      const payload = {
-        ...PAYLOAD_INSTALLATION,
-        installation_identifier: reduxDeviceUUID,
-        device_token: reduxFirebaseToken,
-      };
-      installationPost({ payload }).then(
+      installationPost({ payload: installationPayload(store.getState().mainReducer) }).then(
         (jwt) => {
           // An answer that arrives once the screen has closed belongs to nobody.
           if (!shown) return;

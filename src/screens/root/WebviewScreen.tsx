@@ -1,9 +1,10 @@
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { IS_IOS } from '#/app/config';
+import type { RootStackParamList } from '#/app/root/navigationTypes';
 import { PICTOS } from '#/app/texts';
 import { COLORS } from '#/app/theme';
 import { WebPageView, type WebNavigationState, type WebPageHandle } from '#/platform/webview';
@@ -13,9 +14,7 @@ import { SafeContainer } from '#/ui/SafeContainer';
 
 import { hostOf, opensInApp } from './webPageAddresses';
 
-export type WebviewScreenParams = { url: string };
-
-type WebviewRoute = RouteProp<{ WebviewScreen: WebviewScreenParams }, 'WebviewScreen'>;
+type WebviewRoute = RouteProp<RootStackParamList, 'WebviewScreen'>;
 
 const HEADER_ICON_SIZE = 20;
 const HEADER_BUTTON_WIDTH = 50;
@@ -28,7 +27,7 @@ const BACK_LABEL = 'Retour';
  * origins never load here: they go to the system browser.
  */
 export function WebviewScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { url } = useRoute<WebviewRoute>().params;
   const page = useRef<WebPageHandle>(null);
   const [lastNavigation, setLastNavigation] = useState<WebNavigationState | null>(null);
