@@ -51,6 +51,16 @@ describe('PhoneInput', () => {
     expect(reported).toHaveBeenLastCalledWith(shown, valid);
   });
 
+  it.each([
+    ['a national number typed after it', '+3306 12 34 56 78'],
+    ['a full number pasted after it', '+33+33612345678'],
+  ])('takes %s from the prefilled "+33" as the number it means', async (_case, typed) => {
+    const reported = await renderPhoneInput();
+    await fireEvent.changeText(field(), typed);
+    expect(field().props.value).toBe('+33 6 12 34 56 78');
+    expect(reported).toHaveBeenLastCalledWith('+33 6 12 34 56 78', true);
+  });
+
   it('leaves an emptied field empty', async () => {
     const reported = await renderPhoneInput('+33 6 12');
     await fireEvent.changeText(field(), '');

@@ -17,7 +17,7 @@ import {
   flagOf,
   groupPhoneDigits,
   isValidPhoneText,
-  restoreCallingCode,
+  phoneTextOfTyping,
 } from './phoneNumber';
 
 export type PhoneInputProps = {
@@ -63,7 +63,7 @@ export function PhoneInput({
     [setRef],
   );
 
-  const changeText = (typed: string) => show(groupPhoneDigits(restoreCallingCode(typed, country)));
+  const changeText = (typed: string) => show(phoneTextOfTyping(typed, country));
 
   const clear = () => {
     show(callingCodePrefix(country));

@@ -37,7 +37,7 @@ export function SettingSwitchRow({
   onPress,
   testID = 'settingSwitchRow',
 }: SettingSwitchRowProps) {
-  // The switch always shows `value`; the position last shown decides whether a move buzzes.
+  // The switch is drawn at `initial` and slides to `value`; the position last shown decides whether a move buzzes.
   const lastShown = useRef(initial);
 
   useEffect(() => {
@@ -65,6 +65,7 @@ export function SettingSwitchRow({
         <SlidingSegments
           count={SWITCH_PICTOGRAMS.length}
           selectedIndex={value ? 1 : 0}
+          startIndex={initial ? 1 : 0}
           frameColor={COLORS.GRAY_LIGHT}
           markerColor={value ? COLORS.GREEN_LIGHTER : COLORS.RED_DARK}
           width={DIMENSIONS.SIZE100}

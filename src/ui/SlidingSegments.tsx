@@ -7,6 +7,8 @@ type SlidingSegmentsProps = {
   /** How many equal segments share the frame. */
   count: number;
   selectedIndex: number;
+  /** Where the marker is drawn first, when it should slide from there to `selectedIndex` at once. */
+  startIndex?: number;
   frameColor: string;
   markerColor: string;
   height: number;
@@ -26,6 +28,7 @@ const SLIDE_DURATION = 200;
 export function SlidingSegments({
   count,
   selectedIndex,
+  startIndex = selectedIndex,
   frameColor,
   markerColor,
   height,
@@ -33,7 +36,7 @@ export function SlidingSegments({
   children,
 }: SlidingSegmentsProps) {
   const [frameWidth, setFrameWidth] = useState(width ?? 0);
-  const [position] = useState(() => new Animated.Value(selectedIndex));
+  const [position] = useState(() => new Animated.Value(startIndex));
 
   useEffect(() => {
     const slide = Animated.timing(position, {

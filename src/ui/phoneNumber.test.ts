@@ -3,6 +3,7 @@ import {
   flagOf,
   groupPhoneDigits,
   isValidPhoneText,
+  phoneTextOfTyping,
   restoreCallingCode,
 } from './phoneNumber';
 
@@ -18,6 +19,28 @@ describe('restoreCallingCode', () => {
     ['an empty text', '', 'FR', ''],
   ] as const)('%s: "%s" (%s) becomes "%s"', (_case, text, country, expected) => {
     expect(restoreCallingCode(text, country)).toBe(expected);
+  });
+});
+
+describe('phoneTextOfTyping', () => {
+  // What the field holds after the typing or the paste, given the "+33" it was prefilled with.
+  it.each([
+    ['a national number typed after the code', '+3306 12 34 56 78', 'FR', '+33 6 12 34 56 78'],
+    ['its national prefix typed alone', '+330', 'FR', '+33'],
+    ['a national number pasted without spaces after the code', '+330612345678', 'FR', '+33 6 12 34 56 78'],
+    ['a full number typed after the code', '+33+33612345678', 'FR', '+33 6 12 34 56 78'],
+    ['a full grouped number pasted after the code', '+33+33 6 12 34 56 78', 'FR', '+33 6 12 34 56 78'],
+    ['a full number of another country pasted after the code', '+33+32470123456', 'FR', '+32 470 12 34 56'],
+    ['a full number typed over the whole field', '+33612345678', 'FR', '+33 6 12 34 56 78'],
+    ['a number typed digit by digit', '+33 6 12', 'FR', '+33 6 12'],
+    ['a Belgian national prefix after the code', '+32 0470 12 34 56', 'BE', '+32 470 12 34 56'],
+    ['an Italian number, whose leading 0 is part of it', '+39 06 1234 5678', 'IT', '+39 06 1234 5678'],
+    ['a national number pasted after the plus', '+0612345678', 'FR', '+33 6 12 34 56 78'],
+    ['a national number without the plus', '06 12 34 56 78', 'FR', '+33 6 12 34 56 78'],
+    ['the plus sign alone', '+', 'FR', '+33'],
+    ['an empty text', '', 'FR', ''],
+  ] as const)('%s: "%s" (%s) shows "%s"', (_case, typed, country, shown) => {
+    expect(phoneTextOfTyping(typed, country)).toBe(shown);
   });
 });
 

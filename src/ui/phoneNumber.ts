@@ -63,6 +63,19 @@ export function restoreCallingCode(text: string, country: CountryCode): string {
   return prefix + text.replace(/^0/, '');
 }
 
+/**
+ * What the field shows for the text typed or pasted into it. A full number that follows the
+ * prefilled code ("+33" then "+33612345678") starts at its own plus sign and replaces the
+ * code; the national prefix typed after the code ("+33" then "06 12 34 56 78") is dropped
+ * where the country dials one; a lost calling code is put back; the digits are grouped.
+ */
+export function phoneTextOfTyping(typed: string, country: CountryCode): string {
+  const lastPlus = typed.lastIndexOf('+');
+  const text = restoreCallingCode(lastPlus > 0 ? typed.slice(lastPlus) : typed, country);
+  const reading = read(text);
+  return groupPhoneDigits(reading.getNumberValue() ?? text);
+}
+
 /** The flag emoji of a country, from the regional indicator letters of its code. */
 export function flagOf(country: CountryCode): string {
   const regionalIndicatorA = 0x1f1e6;

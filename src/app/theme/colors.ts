@@ -17,7 +17,11 @@ export const NAMED_COLORS = {
   BLACK_DARK: '#000000',
 } as const;
 
-type SchemeColorName = `COLOR${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9}`;
+/**
+ * `LINK`: text links. `BLUE_DARK` reads well on white but not on the dark background
+ * (3.3:1), so the dark scheme draws links in a lighter blue that keeps 4.5:1.
+ */
+type SchemeColorName = `COLOR${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9}` | 'LINK';
 
 /** Colours whose value follows the scheme: screen, text, border, rule and box roles. */
 const SCHEME_COLORS: Readonly<Record<ColorScheme, Record<SchemeColorName, string>>> = {
@@ -31,6 +35,7 @@ const SCHEME_COLORS: Readonly<Record<ColorScheme, Record<SchemeColorName, string
     COLOR7: '#fff1c8',
     COLOR8: '#755814',
     COLOR9: '#f6f6f6',
+    LINK: NAMED_COLORS.BLUE_DARK,
   },
   dark: {
     COLOR1: '#1d1d1d',
@@ -42,6 +47,7 @@ const SCHEME_COLORS: Readonly<Record<ColorScheme, Record<SchemeColorName, string
     COLOR7: '#f1da98',
     COLOR8: '#755814',
     COLOR9: '#2c2c2e',
+    LINK: '#4a9be0',
   },
 };
 

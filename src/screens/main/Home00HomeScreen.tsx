@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { DEVICE_COLOR_SCHEME, DEVICE_WIDTH } from '#/app/config';
 import { TEXTS } from '#/app/texts';
 import { replaceToken } from '#/app/texts/markup';
-import { DIMENSIONS } from '#/app/theme';
+import { COLORS, DIMENSIONS } from '#/app/theme';
 import { mainActions, type RootState, useAppDispatch, useAppSelector, useMainState } from '#/store';
 import { DEEPLINK_DOCUMENTS, flagsContaining } from '#/store/flags';
 import { AssetImage } from '#/ui/AssetImage';
@@ -104,12 +104,13 @@ export function Home00HomeScreen({ navigation }: HomeScreenProps) {
             testID="home.greeting.title"
             text={greetingFor(customer?.firstname, customer?.lastname)}
             size={DIMENSIONS.SIZE028}
+            color={COLORS.COLOR2}
             left
           />
         </View>
       </View>
       <View style={styles.subtitle}>
-        <RichText text={TEXT.SUBTITLE} size={DIMENSIONS.SIZE016} />
+        <RichText text={TEXT.SUBTITLE} size={DIMENSIONS.SIZE016} color={COLORS.COLOR2} />
       </View>
       <View style={styles.actions}>
         <PrimaryButton

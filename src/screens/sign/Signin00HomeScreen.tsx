@@ -117,7 +117,7 @@ export function Signin00HomeScreen({ navigation }: Props) {
           text={TEXT.BUTTON_FORGOTTEN_PASSWORD}
           size={DIMENSIONS.SIZE014}
           weight={FONTS.MEDIUM}
-          color={COLORS.BLUE_DARK}
+          color={COLORS.LINK}
           left
           onPress={openPasswordRecovery}
           testID="signin.form.forgottenPassword"
@@ -136,7 +136,7 @@ export function Signin00HomeScreen({ navigation }: Props) {
             text={TEXT.BUTTON_NO_ACCOUNT}
             size={DIMENSIONS.SIZE014}
             weight={FONTS.MEDIUM}
-            color={COLORS.BLUE_DARK}
+            color={COLORS.LINK}
             onPress={openSignup}
             testID="signin.buttons.noAccount"
           />

@@ -12,14 +12,12 @@ import {
   passwordLinkFlags,
   SIGNIN_SCREEN_OPENED,
 } from '#/store/flags';
-import { raiseError } from '#/store/middleware';
+import { FAILURE_REASONS, raiseError } from '#/store/middleware';
 
 import { runPasswordLinkStep } from './passwordLinkStep';
 import { SIGN_DELAY_MS, type SessionContext } from './sessionContext';
 
-/** Raised when the store holds nothing to sign in with: no code of ours, so the generic alert. */
-export const MISSING_CREDENTIALS = 'MISSING_CREDENTIALS';
-const STORE_FAILURE = 'CREDENTIAL_STORE_ERROR';
+const { MISSING_CREDENTIALS, CREDENTIAL_STORE: STORE_FAILURE } = FAILURE_REASONS;
 
 /**
  * Failures after which the password is asked for in the form. Nothing stored is one of them:

@@ -15,3 +15,5 @@ export { openURL } from './openURL';
 export { shareDocument, shareMessage } from './share';
 export { formatVital } from './vitals';
 export type { VitalValue } from './vitals';
+export { meetsPasswordRules, PASSWORD_MIN_LENGTH, PASSWORD_RULES } from './passwordRules';
+export type { PasswordCondition, PasswordRule } from './passwordRules';

@@ -119,19 +119,31 @@ describe('RAISE_ERROR', () => {
     expect(main().reduxCustomerToken).toBeUndefined();
   });
 
-  it('tells a failure without answer by its text, inside the quotation marks', async () => {
+  it.each([
+    ["the HTTP client's text of a request without answer", 'Network Error', 'serveur injoignable'],
+    ['a library message', 'timeout of 15000ms exceeded', 'requête interrompue'],
+    [
+      'nothing stored to sign in with',
+      'MISSING_CREDENTIALS',
+      'aucun identifiant enregistré sur cet appareil',
+    ],
+    [
+      'credentials the device refused to keep',
+      'CREDENTIAL_STORE_ERROR',
+      'enregistrement des identifiants impossible sur cet appareil',
+    ],
+  ])('names %s in French inside the quotation marks', async (_case, reason, name) => {
     const { store, passedOn } = await startStore();
-    store.dispatch(raiseError('Network Error'));
+    store.dispatch(raiseError(reason));
     expect(playedHaptics).toEqual(['notification:error']);
     expect(shownAlerts).toEqual([
       {
         title: 'Échec de la demande',
-        message:
-          "L'erreur « Network Error » s'est produite. Veuillez patienter puis réessayez dans quelques instants.",
+        message: `L'erreur « ${name} » s'est produite. Veuillez patienter puis réessayez dans quelques instants.`,
         buttons: undefined,
       },
     ]);
-    expect(passedOn).toEqual([raiseError('Network Error')]);
+    expect(passedOn).toEqual([raiseError(reason)]);
   });
 
   it('reads a code given as a text like the number', async () => {

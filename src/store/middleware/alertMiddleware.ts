@@ -10,6 +10,7 @@ import { mainActions } from '#/store/actions';
 import type { MainState } from '#/store/mainState';
 
 import type { AlertAction, AlertActionType, AlertText, ErrorAction } from './alertActions';
+import { failureNameOf } from './failureReasons';
 
 type StoreShape = { mainReducer: MainState };
 type Customer = MainState['reduxCustomerFullSignedin'];
@@ -107,7 +108,7 @@ export const alertMiddleware: Middleware<object, StoreShape> = (store) => (next)
 
   const code = codeOf(action.value);
   if (code === null) {
-    showError(otherErrorText(String(action.value)));
+    showError(otherErrorText(failureNameOf(String(action.value))));
     return next(action);
   }
   if (code === ERROR_CODES.SERVICE_UNAVAILABLE) return next(mainActions.setServiceUnavailable(true));

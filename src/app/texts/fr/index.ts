@@ -5,9 +5,11 @@ import { ANAMNESIS_SCREEN } from './anamnesisScreen';
 import { AUTH } from './auth';
 import { DOCUMENTS_SCREEN } from './documentsScreen';
 import { buildErrorTexts } from './errors';
+import { FAILURE_NAMES } from './failureNames';
 import { HOME_SCREEN } from './homeScreen';
 import { INPUT_NIR } from './inputNir';
 import { MEDICAL } from './medical';
+import { PENDING_FLOW_SCREEN } from './pendingFlowScreen';
 import { REVIEW_SCREEN } from './reviewScreen';
 import { SERVICE_UNAVAILABLE_SCREEN } from './serviceUnavailableScreen';
 import { buildSharedTexts } from './shared';
@@ -36,11 +38,13 @@ export function buildFrenchTexts(supportEmail: string) {
     SIGNUP_SCREEN,
     SIGNIN_SCREEN,
     HOME_SCREEN,
+    PENDING_FLOW_SCREEN,
     DOCUMENTS_SCREEN,
     ACCOUNT_SCREEN: buildAccountScreenTexts(supportEmail),
     ANAMNESIS_SCREEN,
     TLC_SCREEN,
     ERRORS: buildErrorTexts(supportEmail),
+    FAILURE_NAMES,
   } as const);
 }
 

@@ -1,0 +1,255 @@
+import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { type RefObject, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { ErrorCode } from '#/api/errorCodes';
+import { customersPostPasswordReset, customersPutDataUpdate } from '#/api/operations/account';
+import {
+  PAYLOAD_CUSTOMERS_POST_PASSWORD_RESET,
+  PAYLOAD_CUSTOMERS_PUT_PASSWORD_UPDATE,
+} from '#/api/payloads/account';
+import { TEXTS } from '#/app/texts';
+import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+import { alerts } from '#/platform/alerts';
+import { credentials as credentialStore } from '#/platform/credentials';
+import { meetsPasswordRules, PASSWORD_MIN_LENGTH } from '#/services/utils';
+import { mainActions, type RootState } from '#/store';
+import { DEEPLINK_PASSWORD, GRANTED_BIOMETRIC_AUTH, hasFlag } from '#/store/flags';
+import { FAILURE_REASONS, raiseAlertSuccess, raiseError } from '#/store/middleware';
+import { FormInput } from '#/ui/FormInput';
+import { PasswordRulePills } from '#/ui/PasswordRulePills';
+import { PrimaryButton } from '#/ui/PrimaryButton';
+import { RichText } from '#/ui/RichText';
+import { SafeContainer } from '#/ui/SafeContainer';
+import { SecondaryButton } from '#/ui/SecondaryButton';
+
+/** With `token`: the password is reset through that link. Without: the signed-in patient changes it. */
+export type UpdatePasswordScreenParams = { token?: string } | undefined;
+
+type UpdatePasswordRoute = RouteProp<
+  { UpdatePasswordScreen: UpdatePasswordScreenParams },
+  'UpdatePasswordScreen'
+>;
+
+const TEXT = TEXTS.ACCOUNT_SCREEN[1][2];
+
+const longEnough = (password: string) => password.length >= PASSWORD_MIN_LENGTH;
+
+/**
+ * Changes the password: from a reset link (no old password asked), or signed in (the old
+ * one asked, and the stored credentials replaced). Closing it, in any way, forgets the link.
+ */
+export function UpdatePasswordScreen() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const linkToken = useRoute<UpdatePasswordRoute>().params?.token;
+  const store = useStore<RootState>();
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [busy, setBusy] = useState(false);
+  const newField = useRef<TextInput | null>(null);
+  const confirmationField = useRef<TextInput | null>(null);
+
+  // The link's flag would divert every later sign-in: it goes with the screen, however it closes.
+  useEffect(() => {
+    if (linkToken === undefined) return;
+    return () => {
+      store.dispatch(mainActions.deleteParameter(DEEPLINK_PASSWORD + linkToken));
+    };
+  }, [store, linkToken]);
+
+  const sameAsOld = newPassword !== '' && newPassword === oldPassword;
+  const differentConfirmation = confirmation !== '' && confirmation !== newPassword;
+  const canConfirm =
+    (linkToken !== undefined || longEnough(oldPassword)) &&
+    longEnough(newPassword) &&
+    longEnough(confirmation) &&
+    !sameAsOld &&
+    !differentConfirmation &&
+    meetsPasswordRules(newPassword);
+
+  const succeed = () => {
+    store.dispatch(raiseAlertSuccess(TEXT.ALERT_PASSWORD_UPDATED));
+    navigation.goBack();
+  };
+
+  const fail = (failure: unknown) => {
+    setBusy(false);
+    store.dispatch(raiseError(failure as ErrorCode));
+  };
+
+  const resetThroughLink = async (tokenUrl: string) => {
+    setBusy(true);
+    const token = store.getState().mainReducer.reduxCustomerToken ?? '';
+    const payload = { ...PAYLOAD_CUSTOMERS_POST_PASSWORD_RESET, password: newPassword };
+    try {
+      await customersPostPasswordReset({ token, tokenUrl, payload });
+    } catch (failure) {
+      fail(failure);
+      return;
+    }
+    // The stored credentials stay: biometric sign-in went off with the link, so the next sign-in is typed.
+    succeed();
+  };
+
+  const changeSignedIn = async () => {
+    setBusy(true);
+    const {
+      reduxCustomerToken = '',
+      reduxDeviceUUID = '',
+      reduxCustomerFullSignedin,
+    } = store.getState().mainReducer;
+    const payload = {
+      ...PAYLOAD_CUSTOMERS_PUT_PASSWORD_UPDATE,
+      old_password: oldPassword,
+      password: newPassword,
+    };
+    try {
+      await customersPutDataUpdate({ token: reduxCustomerToken, payload });
+    } catch (failure) {
+      fail(failure);
+      return;
+    }
+    // Biometric sign-in reads the stored password: it must be the new one from now on.
+    const username = (reduxCustomerFullSignedin?.phone ?? '').replace(/\s/g, '');
+    const guarded = hasFlag(store.getState().mainReducer, GRANTED_BIOMETRIC_AUTH);
+    const stored = await credentialStore
+      .write(reduxDeviceUUID, { username, password: newPassword }, { guarded, prompt: TEXTS.AUTH.PROMPT })
+      .then(
+        () => true,
+        () => false,
+      );
+    succeed();
+    // The change itself went through; the patient still learns that this device kept the old password.
+    if (!stored) store.dispatch(raiseError(FAILURE_REASONS.CREDENTIAL_STORE));
+  };
+
+  const confirm = () => {
+    if (linkToken !== undefined) {
+      void resetThroughLink(linkToken);
+      return;
+    }
+    const [confirmLabel, cancelLabel] = TEXT.ACTION_SHEET_CONFIRM.OPTIONS;
+    alerts.showActionSheet({
+      message: TEXT.ACTION_SHEET_CONFIRM.MESSAGE,
+      options: [
+        { text: confirmLabel, style: 'destructive', onPress: () => void changeSignedIn() },
+        { text: cancelLabel, style: 'cancel' },
+      ],
+    });
+  };
+
+  return (
+    <SafeContainer noBottomTab testID="updatePassword.root">
+      <RichText text={TEXT.TITLE} size={DIMENSIONS.SIZE028} color={COLORS.COLOR2} />
+      <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+        <View style={styles.subtitle}>
+          <RichText
+            text={TEXT.SUBTITLE}
+            size={DIMENSIONS.SIZE016}
+            weight={FONTS.MEDIUM}
+            color={COLORS.COLOR2}
+          />
+        </View>
+        {linkToken === undefined && (
+          <PasswordField
+            value={oldPassword}
+            onChange={setOldPassword}
+            placeholder={TEXT.PLACEHOLDER_OLD_PASSWORD}
+            kind="password"
+            next={newField}
+            testID="updatePassword.form.oldPassword"
+          />
+        )}
+        <PasswordField
+          value={newPassword}
+          onChange={setNewPassword}
+          placeholder={TEXT.PLACEHOLDER_NEW_PASSWORD}
+          next={confirmationField}
+          fieldRef={newField}
+          warning={sameAsOld ? TEXT.WARNING_SAME_PASSWORD : undefined}
+          testID="updatePassword.form.newPassword"
+        />
+        <PasswordRulePills password={newPassword} texts={TEXT} testID="updatePassword.rules" />
+        <PasswordField
+          value={confirmation}
+          onChange={setConfirmation}
+          placeholder={TEXT.PLACEHOLDER_CONFIRMATION}
+          fieldRef={confirmationField}
+          warning={differentConfirmation ? TEXT.WARNING_DIFFERENT_CONFIRMATION : undefined}
+          testID="updatePassword.form.confirmation"
+        />
+      </ScrollView>
+      <View style={styles.buttons}>
+        <PrimaryButton
+          title={TEXT.BUTTON_CONFIRM}
+          disabled={!canConfirm}
+          pressed={busy}
+          onPress={confirm}
+          testID="updatePassword.buttons.confirm"
+        />
+        <SecondaryButton
+          title={TEXT.BUTTON_CANCEL}
+          disabled={busy}
+          onPress={() => navigation.goBack()}
+          testID="updatePassword.buttons.cancel"
+        />
+      </View>
+    </SafeContainer>
+  );
+}
+
+type PasswordFieldProps = {
+  value: string;
+  /** The text typed, without surrounding white space. */
+  onChange: (value: string) => void;
+  placeholder: string;
+  /** The autofill hint: the current password, or a new one (the default). */
+  kind?: 'password' | 'newPassword';
+  /** The field the return key moves the focus to. */
+  next?: RefObject<TextInput | null>;
+  /** Receives this field, for a previous one to move the focus here. */
+  fieldRef?: RefObject<TextInput | null>;
+  warning?: string;
+  testID: string;
+};
+
+/** A hidden password entry, trimmed as it is typed. */
+function PasswordField({
+  value,
+  onChange,
+  placeholder,
+  kind = 'newPassword',
+  next,
+  fieldRef,
+  warning,
+  testID,
+}: PasswordFieldProps) {
+  return (
+    <FormInput
+      value={value}
+      onChangeText={(typed) => onChange(typed.trim())}
+      placeholder={placeholder}
+      secureTextEntry
+      textContentType={kind}
+      returnKeyType={next ? 'next' : undefined}
+      onSubmitEditing={next ? () => next.current?.focus() : undefined}
+      setRef={
+        fieldRef
+          ? (field) => {
+              fieldRef.current = field;
+            }
+          : undefined
+      }
+      warning={warning}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  subtitle: { marginTop: DIMENSIONS.SIZE020 },
+  buttons: { height: DIMENSIONS.SIZE150, justifyContent: 'space-evenly' },
+});

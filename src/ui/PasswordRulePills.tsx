@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '#/app/theme';
+import { PASSWORD_RULES, type PasswordCondition } from '#/services/utils';
+
+import { AnimatedAppear } from './AnimatedAppear';
+import { TagPill } from './TagPill';
+
+export type PasswordRulePillsProps = {
+  /** The password the rules are checked on. */
+  password: string;
+  /** The pill texts of the screen's catalogue section. */
+  texts: Readonly<Record<PasswordCondition, string>>;
+  testID?: string;
+};
+
+/** One pill per password rule, in two rows of two, popping in one after the other; a met rule turns green. */
+export function PasswordRulePills({ password, texts, testID = 'passwordRules' }: PasswordRulePillsProps) {
+  return (
+    <View style={styles.rows}>
+      {PASSWORD_RULES.map(({ condition, isMet }, index) => {
+        const met = isMet(password);
+        return (
+          <AnimatedAppear key={condition} type="" animation="popup" index={index} style={styles.cell}>
+            <TagPill
+              text={texts[condition]}
+              backgroundColor={met ? COLORS.COLOR5 : COLORS.GRAY_LIGHTER}
+              color={met ? COLORS.COLOR6 : COLORS.GRAY_DARK}
+              testID={`${testID}.${condition}.${met ? 'met' : 'unmet'}`}
+            />
+          </AnimatedAppear>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 40 },
+  cell: { width: '50%', alignItems: 'flex-start' },
+});
