@@ -7,6 +7,7 @@ import { ReviewScreen } from '#/screens/root/ReviewScreen';
 import { ServiceUnavailableScreen } from '#/screens/root/ServiceUnavailableScreen';
 import { WebviewScreen } from '#/screens/root/WebviewScreen';
 import { SignStack } from '#/screens/sign/SignStack';
+import { UpdatePasswordScreen } from '#/screens/root/UpdatePasswordScreen';
 import { WelcomeScreen } from '#/screens/sign/WelcomeScreen';
 
 import type { RootStackParamList } from './navigationTypes';
@@ -32,6 +33,7 @@ export function RootStack() {
         <Stack.Screen name="ReviewScreen" component={ReviewScreen} />
       </Stack.Group>
       <Stack.Group screenOptions={ROOT_GROUPS.PAGE}>
+        <Stack.Screen name="UpdatePasswordScreen" component={UpdatePasswordScreen} options={{ title: '' }} />
         <Stack.Screen name="WebviewScreen" component={WebviewScreen} options={{ title: '' }} />
       </Stack.Group>
     </Stack.Navigator>

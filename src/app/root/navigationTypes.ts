@@ -5,6 +5,9 @@ import type { MainStackParamList } from '#/screens/main/navigationTypes';
 
 export type WebviewScreenParams = { url: string };
 
+/** With `token`: the password is reset through that link. Without: the signed-in patient changes it. */
+export type UpdatePasswordScreenParams = { token?: string } | undefined;
+
 export type RootStackParamList = {
   LaunchScreen: undefined;
   WelcomeScreen: undefined;
@@ -12,6 +15,7 @@ export type RootStackParamList = {
   MainStack: NavigatorScreenParams<MainStackParamList> | undefined;
   ServiceUnavailableScreen: undefined;
   ReviewScreen: undefined;
+  UpdatePasswordScreen: UpdatePasswordScreenParams;
   WebviewScreen: WebviewScreenParams;
 };
 

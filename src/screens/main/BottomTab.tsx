@@ -9,7 +9,7 @@ import { IconButton } from '#/ui/IconButton';
 
 import { HomeStack } from './HomeStack';
 import type { BottomTabParamList } from './navigationTypes';
-import { PendingFlowScreen } from './PendingFlowScreen';
+import { PendingFlowScreen } from '#/screens/root/PendingFlowScreen';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

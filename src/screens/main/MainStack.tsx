@@ -4,7 +4,7 @@ import { STYLES } from '#/app/theme';
 
 import { BottomTab } from './BottomTab';
 import type { MainStackParamList } from './navigationTypes';
-import { PendingFlowScreen } from './PendingFlowScreen';
+import { PendingFlowScreen } from '#/screens/root/PendingFlowScreen';
 
 const Stack = createStackNavigator<MainStackParamList>();
 

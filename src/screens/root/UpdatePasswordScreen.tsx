@@ -1,4 +1,4 @@
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
@@ -10,10 +10,12 @@ import {
   PAYLOAD_CUSTOMERS_POST_PASSWORD_RESET,
   PAYLOAD_CUSTOMERS_PUT_PASSWORD_UPDATE,
 } from '#/api/payloads/account';
+import type { RootStackParamList } from '#/app/root/navigationTypes';
 import { TEXTS } from '#/app/texts';
 import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
 import { alerts } from '#/platform/alerts';
 import { credentials as credentialStore } from '#/platform/credentials';
+import { registerInstallation } from '#/services/session/registerInstallation';
 import { meetsPasswordRules, PASSWORD_MIN_LENGTH } from '#/services/utils';
 import { mainActions, type RootState } from '#/store';
 import { DEEPLINK_PASSWORD, GRANTED_BIOMETRIC_AUTH, hasFlag } from '#/store/flags';
@@ -25,13 +27,7 @@ import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
 import { SecondaryButton } from '#/ui/SecondaryButton';
 
-/** With `token`: the password is reset through that link. Without: the signed-in patient changes it. */
-export type UpdatePasswordScreenParams = { token?: string } | undefined;
-
-type UpdatePasswordRoute = RouteProp<
-  { UpdatePasswordScreen: UpdatePasswordScreenParams },
-  'UpdatePasswordScreen'
->;
+type UpdatePasswordRoute = RouteProp<RootStackParamList, 'UpdatePasswordScreen'>;
 
 const TEXT = TEXTS.ACCOUNT_SCREEN[1][2];
 
@@ -42,7 +38,7 @@ const longEnough = (password: string) => password.length >= PASSWORD_MIN_LENGTH;
  * one asked, and the stored credentials replaced). Closing it, in any way, forgets the link.
  */
 export function UpdatePasswordScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const linkToken = useRoute<UpdatePasswordRoute>().params?.token;
   const store = useStore<RootState>();
   const [oldPassword, setOldPassword] = useState('');
@@ -82,7 +78,12 @@ export function UpdatePasswordScreen() {
 
   const resetThroughLink = async (tokenUrl: string) => {
     setBusy(true);
-    const token = store.getState().mainReducer.reduxCustomerToken ?? '';
+    // A link opened on a device that never registered (another browser, a new phone) has no user token yet.
+    const token = store.getState().mainReducer.reduxCustomerToken || (await registerInstallation(store));
+    if (!token) {
+      setBusy(false);
+      return;
+    }
     const payload = { ...PAYLOAD_CUSTOMERS_POST_PASSWORD_RESET, password: newPassword };
     try {
       await customersPostPasswordReset({ token, tokenUrl, payload });

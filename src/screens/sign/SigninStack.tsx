@@ -1,7 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
 
-import { TEXTS } from '#/app/texts';
-import { STYLES } from '#/app/theme';
+import { PICTOS, TEXTS } from '#/app/texts';
+import { COLORS, DIMENSIONS, STYLES } from '#/app/theme';
+import { IconButton } from '#/ui/IconButton';
 
 import type { SigninStackParamList } from './navigationTypes';
 import { Signin00HomeScreen } from './Signin00HomeScreen';
@@ -17,12 +19,44 @@ const SIGNIN_SCREEN_OPTIONS = {
   title: TEXTS.SIGNIN_SCREEN[0].TITLE_HEADER,
 };
 
+/**
+ * The form's first screen has no screen to go back to: a close button takes the back arrow's
+ * place, since a browser has no swipe to close the modal with.
+ */
+function closableOptions({
+  navigation,
+}: {
+  navigation: { getParent(): { goBack(): void } | undefined };
+}): StackNavigationOptions {
+  return {
+    headerLeft: () => (
+      <IconButton
+        icon={PICTOS.TIMES}
+        size={DIMENSIONS.SIZE020}
+        color={COLORS.COLOR2}
+        onPress={() => navigation.getParent()?.goBack()}
+        style={styles.close}
+        testID="signin.header.close"
+      />
+    ),
+  };
+}
+
 /** The sign-in form and the password recovery, shown as one modal over the sign choice. */
 export function SigninStack() {
   return (
     <Stack.Navigator initialRouteName="Signin00HomeScreen" screenOptions={SIGNIN_SCREEN_OPTIONS}>
-      <Stack.Screen name="Signin00HomeScreen" component={Signin00HomeScreen} />
+      <Stack.Screen name="Signin00HomeScreen" component={Signin00HomeScreen} options={closableOptions} />
       <Stack.Screen name="Signin01ResetPasswordScreen" component={Signin01ResetPasswordScreen} />
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  close: {
+    width: DIMENSIONS.SIZE050,
+    height: DIMENSIONS.SIZE050,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
