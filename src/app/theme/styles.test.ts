@@ -13,6 +13,7 @@ describe('buildStyles', () => {
     expect(headerTitleStyle).toMatchObject({ fontFamily: 'Now-Regular', color: '#ffffff' });
     expect((headerTitleStyle as { fontSize: number }).fontSize).toBeCloseTo(11.85, 2);
     expect([headerTintColor, headerBackButtonDisplayMode]).toEqual(['#ffffff', 'minimal']);
+    expect(darkStyles.STACK_HEADER.headerBackAccessibilityLabel).toBe('Retour');
   });
 
   it.each([

@@ -4,6 +4,8 @@ import {
   TransitionPresets,
 } from '@react-navigation/stack';
 
+import { TEXTS } from '#/app/texts';
+
 import type { Colors } from './colors';
 import type { Dimensions } from './dimensions';
 import type { Fonts } from './fonts';
@@ -40,6 +42,7 @@ export function buildStyles(colors: Colors, fonts: Fonts, dimensions: Dimensions
       headerTitleStyle: { fontFamily: fonts.REGULAR, fontSize: dimensions.SIZE016, color: colors.COLOR2 },
       headerTintColor: colors.COLOR2,
       headerBackButtonDisplayMode: 'minimal',
+      headerBackAccessibilityLabel: TEXTS.BUTTON_BACK,
     },
     STACK_NO_HEADER: { headerShown: false },
     STACK_CARD: { cardStyle: { backgroundColor: colors.COLOR1 } },

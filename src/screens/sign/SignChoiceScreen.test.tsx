@@ -3,13 +3,12 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { installationPost } from '#/api/operations/account';
 import { PAYLOAD_INSTALLATION } from '#/api/payloads/account';
 import { APP_VERSION } from '#/app/config';
+import { RootStack } from '#/app/root/RootStack';
 import { TEXTS } from '#/app/texts';
 import { resetAlerts, shownAlerts } from '#/platform/alerts/fake';
 import { resetBiometricDevice, setBiometricDevice } from '#/platform/biometrics/fake';
@@ -28,15 +27,8 @@ import { startSandbox, type RunningSandbox } from '#test/sandbox';
 import { changeSandboxSettings } from '#test/sandboxControl';
 import { DEMO_ACCOUNT } from '#test/signedIn';
 
-import { SignStack } from './SignStack';
-
 const SERVICE = 'test-installation';
 const DEMO_CREDENTIALS = { username: DEMO_ACCOUNT.phone, password: DEMO_ACCOUNT.password };
-const Root = createStackNavigator();
-
-function RootRoute({ route }: { route: { name: string } }) {
-  return <Text>{route.name}</Text>;
-}
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -66,28 +58,33 @@ async function untilAnswered(check: () => boolean, limitMs = 5000) {
   }
 }
 
-/** The sign area inside a root stack with the routes it opens, as the app registers them. */
+/**
+ * The app's real root stack, opened on the sign area as the launch leaves it. The current
+ * route is the sign area's own screen, or the root route opened over it.
+ */
 async function renderSignArea(store = createTestStore().store) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const rendered = await renderWithStore(
-    <NavigationContainer ref={navigation}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="SignStack" component={SignStack} />
-        <Root.Screen name="MainStack" component={RootRoute} />
-        <Root.Screen name="ServiceUnavailableScreen" component={RootRoute} />
-        <Root.Screen name="UpdatePasswordScreen" component={RootRoute} />
-      </Root.Navigator>
+    <NavigationContainer ref={navigation} initialState={{ routes: [{ name: 'SignStack' }] }}>
+      <RootStack />
     </NavigationContainer>,
     { store },
   );
   const state = () => store.getState().mainReducer;
+  const currentRoute = () => {
+    const root = navigation.getRootState();
+    const top = root?.routes[root.index];
+    return top?.name === 'SignStack' ? navigation.getCurrentRoute() : top;
+  };
   return {
     ...rendered,
     state,
-    currentRoute: () => navigation.getCurrentRoute(),
+    currentRoute,
     dispatch: (action: Parameters<typeof store.dispatch>[0]) => act(async () => void store.dispatch(action)),
   };
 }
+
+type Store = ReturnType<typeof createTestStore>['store'];
 
 async function registeredStore() {
   const { store } = createTestStore();
@@ -219,6 +216,34 @@ describe('sign-in with typed credentials', () => {
     expect(requestsTo('/customers/login')[0].body).toEqual(DEMO_ACCOUNT);
     expect(storedEntry(SERVICE)).toEqual({ ...DEMO_CREDENTIALS, guarded: false });
     await waitFor(() => expect(currentRoute()?.name).toBe('MainStack'));
+  });
+});
+
+describe('an early end of the sign-in routine', () => {
+  it.each([
+    [
+      'the biometric check is refused',
+      async (store: Store) => {
+        storeCredentials(SERVICE, DEMO_CREDENTIALS, true);
+        setReleaseAnswer('cancelled');
+        store.dispatch(mainActions.addParameter(GRANTED_BIOMETRIC_AUTH));
+      },
+    ],
+    [
+      'a reset link diverts it',
+      async (store: Store) => {
+        store.dispatch(mainActions.addParameter('deeplinkPasswordTOKEN'));
+      },
+    ],
+  ])('leaves no typed password in the state when %s', async (_case, prepare) => {
+    const store = await registeredStore();
+    const { state, dispatch } = await renderSignArea(store);
+    await act(() => prepare(store));
+    await dispatch(mainActions.setCustomerCredentials({ ...DEMO_CREDENTIALS }));
+    await dispatch(mainActions.addParameter(CUSTOMER_SIGNED_IN));
+    await waitFor(() => expect(state().reduxParameters).not.toContain(CUSTOMER_SIGNED_IN));
+    expect(state().reduxCustomerCredentials).toBeUndefined();
+    expect(requestsTo('/customers/login')).toHaveLength(0);
   });
 });
 

@@ -94,6 +94,8 @@ export async function runSignInRoutine(context: SessionContext): Promise<void> {
   const { getState, dispatch, navigation } = context;
   const link = passwordLinkFlags(getState().mainReducer).at(-1);
   if (link !== undefined) {
+    // Diverted before any call: a typed password must not stay in the saved state either.
+    dispatch(mainActions.setCustomerCredentials(undefined));
     dispatch(mainActions.deleteParameter(CUSTOMER_SIGNED_IN));
     runPasswordLinkStep(context, link);
     return;
