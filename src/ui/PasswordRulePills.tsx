@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '#/app/theme';
+import { COLORS, DIMENSIONS } from '#/app/theme';
 import { PASSWORD_RULES, type PasswordCondition } from '#/services/utils';
 
 import { AnimatedAppear } from './AnimatedAppear';
@@ -16,26 +16,28 @@ export type PasswordRulePillsProps = {
 
 /** One pill per password rule, in two rows of two, popping in one after the other; a met rule turns green. */
 export function PasswordRulePills({ password, texts, testID = 'passwordRules' }: PasswordRulePillsProps) {
+  const pills = PASSWORD_RULES.map(({ condition, isMet }, index) => {
+    const met = isMet(password);
+    return (
+      <AnimatedAppear key={condition} type="" animation="popup" index={index}>
+        <TagPill
+          text={texts[condition]}
+          backgroundColor={met ? COLORS.COLOR5 : COLORS.GRAY_LIGHTER}
+          color={met ? COLORS.COLOR6 : COLORS.GRAY_DARK}
+          testID={`${testID}.${condition}.${met ? 'met' : 'unmet'}`}
+        />
+      </AnimatedAppear>
+    );
+  });
   return (
-    <View style={styles.rows}>
-      {PASSWORD_RULES.map(({ condition, isMet }, index) => {
-        const met = isMet(password);
-        return (
-          <AnimatedAppear key={condition} type="" animation="popup" index={index} style={styles.cell}>
-            <TagPill
-              text={texts[condition]}
-              backgroundColor={met ? COLORS.COLOR5 : COLORS.GRAY_LIGHTER}
-              color={met ? COLORS.COLOR6 : COLORS.GRAY_DARK}
-              testID={`${testID}.${condition}.${met ? 'met' : 'unmet'}`}
-            />
-          </AnimatedAppear>
-        );
-      })}
+    <View style={styles.rules}>
+      <View style={styles.row}>{pills.slice(0, 2)}</View>
+      <View style={styles.row}>{pills.slice(2)}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  rows: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 40 },
-  cell: { width: '50%', alignItems: 'flex-start' },
+  rules: { marginHorizontal: 40, gap: DIMENSIONS.SIZE010 },
+  row: { flexDirection: 'row' },
 });

@@ -1,0 +1,131 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+import { screenshot } from './screenshot';
+
+const API_TOKEN = 'sandbox-app-0001';
+const DEMO = { phone: '+33612345678', password: 'Vantrel2026' };
+// An account of its own: the other browser tests sign in with the demo account's password.
+const PATIENT = { phone: '+33698765432', email: 'reset.e2e@example.org', password: 'Ancien2026' };
+const NEW_PASSWORD = 'Nouveau2027';
+
+async function api(request: APIRequestContext, path: string, data: object, userToken?: string) {
+  const answer = await request.post(`/api${path}`, {
+    headers: { 'X-API-TOKEN': API_TOKEN, ...(userToken !== undefined && { 'X-USER-TOKEN': userToken }) },
+    data,
+  });
+  expect(answer.status(), path).toBe(200);
+  return answer.json();
+}
+
+/** Signs the patient up from another device, then asks there for the reset e-mail; gives the link's path. */
+async function resetLinkPath(request: APIRequestContext): Promise<string> {
+  const { jwt } = await api(request, '/installations', {
+    installation_identifier: 'e2e-reset-device',
+    app_version: '1.0.0',
+  });
+  await api(
+    request,
+    '/customers/signup',
+    {
+      sex: 1,
+      lastname: 'Petit',
+      firstname: 'Inès',
+      phone: PATIENT.phone,
+      email: PATIENT.email,
+      birthdate: '02/02/1985',
+      password: PATIENT.password,
+    },
+    jwt,
+  );
+  await api(request, '/customers/verify', { phone: PATIENT.phone, code: '1234' }, jwt);
+  await api(request, '/customers/recover_password', { phone: PATIENT.phone }, jwt);
+  const query = new URLSearchParams({ recipient: PATIENT.email, channel: 'email' });
+  const { messages } = await (await request.get(`/sandbox/control/messages?${query}`)).json();
+  const link: string = messages[0].link;
+  return new URL(link).pathname;
+}
+
+/** From the sign choice: the form, the number and the password typed, then "Me connecter". */
+async function signIn(page: Page, phone: string, password: string) {
+  await page.getByTestId('signChoice.buttons.signin').click();
+  await expect(page.getByTestId('signin.root')).toBeVisible();
+  await page.getByTestId('signin.form.phone.field').fill(phone);
+  // Typed key by key, so that the form waits for the button.
+  await page.getByTestId('signin.form.password.field').pressSequentially(password);
+  const answer = page.waitForResponse((response) => response.url().endsWith('/api/customers/login'));
+  await page.getByTestId('signin.buttons.signin').click();
+  return answer;
+}
+
+test('a reset link: the new password is chosen, then signs in', async ({ page, request }) => {
+  const path = await resetLinkPath(request);
+  // Opened in a browser that has never run the app, as an e-mail link often is.
+  await page.goto(path);
+  await page.getByRole('button', { name: 'Passer' }).click();
+  await expect(page.getByTestId('updatePassword.root')).toBeVisible();
+  await expect(page.getByText('Changer mon')).toBeVisible();
+  await expect(page.getByTestId('updatePassword.form.oldPassword.field')).toHaveCount(0);
+  await expect(page.getByTestId('updatePassword.buttons.confirm')).toBeDisabled();
+  // The rule pills pop in one after the other: the picture shows them at rest.
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'password-01-reset-link');
+
+  await page.getByTestId('updatePassword.form.newPassword.field').fill(NEW_PASSWORD);
+  await page.getByTestId('updatePassword.form.confirmation.field').fill(`${NEW_PASSWORD}x`);
+  await expect(page.getByText('Le mot de passe est différent.')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'password-02-rules-and-mismatch');
+  await page.getByTestId('updatePassword.form.confirmation.field').fill(NEW_PASSWORD);
+  await expect(page.getByText('Le mot de passe est différent.')).toHaveCount(0);
+
+  const reset = page.waitForResponse((response) => response.url().includes('/api/reset/'));
+  await page.getByTestId('updatePassword.buttons.confirm').click();
+  expect((await reset).status()).toBe(200);
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Votre mot de passe a été modifié avec succès !');
+  await screenshot(page, 'password-03-updated');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('signChoice.root')).toBeVisible();
+  await expect(page.getByTestId('updatePassword.root')).toHaveCount(0);
+
+  expect((await signIn(page, PATIENT.phone, NEW_PASSWORD)).status()).toBe(200);
+  await expect(page.getByText('Bonjour')).toBeVisible();
+  await screenshot(page, 'password-04-signed-in-with-the-new-password');
+});
+
+test('a link closed without a change no longer holds back the sign-in, also after a reload', async ({
+  page,
+}) => {
+  await page.goto('/password/new/abc');
+  await page.getByRole('button', { name: 'Passer' }).click();
+  await expect(page.getByTestId('updatePassword.root')).toBeVisible();
+  // The header's back arrow (a link on the web): a browser has no swipe to close the screen with.
+  await page.getByRole('link', { name: 'Retour' }).click();
+  await expect(page.getByTestId('updatePassword.root')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('signChoice.root')).toBeVisible();
+
+  expect((await signIn(page, DEMO.phone, DEMO.password)).status()).toBe(200);
+  await expect(page.getByText('Bonjour')).toBeVisible();
+});
+
+test('every way out of the sign area is visible: the form closes, the sign-up placeholder leads back', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Passer' }).click();
+  await page.getByTestId('signChoice.buttons.signin').click();
+  await expect(page.getByTestId('signin.root')).toBeVisible();
+  await page.getByRole('button', { name: 'Fermer' }).click();
+  await expect(page.getByTestId('signin.root')).toHaveCount(0);
+
+  await page.getByRole('button', { name: "M'inscrire" }).click();
+  await expect(page.getByText('Cette fonctionnalité arrive')).toBeVisible();
+  await screenshot(page, 'password-05-signup-placeholder');
+  await page.getByRole('button', { name: "Retour à l'accueil" }).click();
+  await expect(page.getByTestId('signChoice.root')).toBeVisible();
+
+  await page.getByTestId('signChoice.buttons.signin').click();
+  await page.getByText('Pas de compte ?').click();
+  await expect(page.getByText('Cette fonctionnalité arrive')).toBeVisible();
+});
