@@ -1,4 +1,5 @@
 import { buildColors, NAMED_COLORS } from './colors';
+import { contrastRatio } from '#test/contrast';
 
 describe('buildColors', () => {
   it.each([
@@ -21,25 +22,12 @@ describe('buildColors', () => {
   });
 });
 
-/** The contrast ratio of two sRGB colours, as the accessibility guidelines compute it. */
-function contrast(first: string, second: string): number {
-  const luminance = (hex: string) => {
-    const [red, green, blue] = [1, 3, 5].map((at) => {
-      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
-      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-    }) as [number, number, number];
-    return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
-  };
-  const [lighter, darker] = [luminance(first), luminance(second)].sort((a, b) => b - a) as [number, number];
-  return (lighter + 0.05) / (darker + 0.05);
-}
-
 describe.each(['light', 'dark'] as const)('the %s scheme', (scheme) => {
   const colors = buildColors(scheme);
   it.each(['COLOR2', 'LINK'] as const)(
     'draws %s texts at 4.5:1 at least on the screen background',
     (name) => {
-      expect(contrast(colors[name], colors.COLOR1)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(colors[name], colors.COLOR1)).toBeGreaterThanOrEqual(4.5);
     },
   );
 });

@@ -110,7 +110,12 @@ export function Home00HomeScreen({ navigation }: HomeScreenProps) {
         </View>
       </View>
       <View style={styles.subtitle}>
-        <RichText text={TEXT.SUBTITLE} size={DIMENSIONS.SIZE016} color={COLORS.COLOR2} />
+        <RichText
+          testID="home.subtitle"
+          text={TEXT.SUBTITLE}
+          size={DIMENSIONS.SIZE016}
+          color={COLORS.COLOR2}
+        />
       </View>
       <View style={styles.actions}>
         <PrimaryButton
