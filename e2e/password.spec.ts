@@ -45,11 +45,20 @@ async function resetLinkPath(request: APIRequestContext): Promise<string> {
   return new URL(link).pathname;
 }
 
-/** From the sign choice: the form, the number and the password typed, then "Me connecter". */
+/**
+ * From the sign choice: the form, the number and the password typed, then "Me connecter".
+ * A number without its "+" is typed after the "+33" the field starts with, as people do.
+ */
 async function signIn(page: Page, phone: string, password: string) {
   await page.getByTestId('signChoice.buttons.signin').click();
   await expect(page.getByTestId('signin.root')).toBeVisible();
-  await page.getByTestId('signin.form.phone.field').fill(phone);
+  const phoneField = page.getByTestId('signin.form.phone.field');
+  if (phone.startsWith('+')) await phoneField.fill(phone);
+  else {
+    await expect(phoneField).toHaveValue('+33');
+    await phoneField.press('End');
+    await phoneField.pressSequentially(phone);
+  }
   // Typed key by key, so that the form waits for the button.
   await page.getByTestId('signin.form.password.field').pressSequentially(password);
   const answer = page.waitForResponse((response) => response.url().endsWith('/api/customers/login'));
@@ -105,7 +114,9 @@ test('a link closed without a change no longer holds back the sign-in, also afte
   await page.reload();
   await expect(page.getByTestId('signChoice.root')).toBeVisible();
 
-  expect((await signIn(page, DEMO.phone, DEMO.password)).status()).toBe(200);
+  const answer = await signIn(page, '06 12 34 56 78', DEMO.password);
+  expect(answer.request().postDataJSON()).toMatchObject({ phone: DEMO.phone });
+  expect(answer.status()).toBe(200);
   await expect(page.getByText('Bonjour')).toBeVisible();
 });
 
