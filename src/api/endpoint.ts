@@ -14,6 +14,7 @@
 import { z } from 'zod';
 
 import { ERROR_CODES, numericCode, type ErrorCode } from '#/api/errorCodes';
+import { unfitFields } from '#/api/records';
 import { ENV } from '#/app/config';
 import { logger } from '#/services/logger';
 
@@ -155,8 +156,7 @@ const SUCCESS_ENVELOPE = z.looseObject({});
 function checkedAnswer(route: string, schema: z.ZodType, pick: string | undefined, body: TransportResult) {
   const checked = schema.safeParse(body);
   if (!checked.success) {
-    const fields = checked.error.issues.map((issue) => issue.path.join('.') || '(whole answer)').join(', ');
-    logger.warn(`Refused the answer of ${route}, unfit fields`, fields);
+    logger.warn(`Refused the answer of ${route}, unfit fields`, unfitFields(checked.error));
     throw ERROR_CODES.UNKNOWN_ERROR;
   }
   const answer = checked.data as Record<string, unknown>;

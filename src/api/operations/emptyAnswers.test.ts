@@ -1,5 +1,5 @@
-import { pointApiAt } from '#test/apiAddress';
-import { json, startLocalServer, type LocalServer, type Reply } from '#test/localServer';
+import { answeringBackend } from '#test/answeringBackend';
+import { json, type Reply } from '#test/localServer';
 
 import { PAYLOAD_CUSTOMERS_POST_SIGNUP } from '../payloads/account';
 
@@ -69,19 +69,11 @@ const unproven: [string, Reply][] = [
   ['a number', json(1)],
 ];
 
-let server: LocalServer;
-let reply: Reply;
-
-beforeAll(async () => {
-  server = await startLocalServer(() => reply);
-  pointApiAt(`${server.origin}/api`);
-});
-
-afterAll(() => server.close());
+const backend = answeringBackend();
 
 describe.each(operations)('%s', (_name, operation) => {
   it.each(unproven)('throws 502 for %s answered with 2xx', async (_case, answer) => {
-    reply = answer;
+    backend.answerWith(answer);
     await expect(operation()).rejects.toBe(502);
   });
 
@@ -89,12 +81,12 @@ describe.each(operations)('%s', (_name, operation) => {
     ['an empty record', json({})],
     ['a record with fields', json({ status: 'ok', valid: true }, 201)],
   ])('succeeds with nothing returned on %s', async (_case, answer) => {
-    reply = answer;
+    backend.answerWith(answer);
     await expect(operation()).resolves.toBeUndefined();
   });
 
   it('throws a code sent as text as the same number', async () => {
-    reply = json({ status: 'error', code: '434' });
+    backend.answerWith(json({ status: 'error', code: '434' }));
     await expect(operation()).rejects.toBe(434);
   });
 });
