@@ -30,8 +30,12 @@ export async function deleteItemAsync(key: string, options?: Options): Promise<v
   items.delete(itemKey(key, options));
 }
 
-export function resetSecureStore(): void {
-  items.clear();
+export function resetFailures(): void {
   delete failures.read;
   delete failures.write;
+}
+
+export function resetSecureStore(): void {
+  items.clear();
+  resetFailures();
 }

@@ -1,5 +1,6 @@
 import { memoryStorage } from '#/platform/keyValueStorage/fake';
-import { forgetStateKey, loadStateCipher } from '#/platform/stateCipher/fake';
+import { forgetStateKey } from '#/platform/stateCipher/fake';
+import { startPersistedStore } from '#test/persistedStore';
 
 import { mainActions } from './actions';
 import { createAppStore, PERSIST_KEY } from './createAppStore';
@@ -7,22 +8,8 @@ import { encryptedStorage } from './persistence/encryptedStorage';
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
-/** Starts the app's store on a device storage and waits for the saved state to be restored. */
-async function start(device: ReturnType<typeof memoryStorage>, deviceUUID: string) {
-  const { store, persistor } = createAppStore({
-    deviceUUID,
-    storage: encryptedStorage(device, loadStateCipher),
-  });
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-  return { store, persistor, main: () => store.getState().mainReducer };
+function start(device: ReturnType<typeof memoryStorage>, deviceUUID: string) {
+  return startPersistedStore({ device, deviceUUID });
 }
 
 describe('persisted main state', () => {
