@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { ERROR_CODES, numericCode } from '#/api/errorCodes';
+import { ERROR_CODES, numericCode as codeOf } from '#/api/errorCodes';
 import { APP_STORE_URL, IS_IOS, PLAY_STORE_URL } from '#/app/config';
 import { type ErrorText, TEXTS } from '#/app/texts';
 import { replaceToken } from '#/app/texts/markup';
@@ -98,7 +98,7 @@ export const alertMiddleware: Middleware<object, StoreShape> = (store) => (next)
   }
   if (!isErrorAction(action)) return next(action);
 
-  const code = numericCode(action.value);
+  const code = codeOf(action.value);
   if (code === null) {
     showError(otherErrorText(String(action.value)));
     return next(action);
