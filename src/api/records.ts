@@ -13,13 +13,8 @@ const flag = z.boolean().nullish();
 const identifier = z.union([z.string(), z.number()]);
 /** The backend's identifier of a record: a text or a number. */
 export type RecordId = z.infer<typeof identifier>;
-/** A number, or the same number as a decimal text ("37.8", "37,8"). */
-const decimal = z.union([z.number(), z.string().regex(/^\s*-?\d+(?:[.,]\d+)?\s*$/)]);
-
-/** The value of a decimal that may have come as a text. */
-export function decimalValue(value: number | string): number {
-  return typeof value === 'number' ? value : Number(value.trim().replace(',', '.'));
-}
+/** A number, as the backend sends it: a number or a text ("37.8", "25,00"). */
+const numberOrText = z.union([z.number(), z.string()]);
 
 /** Where an answer did not fit, by field path only: never the values, which are personal. */
 export function unfitFields(error: z.ZodError): string {
@@ -130,14 +125,24 @@ export type CardRecord = z.infer<typeof cardRecord>;
 
 /** The price of a consultation in euros (0: free), and the details shown after it. */
 export const priceRecord = z.looseObject({
-  price: decimal,
+  price: numberOrText,
   content: optionalText,
 });
 export type PriceRecord = z.infer<typeof priceRecord>;
 
-/** A price of 0 euros: the consultation is paid with a saved card, without the payment sheet. */
+/** The whole euros of a price; a text is read up to its first character that is not a digit. */
+function wholeEuros(price: number | string): number {
+  if (typeof price === 'number') return Math.trunc(price);
+  const digits = /^\d*/.exec(price)?.[0] ?? '';
+  return digits === '' ? 0 : Number(digits);
+}
+
+/**
+ * A price whose whole euros are 0, an empty one included: the consultation is paid with a
+ * saved card, without the payment sheet.
+ */
 export function isFreePrice({ price }: PriceRecord): boolean {
-  return decimalValue(price) === 0;
+  return wholeEuros(price) === 0;
 }
 
 /** A document the patient added; `relative_id` is empty for the account holder's own. */
@@ -154,7 +159,7 @@ export type UploadedDocument = z.infer<typeof uploadedDocument>;
  * One number of a measure, as a number or a decimal text; `comparator` "<" or ">" for a
  * value beyond the scale, "=" or empty for an exact one.
  */
-const vitalMeasure = z.looseObject({ raw: decimal, unit: text, comparator: optionalText });
+const vitalMeasure = z.looseObject({ raw: numberOrText, unit: text, comparator: optionalText });
 
 export const vitalRecord = z.looseObject({
   id: identifier,

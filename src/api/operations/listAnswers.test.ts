@@ -69,17 +69,12 @@ describe('value shapes the backend may send', () => {
     await expect(documentsGetAll({ token })).resolves.toEqual([record]);
   });
 
-  it.each([25, '25', '25.00', '25,50', 0, '0'])('reads a price of %j', async (price) => {
+  it.each([25, '25', '25.00', '25,50', '25 €', 0, '0', ''])('reads a price of %j', async (price) => {
     backend.answerWith(json({ price, content: 'TTC' }));
     await expect(callsGetPrice({ token, payload: { ...PAYLOAD_CALLS_GET_PRICE } })).resolves.toEqual({
       price,
       content: 'TTC',
     });
-  });
-
-  it('refuses a price that is no number with 502', async () => {
-    backend.answerWith(json({ price: 'gratuit', content: 'TTC' }));
-    await expect(callsGetPrice({ token, payload: { ...PAYLOAD_CALLS_GET_PRICE } })).rejects.toBe(502);
   });
 });
 
@@ -133,19 +128,25 @@ describe('the payment intent', () => {
     paymentintent: { id: 'pi_1', client_secret: 'pi_1_secret_2' },
   };
 
-  it.each([0, '0', '0.00'])('of a free consultation (%j) asks for the price alone', async (price) => {
-    backend.answerWith(json({ price: { price, content: 'Pris en charge' } }));
-    const answer = await cardsPostPaymentIntentCreate({ token, payload: { ...PAYLOAD_CALLS_GET_PRICE } });
-    expect(answer).toEqual({ price: { price, content: 'Pris en charge' } });
-    expect(needsPaymentSheet(answer)).toBe(false);
-  });
+  it.each([0, 0.5, '0', '0.00', '0,50', ''])(
+    'of a free consultation (%j) asks for the price alone',
+    async (price) => {
+      backend.answerWith(json({ price: { price, content: 'Pris en charge' } }));
+      const answer = await cardsPostPaymentIntentCreate({ token, payload: { ...PAYLOAD_CALLS_GET_PRICE } });
+      expect(answer).toEqual({ price: { price, content: 'Pris en charge' } });
+      expect(needsPaymentSheet(answer)).toBe(false);
+    },
+  );
 
-  it('of a paid consultation gives what the payment sheet needs', async () => {
-    backend.answerWith(json({ price: { price: '25.00', content: 'TTC' }, ...sheet }));
-    const answer = await cardsPostPaymentIntentCreate({ token, payload: { ...PAYLOAD_CALLS_GET_PRICE } });
-    expect(needsPaymentSheet(answer)).toBe(true);
-    expect(answer).toMatchObject(sheet);
-  });
+  it.each([25, 1, '25.00', '25 €'])(
+    'of a paid consultation (%j) gives what the payment sheet needs',
+    async (price) => {
+      backend.answerWith(json({ price: { price, content: 'TTC' }, ...sheet }));
+      const answer = await cardsPostPaymentIntentCreate({ token, payload: { ...PAYLOAD_CALLS_GET_PRICE } });
+      expect(needsPaymentSheet(answer)).toBe(true);
+      expect(answer).toMatchObject(sheet);
+    },
+  );
 
   it.each(['customer', 'ephemeral', 'paymentintent'])(
     'of a paid consultation without %s is refused with 502',
