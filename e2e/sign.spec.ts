@@ -46,6 +46,7 @@ test('first start: the logo, the carousel a second later, then the sign choice, 
 });
 
 test('a wrong password shows the alert and keeps the form; the demo account signs in', async ({ page }) => {
+  const registration = page.waitForRequest((request) => request.url().endsWith('/api/installations'));
   await skipWelcome(page);
   await openSigninForm(page);
   await expect(page.getByText('Mon compte')).toBeVisible();
@@ -57,6 +58,7 @@ test('a wrong password shows the alert and keeps the form; the demo account sign
   const refused = signinAnswer(page);
   await page.getByTestId('signin.buttons.signin').click();
   expect((await refused).status()).toBe(434);
+  const installationId: string = (await registration).postDataJSON().installation_identifier;
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText("Échec de l'authentification");
   await expect(alert).toContainText('Le numéro de téléphone ou le mot de passe saisi est incorrect.');
@@ -74,11 +76,13 @@ test('a wrong password shows the alert and keeps the form; the demo account sign
   await expect(page.getByTestId('signin.root')).toHaveCount(0);
   await screenshot(page, 'sign-07-signed-in');
 
-  // The browser keeps the phone number, never the password.
+  // The browser keeps the phone number, never the password nor, in the clear, the installation identifier.
   await page.reload();
   await openSigninForm(page);
   await expect(page.getByTestId('signin.form.phone.field')).toHaveValue('+33 6 12 34 56 78');
   await expect(page.getByTestId('signin.form.password.field')).toHaveValue('');
   const stored = await page.evaluate(() => JSON.stringify(window.localStorage));
   expect(stored).not.toContain(DEMO.password);
+  expect(installationId).toMatch(/^[0-9a-f-]{36}$/);
+  expect(stored).not.toContain(installationId);
 });

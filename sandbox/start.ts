@@ -6,6 +6,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { buildSettings } from '#/app/settings/buildSettings';
+
 import { DEMO_ACCOUNT, ROOT_DIR, optionsFromEnv } from './config';
 import { startSandbox } from './main';
 
@@ -49,6 +51,7 @@ async function start(): Promise<void> {
       '',
       'Vantrel sandbox',
       `  App       ${shown}/`,
+      `  Build     ${buildSettings(process.env).sandboxBuild ? 'sandbox settings, not for the stores' : "the service's settings"}`,
       `  API       ${shown}/api`,
       `  Console   ${shown}/sandbox/`,
       `  Demo      ${DEMO_ACCOUNT.phone} / ${DEMO_ACCOUNT.password}`,

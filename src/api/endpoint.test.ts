@@ -121,8 +121,8 @@ describe('a successful answer', () => {
     expect(server.received[0].url).toBe('/api/calls/price?final=true&doctor=false');
   });
 
-  it('returns nothing when the operation reads nothing, whatever the 2xx body', async () => {
-    reply = () => ({ body: 'OK', contentType: 'text/plain' });
+  it('returns nothing when the operation reads nothing, whatever the fields of the JSON record', async () => {
+    reply = () => json({ status: 'ok', session: 'closed' });
     await expect(signout({ token: 't' })).resolves.toBeUndefined();
     expect(server.received[0].body).toBe('{}');
   });
@@ -151,6 +151,8 @@ describe('failures: the operation throws the one code', () => {
       503,
     ],
     ['an envelope whose code is missing', () => json({ status: 'error' }), 502],
+    ['an envelope whose code is a number sent as text', () => json({ status: 'error', code: ' 434' }), 434],
+    ['an envelope whose code is a blank text', () => json({ status: 'error', code: ' ' }), 502],
   ])('%s', async (_case, answer, code) => {
     reply = answer;
     await expect(signin({ token: 't', payload: {} })).rejects.toBe(code);
@@ -217,6 +219,14 @@ describe('a download operation', () => {
     expect(readFileSync(fileURLToPath(location), 'utf8')).toBe('%PDF-1.4 compte rendu');
     expect(server.received[0]).toMatchObject({ method: 'POST', url: '/api/calls/report/31', body: '' });
     expect(server.received[0].headers).toMatchObject({ 'x-user-token': 'user-1' });
+  });
+
+  it.each([
+    ['an error envelope', json({ status: 'error', code: 404 })],
+    ['an HTML page', { body: '<html>Connectez-vous</html>', contentType: 'text/html' }],
+  ])('throws 502 for a 200 answer that is %s, not a PDF', async (_case, answer) => {
+    reply = () => answer;
+    await expect(callDocument({ token: 't', payload: { type: 'report', id: '32' } })).rejects.toBe(502);
   });
 
   it.each([201, 404])('throws the status of a %i answer', async (status) => {

@@ -11,9 +11,10 @@
  *     pick: 'customer',
  *   });
  */
-import type { z } from 'zod';
+import { z } from 'zod';
 
-import { ERROR_CODES, type ErrorCode } from '#/api/errorCodes';
+import { ERROR_CODES, numericCode, type ErrorCode } from '#/api/errorCodes';
+import { unfitFields } from '#/api/records';
 import { ENV } from '#/app/config';
 import { logger } from '#/services/logger';
 
@@ -71,7 +72,8 @@ export type AnswerDeclaration<Input, Schema, Key> = Addressing<Input> & {
   /**
    * The fields of the answer that are returned or read. An answer that does not
    * fit is refused, so no screen ever meets one; let the schema accept extra
-   * fields, which the backend may add. Without it the operation returns nothing.
+   * fields, which the backend may add. Without it the operation returns nothing,
+   * once the answer proved to be a success envelope.
    */
   result?: Schema;
   /** Returns this one field of the checked answer instead of the whole of it. */
@@ -134,18 +136,27 @@ function sendThrough(verb: Verb, description: PostDescription): Promise<Transpor
   }
 }
 
-/** The code an error envelope carries, or `UNKNOWN_ERROR` when it carries none we can show. */
+/**
+ * The code an error envelope carries, a number whether it came as 434 or "434", or
+ * `UNKNOWN_ERROR` when it carries none we can show.
+ */
 function carriedCode(code: unknown): ErrorCode {
-  const usable =
-    (typeof code === 'number' && Number.isFinite(code)) || (typeof code === 'string' && code !== '');
-  return usable ? (code as ErrorCode) : ERROR_CODES.UNKNOWN_ERROR;
+  const numeric = numericCode(code);
+  if (numeric !== null) return numeric;
+  return typeof code === 'string' && code.trim() !== '' ? code : ERROR_CODES.UNKNOWN_ERROR;
 }
+
+/**
+ * What an operation that reads nothing still asks of a success: a JSON record. A captive
+ * portal's page, an empty body, null or a list answered with 2xx is no proof that the
+ * backend did anything.
+ */
+const SUCCESS_ENVELOPE = z.looseObject({});
 
 function checkedAnswer(route: string, schema: z.ZodType, pick: string | undefined, body: TransportResult) {
   const checked = schema.safeParse(body);
   if (!checked.success) {
-    const fields = checked.error.issues.map((issue) => issue.path.join('.') || '(whole answer)').join(', ');
-    logger.warn(`Refused the answer of ${route}, unfit fields`, fields);
+    logger.warn(`Refused the answer of ${route}, unfit fields`, unfitFields(checked.error));
     throw ERROR_CODES.UNKNOWN_ERROR;
   }
   const answer = checked.data as Record<string, unknown>;
@@ -185,8 +196,9 @@ export function endpointOperation(declared: AnyDeclaration) {
       onUploadProgress: input.onUploadProgress,
     });
     if (isErrorEnvelope(body)) throw carriedCode(body.code);
-    return declared.result === undefined
-      ? undefined
-      : checkedAnswer(declared.route, declared.result, declared.pick, body);
+    if (declared.result !== undefined)
+      return checkedAnswer(declared.route, declared.result, declared.pick, body);
+    checkedAnswer(declared.route, SUCCESS_ENVELOPE, undefined, body);
+    return undefined;
   };
 }

@@ -39,3 +39,13 @@ export const ERROR_CODES = Object.freeze({
  * status), or a text describing the failure when no answer came.
  */
 export type ErrorCode = number | string;
+
+/**
+ * The code as a number when it reads as one: a backend may send 434 as "434", which is the
+ * same code. Texts that describe a failure without an answer ("Network Error") give null.
+ */
+export function numericCode(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value);
+  return null;
+}

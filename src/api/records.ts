@@ -5,12 +5,37 @@
  */
 import { z } from 'zod';
 
+import { logger } from '#/services/logger';
+
 const text = z.string();
 const optionalText = z.string().nullish();
 const flag = z.boolean().nullish();
 const identifier = z.union([z.string(), z.number()]);
 /** The backend's identifier of a record: a text or a number. */
 export type RecordId = z.infer<typeof identifier>;
+/** A number, as the backend sends it: a number or a text ("37.8", "25,00"). */
+const numberOrText = z.union([z.number(), z.string()]);
+
+/** Where an answer did not fit, by field path only: never the values, which are personal. */
+export function unfitFields(error: z.ZodError): string {
+  return error.issues.map((issue) => issue.path.join('.') || '(whole answer)').join(', ');
+}
+
+/**
+ * A list of records in which one record that does not fit is left out, rather than
+ * hiding every other one behind a refused answer. What was left out is logged by its
+ * place and its unfit fields, never its content.
+ */
+export function listOf<Item extends z.ZodType>(item: Item, name: string) {
+  return z.array(z.unknown()).transform((entries) =>
+    entries.flatMap((entry, index): z.output<Item>[] => {
+      const checked = item.safeParse(entry);
+      if (checked.success) return [checked.data];
+      logger.warn(`Left out entry ${index} of ${name}, unfit fields`, unfitFields(checked.error));
+      return [];
+    }),
+  );
+}
 
 /** What the account holder and a relative both have. */
 const person = {
@@ -100,10 +125,25 @@ export type CardRecord = z.infer<typeof cardRecord>;
 
 /** The price of a consultation in euros (0: free), and the details shown after it. */
 export const priceRecord = z.looseObject({
-  price: z.union([z.number(), z.string()]),
+  price: numberOrText,
   content: optionalText,
 });
 export type PriceRecord = z.infer<typeof priceRecord>;
+
+/** The whole euros of a price; a text is read up to its first character that is not a digit. */
+function wholeEuros(price: number | string): number {
+  if (typeof price === 'number') return Math.trunc(price);
+  const digits = /^\d*/.exec(price)?.[0] ?? '';
+  return digits === '' ? 0 : Number(digits);
+}
+
+/**
+ * A price whose whole euros are 0, an empty one included: the consultation is paid with a
+ * saved card, without the payment sheet.
+ */
+export function isFreePrice({ price }: PriceRecord): boolean {
+  return wholeEuros(price) === 0;
+}
 
 /** A document the patient added; `relative_id` is empty for the account holder's own. */
 export const uploadedDocument = z.looseObject({
@@ -115,8 +155,11 @@ export const uploadedDocument = z.looseObject({
 });
 export type UploadedDocument = z.infer<typeof uploadedDocument>;
 
-/** One number of a measure; `comparator` "<" or ">" for a value beyond the scale, "=" or empty for an exact one. */
-const vitalMeasure = z.looseObject({ raw: text, unit: text, comparator: optionalText });
+/**
+ * One number of a measure, as a number or a decimal text; `comparator` "<" or ">" for a
+ * value beyond the scale, "=" or empty for an exact one.
+ */
+const vitalMeasure = z.looseObject({ raw: numberOrText, unit: text, comparator: optionalText });
 
 export const vitalRecord = z.looseObject({
   id: identifier,

@@ -1,5 +1,6 @@
 import { memoryStorage } from '#/platform/keyValueStorage/fake';
 import { forgetStateKey, loadStateCipher } from '#/platform/stateCipher/fake';
+import { restored, startPersistedStore } from '#test/persistedStore';
 
 import { mainActions } from './actions';
 import { createAppStore, PERSIST_KEY } from './createAppStore';
@@ -7,25 +8,13 @@ import { encryptedStorage } from './persistence/encryptedStorage';
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
-/** Starts the app's store on a device storage and waits for the saved state to be restored. */
-async function start(device: ReturnType<typeof memoryStorage>, deviceUUID: string) {
-  const { store, persistor } = createAppStore({
-    deviceUUID,
-    storage: encryptedStorage(device, loadStateCipher),
-  });
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-  return { store, persistor, main: () => store.getState().mainReducer };
+function start(device: ReturnType<typeof memoryStorage>, deviceUUID: string) {
+  return startPersistedStore({ device, deviceUUID });
 }
 
 describe('persisted main state', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('keeps the first installation identifier and never restores typed credentials', async () => {
     const device = memoryStorage();
     const first = await start(device, 'uuid-first-start');
@@ -109,5 +98,49 @@ describe('persisted main state', () => {
 
     const later = await start(device, 'uuid-later');
     expect(later.main()).toMatchObject({ reduxDeviceUUID: 'uuid-old', reduxCustomerToken: 'jwt-1' });
+  });
+
+  it('waits for a storage that answers after 8 s, writing nothing over the saved state meanwhile', async () => {
+    const device = memoryStorage();
+    const first = await start(device, 'uuid-old');
+    first.store.dispatch(mainActions.setCustomerToken('jwt-1'));
+    await first.persistor.flush();
+    const saved = device.entries.get(STORAGE_KEY);
+
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const slow = {
+      ...device,
+      getItem: (key: string) =>
+        new Promise<string | null>((resolve) => setTimeout(() => resolve(device.getItem(key)), 8000)),
+    };
+    const { store, persistor } = createAppStore({
+      deviceUUID: 'uuid-new',
+      storage: encryptedStorage(slow, loadStateCipher),
+    });
+    store.dispatch(mainActions.addParameter('welcomeScreen'));
+    await jest.advanceTimersByTimeAsync(7999);
+    expect(persistor.getState().bootstrapped).toBe(false);
+    expect(device.entries.get(STORAGE_KEY)).toBe(saved);
+
+    await jest.advanceTimersByTimeAsync(1);
+    await restored(persistor);
+    expect(store.getState().mainReducer).toMatchObject({
+      reduxDeviceUUID: 'uuid-old',
+      reduxCustomerToken: 'jwt-1',
+    });
+  });
+
+  it('leaves absent the fields that the saved state lacks, even those a fresh state has', async () => {
+    // Saved by a run whose state had no flags list; the fresh state of this start has one.
+    const record = {
+      reduxDeviceUUID: JSON.stringify('uuid-old'),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    };
+    const { seal } = await loadStateCipher();
+    const device = memoryStorage({ [STORAGE_KEY]: await seal(JSON.stringify(record)) });
+
+    const { main } = await start(device, 'uuid-new');
+    expect(main().reduxDeviceUUID).toBe('uuid-old');
+    expect(main()).not.toHaveProperty('reduxParameters');
   });
 });

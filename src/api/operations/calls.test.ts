@@ -26,6 +26,7 @@ import {
 import {
   cardsGetAll,
   cardsPostPaymentIntentCreate,
+  needsPaymentSheet,
   cardsPostSetupIntentAttach,
   cardsPostSetupIntentCreate,
 } from './cards';
@@ -44,10 +45,12 @@ afterAll(() => sandbox.close());
 
 /** A payment intent paid through the payment sheet with the test card. */
 async function paidIntentId(relative?: RecordId): Promise<string> {
-  const { paymentintent } = await cardsPostPaymentIntentCreate({
+  const intent = await cardsPostPaymentIntentCreate({
     token,
     payload: { ...PAYLOAD_CALLS_GET_PRICE, relative_id: relative },
   });
+  if (!needsPaymentSheet(intent)) throw new Error('The sandbox answered a free price');
+  const { paymentintent } = intent;
   await confirmWithCard(sandbox, paymentintent.client_secret, TEST_CARDS.success);
   return paymentintent.id;
 }

@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { endpointOperation } from '#/api/endpoint';
 import type { CallCancelPayload, CallPayload, PricePayload } from '#/api/payloads/care';
-import { callRecord, historyItem, priceRecord } from '#/api/records';
+import { callRecord, historyItem, listOf, priceRecord } from '#/api/records';
 import { ROUTES } from '#/api/routes';
 
 import { doctorDocumentDownload } from './careDownloads';
@@ -53,7 +53,7 @@ export const callsGetHistory = endpointOperation({
   verb: 'get',
   route: ROUTES.CALLS.GET.HISTORY,
   data: (_input: TokenOnly) => undefined,
-  result: z.looseObject({ calls: z.array(historyItem) }),
+  result: z.looseObject({ calls: listOf(historyItem, 'calls') }),
   pick: 'calls',
 });
 

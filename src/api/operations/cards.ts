@@ -3,13 +3,16 @@ import { z } from 'zod';
 
 import { endpointOperation } from '#/api/endpoint';
 import type { CardDeletePayload, PricePayload, SetupIntentAttachPayload } from '#/api/payloads/care';
-import { cardRecord, priceRecord } from '#/api/records';
+import { cardRecord, isFreePrice, listOf, priceRecord } from '#/api/records';
 import { ROUTES } from '#/api/routes';
 
 import type { TokenOnly, WithToken } from './inputs';
 
-/** The current price and what the payment sheet needs to take it. */
-const paymentIntentAnswer = z.looseObject({
+/** A free consultation is paid with a saved card: the payment step reads the price alone. */
+const freeIntentAnswer = z.looseObject({ price: priceRecord.refine(isFreePrice) });
+
+/** A consultation with a price is paid through the payment sheet, which needs all of these. */
+const paidIntentAnswer = z.looseObject({
   price: priceRecord,
   /** The customer's identifier at the card-payment service. */
   customer: z.string(),
@@ -17,6 +20,16 @@ const paymentIntentAnswer = z.looseObject({
   ephemeral: z.string(),
   paymentintent: z.looseObject({ id: z.string(), client_secret: z.string() }),
 });
+
+/** The current price, and when it is above 0 what the payment sheet needs to take it. */
+const paymentIntentAnswer = z.union([freeIntentAnswer, paidIntentAnswer]);
+export type PaymentIntentAnswer = z.output<typeof paymentIntentAnswer>;
+export type PaidIntentAnswer = z.output<typeof paidIntentAnswer>;
+
+/** True when the price is above 0: the answer then carries what the payment sheet needs. */
+export function needsPaymentSheet(answer: PaymentIntentAnswer): answer is PaidIntentAnswer {
+  return !isFreePrice(answer.price);
+}
 
 export const cardsPostPaymentIntentCreate = endpointOperation({
   verb: 'post',
@@ -50,7 +63,7 @@ export const cardsGetAll = endpointOperation({
   verb: 'get',
   route: ROUTES.CARDS.GET.ALL,
   data: (_input: TokenOnly) => undefined,
-  result: z.looseObject({ cards: z.array(cardRecord) }),
+  result: z.looseObject({ cards: listOf(cardRecord, 'cards') }),
   pick: 'cards',
 });
 

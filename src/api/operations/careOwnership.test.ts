@@ -1,4 +1,4 @@
-import { PAYLOAD_CALLS_GET_PRICE } from '#/api/payloads/care';
+import { PAYLOAD_CALLS_GET_PRICE, type VitalValue } from '#/api/payloads/care';
 import type { CardRecord, HistoryItem, RelativeRecord, UploadedDocument, VitalRecord } from '#/api/records';
 import { startSandbox, type RunningSandbox } from '#test/sandbox';
 import { signedInAsNewCustomer, signedInToDemo } from '#test/signedIn';
@@ -84,7 +84,11 @@ describe("someone else's records", () => {
     [
       'changing a vital',
       (token, { vital }) =>
-        vitalsPutCurrent({ token, payload: { type: vital.type, value: vital.value, vital_id: vital.id } }),
+        vitalsPutCurrent({
+          token,
+          // The demo's values are texts, as the app sends them.
+          payload: { type: vital.type, value: vital.value as VitalValue, vital_id: vital.id },
+        }),
     ],
     [
       'deleting a vital',

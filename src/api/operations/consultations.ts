@@ -2,7 +2,7 @@
 import { z } from 'zod';
 
 import { endpointOperation } from '#/api/endpoint';
-import { historyItem } from '#/api/records';
+import { historyItem, listOf } from '#/api/records';
 import { ROUTES } from '#/api/routes';
 
 import { doctorDocumentDownload } from './careDownloads';
@@ -12,7 +12,7 @@ export const consultationsGetHistory = endpointOperation({
   verb: 'get',
   route: ROUTES.CONSULTATIONS.GET.HISTORY,
   data: (_input: TokenOnly) => undefined,
-  result: z.looseObject({ consultations: z.array(historyItem) }),
+  result: z.looseObject({ consultations: listOf(historyItem, 'consultations') }),
   pick: 'consultations',
 });
 

@@ -1,10 +1,8 @@
 /** The patient's own documents: the upload form, upload, list, download and deletion. */
-import { z } from 'zod';
-
 import { endpointOperation } from '#/api/endpoint';
 import { ERROR_CODES } from '#/api/errorCodes';
 import type { DocumentDeletePayload, DocumentDownloadPayload } from '#/api/payloads/care';
-import { uploadedDocument, type RecordId } from '#/api/records';
+import { listOf, uploadedDocument, type RecordId } from '#/api/records';
 import { ROUTES } from '#/api/routes';
 import type { UploadProgressListener } from '#/api/transport/verbs';
 import { uploadFile } from '#/platform/uploadFile';
@@ -61,7 +59,7 @@ export const documentsGetAll = endpointOperation({
   verb: 'get',
   route: ROUTES.DOCUMENTS.GET.ALL,
   data: (_input: TokenOnly) => undefined,
-  result: z.array(uploadedDocument),
+  result: listOf(uploadedDocument, 'documents'),
 });
 
 /** Saved as its title, each document in a folder of its own. */

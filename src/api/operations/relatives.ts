@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { endpointOperation } from '#/api/endpoint';
 import type { RelativeCreatePayload, RelativeUpdatePayload } from '#/api/payloads/care';
-import { relativeRecord, type RecordId } from '#/api/records';
+import { listOf, relativeRecord, type RecordId } from '#/api/records';
 import { ROUTES } from '#/api/routes';
 
 import type { TokenOnly, WithToken } from './inputs';
@@ -30,6 +30,6 @@ export const relativesGetAll = endpointOperation({
   verb: 'get',
   route: ROUTES.RELATIVES.GET.ALL,
   data: (_input: TokenOnly) => undefined,
-  result: z.looseObject({ relatives: z.array(relativeRecord) }),
+  result: z.looseObject({ relatives: listOf(relativeRecord, 'relatives') }),
   pick: 'relatives',
 });

@@ -8,13 +8,13 @@ import type {
   VitalsOfTypePayload,
   VitalsQueryPayload,
 } from '#/api/payloads/care';
-import { vitalRecord, type RecordId } from '#/api/records';
+import { listOf, vitalRecord, type RecordId } from '#/api/records';
 import { ROUTES } from '#/api/routes';
 
 import type { WithToken } from './inputs';
 
 const vitalAnswer = z.looseObject({ vital: vitalRecord });
-const vitalsAnswer = z.looseObject({ vitals: z.array(vitalRecord) });
+const vitalsAnswer = z.looseObject({ vitals: listOf(vitalRecord, 'vitals') });
 
 /** A relative's measures are asked for with "?relative_id="; the account holder's with the route alone. */
 function personQuery({ payload }: WithToken<VitalsQueryPayload>) {

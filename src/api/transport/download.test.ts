@@ -67,6 +67,18 @@ it.each([201, 404, 503])('throws the status of a %i answer, only 200 counting as
   );
 });
 
+it.each([
+  ['an error envelope', { body: JSON.stringify({ status: 'error', code: 404 }) }],
+  ['an HTML page', { body: '<html><body>Connectez-vous au Wi-Fi</body></html>', contentType: 'text/html' }],
+  ['an empty body', { body: '' }],
+  ['a text that only starts like a PDF', { body: '%PDF', contentType: 'application/pdf' }],
+])('throws 502 for a 200 answer that is %s, keeping the earlier file', async (_case, answer: Reply) => {
+  const saved = await downloadToCache('get', `${server.origin}/d`, headers, 'kept/report.pdf');
+  reply = () => answer;
+  await expect(downloadToCache('get', `${server.origin}/d`, headers, 'kept/report.pdf')).rejects.toBe(502);
+  expect(readFileSync(fileURLToPath(saved), 'utf8')).toBe('%PDF-1.4 report');
+});
+
 it('throws 502 when no answer comes', async () => {
   const origin = await closedPortOrigin();
   await expect(downloadToCache('get', `${origin}/d`, headers, 'unreachable.pdf')).rejects.toBe(502);

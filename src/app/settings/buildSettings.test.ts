@@ -39,3 +39,41 @@ describe('backend address', () => {
     );
   });
 });
+
+describe('builds for the stores', () => {
+  const service = {
+    VANTREL_API_URI: 'https://api.vantrel.fr',
+    VANTREL_API_TOKEN: 'Vt7#kQ2!mZ9@pL4$',
+    VANTREL_STRIPE_API_KEY: 'pk_live_51HvantrelLiveKey0000000',
+  };
+  // Where each lands in the settings, to leave one at its sandbox value.
+  const fieldOf = {
+    VANTREL_API_URI: 'apiUri',
+    VANTREL_API_TOKEN: 'apiToken',
+    VANTREL_STRIPE_API_KEY: 'stripeApiKey',
+  } as const;
+
+  it.each([
+    ['the EAS production profile', { EAS_BUILD_PROFILE: 'production' }],
+    ['the explicit switch', { VANTREL_STORE_BUILD: '1' }],
+  ])('made with %s stop on every sandbox value, naming it', (_case, store) => {
+    expect(() => buildSettings(store)).toThrow(
+      /VANTREL_API_URI, VANTREL_API_TOKEN, VANTREL_STRIPE_API_KEY: still the sandbox's value/,
+    );
+    for (const name of Object.keys(service) as (keyof typeof service)[]) {
+      const left = { ...service, [name]: buildSettings({})[fieldOf[name]] };
+      expect(() => buildSettings({ ...store, ...left })).toThrow(new RegExp(`own ${name}:`));
+    }
+    expect(buildSettings({ ...store, ...service }).sandboxBuild).toBe(false);
+  });
+
+  it.each([
+    ['a development build', {}],
+    ['a release build such as the web export of `npm start`', { NODE_ENV: 'production' }],
+    ['another EAS profile', { EAS_BUILD_PROFILE: 'preview', NODE_ENV: 'production' }],
+    ['the switch turned off', { VANTREL_STORE_BUILD: '0' }],
+  ])('other builds, %s, run on the sandbox and say so', (_case, env) => {
+    expect(buildSettings(env).sandboxBuild).toBe(true);
+    expect(buildSettings({ ...env, ...service }).sandboxBuild).toBe(false);
+  });
+});

@@ -37,12 +37,23 @@ export type Settings = {
   debugMode: boolean;
   /** Development tools (the component gallery) in a build that is not a development one. */
   devTools: boolean;
+  /** The backend address, application token or card key is still the sandbox's: never for the stores. */
+  sandboxBuild: boolean;
 };
 
 export type BuildEnvironment = Record<string, string | undefined>;
 
 export const DEFAULT_API_TOKEN = 'sandbox-app-0001';
 export const SANDBOX_BUNDLE_ID = 'fr.vantrel.patient';
+const DEFAULT_API_URI = '/api';
+const DEFAULT_STRIPE_API_KEY = 'pk_test_sandbox0000000000000000';
+
+/** The settings that reach the sandbox by default, each with the value it has there. */
+const SANDBOX_VALUES = [
+  { name: 'VANTREL_API_URI', field: 'apiUri', value: DEFAULT_API_URI },
+  { name: 'VANTREL_API_TOKEN', field: 'apiToken', value: DEFAULT_API_TOKEN },
+  { name: 'VANTREL_STRIPE_API_KEY', field: 'stripeApiKey', value: DEFAULT_STRIPE_API_KEY },
+] as const;
 
 const LOOPBACK_HOSTS = [/^localhost$/i, /^127(\.\d{1,3}){3}$/, /^\[::1\]$/, /^10\.0\.2\.2$/, /^10\.0\.3\.2$/];
 
@@ -75,10 +86,35 @@ export function isAcceptableApiUri(address: string, allowInsecure: boolean): boo
   return allowInsecure || LOOPBACK_HOSTS.some((pattern) => pattern.test(url.hostname));
 }
 
+/**
+ * A build meant for the stores: one of EAS's "production" profile, or any build made with
+ * VANTREL_STORE_BUILD=1 (a store build made by hand, the service's own web export). Every other
+ * build, the web export that `npm start` serves included, may run on the sandbox's values.
+ */
+export function isStoreBuild(env: BuildEnvironment): boolean {
+  return env.EAS_BUILD_PROFILE === 'production' || flag(env, 'VANTREL_STORE_BUILD', false);
+}
+
+/** The names of the settings that still hold the sandbox's value. */
+function sandboxValuesIn(settings: Pick<Settings, (typeof SANDBOX_VALUES)[number]['field']>): string[] {
+  return SANDBOX_VALUES.filter(({ field, value }) => settings[field] === value).map(({ name }) => name);
+}
+
 export function buildSettings(env: BuildEnvironment): Settings {
+  const settings = settingsOf(env);
+  const sandboxValues = sandboxValuesIn(settings);
+  if (isStoreBuild(env) && sandboxValues.length > 0) {
+    throw new Error(
+      `A build for the stores needs the service's own ${sandboxValues.join(', ')}: still the sandbox's value.`,
+    );
+  }
+  return { ...settings, sandboxBuild: sandboxValues.length > 0 };
+}
+
+function settingsOf(env: BuildEnvironment): Omit<Settings, 'sandboxBuild'> {
   const isDevelopmentBuild = env.NODE_ENV !== 'production';
   const allowInsecure = isDevelopmentBuild && flag(env, 'VANTREL_ALLOW_INSECURE_API', false);
-  const apiUri = withoutTrailingSlash(text(env, 'VANTREL_API_URI', '/api'));
+  const apiUri = withoutTrailingSlash(text(env, 'VANTREL_API_URI', DEFAULT_API_URI));
   if (!isAcceptableApiUri(apiUri, allowInsecure)) {
     throw new Error(
       `VANTREL_API_URI must use https (plain http only for a loopback host, or with VANTREL_ALLOW_INSECURE_API=1 in a development build): ${apiUri}`,
@@ -97,7 +133,7 @@ export function buildSettings(env: BuildEnvironment): Settings {
     },
     apiUri,
     apiToken: text(env, 'VANTREL_API_TOKEN', DEFAULT_API_TOKEN),
-    stripeApiKey: text(env, 'VANTREL_STRIPE_API_KEY', 'pk_test_sandbox0000000000000000'),
+    stripeApiKey: text(env, 'VANTREL_STRIPE_API_KEY', DEFAULT_STRIPE_API_KEY),
     applePayMerchantId: text(env, 'VANTREL_APPLE_PAY_MERCHANT_ID', 'merchant.fr.vantrel.patient'),
     googlePayTestEnv: flag(env, 'VANTREL_GOOGLE_PAY_TEST_ENV', false),
     googleMapsApiKeyIos: text(env, 'VANTREL_GOOGLE_MAPS_API_KEY_IOS', 'sandbox-places-key-ios'),

@@ -1,24 +1,25 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { entryName } from './entryName';
 import type { CredentialStore, PasswordRead } from './types';
 
 // Readable only while the device is unlocked, and never copied to another device or a backup.
 const ACCESSIBLE = SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY;
 
-const usernameKey = (service: string) => `${service}.username`;
-const passwordKey = (service: string) => `${service}.password`;
-const guardedPasswordKey = (service: string) => `${service}.guardedPassword`;
+const usernameKey = (name: string) => `${name}.username`;
+const passwordKey = (name: string) => `${name}.password`;
+const guardedPasswordKey = (name: string) => `${name}.guardedPassword`;
 // Says, without a biometric check, whether a guarded password exists, so that nothing prompts for an absent one.
-const guardedMarkerKey = (service: string) => `${service}.guarded`;
+const guardedMarkerKey = (name: string) => `${name}.guarded`;
 
-const plainOptions = (service: string): SecureStore.SecureStoreOptions => ({
-  keychainService: service,
+const plainOptions = (name: string): SecureStore.SecureStoreOptions => ({
+  keychainService: name,
   keychainAccessible: ACCESSIBLE,
 });
 
 // A guarded item needs a key of its own: the platform cannot share it with unguarded items.
-const guardedOptions = (service: string, prompt?: string): SecureStore.SecureStoreOptions => ({
-  keychainService: `${service}.guarded`,
+const guardedOptions = (name: string, prompt?: string): SecureStore.SecureStoreOptions => ({
+  keychainService: `${name}.guarded`,
   keychainAccessible: ACCESSIBLE,
   requireAuthentication: true,
   authenticationPrompt: prompt,
@@ -26,46 +27,42 @@ const guardedOptions = (service: string, prompt?: string): SecureStore.SecureSto
 
 const ABSENT: PasswordRead = { outcome: 'absent' };
 
-async function dropGuardedPassword(service: string): Promise<void> {
-  await SecureStore.deleteItemAsync(guardedMarkerKey(service), plainOptions(service));
-  await SecureStore.deleteItemAsync(guardedPasswordKey(service), guardedOptions(service));
+async function dropGuardedPassword(name: string): Promise<void> {
+  await SecureStore.deleteItemAsync(guardedMarkerKey(name), plainOptions(name));
+  await SecureStore.deleteItemAsync(guardedPasswordKey(name), guardedOptions(name));
 }
 
-async function storePlainPassword(service: string, password: string): Promise<void> {
-  await SecureStore.setItemAsync(passwordKey(service), password, plainOptions(service));
-  await dropGuardedPassword(service);
+async function storePlainPassword(name: string, password: string): Promise<void> {
+  await SecureStore.setItemAsync(passwordKey(name), password, plainOptions(name));
+  await dropGuardedPassword(name);
 }
 
-async function storeGuardedPassword(service: string, password: string, prompt: string): Promise<void> {
+async function storeGuardedPassword(name: string, password: string, prompt: string): Promise<void> {
   // Created anew rather than updated: updating a guarded item asks for a check on some platforms.
-  await SecureStore.deleteItemAsync(guardedPasswordKey(service), guardedOptions(service));
-  await SecureStore.setItemAsync(guardedPasswordKey(service), password, guardedOptions(service, prompt));
-  await SecureStore.setItemAsync(guardedMarkerKey(service), '1', plainOptions(service));
-  await SecureStore.deleteItemAsync(passwordKey(service), plainOptions(service));
+  await SecureStore.deleteItemAsync(guardedPasswordKey(name), guardedOptions(name));
+  await SecureStore.setItemAsync(guardedPasswordKey(name), password, guardedOptions(name, prompt));
+  await SecureStore.setItemAsync(guardedMarkerKey(name), '1', plainOptions(name));
+  await SecureStore.deleteItemAsync(passwordKey(name), plainOptions(name));
 }
 
-async function readPlainPassword(service: string): Promise<PasswordRead> {
-  const password = await SecureStore.getItemAsync(passwordKey(service), plainOptions(service)).catch(
-    () => null,
-  );
+async function readPlainPassword(name: string): Promise<PasswordRead> {
+  const password = await SecureStore.getItemAsync(passwordKey(name), plainOptions(name)).catch(() => null);
   return password === null ? ABSENT : { outcome: 'released', password };
 }
 
-async function releaseGuardedPassword(service: string, prompt: string): Promise<PasswordRead> {
-  const marked = await SecureStore.getItemAsync(guardedMarkerKey(service), plainOptions(service)).catch(
-    () => null,
-  );
+async function releaseGuardedPassword(name: string, prompt: string): Promise<PasswordRead> {
+  const marked = await SecureStore.getItemAsync(guardedMarkerKey(name), plainOptions(name)).catch(() => null);
   if (marked === null) return ABSENT;
   let password: string | null;
   try {
-    password = await SecureStore.getItemAsync(guardedPasswordKey(service), guardedOptions(service, prompt));
+    password = await SecureStore.getItemAsync(guardedPasswordKey(name), guardedOptions(name, prompt));
   } catch {
     // Cancelled or failed check: the platform keeps the password.
     return { outcome: 'refused' };
   }
   if (password !== null) return { outcome: 'released', password };
   // The platform invalidates a guarded item when the enrolled biometrics change.
-  await dropGuardedPassword(service).catch(() => undefined);
+  await dropGuardedPassword(name).catch(() => undefined);
   return ABSENT;
 }
 
@@ -77,29 +74,38 @@ function inTurn<Result>(task: () => Promise<Result>): Promise<Result> {
   return run;
 }
 
+// Every function above takes the entry's name, never the installation identifier itself.
 export const credentials: CredentialStore = {
   readUsername: (service) =>
-    inTurn(() => SecureStore.getItemAsync(usernameKey(service), plainOptions(service)).catch(() => null)),
+    inTurn(() => {
+      const name = entryName(service);
+      return SecureStore.getItemAsync(usernameKey(name), plainOptions(name)).catch(() => null);
+    }),
 
   readPassword: (service, options) =>
-    inTurn(() => (options ? releaseGuardedPassword(service, options.prompt) : readPlainPassword(service))),
+    inTurn(() => {
+      const name = entryName(service);
+      return options ? releaseGuardedPassword(name, options.prompt) : readPlainPassword(name);
+    }),
 
   write: (service, { username, password }, { guarded, prompt }) =>
     inTurn(async () => {
-      await SecureStore.setItemAsync(usernameKey(service), username, plainOptions(service));
-      if (guarded) await storeGuardedPassword(service, password, prompt);
-      else await storePlainPassword(service, password);
+      const name = entryName(service);
+      await SecureStore.setItemAsync(usernameKey(name), username, plainOptions(name));
+      if (guarded) await storeGuardedPassword(name, password, prompt);
+      else await storePlainPassword(name, password);
     }),
 
   setGuarded: (service, guarded, prompt) =>
     inTurn(async () => {
+      const name = entryName(service);
       if (guarded) {
-        const plain = await readPlainPassword(service);
-        if (plain.outcome === 'released') await storeGuardedPassword(service, plain.password, prompt);
+        const plain = await readPlainPassword(name);
+        if (plain.outcome === 'released') await storeGuardedPassword(name, plain.password, prompt);
         return;
       }
-      const release = await releaseGuardedPassword(service, prompt);
-      if (release.outcome === 'released') await storePlainPassword(service, release.password);
-      else await dropGuardedPassword(service);
+      const release = await releaseGuardedPassword(name, prompt);
+      if (release.outcome === 'released') await storePlainPassword(name, release.password);
+      else await dropGuardedPassword(name);
     }),
 };

@@ -1,8 +1,9 @@
+import { entryName } from './entryName';
 import type { CredentialStore } from './types';
 
 // A browser has no protected store: only the phone number is kept, so that the form opens
 // filled in. A password is never written, so none is ever released.
-const usernameKey = (service: string) => `${service}.username`;
+const usernameKey = (service: string) => `${entryName(service)}.username`;
 
 function readItem(key: string): string | null {
   try {

@@ -1,4 +1,13 @@
-import { createWriteStream, mkdirSync, mkdtempSync, renameSync } from 'node:fs';
+import {
+  closeSync,
+  createWriteStream,
+  mkdirSync,
+  mkdtempSync,
+  openSync,
+  readSync,
+  renameSync,
+  rmSync,
+} from 'node:fs';
 import http from 'node:http';
 import https from 'node:https';
 import { tmpdir } from 'node:os';
@@ -6,6 +15,7 @@ import { dirname, join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 
 import { cacheSegments } from './cachePath';
+import { PDF_SIGNATURE_LENGTH, startsAsPdf } from './pdfSignature';
 import type { DownloadAnswer, Downloader } from './types';
 
 /** Stands in for the device's cache directory: a fresh temporary folder per test file. */
@@ -22,6 +32,16 @@ function requestAnswer(
   });
 }
 
+function leadingBytes(file: string): Uint8Array {
+  const bytes = new Uint8Array(PDF_SIGNATURE_LENGTH);
+  const descriptor = openSync(file, 'r');
+  try {
+    return bytes.subarray(0, readSync(descriptor, bytes));
+  } finally {
+    closeSync(descriptor);
+  }
+}
+
 // Node's own client writes the body to disk as a device would; the body lands
 // beside the target first, so a failed transfer leaves an earlier file intact.
 export const downloader: Downloader = {
@@ -33,8 +53,13 @@ export const downloader: Downloader = {
       return { status: answer.statusCode ?? 0 };
     }
     mkdirSync(dirname(target), { recursive: true });
-    await pipeline(answer, createWriteStream(`${target}.part`));
-    renameSync(`${target}.part`, target);
+    const part = `${target}.part`;
+    await pipeline(answer, createWriteStream(part));
+    if (!startsAsPdf(leadingBytes(part))) {
+      rmSync(part);
+      return { status: answer.statusCode, notPdf: true };
+    }
+    renameSync(part, target);
     return { status: answer.statusCode, location: `file://${target}` };
   },
 };

@@ -7,6 +7,7 @@ import {
 } from 'expo-file-system/legacy';
 
 import { cacheSegments } from './cachePath';
+import { startsAsPdf } from './pdfSignature';
 import type { Downloader } from './types';
 
 // The file system's own download call cannot send a POST, which two of the
@@ -29,7 +30,9 @@ export const downloader: Downloader = {
     const segments = cacheSegments(path).map(encodeURIComponent);
     const answer = await fetch(url, { method, headers });
     if (answer.status !== 200) return { status: answer.status };
-    const body = base64Of(new Uint8Array(await answer.arrayBuffer()));
+    const bytes = new Uint8Array(await answer.arrayBuffer());
+    if (!startsAsPdf(bytes)) return { status: answer.status, notPdf: true };
+    const body = base64Of(bytes);
     if (segments.length > 1) {
       await makeDirectoryAsync(cacheDirectory + segments.slice(0, -1).join('/'), { intermediates: true });
     }

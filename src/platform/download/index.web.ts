@@ -1,4 +1,5 @@
 import { cacheSegments } from './cachePath';
+import { PDF_SIGNATURE_LENGTH, startsAsPdf } from './pdfSignature';
 import type { Downloader } from './types';
 
 // A browser has no cache directory to write into: the body is kept as an object
@@ -11,7 +12,10 @@ export const downloader: Downloader = {
     const name = cacheSegments(path).join('/');
     const answer = await fetch(url, { method, headers });
     if (answer.status !== 200) return { status: answer.status };
-    const location = URL.createObjectURL(await answer.blob());
+    const body = await answer.blob();
+    const start = new Uint8Array(await body.slice(0, PDF_SIGNATURE_LENGTH).arrayBuffer());
+    if (!startsAsPdf(start)) return { status: answer.status, notPdf: true };
+    const location = URL.createObjectURL(body);
     const replaced = locations.get(name);
     if (replaced) URL.revokeObjectURL(replaced);
     locations.set(name, location);

@@ -10,13 +10,14 @@ export type DownloadRequest = {
 };
 
 /**
- * `location` is given only for a 200 answer, whose body was saved there ("file://…"
- * on a device, an object URL on the web), replacing an earlier file of that
- * name. Any other answer saves nothing, so an earlier file stays as it was.
+ * `location` is given only for a 200 answer whose body is a PDF, saved there ("file://…"
+ * on a device, an object URL on the web), replacing an earlier file of that name. Any
+ * other answer saves nothing, so an earlier file stays as it was; a 200 answer whose body
+ * is not a PDF (an error envelope, a captive portal's page) says so with `notPdf`.
  */
-export type DownloadAnswer = { status: number; location?: string };
+export type DownloadAnswer = { status: number; location?: string; notPdf?: boolean };
 
 export type Downloader = {
-  /** Rejects when no answer came, or when the path is refused. */
+  /** Downloads a PDF file. Rejects when no answer came, or when the path is refused. */
   download(request: DownloadRequest): Promise<DownloadAnswer>;
 };

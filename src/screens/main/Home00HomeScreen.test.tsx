@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { callsGetCurrent, callsPostCreate } from '#/api/operations/calls';
-import { cardsPostPaymentIntentCreate } from '#/api/operations/cards';
+import { cardsPostPaymentIntentCreate, needsPaymentSheet } from '#/api/operations/cards';
 import { PAYLOAD_CALLS_GET_PRICE } from '#/api/payloads/care';
 import { CALL_STATES, type CallRecord, type CustomerRecord } from '#/api/records';
 import { TEXTS } from '#/app/texts';
@@ -43,10 +43,12 @@ beforeEach(() => {
 
 /** A paid request of the demo account, waiting for a doctor; as if made on another device. */
 async function startCallElsewhere(): Promise<CallRecord & { id: string }> {
-  const { paymentintent } = await cardsPostPaymentIntentCreate({
+  const intent = await cardsPostPaymentIntentCreate({
     token,
     payload: { ...PAYLOAD_CALLS_GET_PRICE },
   });
+  if (!needsPaymentSheet(intent)) throw new Error('The sandbox answered a free price');
+  const { paymentintent } = intent;
   await confirmWithCard(sandbox, paymentintent.client_secret, TEST_CARDS.success);
   await callsPostCreate({
     token,

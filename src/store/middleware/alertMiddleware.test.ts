@@ -7,10 +7,8 @@ import { openedAddresses, resetBrowser } from '#/platform/browser/fake';
 import { playedHaptics, resetHaptics } from '#/platform/haptics/fake';
 import { memoryStorage } from '#/platform/keyValueStorage/fake';
 import { composedMails, resetMail } from '#/platform/mail/fake';
-import { loadStateCipher } from '#/platform/stateCipher/fake';
 import { mainActions } from '#/store/actions';
-import { createAppStore } from '#/store/createAppStore';
-import { encryptedStorage } from '#/store/persistence/encryptedStorage';
+import { startPersistedStore } from '#test/persistedStore';
 
 import { alertMiddleware, raiseAlertError, raiseAlertSuccess, raiseAlertWarning, raiseError } from '.';
 
@@ -31,24 +29,15 @@ async function startStore() {
     passedOn.push(action as UnknownAction);
     return next(action);
   };
-  const { store, persistor } = createAppStore({
+  const { store, main } = await startPersistedStore({
+    device: memoryStorage(),
     deviceUUID: 'test-installation',
-    storage: encryptedStorage(memoryStorage(), loadStateCipher),
     middleware: [alertMiddleware, recorder],
-  });
-  await new Promise<void>((resolve) => {
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-    if (persistor.getState().bootstrapped) resolve();
   });
   store.dispatch(mainActions.setCustomerToken('jwt-1'));
   store.dispatch(mainActions.setCustomerFullSignedin(CUSTOMER));
   passedOn.length = 0;
-  return { store, passedOn, main: () => store.getState().mainReducer };
+  return { store, passedOn, main };
 }
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { ERROR_CODES } from '#/api/errorCodes';
+import { ERROR_CODES, numericCode as codeOf } from '#/api/errorCodes';
 import { APP_STORE_URL, IS_IOS, PLAY_STORE_URL } from '#/app/config';
 import { type ErrorText, TEXTS } from '#/app/texts';
 import { replaceToken } from '#/app/texts/markup';
@@ -48,13 +48,6 @@ function isAlertAction(action: unknown): action is AlertAction {
 
 function isErrorAction(action: unknown): action is ErrorAction {
   return typeOf(action) === 'RAISE_ERROR';
-}
-
-/** The code as a number, when the value reads as one ("401" does, "Network Error" does not). */
-function codeOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value);
-  return null;
 }
 
 /** The alert of a failure the catalogue has no text for, naming it inside the message. */
