@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { Attempts } from './attempts';
 import type { SandboxOptions } from './config';
+import type { Faults } from './faults';
 import type { Db } from './db';
 import type { Signer } from './tokens';
 
@@ -21,6 +22,8 @@ export type Ctx = {
   signer: Signer;
   /** Sign-in, code and recovery attempts left to each phone and installation. */
   attempts: Attempts;
+  /** Failures that tests inject into the API through the control routes. */
+  faults: Faults;
   /** "Sends" an SMS, a voice call or an e-mail: kept for the console, printed in the log. */
   send(message: Message): void;
   log(line: string): void;

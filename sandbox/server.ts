@@ -14,6 +14,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } f
 import { createAttempts } from './attempts';
 import { sweep, videoToken } from './callFlow';
 import { optionsFromEnv, type SandboxOptions } from './config';
+import { createFaults } from './faults';
 import { now, openDatabase, seedDemo } from './db';
 import { ApiError, envelope, type Ctx, type Message } from './http';
 import { callRoutes } from './routes/calls';
@@ -74,6 +75,7 @@ export async function buildSandbox(overrides: SandboxOverrides = {}): Promise<Fa
     db,
     signer: createSigner(db.meta('secret')!),
     attempts: createAttempts(() => options.attemptLimit),
+    faults: createFaults(),
     log,
     send(message: Message) {
       db.insert('messages', { subject: null, link: null, ...message, created_at: now() });
@@ -152,6 +154,7 @@ export async function buildSandbox(overrides: SandboxOverrides = {}): Promise<Fa
     async (api) => {
       api.addHook('onRequest', async (request, reply) => {
         if (request.method === 'OPTIONS') return;
+        if (await ctx.faults.apply(request, reply)) return reply;
         if (options.maintenance) return reply.code(503).send(envelope(503));
         if (request.headers['x-api-token'] !== options.apiToken) return reply.code(401).send(envelope(401));
       });
