@@ -1,19 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 
 import { MALFORMED_BODY } from '../faults';
-import { DEMO_ACCOUNT, api, call, envelope, newSandbox, signIn } from './helpers';
+import { DEMO_ACCOUNT, call, envelope, signedInForEachTest, type Client } from './helpers';
 
 const injectFault = (app: FastifyInstance, fault: object) =>
   call(app, 'POST', '/sandbox/control/faults', { body: fault });
 
 describe('injected faults', () => {
   let app: FastifyInstance;
-  let client: ReturnType<typeof api>;
-  beforeEach(async () => {
-    app = await newSandbox();
-    client = await signIn(app);
+  let client: Client;
+  signedInForEachTest((sandbox, signedIn) => {
+    app = sandbox;
+    client = signedIn;
   });
-  afterEach(() => app.close());
 
   const signin = () =>
     client.post('/customers/login', { phone: DEMO_ACCOUNT.phone, password: DEMO_ACCOUNT.password });

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { api, newAccount, newSandbox, signIn } from './helpers';
+import { newAccount, signedInForEachTest, type Client } from './helpers';
 
 const weight = (raw: string, extra: object = {}) => ({
   type: 'weight',
@@ -13,12 +13,11 @@ const weight = (raw: string, extra: object = {}) => ({
 
 describe('vitals and relatives', () => {
   let app: FastifyInstance;
-  let client: ReturnType<typeof api>;
-  beforeEach(async () => {
-    app = await newSandbox();
-    client = await signIn(app);
+  let client: Client;
+  signedInForEachTest((sandbox, signedIn) => {
+    app = sandbox;
+    client = signedIn;
   });
-  afterEach(() => app.close());
 
   it('answers every measure keyed by type, each list newest first, leaving out types without any', async () => {
     const vitals = (await client.get('/vitals/customers/all')).body.vitals;
