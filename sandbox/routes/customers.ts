@@ -252,23 +252,21 @@ export function customerRoutes(app: FastifyInstance, ctx: Ctx): void {
       const installation = installationOf(ctx, request);
       const holders = { installation: installation.id };
       ctx.attempts.check('recovery', holders);
-      const password = checkNewPassword(request.body.password);
-      // The link is spent before any wait, in one statement, so that parallel uses of it cannot
-      // all pass the check: exactly one of them sets the password.
-      const spent = db.run(
-        'UPDATE password_resets SET used = 1 WHERE token = ? AND used = 0 AND expires_at > ?',
+      const reset = db.one<{ customer_id: string }>(
+        'SELECT customer_id FROM password_resets WHERE token = ? AND used = 0 AND expires_at > ?',
         request.params.token,
         now(),
       );
       // An unknown, used or expired link is "not found": 403 or 433 would sign the device out.
-      if (!spent) {
+      if (!reset) {
         ctx.attempts.spend('recovery', holders);
         fail(404);
       }
-      const { customer_id: customerId } = db.one<{ customer_id: string }>(
-        'SELECT customer_id FROM password_resets WHERE token = ?',
-        request.params.token,
-      )!;
+      const password = checkNewPassword(request.body.password);
+      // Spent in the same turn as the check, before any wait: of parallel uses of the link, only
+      // the first finds it unused and sets the password.
+      db.run('UPDATE password_resets SET used = 1 WHERE token = ?', request.params.token);
+      const customerId = reset.customer_id;
       db.update('customers', customerId, { password_hash: await hashPassword(password), updated_at: now() });
       endOtherSessions(customerId, installation.id);
       return {};

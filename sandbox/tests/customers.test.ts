@@ -236,6 +236,18 @@ describe('customers', () => {
     });
   });
 
+  it('counts the reset links an installation tries in vain', async () => {
+    const limited = await newSandbox({ attemptLimit: 3 });
+    const client = api(limited, await registerInstallation(limited));
+    for (let index = 0; index < 3; index += 1) {
+      expect(
+        (await client.post(`/reset/${'0'.repeat(47)}${index}`, { password: 'Nouveau2027' })).status,
+      ).toBe(404);
+    }
+    expect((await client.post(`/reset/${'0'.repeat(48)}`, { password: 'Nouveau2027' })).status).toBe(429);
+    await limited.close();
+  });
+
   it('gives sign-in attempts back after a successful sign-in', async () => {
     const limited = await newSandbox({ attemptLimit: 3 });
     const client = api(limited, await registerInstallation(limited));
