@@ -52,7 +52,18 @@ test('maintenance at start covers the app, and clears by itself within a minute 
   expect(errors).toEqual([]);
 });
 
+/** The doctor's side cancels what earlier tests of the run left in progress, which home would offer to resume. */
+async function cancelCallsInProgress(request: APIRequestContext) {
+  const { calls } = (await (await request.get('/sandbox/control/state')).json()) as {
+    calls: { id: string; state: number }[];
+  };
+  for (const call of calls.filter(({ state }) => state >= 0 && state <= 2)) {
+    expect((await request.post(`/sandbox/control/calls/${call.id}/cancel`, { data: {} })).status()).toBe(200);
+  }
+}
+
 test('a maintenance while signed in keeps the patient signed in once it ends', async ({ page, request }) => {
+  await cancelCallsInProgress(request);
   await page.clock.install();
   await page.goto('/');
   await page.getByRole('button', { name: 'Passer' }).click();
