@@ -10,9 +10,9 @@ async function signInToDemo(page: Page): Promise<void> {
   await page.getByText('Passer', { exact: true }).click();
   await page.getByTestId('signChoice.buttons.signin').click();
   await page.getByLabel('Numéro de téléphone').fill(DEMO.phone);
-  // Typed key by key: a password filled in at once signs in by itself, and the button would be gone.
-  await page.getByPlaceholder('Mot de passe').pressSequentially(DEMO.password);
-  await page.getByTestId('signin.buttons.signin').click();
+  // Filled at once, as autofill does, the password signs in by itself: a tap on the button
+  // as well would race the form's closing.
+  await page.getByPlaceholder('Mot de passe').fill(DEMO.password);
   await expect(page.getByTestId('home.root')).toBeVisible({ timeout: 15_000 });
 }
 

@@ -1,9 +1,18 @@
-import { type APIRequestContext, expect, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { screenshot } from './screenshot';
 
 function switchMaintenance(request: APIRequestContext, maintenance: boolean) {
   return request.post('/sandbox/control/settings', { data: { maintenance } });
+}
+
+/** Ends the maintenance; the screen's next retry, a minute later, registers and closes it. */
+async function endMaintenance(page: Page, request: APIRequestContext) {
+  await switchMaintenance(request, false);
+  const recovered = page.waitForResponse((answer) => answer.url().endsWith('/api/installations'));
+  await page.clock.fastForward('01:00');
+  expect((await recovered).status()).toBe(200);
+  await expect(page.getByTestId('serviceUnavailable.root')).toHaveCount(0);
 }
 
 // The sandbox serves every test of the run: it leaves maintenance whatever happens here.
@@ -37,12 +46,47 @@ test('maintenance at start covers the app, and clears by itself within a minute 
   expect((await attempt).status()).toBe(503);
   await expect(maintenance).toBeVisible();
 
-  await switchMaintenance(request, false);
-  const recovered = page.waitForResponse((answer) => answer.url().endsWith('/api/installations'));
-  await page.clock.fastForward('01:00');
-  expect((await recovered).status()).toBe(200);
-  await expect(maintenance).toHaveCount(0);
+  await endMaintenance(page, request);
   await expect(page.getByTestId('signChoice.root')).toBeVisible();
   await screenshot(page, 'maintenance-02-cleared');
   expect(errors).toEqual([]);
+});
+
+/** The doctor's side cancels what earlier tests of the run left in progress, which home would offer to resume. */
+async function cancelCallsInProgress(request: APIRequestContext) {
+  const { calls } = (await (await request.get('/sandbox/control/state')).json()) as {
+    calls: { id: string; state: number }[];
+  };
+  for (const call of calls.filter(({ state }) => state >= 0 && state <= 2)) {
+    expect((await request.post(`/sandbox/control/calls/${call.id}/cancel`, { data: {} })).status()).toBe(200);
+  }
+}
+
+test('a maintenance while signed in keeps the patient signed in once it ends', async ({ page, request }) => {
+  await cancelCallsInProgress(request);
+  await page.clock.install();
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Passer' }).click();
+  await page.getByTestId('signChoice.buttons.signin').click();
+  await page.getByTestId('signin.form.phone.field').fill('+33612345678');
+  await page.getByTestId('signin.form.password.field').pressSequentially('Vantrel2026');
+  await page.getByTestId('signin.buttons.signin').click();
+  await expect(page.getByTestId('home.root')).toBeVisible({ timeout: 15_000 });
+
+  // The next request meets the maintenance.
+  await switchMaintenance(request, true);
+  const refused = page.waitForResponse((answer) => answer.url().endsWith('/api/calls/current'));
+  await page.getByTestId('home.start.button').click();
+  expect((await refused).status()).toBe(503);
+  const maintenance = page.getByTestId('serviceUnavailable.root');
+  await expect(maintenance).toBeVisible();
+
+  // The retry registers the installation again, which keeps its sign-in.
+  await endMaintenance(page, request);
+  await expect(page.getByTestId('home.root')).toBeVisible();
+  const checked = page.waitForResponse((answer) => answer.url().endsWith('/api/calls/current'));
+  await page.getByTestId('home.start.button').click();
+  expect((await checked).status()).toBe(200);
+  await expect(page.getByText('Action non autorisée')).toHaveCount(0);
+  await screenshot(page, 'maintenance-03-still-signed-in');
 });

@@ -41,8 +41,10 @@ export type SandboxOptions = {
   maintenance: boolean;
   /** Web export served at "/" when it holds an index.html; null for none. */
   distDir: string | null;
-  /** Origin written into e-mailed links; the request's own origin when null. */
-  publicUrl: string | null;
+  /** Origin written into e-mailed links (never the request's Host header, which the sender chooses). */
+  publicUrl: string;
+  /** Sign-in, code and recovery attempts allowed to one phone and to one installation per window. */
+  attemptLimit: number;
   /** Origins allowed by CORS besides any loopback origin. */
   corsOrigins: string[];
   /** Seed the demo account into a fresh database. */
@@ -71,7 +73,8 @@ function number(env: Env, name: string, fallback: number): number {
   const value = text(env, name);
   if (value === undefined) return fallback;
   const parsed = Number(value);
-  if (!Number.isFinite(parsed) || parsed < 0) throw new Error(`${name} must be a non-negative number: ${value}`);
+  if (!Number.isFinite(parsed) || parsed < 0)
+    throw new Error(`${name} must be a non-negative number: ${value}`);
   return parsed;
 }
 
@@ -84,10 +87,15 @@ function list(env: Env, name: string): string[] {
 
 export function optionsFromEnv(env: Env = process.env): SandboxOptions {
   const mode = text(env, 'SANDBOX_AUTOPILOT_MODE') ?? 'queue';
-  if (mode !== 'queue' && mode !== 'appointment') throw new Error(`SANDBOX_AUTOPILOT_MODE must be queue or appointment: ${mode}`);
+  if (mode !== 'queue' && mode !== 'appointment')
+    throw new Error(`SANDBOX_AUTOPILOT_MODE must be queue or appointment: ${mode}`);
   const smsCode = text(env, 'SANDBOX_SMS_CODE') ?? null;
-  if (smsCode !== null && !/^\d{4}$/.test(smsCode)) throw new Error(`SANDBOX_SMS_CODE must be 4 digits: ${smsCode}`);
+  if (smsCode !== null && !/^\d{4}$/.test(smsCode))
+    throw new Error(`SANDBOX_SMS_CODE must be 4 digits: ${smsCode}`);
   const dist = text(env, 'SANDBOX_DIST');
+  const publicUrl = text(env, 'SANDBOX_PUBLIC_URL') ?? `http://localhost:${listenAddress(env).port}`;
+  if (!/^https?:\/\/[^/?#\s]+\/*$/.test(publicUrl))
+    throw new Error(`SANDBOX_PUBLIC_URL must be an http(s) origin: ${publicUrl}`);
   return {
     database: text(env, 'SANDBOX_DB') ?? path.join(ROOT_DIR, '.sandbox', 'sandbox.db'),
     apiToken: text(env, 'VANTREL_API_TOKEN') ?? DEFAULT_API_TOKEN,
@@ -109,7 +117,8 @@ export function optionsFromEnv(env: Env = process.env): SandboxOptions {
     versionForceUpdate: list(env, 'SANDBOX_VERSION_FORCE_UPDATE'),
     maintenance: flag(env, 'SANDBOX_MAINTENANCE', false),
     distDir: dist === 'none' ? null : path.resolve(ROOT_DIR, dist ?? 'dist'),
-    publicUrl: text(env, 'SANDBOX_PUBLIC_URL')?.replace(/\/+$/, '') ?? null,
+    publicUrl: publicUrl.replace(/\/+$/, ''),
+    attemptLimit: number(env, 'SANDBOX_ATTEMPT_LIMIT', 10),
     corsOrigins: list(env, 'SANDBOX_CORS_ORIGINS'),
     seed: flag(env, 'SANDBOX_SEED', true),
     log: flag(env, 'SANDBOX_LOG', true),

@@ -55,36 +55,46 @@ type Param = string | number | bigint | Buffer | null;
 export type Db = ReturnType<typeof createDb>;
 
 function createDb(sqlite: Database.Database) {
+  // Preparing a statement parses and plans its SQL: each text is prepared once and reused.
+  const statements = new Map<string, Database.Statement>();
+  const statement = (sql: string) => {
+    let prepared = statements.get(sql);
+    if (!prepared) {
+      prepared = sqlite.prepare(sql);
+      statements.set(sql, prepared);
+    }
+    return prepared;
+  };
   return {
     sqlite,
     one<T>(sql: string, ...params: Param[]): T | undefined {
-      return sqlite.prepare(sql).get(...params) as T | undefined;
+      return statement(sql).get(...params) as T | undefined;
     },
     all<T>(sql: string, ...params: Param[]): T[] {
-      return sqlite.prepare(sql).all(...params) as T[];
+      return statement(sql).all(...params) as T[];
     },
     run(sql: string, ...params: Param[]): number {
-      return sqlite.prepare(sql).run(...params).changes;
+      return statement(sql).run(...params).changes;
     },
     /** Inserts one row from a record of column values. */
     insert(table: string, row: Record<string, Param>): void {
       const columns = Object.keys(row);
-      sqlite
-        .prepare(`INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`)
-        .run(...Object.values(row));
+      statement(
+        `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+      ).run(...Object.values(row));
     },
     /** Updates the named columns of the row with this id. */
     update(table: string, id: string, row: Record<string, Param>): void {
       const columns = Object.keys(row);
-      sqlite
-        .prepare(`UPDATE ${table} SET ${columns.map((column) => `${column} = ?`).join(', ')} WHERE id = ?`)
-        .run(...Object.values(row), id);
+      statement(
+        `UPDATE ${table} SET ${columns.map((column) => `${column} = ?`).join(', ')} WHERE id = ?`,
+      ).run(...Object.values(row), id);
     },
     meta(key: string): string | undefined {
-      return sqlite.prepare('SELECT value FROM meta WHERE key = ?').pluck().get(key) as string | undefined;
+      return statement('SELECT value FROM meta WHERE key = ?').pluck().get(key) as string | undefined;
     },
     setMeta(key: string, value: string): void {
-      sqlite.prepare('INSERT OR REPLACE INTO meta (key, value) VALUES (?, ?)').run(key, value);
+      statement('INSERT OR REPLACE INTO meta (key, value) VALUES (?, ?)').run(key, value);
     },
   };
 }
@@ -105,8 +115,18 @@ export const newId = () => randomUUID();
 export const sha256 = (data: Buffer) => createHash('sha256').update(data).digest('hex');
 
 export const DOCTORS = [
-  { firstname: 'Claire', lastname: 'Lefèvre', rpps: '10003456789', clinic: { name: 'Centre de santé Salvence' } },
-  { firstname: 'Karim', lastname: 'Benali', rpps: '10009876543', clinic: { name: 'Centre de santé Salvence' } },
+  {
+    firstname: 'Claire',
+    lastname: 'Lefèvre',
+    rpps: '10003456789',
+    clinic: { name: 'Centre de santé Salvence' },
+  },
+  {
+    firstname: 'Karim',
+    lastname: 'Benali',
+    rpps: '10009876543',
+    clinic: { name: 'Centre de santé Salvence' },
+  },
 ];
 
 function daysAgo(days: number, hour = 10): string {
@@ -117,7 +137,10 @@ function daysAgo(days: number, hour = 10): string {
 }
 
 /** Seeds the demo account once, on a database that has never been seeded. */
-export async function seedDemo(db: Db, accessToken: (callId: string, customerId: string) => string): Promise<void> {
+export async function seedDemo(
+  db: Db,
+  accessToken: (callId: string, customerId: string) => string,
+): Promise<void> {
   if (db.meta('seeded')) return;
   const customerId = newId();
   const created = daysAgo(120);

@@ -1,17 +1,29 @@
 /** What every route group shares: the context, the error envelope, authentication and schema pieces. */
 import type { FastifyRequest } from 'fastify';
 
+import type { Attempts } from './attempts';
 import type { SandboxOptions } from './config';
+import type { Faults } from './faults';
 import type { Db } from './db';
 import type { Signer } from './tokens';
 
-export type Message = { channel: 'sms' | 'voice' | 'email'; recipient: string; subject?: string; body: string; link?: string };
+export type Message = {
+  channel: 'sms' | 'voice' | 'email';
+  recipient: string;
+  subject?: string;
+  body: string;
+  link?: string;
+};
 
 export type Ctx = {
   /** The settings; the console changes some of them (price, maintenance, ...) while running. */
   options: SandboxOptions;
   db: Db;
   signer: Signer;
+  /** Sign-in, code and recovery attempts left to each phone and installation. */
+  attempts: Attempts;
+  /** Failures that tests inject into the API through the control routes. */
+  faults: Faults;
   /** "Sends" an SMS, a voice call or an e-mail: kept for the console, printed in the log. */
   send(message: Message): void;
   log(line: string): void;
@@ -22,6 +34,7 @@ export class ApiError extends Error {
   constructor(
     readonly code: number,
     readonly extra: Record<string, unknown> = {},
+    readonly headers: Record<string, string> = {},
   ) {
     super(`API error ${code}`);
   }
@@ -57,7 +70,10 @@ export function installationOf(ctx: Ctx, request: FastifyRequest): InstallationR
   const check = ctx.signer.verify(token);
   if (!check.ok) fail(check.reason === 'expired' ? 433 : 432);
   if (check.claims.typ !== 'installation' || typeof check.claims.sub !== 'string') fail(432);
-  const installation = ctx.db.one<InstallationRow>('SELECT * FROM installations WHERE id = ?', check.claims.sub);
+  const installation = ctx.db.one<InstallationRow>(
+    'SELECT * FROM installations WHERE id = ?',
+    check.claims.sub,
+  );
   if (!installation) fail(440);
   return installation;
 }
@@ -95,7 +111,8 @@ export function isoDate(typed: string): string {
   if (!match) fail(400);
   const [, day, month, year] = match;
   const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
-  if (date.getUTCDate() !== Number(day) || date.getUTCMonth() !== Number(month) - 1 || Number(year) < 1900) fail(400);
+  if (date.getUTCDate() !== Number(day) || date.getUTCMonth() !== Number(month) - 1 || Number(year) < 1900)
+    fail(400);
   if (date.getTime() > Date.now()) fail(400);
   return `${year}-${month}-${day}`;
 }
@@ -104,7 +121,8 @@ export function isoDate(typed: string): string {
 export function nirIsValid(nir: string): boolean {
   const match = /^([12]\d{4})(2A|2B|\d{2})(\d{6})(\d{2})$/i.exec(nir);
   if (!match) return false;
-  const department = match[2].toUpperCase() === '2A' ? '19' : match[2].toUpperCase() === '2B' ? '18' : match[2];
+  const department =
+    match[2].toUpperCase() === '2A' ? '19' : match[2].toUpperCase() === '2B' ? '18' : match[2];
   const number = BigInt(`${match[1]}${department}${match[3]}`);
   return 97n - (number % 97n) === BigInt(match[4]);
 }

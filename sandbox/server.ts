@@ -9,12 +9,15 @@ import path from 'node:path';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
+import { createAttempts } from './attempts';
 import { sweep, videoToken } from './callFlow';
 import { optionsFromEnv, type SandboxOptions } from './config';
 import { now, openDatabase, seedDemo } from './db';
+import { createFaults } from './faults';
 import { ApiError, envelope, type Ctx, type Message } from './http';
+import { clientRefusal, frameworkRefusal, PASSWORD_LINK_PREFIX } from './refusals';
 import { callRoutes } from './routes/calls';
 import { cardRoutes } from './routes/cards';
 import { consoleRoutes } from './routes/console';
@@ -28,7 +31,9 @@ import { relativeRoutes } from './routes/relatives';
 import { vitalRoutes } from './routes/vitals';
 import { createSigner } from './tokens';
 
-export type SandboxOverrides = Partial<Omit<SandboxOptions, 'autopilot'>> & { autopilot?: Partial<SandboxOptions['autopilot']> };
+export type SandboxOverrides = Partial<Omit<SandboxOptions, 'autopilot'>> & {
+  autopilot?: Partial<SandboxOptions['autopilot']>;
+};
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -48,14 +53,19 @@ function depthOf(value: unknown): number {
     const [item, depth] = stack.pop()!;
     deepest = Math.max(deepest, depth);
     if (deepest > MAX_JSON_DEPTH) break;
-    if (item && typeof item === 'object') for (const child of Object.values(item)) stack.push([child, depth + 1]);
+    if (item && typeof item === 'object')
+      for (const child of Object.values(item)) stack.push([child, depth + 1]);
   }
   return deepest;
 }
 
 export async function buildSandbox(overrides: SandboxOverrides = {}): Promise<FastifyInstance> {
   const defaults = optionsFromEnv();
-  const options: SandboxOptions = { ...defaults, ...overrides, autopilot: { ...defaults.autopilot, ...overrides.autopilot } };
+  const options: SandboxOptions = {
+    ...defaults,
+    ...overrides,
+    autopilot: { ...defaults.autopilot, ...overrides.autopilot },
+  };
   const db = openDatabase(options.database);
   const log = (line: string) => {
     if (options.log) console.log(`[sandbox] ${line}`);
@@ -64,25 +74,49 @@ export async function buildSandbox(overrides: SandboxOverrides = {}): Promise<Fa
     options,
     db,
     signer: createSigner(db.meta('secret')!),
+    attempts: createAttempts(() => options.attemptLimit),
+    faults: createFaults(),
     log,
     send(message: Message) {
       db.insert('messages', { subject: null, link: null, ...message, created_at: now() });
-      log(`${message.channel} to ${message.recipient}: ${message.subject ? `[${message.subject}] ` : ''}${message.body}`);
+      log(
+        `${message.channel} to ${message.recipient}: ${message.subject ? `[${message.subject}] ` : ''}${message.body}`,
+      );
     },
   };
   if (options.seed) await seedDemo(db, (callId, customerId) => videoToken(ctx, callId, customerId));
 
-  const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT, ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } } });
+  const dist =
+    options.distDir && fs.existsSync(path.join(options.distDir, 'index.html')) ? options.distDir : null;
+  // Read on each request: `npm run dev` may rebuild the export while the sandbox runs.
+  const serveApp = dist
+    ? async (reply: FastifyReply) =>
+        reply.type('text/html; charset=utf-8').send(await fs.promises.readFile(path.join(dist, 'index.html')))
+    : null;
+  const app = Fastify({
+    logger: false,
+    bodyLimit: JSON_BODY_LIMIT,
+    ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
+    frameworkErrors: frameworkRefusal(serveApp),
+    clientErrorHandler: clientRefusal,
+  });
   app.decorate('sandbox', ctx);
 
   // Every failure answers the envelope with the code as HTTP status; malformed requests are 400.
-  app.setErrorHandler((error: Error & Partial<Pick<FastifyError, 'statusCode' | 'validation'>>, request, reply) => {
-    if (error instanceof ApiError) return reply.code(error.code).send({ ...envelope(error.code), ...error.extra });
-    const status = error.statusCode ?? 500;
-    if (error.validation || (status >= 400 && status < 500)) return reply.code(400).send(envelope(400));
-    log(`error on ${request.method} ${request.url}: ${error.stack ?? error.message}`);
-    return reply.code(500).send(envelope(500));
-  });
+  app.setErrorHandler(
+    (error: Error & Partial<Pick<FastifyError, 'statusCode' | 'validation'>>, request, reply) => {
+      if (error instanceof ApiError) {
+        return reply
+          .code(error.code)
+          .headers(error.headers)
+          .send({ ...envelope(error.code), ...error.extra });
+      }
+      const status = error.statusCode ?? 500;
+      if (error.validation || (status >= 400 && status < 500)) return reply.code(400).send(envelope(400));
+      log(`error on ${request.method} ${request.url}: ${error.stack ?? error.message}`);
+      return reply.code(500).send(envelope(500));
+    },
+  );
 
   // An absent JSON body counts as the empty object. Bodies nested too deeply are refused.
   const jsonParser = app.getDefaultJsonParser('error', 'error');
@@ -90,7 +124,8 @@ export async function buildSandbox(overrides: SandboxOverrides = {}): Promise<Fa
     if (body === '') return done(null, {});
     return jsonParser(request, body as string, (error, value) => {
       if (error) return done(error);
-      if (depthOf(value) > MAX_JSON_DEPTH) return done(Object.assign(new Error('JSON body nested too deeply'), { statusCode: 400 }));
+      if (depthOf(value) > MAX_JSON_DEPTH)
+        return done(Object.assign(new Error('JSON body nested too deeply'), { statusCode: 400 }));
       return done(null, value);
     });
   });
@@ -99,15 +134,19 @@ export async function buildSandbox(overrides: SandboxOverrides = {}): Promise<Fa
   });
 
   await app.register(cors, {
-    origin: (origin, callback) => callback(null, !origin || LOOPBACK_ORIGIN.test(origin) || options.corsOrigins.includes(origin)),
+    origin: (origin, callback) =>
+      callback(null, !origin || LOOPBACK_ORIGIN.test(origin) || options.corsOrigins.includes(origin)),
     allowedHeaders: ['Content-Type', 'X-API-TOKEN', 'X-USER-TOKEN'],
     methods: ['GET', 'POST', 'PUT', 'DELETE'],
   });
-  await app.register(multipart, { limits: { fileSize: UPLOAD_MAX_BYTES, files: 1, fields: 10, fieldSize: 1024, parts: 12 } });
+  await app.register(multipart, {
+    limits: { fileSize: UPLOAD_MAX_BYTES, files: 1, fields: 10, fieldSize: 1024, parts: 12 },
+  });
 
   if (options.log) {
     app.addHook('onResponse', async (request, reply) => {
-      if (request.url.startsWith('/api/')) log(`${request.method} ${request.url} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+      if (request.url.startsWith('/api/'))
+        log(`${request.method} ${request.url} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
     });
   }
 
@@ -115,10 +154,20 @@ export async function buildSandbox(overrides: SandboxOverrides = {}): Promise<Fa
     async (api) => {
       api.addHook('onRequest', async (request, reply) => {
         if (request.method === 'OPTIONS') return;
+        if (await ctx.faults.apply(request, reply)) return reply;
         if (options.maintenance) return reply.code(503).send(envelope(503));
         if (request.headers['x-api-token'] !== options.apiToken) return reply.code(401).send(envelope(401));
       });
-      for (const routes of [installationRoutes, customerRoutes, relativeRoutes, callRoutes, consultationRoutes, cardRoutes, documentRoutes, vitalRoutes]) {
+      for (const routes of [
+        installationRoutes,
+        customerRoutes,
+        relativeRoutes,
+        callRoutes,
+        consultationRoutes,
+        cardRoutes,
+        documentRoutes,
+        vitalRoutes,
+      ]) {
         routes(api, ctx);
       }
     },
@@ -128,12 +177,15 @@ export async function buildSandbox(overrides: SandboxOverrides = {}): Promise<Fa
   await app.register(async (places) => placeRoutes(places), { prefix: '/sandbox/places' });
   await app.register(async (pages) => pageRoutes(pages));
 
-  const dist = options.distDir && fs.existsSync(path.join(options.distDir, 'index.html')) ? options.distDir : null;
   if (dist) await app.register(fastifyStatic, { root: dist, prefix: '/' });
+  // A reset link opens the app whatever its token holds (a NUL byte, kilobytes): the token is
+  // the app's to read, never a file name to look up.
+  if (serveApp) app.get(`${PASSWORD_LINK_PREFIX}*`, async (_request, reply) => serveApp(reply));
   app.setNotFoundHandler((request, reply) => {
-    const api = request.url.startsWith('/api/') || request.url === '/api' || request.url.startsWith('/sandbox');
+    const api =
+      request.url.startsWith('/api/') || request.url === '/api' || request.url.startsWith('/sandbox');
     // Any other page address loads the app, which reads it as a deep link.
-    if (dist && !api && request.method === 'GET') reply.type('text/html; charset=utf-8').sendFile('index.html');
+    if (serveApp && !api && request.method === 'GET') serveApp(reply);
     else reply.code(404).send(envelope(404));
   });
 

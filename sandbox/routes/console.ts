@@ -4,12 +4,26 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { callById, callRecord, DOCTOR_ACTIONS, doctorAction, sweep, type ActionInput, type CallRow, type DoctorAction } from '../callFlow';
+import {
+  callById,
+  callRecord,
+  DOCTOR_ACTIONS,
+  doctorAction,
+  sweep,
+  type ActionInput,
+  type CallRow,
+  type DoctorAction,
+} from '../callFlow';
+import type { FaultInput } from '../faults';
 import { BOOL, ID, fail, object, type Ctx } from '../http';
 import { authenticateIntent, confirmIntent, intentObject, type CardInput } from '../payments';
 import { CONSOLE_PAGE } from './consolePage';
 
-const VERSIONS = { type: 'array', maxItems: 20, items: { type: 'string', minLength: 1, maxLength: 40 } } as const;
+const VERSIONS = {
+  type: 'array',
+  maxItems: 20,
+  items: { type: 'string', minLength: 1, maxLength: 40 },
+} as const;
 const SETTINGS_BODY = object({
   maintenance: BOOL,
   price: { type: 'number', minimum: 0, maximum: 1000 },
@@ -38,6 +52,20 @@ const CARD = object(
   ['number'],
 );
 const SECRET = { type: 'string', minLength: 1, maxLength: 200 } as const;
+const FAULT_BODY = {
+  ...object(
+    {
+      route: { type: 'string', pattern: '^/', maxLength: 200 },
+      method: { type: 'string', enum: ['GET', 'POST', 'PUT', 'DELETE', 'get', 'post', 'put', 'delete'] },
+      status: { type: 'integer', minimum: 200, maximum: 599 },
+      malformed: BOOL,
+      delaySeconds: { type: 'number', exclusiveMinimum: 0, maximum: 300 },
+      times: { type: 'integer', minimum: 1, maximum: 1000 },
+    },
+    ['route'],
+  ),
+  anyOf: [{ required: ['status'] }, { required: ['malformed'] }, { required: ['delaySeconds'] }],
+} as const;
 
 type Settings = {
   maintenance?: boolean;
@@ -79,7 +107,11 @@ export function consoleRoutes(app: FastifyInstance, ctx: Ctx): void {
     const calls = db.all<CallRow & { phone: string }>(
       'SELECT calls.*, customers.phone AS phone FROM calls JOIN customers ON customers.id = calls.customer_id ORDER BY calls.created_at DESC LIMIT 50',
     );
-    return { settings: settings(), calls: calls.map((call) => ({ ...callRecord(ctx, call), phone: call.phone })), messages: messages() };
+    return {
+      settings: settings(),
+      calls: calls.map((call) => ({ ...callRecord(ctx, call), phone: call.phone })),
+      messages: messages(),
+    };
   });
 
   app.post<{ Body: Settings }>('/control/settings', { schema: { body: SETTINGS_BODY } }, async (request) => {
@@ -99,7 +131,12 @@ export function consoleRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post<{ Params: { id: string; action: DoctorAction }; Body: ActionInput }>(
     '/control/calls/:id/:action',
-    { schema: { params: object({ id: ID, action: { type: 'string', enum: DOCTOR_ACTIONS } }, ['id', 'action']), body: ACTION_BODY } },
+    {
+      schema: {
+        params: object({ id: ID, action: { type: 'string', enum: DOCTOR_ACTIONS } }, ['id', 'action']),
+        body: ACTION_BODY,
+      },
+    },
     async (request) => {
       if (!callById(ctx, request.params.id)) fail(404);
       const call = doctorAction(ctx, request.params.id, request.params.action, request.body ?? {});
@@ -109,9 +146,28 @@ export function consoleRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get<{ Querystring: { recipient?: string; channel?: string } }>(
     '/control/messages',
-    { schema: { querystring: object({ recipient: { type: 'string', maxLength: 200 }, channel: { type: 'string', enum: ['sms', 'voice', 'email'] } }) } },
+    {
+      schema: {
+        querystring: object({
+          recipient: { type: 'string', maxLength: 200 },
+          channel: { type: 'string', enum: ['sms', 'voice', 'email'] },
+        }),
+      },
+    },
     async (request) => ({ messages: messages(request.query.recipient, request.query.channel) }),
   );
+
+  // Faults for tests: see faults.ts.
+  app.get('/control/faults', async () => ({ faults: ctx.faults.list() }));
+  app.post<{ Body: FaultInput }>('/control/faults', { schema: { body: FAULT_BODY } }, async (request) => {
+    ctx.faults.add(request.body);
+    ctx.log(`fault: ${JSON.stringify(request.body)}`);
+    return { faults: ctx.faults.list() };
+  });
+  app.delete('/control/faults', async () => {
+    ctx.faults.clear();
+    return { faults: [] };
+  });
 
   app.delete<{ Params: { identifier: string } }>(
     '/control/installations/:identifier',
@@ -125,21 +181,27 @@ export function consoleRoutes(app: FastifyInstance, ctx: Ctx): void {
   // The card-payment service in test mode, for the app's web payment adapter.
   app.post<{ Body: { client_secret: string; card?: CardInput; payment_method?: string } }>(
     '/payments/confirm',
-    { schema: { body: object({ client_secret: SECRET, card: CARD, payment_method: ID }, ['client_secret']) } },
+    {
+      schema: { body: object({ client_secret: SECRET, card: CARD, payment_method: ID }, ['client_secret']) },
+    },
     async (request) => intentObject(confirmIntent(ctx, request.body.client_secret, request.body)),
   );
 
   app.post<{ Body: { client_secret: string; succeed?: boolean } }>(
     '/payments/authenticate',
     { schema: { body: object({ client_secret: SECRET, succeed: BOOL }, ['client_secret']) } },
-    async (request) => intentObject(authenticateIntent(ctx, request.body.client_secret, request.body.succeed ?? true)),
+    async (request) =>
+      intentObject(authenticateIntent(ctx, request.body.client_secret, request.body.succeed ?? true)),
   );
 
   app.get<{ Querystring: { client_secret: string } }>(
     '/payments/intent',
     { schema: { querystring: object({ client_secret: SECRET }, ['client_secret']) } },
     async (request) => {
-      const intent = db.one<Parameters<typeof intentObject>[0]>('SELECT * FROM intents WHERE client_secret = ?', request.query.client_secret);
+      const intent = db.one<Parameters<typeof intentObject>[0]>(
+        'SELECT * FROM intents WHERE client_secret = ?',
+        request.query.client_secret,
+      );
       return intentObject(intent ?? fail(404));
     },
   );

@@ -29,6 +29,8 @@ const NIR_BODY = object({ nir: NIR }, ['nir']);
 const PLACE_TEXT = { type: ['string', 'null'], maxLength: 300 } as const;
 const COORDINATE = { type: ['number', 'string', 'null'], maxLength: 40 } as const;
 const RESET_HOURS = 2;
+/** Random bytes of a reset token, sent as hexadecimal: 48 characters (the app ignores longer ones). */
+export const RESET_TOKEN_BYTES = 24;
 
 /** The customer record: no `id`, dates as "YYYY-MM-DD". */
 export function customerRecord(row: CustomerRow) {
@@ -48,9 +50,11 @@ export function customerRecord(row: CustomerRow) {
 
 const normalPhone = (phone: string) => phone.replace(/\s+/g, '');
 const checkPhone = (phone: string) => (/^\+\d{8,15}$/.test(phone) ? phone : fail(400));
-const checkEmail = (email: string) => (/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email.trim()) ? email.trim() : fail(400));
+const checkEmail = (email: string) =>
+  /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email.trim()) ? email.trim() : fail(400);
 const checkNewPassword = (password: string) => (password.length >= 8 ? password : fail(400));
-const checkNir = (nir: string) => (nirIsValid(nir.replace(/\s+/g, '')) ? nir.replace(/\s+/g, '').toUpperCase() : fail(400));
+const checkNir = (nir: string) =>
+  nirIsValid(nir.replace(/\s+/g, '')) ? nir.replace(/\s+/g, '').toUpperCase() : fail(400);
 
 type SignupRow = { installation_id: string; phone: string; record: string; code: string };
 
@@ -58,26 +62,59 @@ export function customerRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db } = ctx;
   const customerById = (id: string) => db.one<CustomerRow>('SELECT * FROM customers WHERE id = ?', id)!;
   const newCode = () => ctx.options.smsCode ?? String(randomInt(0, 10000)).padStart(4, '0');
+  /** Each code sent by SMS or voice call counts as an attempt of the phone and the installation. */
+  const sendingCode = (holders: { phone: string; installation: string }) => {
+    ctx.attempts.check('code', holders);
+    ctx.attempts.spend('code', holders);
+  };
+  /** A new password signs the account out everywhere but on the installation that chose it. */
+  const endOtherSessions = (customerId: string, keptInstallationId: string) =>
+    db.run(
+      'UPDATE installations SET customer_id = NULL, updated_at = ? WHERE customer_id = ? AND id != ?',
+      now(),
+      customerId,
+      keptInstallationId,
+    );
 
   app.post<{ Body: { phone: string; password: string } }>(
     '/customers/login',
     { schema: { body: object({ phone: PHONE, password: PASSWORD }, ['phone', 'password']) } },
     async (request) => {
       const installation = installationOf(ctx, request);
-      const customer = db.one<CustomerRow>('SELECT * FROM customers WHERE phone = ?', normalPhone(request.body.phone));
+      const holders = { phone: normalPhone(request.body.phone), installation: installation.id };
+      ctx.attempts.check('signin', holders);
+      ctx.attempts.spend('signin', holders);
+      const customer = db.one<CustomerRow>('SELECT * FROM customers WHERE phone = ?', holders.phone);
       if (!customer || !(await checkPassword(request.body.password, customer.password_hash))) fail(434);
+      ctx.attempts.clear('signin', holders);
       db.update('installations', installation.id, { customer_id: customer.id, updated_at: now() });
       return { customer: customerRecord(customer) };
     },
   );
 
-  type Signup = { sex: number; lastname: string; firstname: string; phone: string; email: string; birthdate: string; password: string };
+  type Signup = {
+    sex: number;
+    lastname: string;
+    firstname: string;
+    phone: string;
+    email: string;
+    birthdate: string;
+    password: string;
+  };
   app.post<{ Body: Signup }>(
     '/customers/signup',
     {
       schema: {
         body: object(
-          { sex: { type: 'integer', enum: [0, 1] }, lastname: NAME, firstname: NAME, phone: PHONE, email: EMAIL, birthdate: DATE, password: PASSWORD },
+          {
+            sex: { type: 'integer', enum: [0, 1] },
+            lastname: NAME,
+            firstname: NAME,
+            phone: PHONE,
+            email: EMAIL,
+            birthdate: DATE,
+            password: PASSWORD,
+          },
           ['sex', 'lastname', 'firstname', 'phone', 'email', 'birthdate', 'password'],
         ),
       },
@@ -95,18 +132,35 @@ export function customerRoutes(app: FastifyInstance, ctx: Ctx): void {
         password_hash: await hashPassword(checkNewPassword(body.password)),
       };
       if (db.one('SELECT id FROM customers WHERE phone = ?', phone)) fail(436);
+      sendingCode({ phone, installation: installation.id });
       const code = newCode();
       db.run('DELETE FROM signups WHERE installation_id = ?', installation.id);
-      db.insert('signups', { installation_id: installation.id, phone, record: JSON.stringify(record), code, created_at: now() });
-      ctx.send({ channel: 'sms', recipient: phone, body: `Vantrel : votre code de vérification est ${code}.` });
+      db.insert('signups', {
+        installation_id: installation.id,
+        phone,
+        record: JSON.stringify(record),
+        code,
+        created_at: now(),
+      });
+      ctx.send({
+        channel: 'sms',
+        recipient: phone,
+        body: `Vantrel : votre code de vérification est ${code}.`,
+      });
       return {};
     },
   );
 
   app.post('/customers/signup/next', { schema: { body: ANY_OBJECT } }, async (request) => {
     const installation = installationOf(ctx, request);
-    const signup = db.one<SignupRow>('SELECT * FROM signups WHERE installation_id = ?', installation.id) ?? fail(404);
-    ctx.send({ channel: 'voice', recipient: signup.phone, body: `Votre code Vantrel est : ${signup.code.split('').join(', ')}.` });
+    const signup =
+      db.one<SignupRow>('SELECT * FROM signups WHERE installation_id = ?', installation.id) ?? fail(404);
+    sendingCode({ phone: signup.phone, installation: installation.id });
+    ctx.send({
+      channel: 'voice',
+      recipient: signup.phone,
+      body: `Votre code Vantrel est : ${signup.code.split('').join(', ')}.`,
+    });
     return {};
   });
 
@@ -118,16 +172,22 @@ export function customerRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post<{ Body: { phone: string; code: string } }>(
     '/customers/verify',
-    { schema: { body: object({ phone: PHONE, code: { type: 'string', maxLength: 10 } }, ['phone', 'code']) } },
+    {
+      schema: { body: object({ phone: PHONE, code: { type: 'string', maxLength: 10 } }, ['phone', 'code']) },
+    },
     async (request) => {
       const installation = installationOf(ctx, request);
+      const holders = { phone: normalPhone(request.body.phone), installation: installation.id };
+      ctx.attempts.check('code', holders);
+      ctx.attempts.spend('code', holders);
       const signup = db.one<SignupRow>(
         'SELECT * FROM signups WHERE installation_id = ? AND phone = ?',
         installation.id,
-        normalPhone(request.body.phone),
+        holders.phone,
       );
       if (!signup) fail(404);
       if (request.body.code.trim() !== signup.code) fail(435);
+      ctx.attempts.clear('code', holders);
       if (db.one('SELECT id FROM customers WHERE phone = ?', signup.phone)) fail(436);
       const record = JSON.parse(signup.record);
       db.insert('customers', {
@@ -155,17 +215,20 @@ export function customerRoutes(app: FastifyInstance, ctx: Ctx): void {
     '/customers/recover_password',
     { schema: { body: object({ phone: PHONE }, ['phone']) } },
     async (request) => {
-      installationOf(ctx, request);
-      const customer = db.one<CustomerRow>('SELECT * FROM customers WHERE phone = ?', normalPhone(request.body.phone));
+      const installation = installationOf(ctx, request);
+      const holders = { phone: normalPhone(request.body.phone), installation: installation.id };
+      ctx.attempts.check('recovery', holders);
+      ctx.attempts.spend('recovery', holders);
+      const customer = db.one<CustomerRow>('SELECT * FROM customers WHERE phone = ?', holders.phone);
       if (!customer) fail(404);
-      const token = randomBytes(24).toString('hex');
+      const token = randomBytes(RESET_TOKEN_BYTES).toString('hex');
       db.insert('password_resets', {
         token,
         customer_id: customer.id,
         expires_at: new Date(Date.now() + RESET_HOURS * 3600_000).toISOString(),
         used: 0,
       });
-      const link = `${ctx.options.publicUrl ?? `${request.protocol}://${request.host}`}/password/new/${token}`;
+      const link = `${ctx.options.publicUrl}/password/new/${token}`;
       ctx.send({
         channel: 'email',
         recipient: customer.email,
@@ -186,31 +249,49 @@ export function customerRoutes(app: FastifyInstance, ctx: Ctx): void {
       },
     },
     async (request) => {
-      installationOf(ctx, request);
-      const reset = db.one<{ customer_id: string; expires_at: string; used: number }>(
-        'SELECT * FROM password_resets WHERE token = ?',
+      const installation = installationOf(ctx, request);
+      const holders = { installation: installation.id };
+      ctx.attempts.check('recovery', holders);
+      const reset = db.one<{ customer_id: string }>(
+        'SELECT customer_id FROM password_resets WHERE token = ? AND used = 0 AND expires_at > ?',
         request.params.token,
+        now(),
       );
       // An unknown, used or expired link is "not found": 403 or 433 would sign the device out.
-      if (!reset || reset.used || Date.parse(reset.expires_at) < Date.now()) fail(404);
-      const hash = await hashPassword(checkNewPassword(request.body.password));
-      db.update('customers', reset.customer_id, { password_hash: hash, updated_at: now() });
+      if (!reset) {
+        ctx.attempts.spend('recovery', holders);
+        fail(404);
+      }
+      const password = checkNewPassword(request.body.password);
+      // Spent in the same turn as the check, before any wait: of parallel uses of the link, only
+      // the first finds it unused and sets the password.
       db.run('UPDATE password_resets SET used = 1 WHERE token = ?', request.params.token);
+      const customerId = reset.customer_id;
+      db.update('customers', customerId, { password_hash: await hashPassword(password), updated_at: now() });
+      endOtherSessions(customerId, installation.id);
       return {};
     },
   );
 
-  app.post<{ Body: { nir: string } }>('/admin/validators/nir', { schema: { body: NIR_BODY } }, async (request) => {
-    customerOf(ctx, request);
-    checkNir(request.body.nir);
-    return { valid: true };
-  });
+  app.post<{ Body: { nir: string } }>(
+    '/admin/validators/nir',
+    { schema: { body: NIR_BODY } },
+    async (request) => {
+      customerOf(ctx, request);
+      checkNir(request.body.nir);
+      return { valid: true };
+    },
+  );
 
-  app.put<{ Body: { nir: string } }>('/public/customer/v1', { schema: { body: NIR_BODY } }, async (request) => {
-    const customer = customerOf(ctx, request);
-    db.update('customers', customer.id, { nir: checkNir(request.body.nir), updated_at: now() });
-    return { customer: customerRecord(customerById(customer.id)) };
-  });
+  app.put<{ Body: { nir: string } }>(
+    '/public/customer/v1',
+    { schema: { body: NIR_BODY } },
+    async (request) => {
+      const customer = customerOf(ctx, request);
+      db.update('customers', customer.id, { nir: checkNir(request.body.nir), updated_at: now() });
+      return { customer: customerRecord(customerById(customer.id)) };
+    },
+  );
 
   app.put<{ Params: { id: string }; Body: { nir: string } }>(
     '/public/relative/v1/:id',
@@ -262,11 +343,19 @@ export function customerRoutes(app: FastifyInstance, ctx: Ctx): void {
         // Password update.
         if (body.old_password === undefined) fail(400);
         if (!(await checkPassword(body.old_password, customer.password_hash))) fail(434);
-        db.update('customers', customer.id, { password_hash: await hashPassword(checkNewPassword(body.password)), updated_at: now() });
+        db.update('customers', customer.id, {
+          password_hash: await hashPassword(checkNewPassword(body.password)),
+          updated_at: now(),
+        });
+        endOtherSessions(customer.id, installationOf(ctx, request).id);
       } else if (body.address !== undefined) {
         // Address update, from the chosen place.
         const coordinate = (value: number | string | null | undefined) =>
-          value === null || value === undefined || value === '' ? null : Number.isFinite(Number(value)) ? Number(value) : fail(400);
+          value === null || value === undefined || value === ''
+            ? null
+            : Number.isFinite(Number(value))
+              ? Number(value)
+              : fail(400);
         const address = {
           address: body.address,
           city: body.city ?? null,
@@ -277,7 +366,8 @@ export function customerRoutes(app: FastifyInstance, ctx: Ctx): void {
         db.update('customers', customer.id, { address: JSON.stringify(address), updated_at: now() });
       } else {
         // Personal data.
-        if (body.lastname === undefined || body.firstname === undefined || body.birthdate === undefined) fail(400);
+        if (body.lastname === undefined || body.firstname === undefined || body.birthdate === undefined)
+          fail(400);
         db.update('customers', customer.id, {
           lastname: body.lastname.trim() || fail(400),
           firstname: body.firstname.trim() || fail(400),

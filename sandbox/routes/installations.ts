@@ -42,8 +42,9 @@ export function installationRoutes(app: FastifyInstance, ctx: Ctx): void {
       body.installation_identifier,
     );
     if (existing) {
-      // A new registration starts signed out; earlier tokens of the installation stay valid.
-      ctx.db.update('installations', existing.id, { record: JSON.stringify(body), customer_id: null, updated_at: now() });
+      // Registering again (after a maintenance, a lost token) keeps the installation's sign-in:
+      // only signing out unties the customer.
+      ctx.db.update('installations', existing.id, { record: JSON.stringify(body), updated_at: now() });
       return { jwt: jwt(existing) };
     }
     const installation = { id: newId() };

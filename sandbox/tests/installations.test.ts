@@ -15,13 +15,17 @@ describe('installations and security', () => {
     const answer = await call(app, 'POST', '/api/installations', { body: record });
     expect(answer.status).toBe(200);
     expect(answer.body.jwt).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
-    const again = await call(app, 'PUT', '/api/installations', { body: { ...record, device_token: 'push-1' } });
+    const again = await call(app, 'PUT', '/api/installations', {
+      body: { ...record, device_token: 'push-1' },
+    });
     expect(again.status).toBe(200);
     expect(typeof again.body.jwt).toBe('string');
   });
 
   it('answers 440 to a PUT for an unknown installation', async () => {
-    const answer = await call(app, 'PUT', '/api/installations', { body: { ...record, installation_identifier: 'never-seen' } });
+    const answer = await call(app, 'PUT', '/api/installations', {
+      body: { ...record, installation_identifier: 'never-seen' },
+    });
     expect(answer).toMatchObject({ status: 440, body: envelope(440) });
   });
 
@@ -29,7 +33,10 @@ describe('installations and security', () => {
     const missing = await app.inject({ method: 'POST', url: '/api/installations', payload: record });
     expect(missing.statusCode).toBe(401);
     expect(missing.json()).toEqual(envelope(401));
-    const wrong = await call(app, 'POST', '/api/installations', { body: record, headers: { 'x-api-token': 'nope' } });
+    const wrong = await call(app, 'POST', '/api/installations', {
+      body: record,
+      headers: { 'x-api-token': 'nope' },
+    });
     expect(wrong.status).toBe(401);
   });
 
@@ -38,7 +45,9 @@ describe('installations and security', () => {
     const token = await registerInstallation(app, 'device-2');
     const [head, body] = token.split('.');
     const forged = `${head}.${body}.${Buffer.from('x'.repeat(32)).toString('base64url')}`;
-    expect((await api(app, forged).post('/customers/login', { phone: '+33612345678', password: 'x' })).status).toBe(432);
+    expect(
+      (await api(app, forged).post('/customers/login', { phone: '+33612345678', password: 'x' })).status,
+    ).toBe(432);
     expect((await api(app, 'garbage').get('/relatives')).status).toBe(432);
     const installationId = JSON.parse(Buffer.from(body, 'base64url').toString()).sub;
     const expired = app.sandbox.signer.sign({ typ: 'installation', sub: installationId }, -10);
@@ -56,12 +65,31 @@ describe('installations and security', () => {
     expect((await client.get('/calls/current')).status).toBe(401);
   });
 
+  it('keeps a signed-in installation signed in when it registers again, as after a maintenance', async () => {
+    const first = await registerInstallation(app, 'device-3');
+    expect(
+      (await api(app, first).post('/customers/login', { phone: '+33612345678', password: 'Vantrel2026' }))
+        .status,
+    ).toBe(200);
+    await call(app, 'POST', '/sandbox/control/settings', { body: { maintenance: true } });
+    expect((await api(app, first).get('/relatives')).status).toBe(503);
+    await call(app, 'POST', '/sandbox/control/settings', { body: { maintenance: false } });
+    const again = await registerInstallation(app, 'device-3');
+    for (const token of [again, first]) expect((await api(app, token).get('/relatives')).status).toBe(200);
+    // Signing out is what unties it.
+    expect((await api(app, again).post('/customers/logout', {})).status).toBe(200);
+    await registerInstallation(app, 'device-3');
+    expect((await api(app, again).get('/relatives')).status).toBe(401);
+  });
+
   it('answers 461 or 462 for the configured app versions', async () => {
     await call(app, 'POST', '/sandbox/control/settings', { body: { versionUpdate: ['1.0.0'] } });
     expect((await call(app, 'POST', '/api/installations', { body: record })).body).toEqual(envelope(461));
     await call(app, 'POST', '/sandbox/control/settings', { body: { versionForceUpdate: ['1.0.0'] } });
     expect((await call(app, 'PUT', '/api/installations', { body: record })).status).toBe(462);
-    const other = await call(app, 'POST', '/api/installations', { body: { ...record, app_version: '2.0.0 (7)' } });
+    const other = await call(app, 'POST', '/api/installations', {
+      body: { ...record, app_version: '2.0.0 (7)' },
+    });
     expect(other.status).toBe(200);
   });
 

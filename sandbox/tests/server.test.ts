@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import { DEFAULT_API_TOKEN } from '#/app/settings/buildSettings';
+
 import { webExportIsStale } from '../start';
 import { call, envelope, newSandbox } from './helpers';
 
@@ -74,6 +76,21 @@ describe('web app, console and CORS', () => {
     expect((await call(app, 'GET', '/sandbox/nothing')).status).toBe(404);
   });
 
+  it.each([
+    ['a plain token', '/password/new/abc123'],
+    ['a NUL byte', '/password/new/a%00b'],
+    ['a token of 8 KB', `/password/new/${'a'.repeat(8192)}`],
+    ['an escape that does not decode', '/password/new/%'],
+    ['a broken UTF-8 sequence', '/password/new/%E0%A4%A'],
+    ['a query', '/password/new/abc?utm=mail'],
+    ['a climb out of the folder', '/password/new/..%2F..%2Fpackage.json'],
+    ['a further path', '/password/new/abc/def'],
+  ])('opens the app for a reset link with %s', async (_case, url) => {
+    const answer = await call(app, 'GET', url);
+    expect([answer.status, answer.body]).toEqual([200, '<html>app</html>']);
+    expect(String(answer.headers['content-type'])).toMatch(/^text\/html/);
+  });
+
   it('serves the console page and its state', async () => {
     const page = await call(app, 'GET', '/sandbox/');
     expect(page.headers['content-type']).toContain('text/html');
@@ -115,6 +132,41 @@ describe('web app, console and CORS', () => {
       ).status,
     ).toBe(200);
     await bare.close();
+  });
+});
+
+describe("the framework's own refusals", () => {
+  const APP = { 'x-api-token': DEFAULT_API_TOKEN };
+  let app: FastifyInstance;
+  let origin: string;
+  beforeAll(async () => {
+    app = await newSandbox();
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    origin = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
+  });
+  afterAll(() => app.close());
+
+  it.each<[string, string, RequestInit, number]>([
+    ['an address that does not decode', '/api/relatives/%', {}, 400],
+    ['a path segment too long', `/api/public/relative/v1/${'a'.repeat(2000)}`, { method: 'PUT' }, 414],
+    ['headers too large', '/api/relatives', { headers: { 'x-padding': 'x'.repeat(20_000) } }, 431],
+    [
+      'a body that is no JSON',
+      '/api/installations',
+      { method: 'POST', headers: { ...APP, 'content-type': 'application/json' }, body: '{"a"' },
+      400,
+    ],
+    [
+      'a body of an unknown type',
+      '/api/installations',
+      { method: 'POST', headers: { ...APP, 'content-type': 'application/x-unknown' }, body: 'x' },
+      400,
+    ],
+  ])('answers %s in the error envelope', async (_case, url, init, status) => {
+    const answer = await fetch(`${origin}${url}`, init);
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(await answer.json()).toEqual(envelope(status));
   });
 });
 

@@ -1,11 +1,15 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { customersPostPasswordRecover, installationPost } from '#/api/operations/account';
+import { PAYLOAD_INSTALLATION } from '#/api/payloads/account';
 import { listenerCount, openAddress, setOpeningAddress } from '#/platform/links/fake';
 import { logger } from '#/services/logger';
 import { renderWithStore } from '#test/render';
+import { startSandbox, type RunningSandbox } from '#test/sandbox';
+import { DEMO_ACCOUNT } from '#test/signedIn';
 
 import { DeepLinkUnit } from './DeepLinkUnit';
-import { flagForAddress } from './flagForAddress';
+import { flagForAddress, RESET_TOKEN_MAX_LENGTH } from './flagForAddress';
 
 const SITE = 'https://www.vantrel.example';
 
@@ -26,18 +30,51 @@ describe('the flag of an address', () => {
     expect(flagForAddress(address)).toBe(flag);
   });
 
-  const longToken = 'a'.repeat(8000);
+  const issuedLength = 'f'.repeat(RESET_TOKEN_MAX_LENGTH);
   it.each([
     ['an unknown path', `${SITE}/cgu`, undefined],
     ['a script address', 'javascript:alert(1)//profile/documents', 'deeplinkDocuments0'],
     ['a script address without a known path', 'javascript:alert(document.cookie)', undefined],
     ['a double-encoded path', `${SITE}/profile%252Fdocuments`, undefined],
     ['an encoded password path', `${SITE}/password%2Fnew%2Fabc`, undefined],
-    ['a token of several kilobytes', `${SITE}/password/new/${longToken}`, `deeplinkPassword${longToken}`],
+    [
+      'a token of the issued length',
+      `${SITE}/password/new/${issuedLength}`,
+      `deeplinkPassword${issuedLength}`,
+    ],
+    [
+      'a token of the issued length and a query',
+      `${SITE}/password/new/${issuedLength}?utm=mail`,
+      `deeplinkPassword${issuedLength}?utm=mail`,
+    ],
+    ['a token one character too long', `${SITE}/password/new/${issuedLength}0`, undefined],
+    ['a token of several kilobytes', `${SITE}/password/new/${'a'.repeat(8192)}`, undefined],
+    ['a query without a token', `${SITE}/password/new/?utm=mail`, undefined],
     ['a malformed address', '%%%://::/profile/documents', 'deeplinkDocuments0'],
     ['an empty address', '', undefined],
   ])('%s adds nothing or only the flag its pattern gives', (_case, address, flag) => {
     expect(flagForAddress(address)).toBe(flag);
+  });
+});
+
+describe('the link of a recovery e-mail', () => {
+  let sandbox: RunningSandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  });
+  afterAll(() => sandbox.close());
+
+  it("gives the flag of the backend's reset token", async () => {
+    const token = await installationPost({
+      payload: { ...PAYLOAD_INSTALLATION, installation_identifier: 'deep-link-1' },
+    });
+    await customersPostPasswordRecover({ token, payload: { phone: DEMO_ACCOUNT.phone } });
+    const [mail] = sandbox.app.sandbox.db.all<{ link: string }>(
+      "SELECT link FROM messages WHERE channel = 'email'",
+    );
+    const resetToken = mail.link.slice(mail.link.lastIndexOf('/') + 1);
+    expect(resetToken).toHaveLength(RESET_TOKEN_MAX_LENGTH);
+    expect(flagForAddress(mail.link)).toBe(`deeplinkPassword${resetToken}`);
   });
 });
 

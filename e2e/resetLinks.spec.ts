@@ -1,0 +1,29 @@
+import { expect, test } from '@playwright/test';
+
+import { screenshot } from './screenshot';
+
+test('every reset-link address opens the app, whatever its token holds', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  for (const token of ['a%00b', '%', '%E0%A4%A', 'a'.repeat(8192)]) {
+    const answer = await page.goto(`/password/new/${token}`);
+    expect(answer?.status()).toBe(200);
+    expect(answer?.headers()['content-type']).toMatch(/^text\/html/);
+    await expect(page.getByTestId('launch.root')).toBeVisible();
+  }
+  expect(errors).toEqual([]);
+});
+
+test('a reset token longer than the backend issues is ignored: signing in works as usual', async ({
+  page,
+}) => {
+  await page.goto(`/password/new/${'a'.repeat(8192)}`);
+  await page.getByRole('button', { name: 'Passer' }).click();
+  await page.getByTestId('signChoice.buttons.signin').click();
+  await page.getByTestId('signin.form.phone.field').fill('+33612345678');
+  const signin = page.waitForResponse((answer) => answer.url().endsWith('/api/customers/login'));
+  await page.getByTestId('signin.form.password.field').fill('Vantrel2026');
+  expect((await signin).status()).toBe(200);
+  await expect(page.getByTestId('home.root')).toBeVisible({ timeout: 15_000 });
+  await screenshot(page, 'reset-link-too-long-signed-in');
+});
