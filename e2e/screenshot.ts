@@ -1,6 +1,41 @@
-import type { Page } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
 
-/** Saves a screenshot under e2e/screenshots/ for someone to look at. */
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+
+const SCREENSHOTS = 'e2e/screenshots';
+
+/** The impact levels that fail a test; the lower ones are written down for review. */
+const BLOCKING = new Set(['serious', 'critical']);
+
+type Finding = { id: string; impact: string; help: string; targets: string[] };
+
+/** Runs axe-core over the page as it stands, against the WCAG 2.2 A and AA rules. */
+async function auditAccessibility(page: Page, name: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
+    .analyze();
+  const findings: Finding[] = violations.map((violation) => ({
+    id: violation.id,
+    impact: violation.impact ?? 'minor',
+    help: violation.help,
+    targets: violation.nodes.map((node) => node.target.join(' ')),
+  }));
+  const lower = findings.filter((finding) => !BLOCKING.has(finding.impact));
+  if (lower.length > 0) {
+    writeFileSync(`${SCREENSHOTS}/${name}.axe.json`, `${JSON.stringify(lower, null, 2)}\n`);
+    test.info().annotations.push({ type: 'axe', description: `${name}: ${lower.map((f) => f.id).join(', ')}` });
+  }
+  const blocking = findings.filter((finding) => BLOCKING.has(finding.impact));
+  expect.soft(blocking, `serious or critical accessibility violations on "${name}"`).toEqual([]);
+}
+
+/**
+ * Saves a screenshot under e2e/screenshots/ for someone to look at, and checks the state it shows
+ * for accessibility: every saved state of every browser test is audited.
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: true });
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png`, fullPage: true });
+  await auditAccessibility(page, name);
 }

@@ -1,5 +1,6 @@
 import { deepFreeze } from '#/app/texts/deepFreeze';
 
+import { ACCESSIBILITY } from './accessibility';
 import { buildAccountScreenTexts } from './accountScreen';
 import { ANAMNESIS_SCREEN } from './anamnesisScreen';
 import { AUTH } from './auth';
@@ -41,6 +42,7 @@ export function buildFrenchTexts(supportEmail: string) {
     ANAMNESIS_SCREEN,
     TLC_SCREEN,
     ERRORS: buildErrorTexts(supportEmail),
+    ACCESSIBILITY,
   } as const);
 }
 
