@@ -10,7 +10,8 @@ async function signInToDemo(page: Page): Promise<void> {
   await page.getByText('Passer', { exact: true }).click();
   await page.getByTestId('signChoice.buttons.signin').click();
   await page.getByLabel('Numéro de téléphone').fill(DEMO.phone);
-  await page.getByPlaceholder('Mot de passe').fill(DEMO.password);
+  // Typed key by key: a password filled in at once signs in by itself, racing the button.
+  await page.getByPlaceholder('Mot de passe').pressSequentially(DEMO.password);
   await page.getByTestId('signin.buttons.signin').click();
   await expect(page.getByTestId('home.root')).toBeVisible({ timeout: 15_000 });
 }

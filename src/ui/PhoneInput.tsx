@@ -126,6 +126,8 @@ export function PhoneInput({
               color={COLORS.GRAY_DARK}
               onPress={clear}
               accessibilityLabel={CONTROL_LABELS.PHONE_CLEAR}
+              // Tab goes from the number on to the next field; the keyboard clears by deleting.
+              tabIndex={-1}
               style={FIELD_SLOT_STYLE}
               testID={`${testID}.clear`}
             />

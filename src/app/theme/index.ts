@@ -4,6 +4,8 @@
  */
 import { DEVICE_COLOR_SCHEME, DEVICE_PIXEL_RATIO, DEVICE_TEXT_SCALE } from '#/app/config';
 
+import { TEXTS } from '#/app/texts';
+
 import { buildColors } from './colors';
 import { buildDimensions } from './dimensions';
 import { FONTS } from './fonts';
@@ -18,6 +20,6 @@ export type { PresetName, Presets } from './styles';
 export const COLORS = Object.freeze(buildColors(DEVICE_COLOR_SCHEME));
 export const DIMENSIONS = Object.freeze(buildDimensions(DEVICE_PIXEL_RATIO, DEVICE_TEXT_SCALE));
 
-const presets = buildStyles(COLORS, FONTS, DIMENSIONS);
+const presets = buildStyles(COLORS, FONTS, DIMENSIONS, { back: TEXTS.ACCESSIBILITY.BACK });
 Object.values(presets).forEach((options) => Object.freeze(options));
 export const STYLES: Readonly<Presets> = Object.freeze(presets);

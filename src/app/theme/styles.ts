@@ -21,11 +21,19 @@ export type PresetName =
 
 export type Presets = Record<PresetName, StackNavigationOptions>;
 
+/** What screen readers call the header's controls. */
+export type HeaderLabels = { back: string };
+
 /**
  * The screen options navigators merge, later presets overriding earlier ones, into the
  * options of a group of screens or of one screen.
  */
-export function buildStyles(colors: Colors, fonts: Fonts, dimensions: Dimensions): Presets {
+export function buildStyles(
+  colors: Colors,
+  fonts: Fonts,
+  dimensions: Dimensions,
+  labels: HeaderLabels,
+): Presets {
   return {
     STACK_MODAL: { presentation: 'modal' },
     STACK_MODAL_FULL: {
@@ -40,6 +48,8 @@ export function buildStyles(colors: Colors, fonts: Fonts, dimensions: Dimensions
       headerTitleStyle: { fontFamily: fonts.REGULAR, fontSize: dimensions.SIZE016, color: colors.COLOR2 },
       headerTintColor: colors.COLOR2,
       headerBackButtonDisplayMode: 'minimal',
+      // Named for what it does, not after the screen it goes back to.
+      headerBackAccessibilityLabel: labels.back,
     },
     STACK_NO_HEADER: { headerShown: false },
     STACK_CARD: { cardStyle: { backgroundColor: colors.COLOR1 } },

@@ -15,7 +15,7 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 type TabRoute = keyof BottomTabParamList;
 
-function tabOptions(route: TabRoute): BottomTabNavigationOptions {
+function tabOptions(route: TabRoute, focused: boolean): BottomTabNavigationOptions {
   return {
     headerShown: false,
     tabBarLabel: TEXTS.BOTTOM_TAB[route],
@@ -24,7 +24,9 @@ function tabOptions(route: TabRoute): BottomTabNavigationOptions {
     tabBarActiveTintColor: COLORS.PURPLE_LIGHT,
     tabBarInactiveTintColor: COLORS.COLOR2,
     tabBarStyle: { backgroundColor: COLORS.COLOR1, borderTopWidth: 0, elevation: 0, shadowOpacity: 0 },
-    sceneStyle: { backgroundColor: COLORS.COLOR1 },
+    // A tab that stays alive behind the chosen one is taken out of the layout, so that neither the
+    // keyboard nor a screen reader can reach its controls through the tab in front.
+    sceneStyle: { backgroundColor: COLORS.COLOR1, display: focused ? 'flex' : 'none' },
     tabBarButtonTestID: `bottomTab.${route}.button`,
     tabBarIcon: ({ focused, color, size }) => (
       <IconButton icon={`${PICTOS[route]}${focused ? '_fill.png' : '.png'}`} size={size} color={color} />
@@ -45,7 +47,7 @@ const discardedWhenLeft = ({ children }: { children: ReactNode }) => (
 export function BottomTab() {
   const badge = useFlag(BADGE_DOCUMENTS);
   return (
-    <Tab.Navigator screenOptions={({ route }) => tabOptions(route.name)}>
+    <Tab.Navigator screenOptions={({ route, navigation }) => tabOptions(route.name, navigation.isFocused())}>
       <Tab.Screen name="HOME" component={HomeStack} />
       <Tab.Screen
         name="DOCUMENTS"

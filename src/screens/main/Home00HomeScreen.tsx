@@ -105,6 +105,7 @@ export function Home00HomeScreen({ navigation }: HomeScreenProps) {
             text={greetingFor(customer?.firstname, customer?.lastname)}
             size={DIMENSIONS.SIZE028}
             left
+            heading
           />
         </View>
       </View>

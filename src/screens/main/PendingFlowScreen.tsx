@@ -16,7 +16,7 @@ export function PendingFlowScreen() {
   const title = TITLES[name];
   return (
     <SafeContainer noHeader testID={`pending.${name}`}>
-      {title !== undefined && <RichText text={`##${title}##`} size={DIMENSIONS.SIZE028} />}
+      {title !== undefined && <RichText text={`##${title}##`} size={DIMENSIONS.SIZE028} heading />}
     </SafeContainer>
   );
 }

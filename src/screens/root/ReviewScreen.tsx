@@ -54,7 +54,7 @@ export function ReviewScreen() {
     <SafeContainer testID="review.root">
       <BottomPopupContainer visible blurType={DEVICE_COLOR_SCHEME} onPress={closeSheet} testID="review.sheet">
         <View style={styles.content}>
-          <RichText text={TITLE} size={DIMENSIONS.SIZE018} color={COLORS.COLOR2} />
+          <RichText text={TITLE} size={DIMENSIONS.SIZE018} color={COLORS.COLOR2} heading />
           <RichText text={SUBTITLE} size={DIMENSIONS.SIZE014} color={COLORS.COLOR2} />
           <View style={styles.stars}>
             {STARS.map((star) => {

@@ -1,0 +1,68 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { DEMO_ACCOUNT } from '../sandbox/config';
+
+import { screenshot } from './screenshot';
+
+async function openSigninForm(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Passer' }).click();
+  await page.getByRole('button', { name: 'Me connecter' }).click();
+  await expect(page.getByTestId('signin.root')).toBeVisible();
+}
+
+test('the carousel goes from page to page with the arrow keys, up to "Continuer"', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle('Bienvenue · Vantrel');
+  const firstDot = page.getByRole('tab', { name: 'Page 1 sur 4' });
+  await firstDot.focus();
+  await expect(firstDot).toHaveAttribute('aria-selected', 'true');
+  for (let step = 0; step < 3; step += 1) await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('tab', { name: 'Page 4 sur 4' })).toBeFocused();
+  await expect(page.getByRole('button', { name: 'Continuer' })).toBeVisible();
+  await screenshot(page, 'keyboard-1-welcome-last-page');
+});
+
+test('the sign-in form: Tab order, links by Enter and Space, the back arrow, and Escape on the alert', async ({
+  page,
+}) => {
+  await openSigninForm(page);
+  const phone = page.getByLabel('Numéro de téléphone');
+  const password = page.getByPlaceholder('Mot de passe');
+  await expect(phone).toHaveAttribute('autocomplete', 'tel');
+  await expect(password).toHaveAttribute('autocomplete', 'current-password');
+  expect(await password.evaluate((field) => field.closest('form') !== null)).toBe(true);
+  expect(await phone.evaluate((field) => field.closest('form') !== null)).toBe(true);
+
+  // From the number straight on to the password, past the clear button.
+  await phone.fill(DEMO_ACCOUNT.phone);
+  await phone.focus();
+  await page.keyboard.press('Tab');
+  await expect(password).toBeFocused();
+
+  // The text link follows Enter; the back arrow is named for what it does.
+  await page.getByRole('link', { name: 'Mot de passe oublié ?' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Mot de passe oublié', { exact: true })).toBeVisible();
+  await screenshot(page, 'keyboard-2-password-recovery');
+  await page.getByRole('link', { name: 'Retour' }).click();
+  await expect(page.getByTestId('signin.root')).toBeVisible();
+
+  // A refused password: Escape closes the alert and the keyboard is back on the button.
+  await phone.fill(DEMO_ACCOUNT.phone);
+  await password.fill('M');
+  await password.pressSequentially('auvais2026');
+  const signin = page.getByTestId('signin.buttons.signin');
+  await signin.focus();
+  await page.keyboard.press('Enter');
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText("Échec de l'authentification");
+  await page.keyboard.press('Escape');
+  await expect(alert).toHaveCount(0);
+  await expect(signin).toBeFocused();
+
+  // The other text link follows Space.
+  await page.getByRole('link', { name: 'Pas de compte ?' }).focus();
+  await page.keyboard.press(' ');
+  await expect(page.getByTestId('signin.root')).toHaveCount(0);
+});
