@@ -34,6 +34,14 @@ test('the sign-in form: Tab order, links by Enter and Space, the back arrow, and
   expect(await password.evaluate((field) => field.closest('form') !== null)).toBe(true);
   expect(await phone.evaluate((field) => field.closest('form') !== null)).toBe(true);
 
+  // The country chooser is a named dialog whose chosen country is checked; Escape closes it.
+  await page.getByRole('button', { name: 'Choisir le pays' }).click();
+  const chooser = page.getByRole('dialog', { name: 'Choix du pays' });
+  await expect(chooser.getByRole('radio', { checked: true })).toHaveCount(1);
+  await screenshot(page, 'keyboard-3-country-chooser');
+  await page.keyboard.press('Escape');
+  await expect(chooser).toHaveCount(0);
+
   // From the number straight on to the password, past the clear button.
   await phone.fill(DEMO_ACCOUNT.phone);
   await phone.focus();

@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
@@ -19,11 +19,15 @@ async function auditAccessibility(page: Page, name: string): Promise<void> {
     id: violation.id,
     impact: violation.impact ?? 'minor',
     help: violation.help,
-    targets: violation.nodes.map((node) => node.target.join(' ')),
+    // Where, and a start of the element, so that generated class names can be told apart.
+    targets: violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 120)}`),
   }));
   const lower = findings.filter((finding) => !BLOCKING.has(finding.impact));
+  const notes = `${SCREENSHOTS}/${name}.axe.json`;
+  // A note left by an earlier run must not outlive the findings it listed.
+  rmSync(notes, { force: true });
   if (lower.length > 0) {
-    writeFileSync(`${SCREENSHOTS}/${name}.axe.json`, `${JSON.stringify(lower, null, 2)}\n`);
+    writeFileSync(notes, `${JSON.stringify(lower, null, 2)}\n`);
     test.info().annotations.push({ type: 'axe', description: `${name}: ${lower.map((f) => f.id).join(', ')}` });
   }
   const blocking = findings.filter((finding) => BLOCKING.has(finding.impact));

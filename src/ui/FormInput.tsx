@@ -137,6 +137,7 @@ export function FormInput({
             onFocus={maskEntry === undefined ? onFocus : undefined}
             secureTextEntry={hidesEntry && entryHidden}
             editable={!disabled}
+            aria-disabled={disabled}
             numberOfLines={1}
             testID={`${testID}.field`}
             style={FIELD_TEXT_STYLE}
@@ -196,7 +197,7 @@ export function FormInput({
       {warning ? (
         // Drawn anew each time a warning comes back, so that it slides in again.
         <AnimatedAppear type="" animation="slideFromRight" index={0}>
-          <RichText text={`##${warning}##`} size={DIMENSIONS.SIZE012} color={COLORS.RED_DARK} left />
+          <RichText text={`##${warning}##`} size={DIMENSIONS.SIZE012} color={COLORS.RED_TEXT} left />
         </AnimatedAppear>
       ) : null}
     </>

@@ -78,7 +78,7 @@ export function ReviewScreen() {
             <SecondaryButton title={BUTTON_LATER} onPress={closeSheet} testID="review.choices.later" />
             <PrimaryButton
               title={BUTTON_NEVER}
-              color={COLORS.RED_DARK}
+              color={COLORS.RED_TEXT}
               onPress={neverAgain}
               testID="review.choices.never"
             />
