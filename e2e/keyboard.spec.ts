@@ -1,8 +1,15 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../sandbox/config';
 
 import { screenshot } from './screenshot';
+
+/** The control can be hit by a finger: its box is at least 44 × 44 CSS pixels. */
+async function expectFingerTarget(control: Locator) {
+  const box = await control.boundingBox();
+  expect(box!.width).toBeGreaterThanOrEqual(44);
+  expect(box!.height).toBeGreaterThanOrEqual(44);
+}
 
 async function openSigninForm(page: Page) {
   await page.goto('/');
@@ -15,6 +22,7 @@ test('the carousel goes from page to page with the arrow keys, up to "Continuer"
   await page.goto('/');
   await expect(page).toHaveTitle('Bienvenue · Vantrel');
   const firstDot = page.getByRole('tab', { name: 'Page 1 sur 4' });
+  await expectFingerTarget(firstDot);
   await firstDot.focus();
   await expect(firstDot).toHaveAttribute('aria-selected', 'true');
   for (let step = 0; step < 3; step += 1) await page.keyboard.press('ArrowRight');
@@ -35,10 +43,13 @@ test('the sign-in form: Tab order, links by Enter and Space, the back arrow, and
   expect(await phone.evaluate((field) => field.closest('form') !== null)).toBe(true);
 
   // The country chooser is a named dialog whose chosen country is checked; Escape closes it.
+  await expectFingerTarget(page.getByRole('button', { name: 'Choisir le pays' }));
   await page.getByRole('button', { name: 'Choisir le pays' }).click();
   const chooser = page.getByRole('dialog', { name: 'Choix du pays' });
   await expect(chooser.getByRole('radio', { checked: true })).toHaveCount(1);
   await screenshot(page, 'keyboard-3-country-chooser');
+  await expectFingerTarget(chooser.getByRole('button', { name: 'Annuler' }));
+  await expectFingerTarget(chooser.getByRole('button', { name: 'OK' }));
   await page.keyboard.press('Escape');
   await expect(chooser).toHaveCount(0);
 
@@ -49,10 +60,13 @@ test('the sign-in form: Tab order, links by Enter and Space, the back arrow, and
   await expect(password).toBeFocused();
 
   // The text link follows Enter; the back arrow is named for what it does.
+  await expectFingerTarget(page.getByRole('link', { name: 'Mot de passe oublié ?' }));
+  await expectFingerTarget(page.getByRole('link', { name: 'Pas de compte ?' }));
   await page.getByRole('link', { name: 'Mot de passe oublié ?' }).focus();
   await page.keyboard.press('Enter');
   await expect(page.getByText('Mot de passe oublié', { exact: true })).toBeVisible();
   await screenshot(page, 'keyboard-2-password-recovery');
+  await expectFingerTarget(page.getByRole('link', { name: 'Retour' }));
   await page.getByRole('link', { name: 'Retour' }).click();
   await expect(page.getByTestId('signin.root')).toBeVisible();
 
@@ -65,6 +79,7 @@ test('the sign-in form: Tab order, links by Enter and Space, the back arrow, and
   await page.keyboard.press('Enter');
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText("Échec de l'authentification");
+  await expectFingerTarget(alert.getByRole('button', { name: 'OK' }));
   await page.keyboard.press('Escape');
   await expect(alert).toHaveCount(0);
   await expect(signin).toBeFocused();

@@ -28,10 +28,37 @@ async function auditAccessibility(page: Page, name: string): Promise<void> {
   rmSync(notes, { force: true });
   if (lower.length > 0) {
     writeFileSync(notes, `${JSON.stringify(lower, null, 2)}\n`);
-    test.info().annotations.push({ type: 'axe', description: `${name}: ${lower.map((f) => f.id).join(', ')}` });
+    test
+      .info()
+      .annotations.push({ type: 'axe', description: `${name}: ${lower.map((f) => f.id).join(', ')}` });
   }
   const blocking = findings.filter((finding) => BLOCKING.has(finding.impact));
   expect.soft(blocking, `serious or critical accessibility violations on "${name}"`).toEqual([]);
+}
+
+/** Where every scrolled element of the page stands, so that two moments can be compared. */
+function scrollPositions(): string {
+  return Array.from(document.querySelectorAll('*'))
+    .filter((element) => element.scrollLeft !== 0 || element.scrollTop !== 0)
+    .map((element) => `${element.scrollLeft},${element.scrollTop}`)
+    .join(' ');
+}
+
+/**
+ * Waits until nothing scrolls any more (a carousel gliding to its page draws the pages it passes
+ * faded), so that the picture and the audit show the state the test reached.
+ */
+async function waitUntilStill(page: Page): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const before = await page.evaluate(scrollPositions);
+        await page.waitForTimeout(100);
+        return before === (await page.evaluate(scrollPositions));
+      },
+      { timeout: 5_000, intervals: [0] },
+    )
+    .toBe(true);
 }
 
 /**
@@ -40,6 +67,7 @@ async function auditAccessibility(page: Page, name: string): Promise<void> {
  */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENSHOTS, { recursive: true });
+  await waitUntilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}/${name}.png`, fullPage: true });
   await auditAccessibility(page, name);
 }

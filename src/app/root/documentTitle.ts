@@ -8,7 +8,10 @@ const LABELS = TEXTS.ACCESSIBILITY;
  * for a screen without one, then the app's name ("Connexion · Vantrel"). A route name, which
  * means nothing to a patient, is never shown.
  */
-export function documentTitleOf(options: { title?: unknown } | undefined, routeName: string | undefined): string {
+export function documentTitleOf(
+  options: { title?: unknown } | undefined,
+  routeName: string | undefined,
+): string {
   const headerTitle = typeof options?.title === 'string' ? options.title.trim() : '';
   const title = headerTitle || (routeName === undefined ? undefined : LABELS.SCREEN_TITLES[routeName]);
   if (title === undefined || title === LABELS.APP_NAME) return LABELS.APP_NAME;

@@ -1,8 +1,12 @@
+import { HeaderBackButton } from '@react-navigation/elements';
 import {
   CardStyleInterpolators,
   type StackNavigationOptions,
   TransitionPresets,
 } from '@react-navigation/stack';
+import { createElement } from 'react';
+
+import { BACK_BUTTON_TARGET } from './backButtonTarget';
 
 import type { Colors } from './colors';
 import type { Dimensions } from './dimensions';
@@ -50,6 +54,8 @@ export function buildStyles(
       headerBackButtonDisplayMode: 'minimal',
       // Named for what it does, not after the screen it goes back to.
       headerBackAccessibilityLabel: labels.back,
+      headerLeft: (props) =>
+        props.canGoBack ? createElement(HeaderBackButton, { ...props, style: BACK_BUTTON_TARGET }) : null,
     },
     STACK_NO_HEADER: { headerShown: false },
     STACK_CARD: { cardStyle: { backgroundColor: colors.COLOR1 } },
