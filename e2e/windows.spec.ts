@@ -84,6 +84,14 @@ test.describe('the browser text size at 200 %', () => {
       .getByTestId('home.greeting.title')
       .evaluate((title) => parseFloat(getComputedStyle(title).fontSize));
     expect(greetingSize).toBe(56);
+
+    // Back on the form with the stored number: the field's buttons stay in its row, beside a
+    // number that scrolls within the field.
+    await page.reload();
+    await page.getByRole('button', { name: 'Me connecter' }).click();
+    const clear = await page.getByRole('button', { name: 'Effacer le numéro' }).boundingBox();
+    const row = await page.getByTestId('signin.form.phone.frame').boundingBox();
+    expect(clear!.x + clear!.width).toBeLessThanOrEqual(row!.x + row!.width + 1);
   });
 });
 
