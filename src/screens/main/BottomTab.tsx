@@ -1,6 +1,12 @@
-import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { PICTOS, TEXTS } from '#/app/texts';
 import { COLORS } from '#/app/theme';
@@ -43,11 +49,25 @@ const discardedWhenLeft = ({ children }: { children: ReactNode }) => (
   <DiscardedWhenLeft>{children}</DiscardedWhenLeft>
 );
 
+/** The tab bar is the app's navigation landmark, which screen readers list beside the screen's main part. */
+function NavigationTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const navigationTabBar = (props: BottomTabBarProps) => <NavigationTabBar {...props} />;
+
 /** The main tabs: home, documents and account. */
 export function BottomTab() {
   const badge = useFlag(BADGE_DOCUMENTS);
   return (
-    <Tab.Navigator screenOptions={({ route, navigation }) => tabOptions(route.name, navigation.isFocused())}>
+    <Tab.Navigator
+      tabBar={navigationTabBar}
+      screenOptions={({ route, navigation }) => tabOptions(route.name, navigation.isFocused())}
+    >
       <Tab.Screen name="HOME" component={HomeStack} />
       <Tab.Screen
         name="DOCUMENTS"
