@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { fixupPluginRules } = require('@eslint/compat');
 const jsxA11y = require('eslint-plugin-jsx-a11y');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
 module.exports = defineConfig([
   expoConfig,
@@ -13,6 +15,18 @@ module.exports = defineConfig([
       // The per-platform type checks resolve every import, platform files included.
       'import/no-unresolved': 'off',
       'import/namespace': 'off',
+    },
+  },
+  {
+    // React Native's own accessibility rules (roles, states, labels, nested touchables). The plugin
+    // is written for ESLint's older rule interface, which the compatibility layer provides.
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': fixupPluginRules(reactNativeA11y) },
+    rules: {
+      ...reactNativeA11y.configs.all.rules,
+      // A hint is for a control whose label does not say what it does; our labels do, and a hint
+      // on every control would lengthen what a screen reader says for nothing.
+      'react-native-a11y/has-accessibility-hint': 'off',
     },
   },
   {

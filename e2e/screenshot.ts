@@ -1,6 +1,73 @@
-import type { Page } from '@playwright/test';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 
-/** Saves a screenshot under e2e/screenshots/ for someone to look at. */
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+
+const SCREENSHOTS = 'e2e/screenshots';
+
+/** The impact levels that fail a test; the lower ones are written down for review. */
+const BLOCKING = new Set(['serious', 'critical']);
+
+type Finding = { id: string; impact: string; help: string; targets: string[] };
+
+/** Runs axe-core over the page as it stands, against the WCAG 2.2 A and AA rules. */
+async function auditAccessibility(page: Page, name: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
+    .analyze();
+  const findings: Finding[] = violations.map((violation) => ({
+    id: violation.id,
+    impact: violation.impact ?? 'minor',
+    help: violation.help,
+    // Where, and a start of the element, so that generated class names can be told apart.
+    targets: violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 120)}`),
+  }));
+  const lower = findings.filter((finding) => !BLOCKING.has(finding.impact));
+  const notes = `${SCREENSHOTS}/${name}.axe.json`;
+  // A note left by an earlier run must not outlive the findings it listed.
+  rmSync(notes, { force: true });
+  if (lower.length > 0) {
+    writeFileSync(notes, `${JSON.stringify(lower, null, 2)}\n`);
+    test
+      .info()
+      .annotations.push({ type: 'axe', description: `${name}: ${lower.map((f) => f.id).join(', ')}` });
+  }
+  const blocking = findings.filter((finding) => BLOCKING.has(finding.impact));
+  expect.soft(blocking, `serious or critical accessibility violations on "${name}"`).toEqual([]);
+}
+
+/** Where every scrolled element of the page stands, so that two moments can be compared. */
+function scrollPositions(): string {
+  return Array.from(document.querySelectorAll('*'))
+    .filter((element) => element.scrollLeft !== 0 || element.scrollTop !== 0)
+    .map((element) => `${element.scrollLeft},${element.scrollTop}`)
+    .join(' ');
+}
+
+/**
+ * Waits until nothing scrolls any more (a carousel gliding to its page draws the pages it passes
+ * faded), so that the picture and the audit show the state the test reached.
+ */
+async function waitUntilStill(page: Page): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const before = await page.evaluate(scrollPositions);
+        await page.waitForTimeout(100);
+        return before === (await page.evaluate(scrollPositions));
+      },
+      { timeout: 5_000, intervals: [0] },
+    )
+    .toBe(true);
+}
+
+/**
+ * Saves a screenshot under e2e/screenshots/ for someone to look at, and checks the state it shows
+ * for accessibility: every saved state of every browser test is audited.
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: true });
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await waitUntilStill(page);
+  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png`, fullPage: true });
+  await auditAccessibility(page, name);
 }

@@ -68,10 +68,13 @@ export function AssetImage({
       ? computeImageBox({ width, maxWidth, height, maxHeight, resizePercent }, measured.size, DEVICE_WIDTH)
       : { width, height };
   const pictureStyle = [box, color !== undefined && { tintColor: color }];
+  // Smart Invert leaves illustrations and photos as drawn; one-colour pictograms invert like text.
+  const keepsColours = color === undefined;
   const picture = (
     <Image
       source={source}
       resizeMode="stretch"
+      accessibilityIgnoresInvertColors={keepsColours}
       testID={testID}
       style={align === undefined ? [pictureStyle, style] : pictureStyle}
     />

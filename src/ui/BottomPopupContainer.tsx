@@ -1,11 +1,12 @@
 import { BlurView, type BlurTint } from 'expo-blur';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, DIMENSIONS } from '#/app/theme';
 
 import { CONTROL_LABELS } from './accessibilityLabels';
+import { useDialogName } from './dialogName';
 
 export type BottomPopupContainerProps = {
   visible: boolean;
@@ -15,6 +16,8 @@ export type BottomPopupContainerProps = {
   onPress: () => void;
   /** Background of the sheet. */
   backgroundColor?: string;
+  /** What a screen reader calls the sheet. */
+  accessibilityLabel?: string;
   children?: ReactNode;
   testID?: string;
 };
@@ -28,10 +31,13 @@ export function BottomPopupContainer({
   blurType,
   onPress,
   backgroundColor = COLORS.COLOR1,
+  accessibilityLabel,
   children,
   testID = 'bottomPopup',
 }: BottomPopupContainerProps) {
   const insets = useSafeAreaInsets();
+  const sheet = useRef<View>(null);
+  useDialogName(sheet, accessibilityLabel);
 
   return (
     <>
@@ -55,6 +61,7 @@ export function BottomPopupContainer({
             style={styles.outside}
           />
           <View
+            ref={sheet}
             testID={`${testID}.sheet`}
             style={[styles.sheet, { backgroundColor, paddingBottom: insets.bottom }]}
           >

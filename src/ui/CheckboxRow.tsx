@@ -65,6 +65,7 @@ export function CheckboxRow({
       onPress={tap}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked, disabled: disabled && !ticked }}
+      aria-checked={ticked}
       hitSlop={hitSlopForMinimumTouch(0, BOX_SIZE)}
       testID={testID}
       style={[styles.row, disableText ? styles.bare : styles.withMargins]}

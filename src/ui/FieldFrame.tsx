@@ -28,6 +28,9 @@ export function FieldFrame({ dimmed = false, children, testID }: FieldFrameProps
 /** The text of a field: it fills the row between what sits left and right of it. */
 export const FIELD_TEXT_STYLE: TextStyle = {
   flex: 1,
+  // A browser's text field is some twenty characters wide by itself: without this, large text
+  // would push the buttons beside it out of the row instead of scrolling within the field.
+  minWidth: 0,
   height: DIMENSIONS.SIZE040,
   paddingVertical: 0,
   fontFamily: FONTS.MEDIUM,

@@ -14,6 +14,7 @@ import { IS_IOS, MASKS } from '#/app/config';
 import { PICTOS } from '#/app/texts';
 import { COLORS, DIMENSIONS } from '#/app/theme';
 
+import { CONTROL_LABELS } from './accessibilityLabels';
 import { AnimatedAppear } from './AnimatedAppear';
 import { AssetImage } from './AssetImage';
 import { FIELD_SLOT_STYLE, FIELD_TEXT_STYLE, FieldFrame } from './FieldFrame';
@@ -34,6 +35,8 @@ export type FormInputProps = {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   /** Autofill hint, such as "password". */
   textContentType?: TextInputProps['textContentType'];
+  /** What the browser's and the system's autofill may put here ("current-password", "new-password"). */
+  autoComplete?: TextInputProps['autoComplete'];
   returnKeyType?: ReturnKeyTypeOptions;
   /** The keyboard's return key: called, then the field loses the focus. */
   onSubmitEditing?: () => void;
@@ -72,6 +75,7 @@ export function FormInput({
   keyboardType = 'default',
   autoCapitalize = 'none',
   textContentType,
+  autoComplete,
   returnKeyType,
   onSubmitEditing,
   onFocus,
@@ -126,12 +130,14 @@ export function FormInput({
             autoCapitalize={autoCapitalize}
             autoCorrect={false}
             textContentType={textContentType}
+            autoComplete={autoComplete}
             returnKeyType={returnKeyFor(keyboardType, returnKeyType, IS_IOS)}
             submitBehavior="blurAndSubmit"
             onSubmitEditing={onSubmitEditing}
             onFocus={maskEntry === undefined ? onFocus : undefined}
             secureTextEntry={hidesEntry && entryHidden}
             editable={!disabled}
+            aria-disabled={disabled}
             numberOfLines={1}
             testID={`${testID}.field`}
             style={FIELD_TEXT_STYLE}
@@ -148,7 +154,12 @@ export function FormInput({
         </View>
         {activityIndicator ? (
           <View style={FIELD_SLOT_STYLE}>
-            <ActivityIndicator size="small" color={COLORS.COLOR2} testID={`${testID}.spinner`} />
+            <ActivityIndicator
+              size="small"
+              color={COLORS.COLOR2}
+              accessibilityLabel={CONTROL_LABELS.BUSY}
+              testID={`${testID}.spinner`}
+            />
           </View>
         ) : (
           pictoRight !== undefined && (
@@ -186,7 +197,7 @@ export function FormInput({
       {warning ? (
         // Drawn anew each time a warning comes back, so that it slides in again.
         <AnimatedAppear type="" animation="slideFromRight" index={0}>
-          <RichText text={`##${warning}##`} size={DIMENSIONS.SIZE012} color={COLORS.RED_DARK} left />
+          <RichText text={`##${warning}##`} size={DIMENSIONS.SIZE012} color={COLORS.RED_TEXT} left />
         </AnimatedAppear>
       ) : null}
     </>

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { DIMENSIONS, FONTS } from '#/app/theme';
 
+import { CONTROL_LABELS } from './accessibilityLabels';
 import { hitSlopForMinimumTouch, SIDE_MARGIN } from './layout';
 import { usePressableState } from './usePressableState';
 
@@ -69,7 +70,12 @@ export function FullWidthButton({
       {showsSlots && (
         <View testID="fullWidthButton.slot.trailing" style={styles.slot}>
           {pressed ? (
-            <ActivityIndicator testID="fullWidthButton.spinner" size="small" color={colors.title} />
+            <ActivityIndicator
+              testID="fullWidthButton.spinner"
+              size="small"
+              color={colors.title}
+              accessibilityLabel={CONTROL_LABELS.BUSY}
+            />
           ) : (
             trailing
           )}

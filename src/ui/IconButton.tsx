@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { PICTOGRAM_LABELS } from './accessibilityLabels';
+import { CONTROL_LABELS, PICTOGRAM_LABELS } from './accessibilityLabels';
 import { AssetImage } from './AssetImage';
 import { hitSlopForMinimumTouch } from './layout';
 import { usePressableState } from './usePressableState';
@@ -19,6 +19,8 @@ export type IconButtonProps = {
   onPress?: () => void;
   /** What a screen reader says; by default the meaning of the pictogram. */
   accessibilityLabel?: string;
+  /** -1 leaves the button off the Tab key's way (a keyboard has a quicker way to the same end). */
+  tabIndex?: 0 | -1;
   testID?: string;
 };
 
@@ -32,6 +34,7 @@ export function IconButton({
   pressed = false,
   onPress,
   accessibilityLabel = PICTOGRAM_LABELS[icon],
+  tabIndex,
   testID,
 }: IconButtonProps) {
   const { opacity, pressHandlers, accessibilityState } = usePressableState({
@@ -40,12 +43,20 @@ export function IconButton({
     busy: pressed,
   });
 
+  // A picture without action or meaning of its own (a tab's icon, under the tab's name) is
+  // left out for screen readers.
+  const decorative = onPress === undefined && accessibilityLabel === undefined;
+
   return (
     <Pressable
       {...pressHandlers}
-      accessibilityRole={onPress === undefined ? 'image' : 'button'}
+      accessibilityRole={decorative ? undefined : onPress === undefined ? 'image' : 'button'}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState}
+      accessibilityState={decorative ? undefined : accessibilityState}
+      accessibilityElementsHidden={decorative}
+      importantForAccessibility={decorative ? 'no-hide-descendants' : undefined}
+      aria-hidden={decorative || undefined}
+      tabIndex={tabIndex}
       hitSlop={hitSlopForMinimumTouch(size, size)}
       testID={testID}
       style={[style, { opacity }]}
@@ -53,7 +64,7 @@ export function IconButton({
       {/* The spinner sits in the icon's square, so that nothing moves when the button turns busy. */}
       <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
         {pressed ? (
-          <ActivityIndicator size="small" color={color} />
+          <ActivityIndicator size="small" color={color} accessibilityLabel={CONTROL_LABELS.BUSY} />
         ) : (
           <AssetImage name={icon} width={size} height={size} color={color} />
         )}

@@ -28,18 +28,28 @@ async function renderCarousel(props: Partial<PagerCarouselProps<string>> = {}) {
 }
 
 const pageOf = (index: number) => screen.getByTestId(`page.${index}`).parent!;
-const dot = (index: number) => screen.getByRole('button', { name: `Page ${index + 1} sur ${PAGES.length}` });
+const dot = (index: number) => screen.getByRole('tab', { name: `Page ${index + 1} sur ${PAGES.length}` });
+const strip = () => screen.getByTestId('pagerCarousel.strip');
+const offset = (page: number, pageWidth = DEVICE_WIDTH) => ({
+  nativeEvent: { contentOffset: { x: page * pageWidth, y: 0 }, velocity: { x: 0, y: 0 } },
+});
 
-async function swipeTo(index: number, pageWidth = DEVICE_WIDTH) {
-  await fireEvent.scroll(screen.getByTestId('pagerCarousel.strip'), {
-    nativeEvent: { contentOffset: { x: index * pageWidth, y: 0 } },
-  });
+/** A finger drags the strip, moving it as far as `page` (a fraction between two pages), and holds. */
+async function dragTo(page: number) {
+  await fireEvent(strip(), 'scrollBeginDrag', offset(page));
+  await fireEvent.scroll(strip(), offset(page));
+}
+
+/** A swipe that lets go and glides to rest on the page. */
+async function swipeTo(index: number) {
+  await dragTo(index);
+  await fireEvent(strip(), 'momentumScrollEnd', offset(index));
 }
 
 describe('PagerCarousel', () => {
   it('shows no dots for one item but keeps their place', async () => {
     await renderCarousel({ data: ['Seule'] });
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(screen.getByTestId('pagerCarousel.pagination.placeholder')).toHaveStyle({
       height: DIMENSIONS.SIZE030,
     });
@@ -48,7 +58,7 @@ describe('PagerCarousel', () => {
   it('fills the width with one page of four at 100 per cent, the first dot active', async () => {
     await renderCarousel();
     expect(pageOf(0)).toHaveStyle({ width: DEVICE_WIDTH });
-    expect(screen.getAllByRole('button')).toHaveLength(4);
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
     expect(dot(0)).toBeSelected();
     expect(dot(1)).not.toBeSelected();
   });
@@ -58,9 +68,8 @@ describe('PagerCarousel', () => {
     const pageWidth = DEVICE_WIDTH * 0.65;
     expect(pageOf(0)).toHaveStyle({ width: pageWidth, height: 200, opacity: 1, transform: [{ scale: 1 }] });
     expect(pageOf(1)).toHaveStyle({ opacity: 0.5, transform: [{ scale: 0.8 }] });
-    const strip = screen.getByTestId('pagerCarousel.strip');
-    expect(strip).toHaveStyle({ width: DEVICE_WIDTH, height: 200 });
-    expect(StyleSheet.flatten(strip.props.contentContainerStyle)).toMatchObject({
+    expect(strip()).toHaveStyle({ width: DEVICE_WIDTH, height: 200 });
+    expect(StyleSheet.flatten(strip().props.contentContainerStyle)).toMatchObject({
       paddingHorizontal: (DEVICE_WIDTH - pageWidth) / 2,
     });
   });
@@ -74,14 +83,39 @@ describe('PagerCarousel', () => {
     expect(dot(2)).toBeSelected();
   });
 
+  it('reports a page when the strip comes to rest on it, not while a finger drags it past the middle', async () => {
+    const { onSnapToItem } = await renderCarousel();
+    await dragTo(0.7);
+    expect(onSnapToItem.mock.calls).toEqual([[0]]);
+    expect(dot(0)).toBeSelected();
+    // The finger lets go and the page springs back.
+    await fireEvent(strip(), 'momentumScrollEnd', offset(0));
+    expect(onSnapToItem.mock.calls).toEqual([[0]]);
+    // Let go without any glide, right on a page.
+    await dragTo(1);
+    await fireEvent(strip(), 'scrollEndDrag', offset(1));
+    expect(onSnapToItem.mock.calls).toEqual([[0], [1]]);
+  });
+
   it('moves to the page of a tapped dot, without reporting the pages it passes', async () => {
     const { onSnapToItem } = await renderCarousel();
     await fireEvent.press(dot(3));
-    await swipeTo(1);
-    await swipeTo(2);
+    await fireEvent.scroll(strip(), offset(1));
+    await fireEvent.scroll(strip(), offset(2));
     expect(dot(3)).toBeSelected();
-    await swipeTo(3);
+    await fireEvent(strip(), 'momentumScrollEnd', offset(3));
     expect(onSnapToItem.mock.calls).toEqual([[0], [3]]);
+  });
+
+  it('lets the keyboard go from page to page with the arrow keys, Home and End', async () => {
+    const { onSnapToItem } = await renderCarousel();
+    const dots = screen.getByTestId('pagerCarousel.pagination');
+    for (const key of ['ArrowRight', 'ArrowRight', 'End', 'ArrowRight', 'ArrowLeft', 'Home', 'ArrowLeft']) {
+      await fireEvent(dots, 'keyDown', { key, preventDefault: jest.fn() });
+    }
+    expect(onSnapToItem.mock.calls).toEqual([[0], [1], [2], [3], [2], [0]]);
+    expect(dot(0)).toHaveProp('tabIndex', 0);
+    expect(dot(1)).toHaveProp('tabIndex', -1);
   });
 
   it('hands over a handle that snaps to the next page and stops at the last one', async () => {

@@ -3,9 +3,11 @@ import { Animated, type ScrollView, StyleSheet, View } from 'react-native';
 
 import { DEVICE_WIDTH } from '#/app/config';
 
+import { CONTROL_LABELS } from './accessibilityLabels';
 import { USE_NATIVE_DRIVER } from './animationDriver';
 import { CarouselPage } from './CarouselPage';
 import { PaginationDots } from './PaginationDots';
+import { usePagerRest } from './pagerRest';
 import { pagerSnapping } from './pagerSnapping';
 
 const AUTOPLAY_INTERVAL_MS = 10000;
@@ -54,9 +56,8 @@ export function PagerCarousel<Item>({
   const [scrollX] = useState(() => new Animated.Value(0));
   const [activeIndex, setActiveIndex] = useState(0);
   const activeIndexRef = useRef(0);
-  // The page under the strip's centre, and the page an ongoing snap is heading for: the pages it
-  // passes on the way are not reported.
-  const restingIndexRef = useRef(0);
+  // The page a snap asked for by a button or a dot is heading to: a rest on the way to it (a glide
+  // interrupted by the next press) is not the carousel's.
   const snapTargetRef = useRef<number | null>(null);
 
   const activate = useCallback((index: number) => {
@@ -64,11 +65,20 @@ export function PagerCarousel<Item>({
     setActiveIndex(index);
   }, []);
 
+  // A page becomes the active one when the strip comes to rest on it, not while a finger drags
+  // it past the middle: a drag that springs back changes nothing.
+  const restProps = usePagerRest(stripRef, (offsetX) => {
+    const index = clampIndex(Math.round(offsetX / pageWidth), count);
+    if (snapTargetRef.current !== null && snapTargetRef.current !== index) return;
+    snapTargetRef.current = null;
+    activate(index);
+  });
+
   const snapToItem = useCallback(
     (index: number, animated = true) => {
       const target = clampIndex(index, count);
-      // Already there: the strip will not scroll, so there is no arrival to wait for.
-      snapTargetRef.current = target === restingIndexRef.current ? null : target;
+      // Already there: the strip will not move, so there is no rest to wait for.
+      snapTargetRef.current = target === activeIndexRef.current ? null : target;
       activate(target);
       stripRef.current?.scrollTo({ x: target * pageWidth, animated });
     },
@@ -86,23 +96,13 @@ export function PagerCarousel<Item>({
     [autoplay, count, snapToItem],
   );
 
-  // Phones and browsers alike report the offset through the animated value.
+  // Phones and browsers alike report the offset through the animated value, which draws the
+  // pages beside the active one smaller and fainter.
   const [onScroll] = useState(() =>
     Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
       useNativeDriver: USE_NATIVE_DRIVER,
     }),
   );
-
-  useEffect(() => {
-    const subscription = scrollX.addListener(({ value }) => {
-      const index = clampIndex(Math.round(value / pageWidth), count);
-      restingIndexRef.current = index;
-      if (snapTargetRef.current !== null && snapTargetRef.current !== index) return;
-      snapTargetRef.current = null;
-      if (index !== activeIndexRef.current) activate(index);
-    });
-    return () => scrollX.removeListener(subscription);
-  }, [scrollX, activate, count, pageWidth]);
 
   const reportSnap = useEffectEvent((index: number) => onSnapToItem?.(index));
   useEffect(() => {
@@ -131,11 +131,16 @@ export function PagerCarousel<Item>({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        {...restProps}
         // A finger on the strip takes over from a snap under way.
         onScrollBeginDrag={() => {
           snapTargetRef.current = null;
         }}
         {...snapProps}
+        // The keyboard can reach the strip and scroll it with the arrow keys.
+        tabIndex={0}
+        role="group"
+        aria-label={CONTROL_LABELS.CAROUSEL}
         style={[styles.strip, { height }, snapStyle]}
         contentContainerStyle={[styles.pages, { paddingHorizontal: sidePadding }]}
       >

@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, DIMENSIONS } from '#/app/theme';
 
-import { hitSlopForMinimumTouch } from './layout';
+import { CONTROL_LABELS } from './accessibilityLabels';
+import { minimumTouchArea } from './touchArea';
 
 const INACTIVE_DOT_OPACITY = 0.2;
 
@@ -12,30 +14,72 @@ type PaginationDotsProps = {
   onSelect: (index: number) => void;
 };
 
-/** What a screen reader says of the dot of a page. */
-function dotLabel(index: number, count: number): string {
-  return `Page ${index + 1} sur ${count}`;
+type KeyPress = { key: string; preventDefault(): void };
+type Focusable = { focus?: () => void };
+
+/** Where an arrow key, Home or End moves from the active page; undefined for other keys. */
+function pageForKey(key: string, activeIndex: number, count: number): number | undefined {
+  switch (key) {
+    case 'ArrowRight':
+      return Math.min(activeIndex + 1, count - 1);
+    case 'ArrowLeft':
+      return Math.max(activeIndex - 1, 0);
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return undefined;
+  }
 }
 
+const DOT_TOUCH_AREA = minimumTouchArea(DIMENSIONS.SIZE022, DIMENSIONS.SIZE030);
+
 /**
- * One dot a page, the active one at full strength; tapping a dot asks for its page. Below two
- * pages an empty block of the same height stands in, so the layout does not jump.
+ * One dot a page, the active one at full strength; tapping a dot asks for its page. The dots are
+ * the tabs of the carousel's pages: the keyboard reaches the active one with Tab and moves between
+ * pages with the arrow keys, Home and End. Below two pages an empty block of the same height
+ * stands in, so the layout does not jump.
  */
 export function PaginationDots({ count, activeIndex, onSelect }: PaginationDotsProps) {
+  const dots = useRef<(Focusable | null)[]>([]);
   if (count < 2) return <View testID="pagerCarousel.pagination.placeholder" style={styles.placeholder} />;
+
+  const onKeyDown = (event: KeyPress) => {
+    const target = pageForKey(event.key, activeIndex, count);
+    if (target === undefined) return;
+    event.preventDefault();
+    onSelect(target);
+    dots.current[target]?.focus?.();
+  };
+  // A prop the browser understands and the phone types do not list.
+  const keyboardProps = { onKeyDown } as object;
+
   return (
-    <View style={styles.row}>
+    <View
+      role="tablist"
+      aria-label={CONTROL_LABELS.CAROUSEL_PAGES}
+      testID="pagerCarousel.pagination"
+      style={styles.row}
+      {...keyboardProps}
+    >
       {Array.from({ length: count }, (_, index) => {
         const active = index === activeIndex;
         return (
           <Pressable
             key={index}
-            accessibilityRole="button"
-            accessibilityLabel={dotLabel(index, count)}
+            ref={(node) => {
+              dots.current[index] = node as Focusable | null;
+            }}
+            role="tab"
+            aria-label={CONTROL_LABELS.pageOf(index + 1, count)}
             aria-selected={active}
-            hitSlop={hitSlopForMinimumTouch(DIMENSIONS.SIZE022, DIMENSIONS.SIZE030)}
+            // Only the active page's dot is on the Tab key's way; the arrows move between them.
+            tabIndex={active ? 0 : -1}
+            hitSlop={DOT_TOUCH_AREA.hitSlop}
             onPress={() => onSelect(index)}
-            style={styles.cell}
+            testID={`pagerCarousel.dot.${index}`}
+            style={[styles.cell, DOT_TOUCH_AREA.style]}
           >
             <View style={[styles.dot, { opacity: active ? 1 : INACTIVE_DOT_OPACITY }]} />
           </Pressable>

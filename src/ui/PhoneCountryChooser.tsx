@@ -7,8 +7,10 @@ import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
 
 import { AssetImage } from './AssetImage';
 import { BottomPopupContainer } from './BottomPopupContainer';
-import { hitSlopForMinimumTouch, MIN_TOUCH_SIZE } from './layout';
+import { CONTROL_LABELS } from './accessibilityLabels';
+import { MIN_TOUCH_SIZE } from './layout';
 import { PHONE_COUNTRIES } from './phoneCountries';
+import { minimumTouchArea } from './touchArea';
 import { callingCodePrefix, type CountryCode, flagOf } from './phoneNumber';
 import { usePressableState } from './usePressableState';
 
@@ -24,6 +26,8 @@ const BACKGROUND = IS_ANDROID ? COLORS.BLACK_LIGHT : COLORS.COLOR1;
 const TEXT_COLOR = IS_ANDROID ? COLORS.WHITE : COLORS.COLOR2;
 const LIST_HEIGHT = DEVICE_HEIGHT / 2;
 const ROW_HEIGHT = MIN_TOUCH_SIZE;
+// The bar's two text buttons are about 20 high: their touch areas grow to the minimal target.
+const BAR_BUTTON_TOUCH_AREA = minimumTouchArea(0, DIMENSIONS.SIZE020);
 
 /** The sheet in which the phone field's country is chosen, then confirmed or cancelled. */
 export function PhoneCountryChooser({
@@ -38,23 +42,29 @@ export function PhoneCountryChooser({
   const selectedIndex = PHONE_COUNTRIES.findIndex((entry) => entry.code === selected);
 
   return (
-    <BottomPopupContainer visible onPress={onCancel} backgroundColor={BACKGROUND} testID={testID}>
+    <BottomPopupContainer
+      visible
+      onPress={onCancel}
+      backgroundColor={BACKGROUND}
+      accessibilityLabel={CONTROL_LABELS.PHONE_COUNTRY_CHOOSER}
+      testID={testID}
+    >
       <View style={styles.bar}>
         <Pressable
           {...cancel.pressHandlers}
           accessibilityRole="button"
-          hitSlop={hitSlopForMinimumTouch(0, DIMENSIONS.SIZE020)}
+          hitSlop={BAR_BUTTON_TOUCH_AREA.hitSlop}
           testID={`${testID}.cancel`}
-          style={{ opacity: cancel.opacity }}
+          style={[styles.barButtonArea, BAR_BUTTON_TOUCH_AREA.style, { opacity: cancel.opacity }]}
         >
           <Text style={styles.barButton}>{TEXTS.BUTTON_CANCEL}</Text>
         </Pressable>
         <Pressable
           {...confirm.pressHandlers}
           accessibilityRole="button"
-          hitSlop={hitSlopForMinimumTouch(0, DIMENSIONS.SIZE020)}
+          hitSlop={BAR_BUTTON_TOUCH_AREA.hitSlop}
           testID={`${testID}.confirm`}
-          style={{ opacity: confirm.opacity }}
+          style={[styles.barButtonArea, BAR_BUTTON_TOUCH_AREA.style, { opacity: confirm.opacity }]}
         >
           <Text style={[styles.barButton, styles.confirm]}>{TEXTS.BUTTON_CONFIRM}</Text>
         </Pressable>
@@ -66,6 +76,8 @@ export function PhoneCountryChooser({
         initialScrollIndex={Math.max(0, selectedIndex)}
         extraData={selected}
         style={{ height: LIST_HEIGHT }}
+        role="radiogroup"
+        aria-label={CONTROL_LABELS.PHONE_COUNTRY_CHOOSER}
         renderItem={({ item }) => {
           const isSelected = item.code === selected;
           return (
@@ -73,6 +85,7 @@ export function PhoneCountryChooser({
               onPress={() => setSelected(item.code)}
               accessibilityRole="radio"
               accessibilityState={{ checked: isSelected }}
+              aria-checked={isSelected}
               accessibilityLabel={item.name}
               testID={`${testID}.country.${item.code}`}
               style={styles.row}
@@ -107,6 +120,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: DIMENSIONS.SIZE015,
   },
+  barButtonArea: { alignItems: 'center', justifyContent: 'center' },
   barButton: { fontFamily: FONTS.REGULAR, fontSize: DIMENSIONS.SIZE016, color: TEXT_COLOR },
   confirm: { fontFamily: FONTS.BOLD },
   row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT, paddingHorizontal: 20 },

@@ -7,7 +7,7 @@ import { COLORS, DIMENSIONS } from '#/app/theme';
 import { CONTROL_LABELS } from './accessibilityLabels';
 import { FIELD_SLOT_STYLE, FIELD_TEXT_STYLE, FieldFrame } from './FieldFrame';
 import { IconButton } from './IconButton';
-import { hitSlopForMinimumTouch } from './layout';
+import { minimumTouchArea } from './touchArea';
 import { PhoneCountryChooser } from './PhoneCountryChooser';
 import {
   callingCodePrefix,
@@ -88,9 +88,9 @@ export function PhoneInput({
           accessibilityRole="button"
           accessibilityLabel={CONTROL_LABELS.PHONE_COUNTRY}
           accessibilityState={{ disabled }}
-          hitSlop={hitSlopForMinimumTouch(DIMENSIONS.SIZE040, DIMENSIONS.SIZE040)}
+          hitSlop={FLAG_TOUCH_AREA.hitSlop}
           testID={`${testID}.flag`}
-          style={styles.flag}
+          style={[styles.flag, FLAG_TOUCH_AREA.style]}
         >
           <Text style={styles.flagText}>{flagOf(shownCountry)}</Text>
         </Pressable>
@@ -99,6 +99,7 @@ export function PhoneInput({
           value={text}
           onChangeText={changeText}
           editable={!disabled}
+          aria-disabled={disabled}
           keyboardType="phone-pad"
           textContentType="telephoneNumber"
           autoComplete="tel"
@@ -126,6 +127,8 @@ export function PhoneInput({
               color={COLORS.GRAY_DARK}
               onPress={clear}
               accessibilityLabel={CONTROL_LABELS.PHONE_CLEAR}
+              // Tab goes from the number on to the next field; the keyboard clears by deleting.
+              tabIndex={-1}
               style={FIELD_SLOT_STYLE}
               testID={`${testID}.clear`}
             />
@@ -143,6 +146,8 @@ export function PhoneInput({
     </>
   );
 }
+
+const FLAG_TOUCH_AREA = minimumTouchArea(DIMENSIONS.SIZE045, DIMENSIONS.SIZE040);
 
 const styles = StyleSheet.create({
   flag: { width: DIMENSIONS.SIZE045, height: DIMENSIONS.SIZE040, justifyContent: 'center' },

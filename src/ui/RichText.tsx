@@ -5,7 +5,7 @@ import { DEBUG_MODE } from '#/app/config';
 import { COLORS, FONTS } from '#/app/theme';
 import { splitHighlights } from '#/app/texts/markup';
 
-import { SIDE_MARGIN } from './layout';
+import { minimumTextTouchStyle, SIDE_MARGIN } from './layout';
 import { usePressableState } from './usePressableState';
 
 export type RichTextProps = {
@@ -23,10 +23,31 @@ export type RichTextProps = {
   /** Maximum number of lines; the last one is cut in its middle with an ellipsis. */
   lines?: number;
   onPress?: () => void;
+  /** The screen's title: a level-one heading for screen readers and the page outline. */
+  heading?: boolean;
   /** Further RichText drawn in the same paragraph, after `text`, each with its own look and action. */
   children?: ReactNode;
   testID?: string;
 };
+
+type KeyPress = { key: string; preventDefault(): void };
+
+/** Enter and Space follow a text link, as they press a button. */
+function activateOnKey(onPress: () => void) {
+  return (event: KeyPress) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    // Space would otherwise scroll the page.
+    event.preventDefault();
+    onPress();
+  };
+}
+
+/** The height of one line of text at this font size, as the platforms draw it by default. */
+function lineHeightOf(size: number | undefined): number {
+  return (size ?? DEFAULT_FONT_SIZE) * LINE_HEIGHT_PER_FONT_SIZE;
+}
+const DEFAULT_FONT_SIZE = 14;
+const LINE_HEIGHT_PER_FONT_SIZE = 1.2;
 
 // Inside a paragraph a RichText is a piece of that paragraph's text: it has no alignment,
 // margins or line limit of its own.
@@ -46,6 +67,7 @@ export function RichText({
   offset,
   lines,
   onPress,
+  heading = false,
   children,
   testID,
 }: RichTextProps) {
@@ -58,17 +80,23 @@ export function RichText({
     marginHorizontal: offset ? offset : left ? SIDE_MARGIN : 0,
   };
 
+  // A link is reached with Tab and followed with Enter or Space, and its touch area is a finger high.
+  const linkArea = onPress && !insideParagraph ? minimumTextTouchStyle(lineHeightOf(size)) : undefined;
+  const keyboardProps = onPress && ({ onKeyDown: activateOnKey(onPress) } as object);
+
   return (
     <Text
       {...(onPress && pressHandlers)}
-      accessibilityRole={onPress && 'link'}
+      {...keyboardProps}
+      role={onPress ? 'link' : heading ? 'heading' : undefined}
+      aria-level={heading && !onPress ? 1 : undefined}
       // iOS would otherwise grey the text while it is pressed.
       suppressHighlighting
       selectable={insideParagraph ? undefined : DEBUG_MODE}
       numberOfLines={insideParagraph ? undefined : lines}
       ellipsizeMode={insideParagraph ? undefined : 'middle'}
       testID={testID}
-      style={insideParagraph ? pieceStyle : [pieceStyle, paragraphStyle]}
+      style={insideParagraph ? pieceStyle : [pieceStyle, paragraphStyle, linkArea]}
     >
       {splitHighlights(text.replaceAll('\r\n', '\n')).map(({ text: piece, bold }, position) =>
         bold ? (

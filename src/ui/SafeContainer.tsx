@@ -14,7 +14,10 @@ export type SafeContainerProps = {
   testID?: string;
 };
 
-/** The container of a screen's content, clear of the device's unsafe areas. */
+/**
+ * The container of a screen's content, clear of the device's unsafe areas. It is the screen's
+ * main landmark, which screen readers jump to past the header and the tabs.
+ */
 export function SafeContainer({
   noHeader = false,
   noBottomTab = false,
@@ -29,14 +32,23 @@ export function SafeContainer({
 
   if (!scroll) {
     return (
-      <View testID={testID} style={[styles.fill, style, { marginTop: top, marginBottom: bottom }]}>
+      <View
+        role="main"
+        testID={testID}
+        style={[styles.fill, style, { marginTop: top, marginBottom: bottom }]}
+      >
         {children}
       </View>
     );
   }
   return (
     // A tap on a control reaches it with the keyboard left open; a tap elsewhere closes it.
-    <ScrollView testID={testID} keyboardShouldPersistTaps="handled" style={[style, { marginTop: top }]}>
+    <ScrollView
+      role="main"
+      testID={testID}
+      keyboardShouldPersistTaps="handled"
+      style={[style, { marginTop: top }]}
+    >
       {children}
       <View testID="safeContainer.bottomInset" style={{ height: bottom }} />
     </ScrollView>

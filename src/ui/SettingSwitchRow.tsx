@@ -87,6 +87,7 @@ export function SettingSwitchRow({
           accessibilityRole="switch"
           accessibilityLabel={text}
           accessibilityState={{ checked: value }}
+          aria-checked={value}
           hitSlop={hitSlopForMinimumTouch(DIMENSIONS.SIZE100, DIMENSIONS.SIZE040)}
           testID={`${testID}.switch`}
           style={styles.tapArea}

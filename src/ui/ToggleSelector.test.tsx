@@ -22,7 +22,7 @@ describe('ToggleSelector', () => {
     await fireEvent.press(screen.getByRole('radio', { name: 'Femme' }));
     expect(onChange).toHaveBeenCalledWith(1);
     expect(screen.getByRole('radio', { name: 'Femme' })).toBeChecked();
-    expect(screen.getByText('Homme')).toHaveStyle({ color: COLORS.GRAY_DARK });
+    expect(screen.getByText('Homme')).toHaveStyle({ color: COLORS.PURPLE_DARK });
     expect(playedHaptics).toEqual(['notification:success']);
   });
 });

@@ -46,6 +46,7 @@ export function ToggleSelector<Value>({
             onPress={() => select(index)}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             accessibilityLabel={option.label}
             hitSlop={hitSlopForMinimumTouch(0, DIMENSIONS.SIZE040)}
             testID={`${testID}.option.${index}`}
@@ -63,6 +64,7 @@ export function ToggleSelector<Value>({
 
 const styles = StyleSheet.create({
   option: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: FONTS.REGULAR, fontSize: DIMENSIONS.SIZE016, color: COLORS.GRAY_DARK },
+  // Dark purple, in both schemes: grey would be too faint to read on the frame's light grey.
+  label: { fontFamily: FONTS.REGULAR, fontSize: DIMENSIONS.SIZE016, color: COLORS.PURPLE_DARK },
   selectedLabel: { color: COLORS.WHITE },
 });

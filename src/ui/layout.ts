@@ -1,4 +1,4 @@
-import type { Insets } from 'react-native';
+import type { Insets, TextStyle } from 'react-native';
 
 /** Buttons, inputs and left-aligned texts keep this many layout points from the screen edges. */
 export const SIDE_MARGIN = 40;
@@ -11,4 +11,14 @@ export function hitSlopForMinimumTouch(width: number, height: number): Insets {
   const horizontal = Math.max(0, (MIN_TOUCH_SIZE - width) / 2);
   const vertical = Math.max(0, (MIN_TOUCH_SIZE - height) / 2);
   return { top: vertical, bottom: vertical, left: horizontal, right: horizontal };
+}
+
+/**
+ * The style that grows a paragraph one line of `lineHeight` high to the minimal touch height:
+ * padding, which keeps the lines where they are, and the same negative margin, so that nothing
+ * around it moves. A text link is wider than a finger already.
+ */
+export function minimumTextTouchStyle(lineHeight: number): TextStyle {
+  const { top = 0 } = hitSlopForMinimumTouch(MIN_TOUCH_SIZE, lineHeight);
+  return { paddingVertical: top, marginVertical: -top };
 }

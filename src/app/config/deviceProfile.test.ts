@@ -14,6 +14,8 @@ const snapshot: DeviceSnapshot = {
   timeZone: 'Europe/Paris',
   locale: 'fr-FR',
   colorScheme: null,
+  shrinksToWindowHeight: true,
+  textScale: 1,
 };
 const builtApp = { bundleId: 'built.id', version: '9.9.9', build: '99' };
 
@@ -81,5 +83,20 @@ describe('device profile', () => {
       APP_BUILD: '99',
       DEVICE_LANGUAGE: 'fr',
     });
+  });
+
+  it.each([
+    // A phone in landscape shrinks its sizes to fit; a page keeps them and scrolls instead.
+    [true, 390, 130],
+    [false, 390, 270],
+    // At 200 % zoom a 844-pixel-tall window is 422 CSS pixels tall: the sizes must not halve.
+    [false, 422, 270],
+  ])('shrinking %s on a window %d tall gives the pixel ratio %d', (shrinks, height, ratio) => {
+    const profile = buildDeviceProfile(
+      { ...snapshot, windowHeight: height, shrinksToWindowHeight: shrinks },
+      builtApp,
+      'uuid-3',
+    );
+    expect(profile.DEVICE_PIXEL_RATIO).toBe(ratio);
   });
 });

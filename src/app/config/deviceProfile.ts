@@ -31,6 +31,8 @@ export type DeviceProfile = {
   DEVICE_WIDTH: number;
   DEVICE_HEIGHT: number;
   DEVICE_PIXEL_RATIO: number;
+  /** The user's own enlargement of text (browser text size); sizes of the theme follow it. */
+  DEVICE_TEXT_SCALE: number;
   DEVICE_UUID: string;
   DEVICE_MODEL: string;
   DEVICE_SYSTEM_VERSION: string;
@@ -55,7 +57,9 @@ export function buildDeviceProfile(
     APP_BUILD: device.appBuild ?? app.build,
     DEVICE_WIDTH: device.windowWidth,
     DEVICE_HEIGHT: device.windowHeight,
-    DEVICE_PIXEL_RATIO: pixelRatioFor(device.windowHeight),
+    // A page that scrolls keeps the reference size, so that browser zoom enlarges it.
+    DEVICE_PIXEL_RATIO: device.shrinksToWindowHeight ? pixelRatioFor(device.windowHeight) : RATIO_REF,
+    DEVICE_TEXT_SCALE: device.textScale,
     DEVICE_UUID: installationId,
     DEVICE_MODEL: device.model ?? '',
     DEVICE_SYSTEM_VERSION: device.systemVersion ?? '',

@@ -13,6 +13,7 @@ import { ActionSheetRoot, AlertHost } from '#/platform/alerts';
 import { links } from '#/platform/links';
 import { persistor, store } from './appStore';
 
+import { documentTitleOf } from './documentTitle';
 import { RootStack } from './RootStack';
 
 // The platform's in-app warning overlays would cover the screens the patient uses.
@@ -42,7 +43,7 @@ export function AppRoot() {
                   <GalleryScreen />
                 </Suspense>
               ) : (
-                <NavigationContainer>
+                <NavigationContainer documentTitle={DOCUMENT_TITLE}>
                   <RootStack />
                 </NavigationContainer>
               )}
@@ -54,5 +55,10 @@ export function AppRoot() {
     </ActionSheetRoot>
   );
 }
+
+const DOCUMENT_TITLE = {
+  formatter: (options: { title?: unknown } | undefined, route: { name: string } | undefined) =>
+    documentTitleOf(options, route?.name),
+};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

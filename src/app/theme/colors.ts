@@ -12,6 +12,9 @@ export const NAMED_COLORS = {
   GRAY_LIGHTER: '#f6f6f6',
   RED_LIGHT: '#ee9090',
   RED_DARK: '#ef5261',
+  // The same red, dark enough for text and for white text on it to be read (contrast 4.5:1 and
+  // more): warnings and red buttons. RED_DARK stays for shapes that carry no text.
+  RED_TEXT: '#c8303f',
   WHITE: '#ffffff',
   BLACK_LIGHT: '#1d1d1d',
   BLACK_DARK: '#000000',

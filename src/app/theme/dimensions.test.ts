@@ -26,4 +26,10 @@ describe('buildDimensions', () => {
       expect(sizes.SIZE083).toBeCloseTo((sizes.SIZE100 * 5) / 6, 10);
     });
   });
+
+  it('grows every size with the text scale the user chose', () => {
+    const sizes = buildDimensions(pixelRatioFor(900), 1.5);
+    expect(sizes.SIZE016).toBeCloseTo(24, 10);
+    expect(sizes.SIZE150).toBeCloseTo(225, 10);
+  });
 });

@@ -46,9 +46,10 @@ function unitsOf(name: SizeName): number {
 
 /**
  * The size table for a device's pixel ratio: each size is its units scaled by
- * pixelRatio / RATIO_REF, so that the whole interface shrinks with short windows.
+ * pixelRatio / RATIO_REF, so that the whole interface shrinks with short windows, and by the
+ * user's text scale, so that larger text keeps its room and never overlaps its neighbours.
  */
-export function buildDimensions(pixelRatio: number): Dimensions {
-  const scale = pixelRatio / RATIO_REF;
+export function buildDimensions(pixelRatio: number, textScale = 1): Dimensions {
+  const scale = (pixelRatio / RATIO_REF) * textScale;
   return Object.fromEntries(SIZE_NAMES.map((name) => [name, unitsOf(name) * scale])) as Dimensions;
 }

@@ -2,7 +2,9 @@
  * The visual constants every screen shares, fixed once when the app starts from the device
  * profile: a change of system colour scheme during a run is not picked up.
  */
-import { DEVICE_COLOR_SCHEME, DEVICE_PIXEL_RATIO } from '#/app/config';
+import { DEVICE_COLOR_SCHEME, DEVICE_PIXEL_RATIO, DEVICE_TEXT_SCALE } from '#/app/config';
+
+import { TEXTS } from '#/app/texts';
 
 import { buildColors } from './colors';
 import { buildDimensions } from './dimensions';
@@ -16,8 +18,8 @@ export type { Dimensions, SizeName } from './dimensions';
 export type { PresetName, Presets } from './styles';
 
 export const COLORS = Object.freeze(buildColors(DEVICE_COLOR_SCHEME));
-export const DIMENSIONS = Object.freeze(buildDimensions(DEVICE_PIXEL_RATIO));
+export const DIMENSIONS = Object.freeze(buildDimensions(DEVICE_PIXEL_RATIO, DEVICE_TEXT_SCALE));
 
-const presets = buildStyles(COLORS, FONTS, DIMENSIONS);
+const presets = buildStyles(COLORS, FONTS, DIMENSIONS, { back: TEXTS.ACCESSIBILITY.BACK });
 Object.values(presets).forEach((options) => Object.freeze(options));
 export const STYLES: Readonly<Presets> = Object.freeze(presets);

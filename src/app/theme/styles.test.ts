@@ -3,7 +3,7 @@ import { buildDimensions } from './dimensions';
 import { FONTS } from './fonts';
 import { buildStyles } from './styles';
 
-const darkStyles = buildStyles(buildColors('dark'), FONTS, buildDimensions(200));
+const darkStyles = buildStyles(buildColors('dark'), FONTS, buildDimensions(200), { back: 'Retour' });
 
 describe('buildStyles', () => {
   it('draws the dark header in the dark palette, without back title, at the scaled title size', () => {
@@ -13,6 +13,10 @@ describe('buildStyles', () => {
     expect(headerTitleStyle).toMatchObject({ fontFamily: 'Now-Regular', color: '#ffffff' });
     expect((headerTitleStyle as { fontSize: number }).fontSize).toBeCloseTo(11.85, 2);
     expect([headerTintColor, headerBackButtonDisplayMode]).toEqual(['#ffffff', 'minimal']);
+    expect(darkStyles.STACK_HEADER.headerBackAccessibilityLabel).toBe('Retour');
+  });
+
+  it('names the back arrow for what it does', () => {
     expect(darkStyles.STACK_HEADER.headerBackAccessibilityLabel).toBe('Retour');
   });
 

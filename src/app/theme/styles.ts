@@ -1,10 +1,12 @@
+import { HeaderBackButton } from '@react-navigation/elements';
 import {
   CardStyleInterpolators,
   type StackNavigationOptions,
   TransitionPresets,
 } from '@react-navigation/stack';
+import { createElement } from 'react';
 
-import { TEXTS } from '#/app/texts';
+import { BACK_BUTTON_TARGET } from './backButtonTarget';
 
 import type { Colors } from './colors';
 import type { Dimensions } from './dimensions';
@@ -23,11 +25,19 @@ export type PresetName =
 
 export type Presets = Record<PresetName, StackNavigationOptions>;
 
+/** What screen readers call the header's controls. */
+export type HeaderLabels = { back: string };
+
 /**
  * The screen options navigators merge, later presets overriding earlier ones, into the
  * options of a group of screens or of one screen.
  */
-export function buildStyles(colors: Colors, fonts: Fonts, dimensions: Dimensions): Presets {
+export function buildStyles(
+  colors: Colors,
+  fonts: Fonts,
+  dimensions: Dimensions,
+  labels: HeaderLabels,
+): Presets {
   return {
     STACK_MODAL: { presentation: 'modal' },
     STACK_MODAL_FULL: {
@@ -42,7 +52,10 @@ export function buildStyles(colors: Colors, fonts: Fonts, dimensions: Dimensions
       headerTitleStyle: { fontFamily: fonts.REGULAR, fontSize: dimensions.SIZE016, color: colors.COLOR2 },
       headerTintColor: colors.COLOR2,
       headerBackButtonDisplayMode: 'minimal',
-      headerBackAccessibilityLabel: TEXTS.BUTTON_BACK,
+      // Named for what it does, not after the screen it goes back to.
+      headerBackAccessibilityLabel: labels.back,
+      headerLeft: (props) =>
+        props.canGoBack ? createElement(HeaderBackButton, { ...props, style: BACK_BUTTON_TARGET }) : null,
     },
     STACK_NO_HEADER: { headerShown: false },
     STACK_CARD: { cardStyle: { backgroundColor: colors.COLOR1 } },

@@ -136,12 +136,23 @@ describe('the web alert dialog', () => {
     expect(dialog()).toBeNull();
   });
 
-  it('stays open on Escape when it has no cancel button', async () => {
-    const update = jest.fn();
-    await show('Mise à jour', 'Nouvelle version', [{ text: 'Mettre à jour', onPress: update }]);
+  it('presses the only button on Escape', async () => {
+    const understood = jest.fn();
+    await show('Connexion faible', 'Connectez-vous à un réseau Wi-Fi', [
+      { text: "J'ai compris", onPress: understood },
+    ]);
 
     await pressKey('Escape');
-    expect(update).not.toHaveBeenCalled();
+    expect(understood).toHaveBeenCalledTimes(1);
+    expect(dialog()).toBeNull();
+  });
+
+  it('stays open on Escape when it has several buttons and none of them cancels', async () => {
+    const allow = jest.fn();
+    await show('Face ID', 'Autoriser ?', [{ text: 'Ne pas autoriser' }, { text: 'OK', onPress: allow }]);
+
+    await pressKey('Escape');
+    expect(allow).not.toHaveBeenCalled();
     expect(dialog()).not.toBeNull();
   });
 

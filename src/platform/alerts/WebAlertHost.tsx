@@ -22,6 +22,8 @@ function AlertDialog({ alert, acknowledgeLabel }: { alert: QueuedAlert } & Alert
   const buttons: readonly AlertButton[] =
     alert.buttons.length > 0 ? alert.buttons : [{ text: acknowledgeLabel }];
   const cancelIndex = buttons.findIndex((button) => button.style === 'cancel');
+  // Escape answers as the cancel button, or as the only button there is.
+  const escapeIndex = cancelIndex !== -1 ? cancelIndex : buttons.length === 1 ? 0 : -1;
   const buttonRefs = useRef<(Focusable | null)[]>([]);
   const focusedIndex = useRef(-1);
   const titleId = `alert-${alert.id}-title`;
@@ -43,9 +45,9 @@ function AlertDialog({ alert, acknowledgeLabel }: { alert: QueuedAlert } & Alert
   }, [cancelIndex]);
 
   const onKeyDown = (event: KeyPress) => {
-    if (event.key === 'Escape' && cancelIndex !== -1) {
+    if (event.key === 'Escape' && escapeIndex !== -1) {
       event.preventDefault();
-      press(buttons[cancelIndex]);
+      press(buttons[escapeIndex]);
     } else if (event.key === 'Tab') {
       // Tab and Shift+Tab go round the buttons and never leave the dialog.
       event.preventDefault();
@@ -97,6 +99,9 @@ function AlertDialog({ alert, acknowledgeLabel }: { alert: QueuedAlert } & Alert
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
+    // Over the window, not the app's column: the page under it may be scrolled. A CSS value
+    // React Native's style types do not know; react-native-web hands it on.
+    position: 'fixed' as 'absolute',
     zIndex: 1000,
     alignItems: 'center',
     justifyContent: 'center',
@@ -114,7 +119,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   buttons: { marginTop: 20, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8 },
+  // At least 44 × 44, the smallest target a finger reliably hits.
+  button: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+  },
   pressed: { opacity: 0.7 },
   buttonText: { fontFamily: FONTS.BOLD, fontSize: 16, color: BLUE },
   cancelText: { fontFamily: FONTS.REGULAR },

@@ -13,4 +13,7 @@ export const readDeviceSnapshot: ReadDeviceSnapshot = () => ({
   appBuild: Application.nativeBuildVersion,
   model: Platform.OS === 'ios' ? Device.modelId : Device.modelName,
   systemVersion: Device.osVersion,
+  shrinksToWindowHeight: true,
+  // Text already follows the system's font size on phones, through the platform's font scaling.
+  textScale: 1,
 });

@@ -2,14 +2,22 @@ import * as Device from 'expo-device';
 
 import { readCommonSnapshot } from './shared';
 import type { ReadDeviceSnapshot } from './types';
+import { browserTextScale, webColumnWidth } from './webColumn';
 
 // A browser has no package identity of its own: the configuration falls back on the build's.
-export const readDeviceSnapshot: ReadDeviceSnapshot = () => ({
-  ...readCommonSnapshot(),
-  os: 'web',
-  bundleId: null,
-  appVersion: null,
-  appBuild: null,
-  model: ['Web', Device.osName].filter(Boolean).join(' '),
-  systemVersion: Device.osVersion,
-});
+export const readDeviceSnapshot: ReadDeviceSnapshot = () => {
+  const common = readCommonSnapshot();
+  return {
+    ...common,
+    // The screens are laid out in the app's column, not across the whole window.
+    windowWidth: webColumnWidth(common.windowWidth),
+    os: 'web',
+    bundleId: null,
+    appVersion: null,
+    appBuild: null,
+    model: ['Web', Device.osName].filter(Boolean).join(' '),
+    systemVersion: Device.osVersion,
+    shrinksToWindowHeight: false,
+    textScale: browserTextScale(getComputedStyle(document.documentElement).fontSize),
+  };
+};

@@ -15,6 +15,13 @@ export type DeviceSnapshot = {
   /** BCP 47 tag of the preferred locale, such as "fr-FR". */
   locale: string | null;
   colorScheme: ColorScheme | null;
+  /**
+   * Whether the interface shrinks on short windows. A phone's screen cannot scroll past its
+   * edges; a browser page scrolls, and its zoom must enlarge the text rather than be undone.
+   */
+  shrinksToWindowHeight: boolean;
+  /** How much the user enlarged the text in the system or the browser settings; 1 by default. */
+  textScale: number;
 };
 
 export type ReadDeviceSnapshot = () => DeviceSnapshot;

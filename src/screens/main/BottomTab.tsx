@@ -1,6 +1,12 @@
-import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { PICTOS, TEXTS } from '#/app/texts';
 import { COLORS } from '#/app/theme';
@@ -15,7 +21,7 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 type TabRoute = keyof BottomTabParamList;
 
-function tabOptions(route: TabRoute): BottomTabNavigationOptions {
+function tabOptions(route: TabRoute, focused: boolean): BottomTabNavigationOptions {
   return {
     headerShown: false,
     tabBarLabel: TEXTS.BOTTOM_TAB[route],
@@ -24,7 +30,9 @@ function tabOptions(route: TabRoute): BottomTabNavigationOptions {
     tabBarActiveTintColor: COLORS.PURPLE_LIGHT,
     tabBarInactiveTintColor: COLORS.COLOR2,
     tabBarStyle: { backgroundColor: COLORS.COLOR1, borderTopWidth: 0, elevation: 0, shadowOpacity: 0 },
-    sceneStyle: { backgroundColor: COLORS.COLOR1 },
+    // A tab that stays alive behind the chosen one is taken out of the layout, so that neither the
+    // keyboard nor a screen reader can reach its controls through the tab in front.
+    sceneStyle: { backgroundColor: COLORS.COLOR1, display: focused ? 'flex' : 'none' },
     tabBarButtonTestID: `bottomTab.${route}.button`,
     tabBarIcon: ({ focused, color, size }) => (
       <IconButton icon={`${PICTOS[route]}${focused ? '_fill.png' : '.png'}`} size={size} color={color} />
@@ -41,11 +49,25 @@ const discardedWhenLeft = ({ children }: { children: ReactNode }) => (
   <DiscardedWhenLeft>{children}</DiscardedWhenLeft>
 );
 
+/** The tab bar is the app's navigation landmark, which screen readers list beside the screen's main part. */
+function NavigationTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const navigationTabBar = (props: BottomTabBarProps) => <NavigationTabBar {...props} />;
+
 /** The main tabs: home, documents and account. */
 export function BottomTab() {
   const badge = useFlag(BADGE_DOCUMENTS);
   return (
-    <Tab.Navigator screenOptions={({ route }) => tabOptions(route.name)}>
+    <Tab.Navigator
+      tabBar={navigationTabBar}
+      screenOptions={({ route, navigation }) => tabOptions(route.name, navigation.isFocused())}
+    >
       <Tab.Screen name="HOME" component={HomeStack} />
       <Tab.Screen
         name="DOCUMENTS"

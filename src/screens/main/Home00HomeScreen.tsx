@@ -106,6 +106,7 @@ export function Home00HomeScreen({ navigation }: HomeScreenProps) {
             size={DIMENSIONS.SIZE028}
             color={COLORS.COLOR2}
             left
+            heading
           />
         </View>
       </View>

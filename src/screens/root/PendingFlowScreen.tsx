@@ -26,7 +26,7 @@ export function PendingFlowScreen() {
   return (
     <SafeContainer noHeader style={styles.screen} testID={`pending.${name}`}>
       {title !== undefined && (
-        <RichText text={`##${title}##`} size={DIMENSIONS.SIZE028} color={COLORS.COLOR2} />
+        <RichText text={`##${title}##`} size={DIMENSIONS.SIZE028} color={COLORS.COLOR2} heading />
       )}
       <View style={styles.message}>
         <RichText text={TEXT.MESSAGE} size={DIMENSIONS.SIZE018} color={COLORS.COLOR2} />

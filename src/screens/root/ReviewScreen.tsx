@@ -54,7 +54,7 @@ export function ReviewScreen() {
     <SafeContainer testID="review.root">
       <BottomPopupContainer visible blurType={DEVICE_COLOR_SCHEME} onPress={closeSheet} testID="review.sheet">
         <View style={styles.content}>
-          <RichText text={TITLE} size={DIMENSIONS.SIZE018} color={COLORS.COLOR2} />
+          <RichText text={TITLE} size={DIMENSIONS.SIZE018} color={COLORS.COLOR2} heading />
           <RichText text={SUBTITLE} size={DIMENSIONS.SIZE014} color={COLORS.COLOR2} />
           <View style={styles.stars}>
             {STARS.map((star) => {
@@ -78,7 +78,7 @@ export function ReviewScreen() {
             <SecondaryButton title={BUTTON_LATER} onPress={closeSheet} testID="review.choices.later" />
             <PrimaryButton
               title={BUTTON_NEVER}
-              color={COLORS.RED_DARK}
+              color={COLORS.RED_TEXT}
               onPress={neverAgain}
               testID="review.choices.never"
             />

@@ -19,7 +19,7 @@ export function ServiceUnavailableScreen() {
   return (
     <SafeContainer noHeader noBottomTab testID="serviceUnavailable.root" style={styles.spread}>
       <AssetImage name="service_unaivalable.png" resizePercent={DIMENSIONS.SIZE070} align="center" />
-      <RichText text={MESSAGE_TITLE} size={DIMENSIONS.SIZE024} color={COLORS.WHITE} />
+      <RichText text={MESSAGE_TITLE} size={DIMENSIONS.SIZE024} color={COLORS.WHITE} heading />
       <RichText text={MESSAGE_SUBTITLE} size={DIMENSIONS.SIZE014} color={COLORS.WHITE} />
     </SafeContainer>
   );

@@ -144,7 +144,7 @@ export function UpdatePasswordScreen() {
 
   return (
     <SafeContainer noBottomTab testID="updatePassword.root">
-      <RichText text={TEXT.TITLE} size={DIMENSIONS.SIZE028} color={COLORS.COLOR2} />
+      <RichText text={TEXT.TITLE} size={DIMENSIONS.SIZE028} color={COLORS.COLOR2} heading />
       <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
         <View style={styles.subtitle}>
           <RichText

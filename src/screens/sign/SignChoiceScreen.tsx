@@ -93,7 +93,7 @@ export function SignChoiceScreen({ navigation }: Props) {
       />
       <AssetImage name="sign_choice.png" width={PICTURE_WIDTH} align="flex-end" />
       <View style={styles.title}>
-        <RichText text={TEXT.TITLE_MAIN} size={DIMENSIONS.SIZE020} color={COLORS.COLOR2} />
+        <RichText text={TEXT.TITLE_MAIN} size={DIMENSIONS.SIZE020} color={COLORS.COLOR2} heading />
       </View>
       <View style={styles.buttons}>
         <PrimaryButton

@@ -16,6 +16,7 @@ import {
   SIGNIN_SCREEN_OPENED,
   useFlag,
 } from '#/store/flags';
+import { FormArea } from '#/ui/FormArea';
 import { FormInput } from '#/ui/FormInput';
 import { PhoneInput } from '#/ui/PhoneInput';
 import { PrimaryButton } from '#/ui/PrimaryButton';
@@ -94,25 +95,28 @@ export function Signin00HomeScreen({ navigation }: Props) {
 
   return (
     <SafeContainer noBottomTab testID="signin.root">
-      <RichText text={TEXT.TITLE_MAIN} size={DIMENSIONS.SIZE028} color={COLORS.COLOR2} />
+      <RichText text={TEXT.TITLE_MAIN} size={DIMENSIONS.SIZE028} color={COLORS.COLOR2} heading />
       <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
-        {initialPhone !== null && (
-          <PhoneInput
-            initialValue={initialPhone}
-            onChangePhoneNumber={(value, valid) => setPhone({ value, valid })}
-            testID="signin.form.phone"
+        <FormArea>
+          {initialPhone !== null && (
+            <PhoneInput
+              initialValue={initialPhone}
+              onChangePhoneNumber={(value, valid) => setPhone({ value, valid })}
+              testID="signin.form.phone"
+            />
+          )}
+          <FormInput
+            value={password}
+            onChangeText={changePassword}
+            placeholder={TEXT.PLACEHOLDER_PASSWORD}
+            returnKeyType="send"
+            onSubmitEditing={submit}
+            secureTextEntry
+            textContentType="password"
+            autoComplete="current-password"
+            testID="signin.form.password"
           />
-        )}
-        <FormInput
-          value={password}
-          onChangeText={changePassword}
-          placeholder={TEXT.PLACEHOLDER_PASSWORD}
-          returnKeyType="send"
-          onSubmitEditing={submit}
-          secureTextEntry
-          textContentType="password"
-          testID="signin.form.password"
-        />
+        </FormArea>
         <RichText
           text={TEXT.BUTTON_FORGOTTEN_PASSWORD}
           size={DIMENSIONS.SIZE014}

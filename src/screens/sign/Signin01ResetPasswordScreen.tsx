@@ -49,7 +49,7 @@ export function Signin01ResetPasswordScreen() {
 
   return (
     <SafeContainer noBottomTab testID="passwordRecovery.root">
-      <RichText text={TEXT.TITLE_MAIN} size={DIMENSIONS.SIZE028} color={COLORS.COLOR2} />
+      <RichText text={TEXT.TITLE_MAIN} size={DIMENSIONS.SIZE028} color={COLORS.COLOR2} heading />
       <PhoneInput
         initialValue={PAYLOAD_CUSTOMERS_POST_PASSWORD_RECOVER.phone}
         onChangePhoneNumber={(value, valid) => setPhone({ value, valid })}

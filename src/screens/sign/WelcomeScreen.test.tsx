@@ -19,10 +19,20 @@ async function renderWelcome() {
   return { ...rendered, navigation };
 }
 
+const offset = (page: number) => ({
+  nativeEvent: { contentOffset: { x: page * DEVICE_WIDTH, y: 0 }, velocity: { x: 0, y: 0 } },
+});
+
+/** A finger drags the strip as far as `page` (possibly between two pages) and still holds it. */
+async function dragTo(page: number) {
+  await fireEvent(screen.getByTestId('pagerCarousel.strip'), 'scrollBeginDrag', offset(page));
+  await fireEvent.scroll(screen.getByTestId('pagerCarousel.strip'), offset(page));
+}
+
+/** A swipe that lets go and glides to rest on the page. */
 async function swipeTo(page: number) {
-  await fireEvent.scroll(screen.getByTestId('pagerCarousel.strip'), {
-    nativeEvent: { contentOffset: { x: page * DEVICE_WIDTH, y: 0 } },
-  });
+  await dragTo(page);
+  await fireEvent(screen.getByTestId('pagerCarousel.strip'), 'momentumScrollEnd', offset(page));
 }
 
 describe('WelcomeScreen', () => {
@@ -36,6 +46,16 @@ describe('WelcomeScreen', () => {
     await swipeTo(0);
     expect(screen.getByText('Continuer')).toBeOnTheScreen();
     expect(screen.queryByText('Passer')).not.toBeOnTheScreen();
+  });
+
+  it('keeps "Suivant" when a drag past the middle of the last page springs back', async () => {
+    await renderWelcome();
+    await swipeTo(2);
+    await dragTo(2.7);
+    expect(screen.getByText('Suivant')).toBeOnTheScreen();
+    await fireEvent(screen.getByTestId('pagerCarousel.strip'), 'momentumScrollEnd', offset(2));
+    expect(screen.getByText('Suivant')).toBeOnTheScreen();
+    expect(screen.queryByText('Continuer')).not.toBeOnTheScreen();
   });
 
   it.each([

@@ -24,7 +24,7 @@ function renderPage({ TYPE, LABEL }: WelcomePage) {
   return (
     <View style={styles.page}>
       <AssetImage name={`${TYPE}.png`} resizePercent={DIMENSIONS.SIZE070} align="center" />
-      <RichText text={LABEL} size={DIMENSIONS.SIZE018} color={COLORS.COLOR2} />
+      <RichText text={LABEL} size={DIMENSIONS.SIZE018} color={COLORS.COLOR2} heading />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { deepFreeze } from '#/app/texts/deepFreeze';
 
+import { ACCESSIBILITY } from './accessibility';
 import { buildAccountScreenTexts } from './accountScreen';
 import { ANAMNESIS_SCREEN } from './anamnesisScreen';
 import { AUTH } from './auth';
@@ -45,6 +46,7 @@ export function buildFrenchTexts(supportEmail: string) {
     TLC_SCREEN,
     ERRORS: buildErrorTexts(supportEmail),
     FAILURE_NAMES,
+    ACCESSIBILITY,
   } as const);
 }
 

@@ -9,8 +9,6 @@ export function buildSharedTexts(supportEmail: string) {
     BUTTON_YES: 'Oui',
     BUTTON_NO: 'Non',
     BUTTON_CANCEL: 'Annuler',
-    /** What a screen reader says of a header's back arrow. */
-    BUTTON_BACK: 'Retour',
     BUTTON_CONFIRM: 'OK',
     BUTTON_CONTINUE_HERE: 'Poursuivre ici',
     BUTTON_UNDERSTAND: "J'ai compris",

@@ -209,7 +209,7 @@ function ButtonsDemo() {
         pressed={primaryBusy}
         onPress={startPrimary}
       />
-      <PrimaryButton title="Raccrocher" color={COLORS.RED_DARK} onPress={startPrimary} />
+      <PrimaryButton title="Raccrocher" color={COLORS.RED_TEXT} onPress={startPrimary} />
       <Caption>Disabled, busy</Caption>
       <PrimaryButton title="Réinitialiser" disabled onPress={startPrimary} />
       <PrimaryButton title="J'accepte" pressed onPress={startPrimary} />
@@ -294,7 +294,7 @@ const styles = StyleSheet.create({
   caption: {
     fontFamily: FONTS.REGULAR,
     fontSize: DIMENSIONS.SIZE012,
-    color: COLORS.GRAY_DARK,
+    color: COLORS.COLOR2,
     marginHorizontal: DIMENSIONS.SIZE020,
   },
   frame: {

@@ -22,7 +22,7 @@ function Heading({ children }: { children: string }) {
 }
 
 function Caption({ children }: { children: string }) {
-  return <RichText text={children} size={DIMENSIONS.SIZE012} color={COLORS.GRAY_DARK} left />;
+  return <RichText text={children} size={DIMENSIONS.SIZE012} color={COLORS.COLOR2} left />;
 }
 
 function Row({ children }: { children: ReactNode }) {
@@ -75,7 +75,13 @@ export function FormSection() {
         pictoRight2Color={COLORS.COLOR2}
         onPressPictoRight2={ignore}
       />
-      <FormInput value="Non modifiable" onChangeText={ignore} disabled imageLeft="card_nir.png" />
+      <FormInput
+        value="Non modifiable"
+        onChangeText={ignore}
+        placeholder="Numéro de sécurité sociale"
+        disabled
+        imageLeft="card_nir.png"
+      />
       <FormInput
         value=""
         onChangeText={ignore}
