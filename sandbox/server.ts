@@ -27,6 +27,7 @@ import { placeRoutes } from './routes/places';
 import { relativeRoutes } from './routes/relatives';
 import { vitalRoutes } from './routes/vitals';
 import { createSigner } from './tokens';
+import { isIconRequest, webExportServing } from './webServing';
 
 export type SandboxOverrides = Partial<Omit<SandboxOptions, 'autopilot'>> & { autopilot?: Partial<SandboxOptions['autopilot']> };
 
@@ -129,11 +130,12 @@ export async function buildSandbox(overrides: SandboxOverrides = {}): Promise<Fa
   await app.register(async (pages) => pageRoutes(pages));
 
   const dist = options.distDir && fs.existsSync(path.join(options.distDir, 'index.html')) ? options.distDir : null;
-  if (dist) await app.register(fastifyStatic, { root: dist, prefix: '/' });
+  if (dist) await app.register(fastifyStatic, webExportServing(dist));
   app.setNotFoundHandler((request, reply) => {
     const api = request.url.startsWith('/api/') || request.url === '/api' || request.url.startsWith('/sandbox');
-    // Any other page address loads the app, which reads it as a deep link.
-    if (dist && !api && request.method === 'GET') reply.type('text/html; charset=utf-8').sendFile('index.html');
+    // Any other page address loads the app, which reads it as a deep link; a browser asking for
+    // an icon the export lacks gets none rather than the page.
+    if (dist && !api && request.method === 'GET' && !isIconRequest(request.url)) reply.type('text/html; charset=utf-8').sendFile('index.html');
     else reply.code(404).send(envelope(404));
   });
 

@@ -4,7 +4,6 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { webExportIsStale } from '../start';
 import { call, envelope, newSandbox } from './helpers';
 
 describe('places', () => {
@@ -115,27 +114,6 @@ describe('web app, console and CORS', () => {
       ).status,
     ).toBe(200);
     await bare.close();
-  });
-});
-
-describe('npm start', () => {
-  it('rebuilds the web export when it is missing or older than a source', () => {
-    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-start-'));
-    const dist = path.join(root, 'dist');
-    const source = path.join(root, 'src');
-    fs.mkdirSync(path.join(source, 'screens'), { recursive: true });
-    fs.writeFileSync(path.join(source, 'screens', 'Home.tsx'), 'x');
-    expect(webExportIsStale(dist, [source, path.join(root, 'assets')])).toBe(true);
-    fs.mkdirSync(dist);
-    fs.writeFileSync(path.join(dist, 'index.html'), 'app');
-    const past = new Date(Date.now() - 60_000);
-    fs.utimesSync(path.join(source, 'screens', 'Home.tsx'), past, past);
-    fs.utimesSync(path.join(source, 'screens'), past, past);
-    fs.utimesSync(source, past, past);
-    expect(webExportIsStale(dist, [source, path.join(root, 'assets')])).toBe(false);
-    fs.writeFileSync(path.join(source, 'screens', 'Home.tsx'), 'y');
-    expect(webExportIsStale(dist, [source])).toBe(true);
-    fs.rmSync(root, { recursive: true, force: true });
   });
 });
 

@@ -8,7 +8,6 @@
  * `BENCH_RUNS` sets the number of loads of each (default 7); `BENCH_REUSE=1` measures the exports
  * of the previous run again instead of building them.
  */
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -17,6 +16,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { findChromium, OFFLINE_CHROMIUM_ARGS } from '../../e2e/chromium';
 import { ROOT_DIR } from '../../sandbox/config';
 import { buildSandbox } from '../../sandbox/server';
+import { exportWeb } from '../../sandbox/webExport';
 
 /** What the launch screen waits before it opens the welcome carousel or the sign choice. */
 const LAUNCH_DELAY_MS = 1000;
@@ -51,18 +51,6 @@ const SUBJECTS: Subject[] = [
 ];
 
 type Sample = { jsBytes: number; jsWireBytes: number; firstPaintMs: number; toScreenMs: number };
-
-function exportWeb(subject: Subject): void {
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--clear', '--output-dir', subject.distDir, subject.projectDir],
-    { cwd: ROOT_DIR, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
-  );
-  if (build.status !== 0) {
-    process.stderr.write(build.stdout + build.stderr);
-    throw new Error(`the web export of the ${subject.name} failed`);
-  }
-}
 
 /**
  * Records, from the first script of the page on, the moment an element matching the selector
@@ -124,7 +112,7 @@ async function main(): Promise<void> {
   for (const subject of SUBJECTS) {
     if (process.env.BENCH_REUSE === '1' && fs.existsSync(path.join(subject.distDir, 'index.html'))) continue;
     console.log(`[bench] exporting the ${subject.name} ...`);
-    exportWeb(subject);
+    exportWeb(subject.distDir, subject.projectDir);
   }
   const servers = await Promise.all(
     SUBJECTS.map(async (subject) => {
