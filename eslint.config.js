@@ -13,7 +13,28 @@ module.exports = defineConfig([
       // The per-platform type checks resolve every import, platform files included.
       'import/no-unresolved': 'off',
       'import/namespace': 'off',
+      // What would put whole libraries back into the first screen's script.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message:
+                "Import each function from its own module ('date-fns/format'): the index loads them all.",
+            },
+            {
+              name: 'react-native-gesture-handler',
+              message: 'Use GestureRoot of #/platform/gestures: the web build carries no gesture code.',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['src/platform/gestures/index.native.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Build and test configuration runs under Node.
@@ -28,5 +49,5 @@ module.exports = defineConfig([
       },
     },
   },
-  { ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*', '.sandbox/*', 'assets/*', '**/*.json'] },
+  { ignores: ['dist/*', 'dist-e2e/*', '.bench/*', '.expo/*', 'node_modules/*', '.sandbox/*', 'assets/*', '**/*.json'] },
 ]);

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { lazy, Suspense } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,6 +9,7 @@ import { DEV_TOOLS } from '#/app/config';
 import { TEXTS } from '#/app/texts';
 import { useThemeFonts } from '#/app/theme';
 import { ActionSheetRoot, AlertHost } from '#/platform/alerts';
+import { GestureRoot } from '#/platform/gestures';
 import { links } from '#/platform/links';
 import { persistor, store } from './appStore';
 
@@ -33,7 +33,7 @@ export function AppRoot() {
   if (!fontsLoaded && !fontsError) return null;
   return (
     <ActionSheetRoot>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <SafeAreaProvider>
           <Provider store={store}>
             <PersistGate persistor={persistor} loading={null}>
@@ -50,9 +50,7 @@ export function AppRoot() {
           </Provider>
           <AlertHost acknowledgeLabel={TEXTS.BUTTON_CONFIRM} />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ActionSheetRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
