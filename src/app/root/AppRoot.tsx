@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -11,6 +11,7 @@ import { useThemeFonts } from '#/app/theme';
 import { ActionSheetRoot, AlertHost } from '#/platform/alerts';
 import { GestureRoot } from '#/platform/gestures';
 import { links } from '#/platform/links';
+import { lazyScreen } from '#/ui/lazyScreen';
 import { persistor, store } from './appStore';
 
 import { RootStack } from './RootStack';
@@ -18,9 +19,7 @@ import { RootStack } from './RootStack';
 // The platform's in-app warning overlays would cover the screens the patient uses.
 LogBox.ignoreAllLogs(true);
 
-const GalleryScreen = lazy(() =>
-  import('#/screens/dev/GalleryScreen').then((module) => ({ default: module.GalleryScreen })),
-);
+const GalleryScreen = lazyScreen(() => import('./afterLaunch').then((module) => module.GalleryScreen));
 // Developers open the component gallery at this page address of a build with development tools.
 const showGallery = DEV_TOOLS && links.pagePath() === '/dev/gallery';
 
