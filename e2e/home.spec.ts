@@ -10,8 +10,9 @@ async function signInToDemo(page: Page): Promise<void> {
   await page.getByText('Passer', { exact: true }).click();
   await page.getByTestId('signChoice.buttons.signin').click();
   await page.getByLabel('Numéro de téléphone').fill(DEMO.phone);
+  // Filled in at once, as the browser's password autofill does: the form sends itself, and its
+  // button may be gone already, so nothing waits on it.
   await page.getByPlaceholder('Mot de passe').fill(DEMO.password);
-  await page.getByTestId('signin.buttons.signin').click();
   await expect(page.getByTestId('home.root')).toBeVisible({ timeout: 15_000 });
 }
 
