@@ -11,9 +11,9 @@ import { useThemeFonts } from '#/app/theme';
 import { ActionSheetRoot, AlertHost } from '#/platform/alerts';
 import { GestureRoot } from '#/platform/gestures';
 import { links } from '#/platform/links';
-import { lazyScreen } from '#/ui/lazyScreen';
-import { persistor, store } from './appStore';
 
+import { persistor, store } from './appStore';
+import { lazyScreen } from './lazyScreen';
 import { RootStack } from './RootStack';
 
 // The platform's in-app warning overlays would cover the screens the patient uses.

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { LaunchScreen } from '#/app/launch/LaunchScreen';
 import { STYLES } from '#/app/theme';
 import { WelcomeScreen } from '#/screens/sign/WelcomeScreen';
-import { lazyScreen, suspendedScreenLayout } from '#/ui/lazyScreen';
 
+import { lazyScreen, suspendedScreenLayout } from './lazyScreen';
 import type { RootStackParamList } from './navigationTypes';
 import { ROOT_GROUPS } from './rootGroups';
 
