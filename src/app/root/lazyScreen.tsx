@@ -1,5 +1,25 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 
+import { ERROR_CODES } from '#/api/errorCodes';
+import { TEXTS } from '#/app/texts';
+import { alerts } from '#/platform/alerts';
+
+/**
+ * Loads until the code arrives. A page whose connection dropped (or a browser that lost the
+ * script) says so and tries again when the patient confirms, rather than leaving a blank page.
+ */
+function loadUntilArrived<T>(load: () => Promise<T>): Promise<T> {
+  return load().catch(
+    () =>
+      new Promise<T>((resolve) => {
+        const { TITLE, MESSAGE } = TEXTS.ERRORS[ERROR_CODES.NETWORK_ERROR].ALERT;
+        alerts.showAlert(TITLE, MESSAGE, [
+          { text: TEXTS.BUTTON_CONFIRM, onPress: () => resolve(loadUntilArrived(load)) },
+        ]);
+      }),
+  );
+}
+
 /**
  * A screen or a flow's navigator whose code loads when it is first opened: the web build makes it
  * a script of its own, so the first screen's script does not grow with every flow. `load` must
@@ -8,7 +28,7 @@ import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> {
-  return lazy(() => load().then((component) => ({ default: component })));
+  return lazy(() => loadUntilArrived(load).then((component) => ({ default: component })));
 }
 
 /**
