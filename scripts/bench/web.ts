@@ -3,7 +3,8 @@
  * (a one-screen app on the same stack and versions, `scripts/bench/floor/`). Both are exported,
  * served by the sandbox over loopback and loaded in headless Chromium, in turns, each time with
  * an empty cache. Printed: the JavaScript fetched before the first screen shows, the first
- * contentful paint, and the time to that screen less the launch screen's one-second wait.
+ * contentful paint, and the time to that screen less the launch screen's one-second wait, for a
+ * first visit (the welcome carousel) and for a patient coming back (the sign choice).
  *
  * `BENCH_RUNS` sets the number of loads of each (default 7); `BENCH_REUSE=1` measures the exports
  * of the previous run again instead of building them.
@@ -11,7 +12,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium, OFFLINE_CHROMIUM_ARGS } from '../../e2e/chromium';
 import { ROOT_DIR } from '../../sandbox/config';
@@ -31,6 +32,8 @@ type Subject = {
   firstScreen: string;
   /** Time the subject waits on purpose before that screen, taken off its time to screen. */
   plannedDelayMs: number;
+  /** What a patient does on a first visit so that the next one starts elsewhere. */
+  leaveFirstVisit: (page: Page) => Promise<void>;
 };
 
 const SUBJECTS: Subject[] = [
@@ -40,6 +43,12 @@ const SUBJECTS: Subject[] = [
     distDir: path.join(OUT_DIR, 'app'),
     firstScreen: '[data-testid="welcome.root"], [data-testid="signChoice.root"]',
     plannedDelayMs: LAUNCH_DELAY_MS,
+    // Past the carousel, which is then never shown again: the saved state is written at once.
+    leaveFirstVisit: async (page) => {
+      await page.getByText('Passer', { exact: true }).click();
+      await page.getByTestId('signChoice.root').waitFor();
+      await page.waitForTimeout(500);
+    },
   },
   {
     name: 'floor',
@@ -47,6 +56,7 @@ const SUBJECTS: Subject[] = [
     distDir: path.join(OUT_DIR, 'floor'),
     firstScreen: '[data-testid="floor.root"]',
     plannedDelayMs: 0,
+    leaveFirstVisit: async () => undefined,
   },
 ];
 
@@ -65,11 +75,17 @@ const watchForScreen = (selector: string) => `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-async function load(browser: Browser, url: string, subject: Subject): Promise<Sample> {
+/** One load with an empty cache: a first visit, or a later one with the first visit's saved state. */
+async function load(browser: Browser, url: string, subject: Subject, returning: boolean): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
   try {
     const page = await context.newPage();
     await page.addInitScript(watchForScreen(subject.firstScreen));
+    if (returning) {
+      await page.goto(url);
+      await subject.leaveFirstVisit(page);
+      await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
+    }
     await page.goto(url);
     // The screen may enter the document before the first paint, which is then still to come.
     await page.waitForFunction(
@@ -126,13 +142,21 @@ async function main(): Promise<void> {
     executablePath: findChromium(),
     args: OFFLINE_CHROMIUM_ARGS,
   });
-  const samples: Sample[][] = SUBJECTS.map(() => []);
+  // The welcome carousel of a first visit, and the sign choice of a patient coming back.
+  const visits = [
+    { name: 'first visit', returning: false },
+    { name: 'returning patient', returning: true },
+  ];
+  const samples: Sample[][][] = visits.map(() => SUBJECTS.map(() => []));
   try {
     // One warm-up load each (the disk cache of the machine, Chromium's own start), then turns.
-    for (const [index, subject] of SUBJECTS.entries()) await load(browser, servers[index]!.url, subject);
+    for (const [index, subject] of SUBJECTS.entries())
+      await load(browser, servers[index]!.url, subject, false);
     for (let run = 0; run < RUNS; run += 1) {
-      for (const [index, subject] of SUBJECTS.entries()) {
-        samples[index]!.push(await load(browser, servers[index]!.url, subject));
+      for (const [visit, { returning }] of visits.entries()) {
+        for (const [index, subject] of SUBJECTS.entries()) {
+          samples[visit]![index]!.push(await load(browser, servers[index]!.url, subject, returning));
+        }
       }
     }
   } finally {
@@ -140,13 +164,30 @@ async function main(): Promise<void> {
     await Promise.all(servers.map(({ app }) => app.close()));
   }
 
-  const medians = samples.map((runs) => ({
+  console.log(
+    `\nMedians of ${RUNS} loads each, empty cache, loopback (app less its ${LAUNCH_DELAY_MS} ms wait)`,
+  );
+  const medians = visits.map((visit, index) => {
+    const [app, floor] = samples[index]!.map(medianSample) as [Sample, Sample];
+    printComparison(visit.name, app, floor);
+    return { visit: visit.name, app, floor };
+  });
+  fs.writeFileSync(
+    path.join(OUT_DIR, 'results.json'),
+    `${JSON.stringify({ runs: RUNS, samples, medians }, null, 2)}\n`,
+  );
+}
+
+function medianSample(runs: Sample[]): Sample {
+  return {
     jsBytes: median(runs.map((sample) => sample.jsBytes)),
     jsWireBytes: median(runs.map((sample) => sample.jsWireBytes)),
     firstPaintMs: median(runs.map((sample) => sample.firstPaintMs)),
     toScreenMs: median(runs.map((sample) => sample.toScreenMs)),
-  }));
-  const [app, floor] = medians as [Sample, Sample];
+  };
+}
+
+function printComparison(visit: string, app: Sample, floor: Sample): void {
   const rows: [string, (sample: Sample) => number, (value: number) => string, number | null][] = [
     ['JS before the first screen', (sample) => sample.jsBytes, kilobytes, 1.5],
     ['  of it on the wire', (sample) => sample.jsWireBytes, kilobytes, null],
@@ -154,9 +195,8 @@ async function main(): Promise<void> {
     ['time to the first screen', (sample) => sample.toScreenMs, milliseconds, null],
   ];
   console.log(
-    `\nMedians of ${RUNS} loads each, empty cache, loopback (app less its ${LAUNCH_DELAY_MS} ms wait)\n`,
+    `\n${visit.padEnd(28)}${'app'.padStart(10)}${'floor'.padStart(10)}${'ratio'.padStart(8)}   goal`,
   );
-  console.log(`${''.padEnd(28)}${'app'.padStart(10)}${'floor'.padStart(10)}${'ratio'.padStart(8)}   goal`);
   for (const [label, pick, shown, goal] of rows) {
     const ratio = pick(app) / pick(floor);
     const verdict = goal === null ? '' : `≤ ${goal}× ${ratio <= goal ? 'met' : 'MISSED'}`;
@@ -164,10 +204,6 @@ async function main(): Promise<void> {
       `${label.padEnd(28)}${shown(pick(app)).padStart(10)}${shown(pick(floor)).padStart(10)}${`${ratio.toFixed(2)}×`.padStart(8)}   ${verdict}`,
     );
   }
-  fs.writeFileSync(
-    path.join(OUT_DIR, 'results.json'),
-    `${JSON.stringify({ runs: RUNS, samples, medians }, null, 2)}\n`,
-  );
 }
 
 main().catch((error: unknown) => {
