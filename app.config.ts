@@ -41,7 +41,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           ]
         : undefined,
     },
-    web: { bundler: 'metro', output: 'single', name: 'Vantrel' },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'Vantrel',
+      favicon: './assets/images/bundleicondefault_@3x.png',
+    },
     plugins: [
       'expo-localization',
       'expo-secure-store',

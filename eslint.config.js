@@ -15,6 +15,23 @@ module.exports = defineConfig([
       // The per-platform type checks resolve every import, platform files included.
       'import/no-unresolved': 'off',
       'import/namespace': 'off',
+      // What would put whole libraries back into the first screen's script.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message:
+                "Import each function from its own module ('date-fns/format'): the index loads them all.",
+            },
+            {
+              name: 'react-native-gesture-handler',
+              message: 'Use GestureRoot of #/platform/gestures: the web build carries no gesture code.',
+            },
+          ],
+        },
+      ],
     },
   },
   {
@@ -30,6 +47,10 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/platform/gestures/index.native.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
     // Build and test configuration runs under Node.
     files: ['*.config.js', '*.config.ts'],
     languageOptions: {
@@ -42,5 +63,5 @@ module.exports = defineConfig([
       },
     },
   },
-  { ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*', '.sandbox/*', 'assets/*', '**/*.json'] },
+  { ignores: ['dist/*', 'dist-e2e/*', '.bench/*', '.expo/*', 'node_modules/*', '.sandbox/*', 'assets/*', '**/*.json'] },
 ]);

@@ -3,6 +3,14 @@ import { delimiter, join } from 'node:path';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
+/** The machine's closed network refuses Chromium's own connections: it must not try them. */
+export const OFFLINE_CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
 /** The Chromium to drive: CHROMIUM_PATH when set, else the first one found on PATH. */
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH?.trim();

@@ -10,8 +10,8 @@ async function signInToDemo(page: Page): Promise<void> {
   await page.getByText('Passer', { exact: true }).click();
   await page.getByTestId('signChoice.buttons.signin').click();
   await page.getByLabel('Numéro de téléphone').fill(DEMO.phone);
-  // Filled at once, as autofill does, the password signs in by itself: a tap on the button
-  // as well would race the form's closing.
+  // Filled in at once, as the browser's password autofill does: the form sends itself, and its
+  // button may be gone already, so nothing waits on it.
   await page.getByPlaceholder('Mot de passe').fill(DEMO.password);
   await expect(page.getByTestId('home.root')).toBeVisible({ timeout: 15_000 });
 }

@@ -29,3 +29,27 @@ test('the saved state is sealed in the browser storage', async ({ page }) => {
   expect(text.startsWith('v1:')).toBe(true);
   expect(text).not.toMatch(/welcomeScreen|reduxDeviceUUID|reduxParameters/);
 });
+
+test('the sign screens load after the carousel, and a failed download is tried again on OK', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  let refusals = 1;
+  await page.route(/\/afterLaunch-[0-9a-f]+\.js$/, (route) =>
+    refusals-- > 0 ? route.abort() : route.continue(),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('welcome.root')).toBeVisible();
+  expect(scripts.filter((path) => path.includes('afterLaunch'))).toEqual([]);
+
+  await page.getByText('Passer', { exact: true }).click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Connexion faible');
+  await screenshot(page, 'launch-script-not-arrived');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('signChoice.root')).toBeVisible();
+  expect(scripts.filter((path) => path.includes('afterLaunch'))).toHaveLength(2);
+});

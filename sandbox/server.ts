@@ -30,6 +30,7 @@ import { placeRoutes } from './routes/places';
 import { relativeRoutes } from './routes/relatives';
 import { vitalRoutes } from './routes/vitals';
 import { createSigner } from './tokens';
+import { cacheControlFor, isIconRequest, webExportServing } from './webServing';
 
 export type SandboxOverrides = Partial<Omit<SandboxOptions, 'autopilot'>> & {
   autopilot?: Partial<SandboxOptions['autopilot']>;
@@ -88,10 +89,15 @@ export async function buildSandbox(overrides: SandboxOverrides = {}): Promise<Fa
 
   const dist =
     options.distDir && fs.existsSync(path.join(options.distDir, 'index.html')) ? options.distDir : null;
-  // Read on each request: `npm run dev` may rebuild the export while the sandbox runs.
+  // The page, for every address the app reads as a deep link, read on each request (`npm run dev`
+  // may rebuild the export while the sandbox runs). An address refused before routing gets a reply
+  // without the static plugin's helpers: the page is then sent as it is, uncompressed.
   const serveApp = dist
-    ? async (reply: FastifyReply) =>
-        reply.type('text/html; charset=utf-8').send(await fs.promises.readFile(path.join(dist, 'index.html')))
+    ? async (reply: FastifyReply) => {
+        reply.type('text/html; charset=utf-8').header('cache-control', cacheControlFor('index.html'));
+        if (typeof reply.sendFile === 'function') return reply.sendFile('index.html');
+        return reply.send(await fs.promises.readFile(path.join(dist, 'index.html')));
+      }
     : null;
   const app = Fastify({
     logger: false,
@@ -177,15 +183,16 @@ export async function buildSandbox(overrides: SandboxOverrides = {}): Promise<Fa
   await app.register(async (places) => placeRoutes(places), { prefix: '/sandbox/places' });
   await app.register(async (pages) => pageRoutes(pages));
 
-  if (dist) await app.register(fastifyStatic, { root: dist, prefix: '/' });
+  if (dist) await app.register(fastifyStatic, webExportServing(dist));
   // A reset link opens the app whatever its token holds (a NUL byte, kilobytes): the token is
   // the app's to read, never a file name to look up.
   if (serveApp) app.get(`${PASSWORD_LINK_PREFIX}*`, async (_request, reply) => serveApp(reply));
   app.setNotFoundHandler((request, reply) => {
     const api =
       request.url.startsWith('/api/') || request.url === '/api' || request.url.startsWith('/sandbox');
-    // Any other page address loads the app, which reads it as a deep link.
-    if (serveApp && !api && request.method === 'GET') serveApp(reply);
+    // Any other page address loads the app, which reads it as a deep link; a browser asking for
+    // an icon the export lacks gets none rather than the page.
+    if (serveApp && !api && request.method === 'GET' && !isIconRequest(request.url)) serveApp(reply);
     else reply.code(404).send(envelope(404));
   });
 

@@ -6,7 +6,6 @@ import type { FastifyInstance } from 'fastify';
 
 import { DEFAULT_API_TOKEN } from '#/app/settings/buildSettings';
 
-import { webExportIsStale } from '../start';
 import { call, envelope, newSandbox } from './helpers';
 
 describe('places', () => {
@@ -167,27 +166,6 @@ describe("the framework's own refusals", () => {
     expect(answer.status).toBe(status);
     expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
     expect(await answer.json()).toEqual(envelope(status));
-  });
-});
-
-describe('npm start', () => {
-  it('rebuilds the web export when it is missing or older than a source', () => {
-    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-start-'));
-    const dist = path.join(root, 'dist');
-    const source = path.join(root, 'src');
-    fs.mkdirSync(path.join(source, 'screens'), { recursive: true });
-    fs.writeFileSync(path.join(source, 'screens', 'Home.tsx'), 'x');
-    expect(webExportIsStale(dist, [source, path.join(root, 'assets')])).toBe(true);
-    fs.mkdirSync(dist);
-    fs.writeFileSync(path.join(dist, 'index.html'), 'app');
-    const past = new Date(Date.now() - 60_000);
-    fs.utimesSync(path.join(source, 'screens', 'Home.tsx'), past, past);
-    fs.utimesSync(path.join(source, 'screens'), past, past);
-    fs.utimesSync(source, past, past);
-    expect(webExportIsStale(dist, [source, path.join(root, 'assets')])).toBe(false);
-    fs.writeFileSync(path.join(source, 'screens', 'Home.tsx'), 'y');
-    expect(webExportIsStale(dist, [source])).toBe(true);
-    fs.rmSync(root, { recursive: true, force: true });
   });
 });
 

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { PICTOS } from '#/app/texts';
 import { COLORS, DIMENSIONS } from '#/app/theme';
-import { triggerHapticFeedback } from '#/services/utils';
+import { triggerHapticFeedback } from '#/services/utils/haptics';
 
 import { USE_NATIVE_DRIVER } from './animationDriver';
 import { AssetImage } from './AssetImage';

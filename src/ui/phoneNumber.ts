@@ -7,10 +7,10 @@ import {
   type CountryCode,
   getCountryCallingCode,
   isValidPhoneNumber,
-} from 'libphonenumber-js/max';
-import metadata from 'libphonenumber-js/metadata.max.json';
+} from 'libphonenumber-js/min';
+import metadata from 'libphonenumber-js/metadata.min.json';
 
-export type { CountryCode } from 'libphonenumber-js/max';
+export type { CountryCode } from 'libphonenumber-js/min';
 
 /** The country of a field whose text tells none: the service is French. */
 export const DEFAULT_PHONE_COUNTRY: CountryCode = 'FR';

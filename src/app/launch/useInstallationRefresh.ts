@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { installationPut } from '#/api/operations/account';
 import { installationPayload } from '#/services/session/installationPayload';
 import { mainActions, useMainState, type RootState } from '#/store';
 
@@ -18,14 +17,20 @@ export function useInstallationRefresh(): void {
     const started = store.getState().mainReducer;
     const token = started.reduxCustomerToken;
     if (!token) return;
-    installationPut({ payload: installationPayload({ ...started, reduxFirebaseToken: firebaseToken }) }).then(
-      (jwt) => {
-        // An answer that arrives after a sign-out or an authentication error must not sign the user back in.
-        if (store.getState().mainReducer.reduxCustomerToken === token) {
-          store.dispatch(mainActions.setCustomerToken(jwt));
-        }
-      },
-      () => undefined,
-    );
+    // The backend client loads only when there is an installation to refresh: a first start
+    // draws its first screens without it.
+    import('#/app/root/afterLaunch')
+      .then(({ installationPut }) =>
+        installationPut({ payload: installationPayload({ ...started, reduxFirebaseToken: firebaseToken }) }),
+      )
+      .then(
+        (jwt) => {
+          // An answer that arrives after a sign-out or an authentication error must not sign the user back in.
+          if (store.getState().mainReducer.reduxCustomerToken === token) {
+            store.dispatch(mainActions.setCustomerToken(jwt));
+          }
+        },
+        () => undefined,
+      );
   }, [store, firebaseToken]);
 }

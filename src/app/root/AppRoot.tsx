@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { lazy, Suspense } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Suspense } from 'react';
+import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,18 +9,18 @@ import { DEV_TOOLS } from '#/app/config';
 import { TEXTS } from '#/app/texts';
 import { useThemeFonts } from '#/app/theme';
 import { ActionSheetRoot, AlertHost } from '#/platform/alerts';
+import { GestureRoot } from '#/platform/gestures';
 import { links } from '#/platform/links';
-import { persistor, store } from './appStore';
 
+import { persistor, store } from './appStore';
+import { lazyScreen } from './lazyScreen';
 import { documentTitleOf } from './documentTitle';
 import { RootStack } from './RootStack';
 
 // The platform's in-app warning overlays would cover the screens the patient uses.
 LogBox.ignoreAllLogs(true);
 
-const GalleryScreen = lazy(() =>
-  import('#/screens/dev/GalleryScreen').then((module) => ({ default: module.GalleryScreen })),
-);
+const GalleryScreen = lazyScreen(() => import('./afterLaunch').then((module) => module.GalleryScreen));
 // Developers open the component gallery at this page address of a build with development tools.
 const showGallery = DEV_TOOLS && links.pagePath() === '/dev/gallery';
 
@@ -34,7 +33,7 @@ export function AppRoot() {
   if (!fontsLoaded && !fontsError) return null;
   return (
     <ActionSheetRoot>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <SafeAreaProvider>
           <Provider store={store}>
             <PersistGate persistor={persistor} loading={null}>
@@ -51,7 +50,7 @@ export function AppRoot() {
           </Provider>
           <AlertHost acknowledgeLabel={TEXTS.BUTTON_CONFIRM} />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ActionSheetRoot>
   );
 }
@@ -61,4 +60,3 @@ const DOCUMENT_TITLE = {
     documentTitleOf(options, route?.name),
 };
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });

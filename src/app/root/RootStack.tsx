@@ -2,24 +2,32 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { LaunchScreen } from '#/app/launch/LaunchScreen';
 import { STYLES } from '#/app/theme';
-import { MainStack } from '#/screens/main/MainStack';
-import { ReviewScreen } from '#/screens/root/ReviewScreen';
-import { ServiceUnavailableScreen } from '#/screens/root/ServiceUnavailableScreen';
-import { WebviewScreen } from '#/screens/root/WebviewScreen';
-import { SignStack } from '#/screens/sign/SignStack';
-import { UpdatePasswordScreen } from '#/screens/root/UpdatePasswordScreen';
 import { WelcomeScreen } from '#/screens/sign/WelcomeScreen';
 
+import { lazyScreen, suspendedScreenLayout } from './lazyScreen';
 import type { RootStackParamList } from './navigationTypes';
 import { ROOT_GROUPS } from './rootGroups';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// The launch screen and the carousel are drawn from the first script; every other area loads
+// when it is first opened.
+const SignStack = lazyScreen(() => import('./afterLaunch').then((module) => module.SignStack));
+const MainStack = lazyScreen(() => import('./afterLaunch').then((module) => module.MainStack));
+const ServiceUnavailableScreen = lazyScreen(() =>
+  import('./afterLaunch').then((module) => module.ServiceUnavailableScreen),
+);
+const ReviewScreen = lazyScreen(() => import('./afterLaunch').then((module) => module.ReviewScreen));
+const WebviewScreen = lazyScreen(() => import('./afterLaunch').then((module) => module.WebviewScreen));
+const UpdatePasswordScreen = lazyScreen(() =>
+  import('./afterLaunch').then((module) => module.UpdatePasswordScreen),
+);
+
 // Screens under the one on top stay mounted and running (a stack never unmounts them):
 // the launch screen hosts app-wide units for the whole run.
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="LaunchScreen">
+    <Stack.Navigator initialRouteName="LaunchScreen" screenLayout={suspendedScreenLayout}>
       <Stack.Group screenOptions={ROOT_GROUPS.FLOW}>
         <Stack.Screen name="LaunchScreen" component={LaunchScreen} options={STYLES.STACK_CARD_PURPLE_DARK} />
         <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} options={STYLES.STACK_CARD} />

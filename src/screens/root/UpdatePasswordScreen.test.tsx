@@ -47,6 +47,11 @@ async function elapse(ms: number) {
   });
 }
 
+/** Lets time pass until `arrived` holds: the sign area's code loads, then answers arrive. */
+async function elapseUntil(arrived: () => boolean, most = 10_000) {
+  for (let waited = 0; !arrived() && waited < most; waited += 100) await elapse(100);
+}
+
 /** Waits, on the real clock, for the sandbox's answer to have its effect. */
 async function untilAnswered(check: () => boolean, limitMs = 5000) {
   // The fake clock stands still while nothing advances it: the limit is on the real one.
@@ -96,7 +101,7 @@ describe('a password-reset link', () => {
     const resetToken = await resetTokenOfDemo();
     setOpeningAddress(`https://www.vantrel.example/password/new/${resetToken}`);
     const { main, currentRoute } = await startApp();
-    await elapse(1000 + 500);
+    await elapseUntil(() => currentRoute() === 'UpdatePasswordScreen');
     expect(currentRoute()).toBe('UpdatePasswordScreen');
     expect(screen.queryByTestId('updatePassword.form.oldPassword')).toBeNull();
 
@@ -139,7 +144,7 @@ describe('a password-reset link', () => {
     async (_way, close) => {
       setOpeningAddress('https://www.vantrel.example/password/new/UNUSED');
       const { main, currentRoute, navigation } = await startApp();
-      await elapse(1500);
+      await elapseUntil(() => currentRoute() === 'UpdatePasswordScreen');
       expect(currentRoute()).toBe('UpdatePasswordScreen');
       await close();
       await elapse(1000);
@@ -160,7 +165,7 @@ describe('a password-reset link', () => {
   it('keeps the screen open with what was typed when the backend refuses the link', async () => {
     setOpeningAddress('https://www.vantrel.example/password/new/UNKNOWN');
     const { currentRoute } = await startApp();
-    await elapse(1500);
+    await elapseUntil(() => currentRoute() === 'UpdatePasswordScreen');
     await type('updatePassword.form.newPassword', NEW_PASSWORD);
     await type('updatePassword.form.confirmation', NEW_PASSWORD);
     await fireEvent.press(confirmButton());
@@ -175,8 +180,8 @@ describe('a password-reset link', () => {
 describe('the password rules', () => {
   async function openFromLink() {
     setOpeningAddress('https://www.vantrel.example/password/new/RULES');
-    await startApp();
-    await elapse(1500);
+    const { currentRoute } = await startApp();
+    await elapseUntil(() => currentRoute() === 'UpdatePasswordScreen');
   }
 
   const metRules = () =>

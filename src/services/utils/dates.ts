@@ -1,4 +1,9 @@
-import { differenceInDays, differenceInYears, format, isValid, parse, parseISO } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { differenceInYears } from 'date-fns/differenceInYears';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
 
 /** A date, or a date text: "DD/MM/YYYY" as typed, or "YYYY-MM-DD" or a date-time as the backend sends it. */
 export type DateInput = Date | string | number;

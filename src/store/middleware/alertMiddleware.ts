@@ -5,7 +5,12 @@ import { APP_STORE_URL, IS_IOS, PLAY_STORE_URL } from '#/app/config';
 import { type ErrorText, TEXTS } from '#/app/texts';
 import { replaceToken } from '#/app/texts/markup';
 import { alerts, type AlertButton } from '#/platform/alerts';
-import { fillBody, openURL, sendMailWithOptions, triggerHapticFeedback } from '#/services/utils';
+// Module by module rather than the utilities' index, which would bring the date rules into the
+// first screen's script.
+import { triggerHapticFeedback } from '#/services/utils/haptics';
+import { sendMailWithOptions } from '#/services/utils/mail';
+import { fillBody } from '#/services/utils/mailBody';
+import { openURL } from '#/services/utils/openURL';
 import { mainActions } from '#/store/actions';
 import type { MainState } from '#/store/mainState';
 

@@ -1,0 +1,97 @@
+/**
+ * The web export the sandbox serves: building it quietly, compressing it once beside the files,
+ * and telling whether an existing one still matches the sources and the build settings.
+ */
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { ROOT_DIR } from './config';
+
+type Env = Record<string, string | undefined>;
+
+const SOURCES = ['src', 'assets', 'app.config.ts', 'babel.config.js', 'package-lock.json'].map((entry) =>
+  path.join(ROOT_DIR, entry),
+);
+/** Written into the export: the fingerprint of the settings it was built with. */
+const SETTINGS_STAMP = '.build-settings';
+/** Text files gain from compression; pictures are compressed already. */
+const COMPRESSIBLE = /\.(js|html|json|css|svg|ttf|otf|map|txt|ico)$/;
+
+/**
+ * Everything the build embeds or depends on besides the sources: the app's settings (every one is
+ * named VANTREL_…, README) and the build mode.
+ */
+export function buildSettingsFingerprint(env: Env = process.env): string {
+  const entries = Object.entries(env)
+    .filter(([name]) => name.startsWith('VANTREL_') || name === 'NODE_ENV')
+    .map(([name, value]) => [name, value ?? ''])
+    .sort(([a], [b]) => (a! < b! ? -1 : 1));
+  return createHash('sha256').update(JSON.stringify(entries)).digest('hex');
+}
+
+/** The latest modification time of a file or of anything under a folder; 0 when it does not exist. */
+function newest(entry: string): number {
+  if (!fs.existsSync(entry)) return 0;
+  const stat = fs.statSync(entry);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return fs
+    .readdirSync(entry)
+    .reduce((latest, name) => Math.max(latest, newest(path.join(entry, name))), stat.mtimeMs);
+}
+
+/** True when the export is missing, older than a source, or built with other settings. */
+export function webExportIsStale(
+  distDir: string,
+  { env = process.env, sources = SOURCES }: { env?: Env; sources?: string[] } = {},
+): boolean {
+  const index = path.join(distDir, 'index.html');
+  const stamp = path.join(distDir, SETTINGS_STAMP);
+  if (!fs.existsSync(index) || !fs.existsSync(stamp)) return true;
+  if (fs.readFileSync(stamp, 'utf8') !== buildSettingsFingerprint(env)) return true;
+  return Math.max(...sources.map(newest)) > fs.statSync(index).mtimeMs;
+}
+
+/** Writes a brotli and a gzip copy beside every compressible file, for the server to pick from. */
+export function precompress(dir: string): void {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) precompress(file);
+    else if (COMPRESSIBLE.test(entry.name)) {
+      const content = fs.readFileSync(file);
+      fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(content));
+      fs.writeFileSync(`${file}.gz`, zlib.gzipSync(content, { level: 9 }));
+    }
+  }
+}
+
+/**
+ * Exports the web app of `projectDir` (the app's own by default) into `distDir`, with this
+ * environment's settings. The
+ * bundler's cache is cleared first: it would otherwise keep the settings of an earlier build.
+ * The bundler's own listing is shown only when the export fails.
+ */
+export function exportWeb(distDir: string, projectDir: string = ROOT_DIR): void {
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir, projectDir],
+    {
+      cwd: ROOT_DIR,
+      encoding: 'utf8',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
+  if (build.status !== 0) {
+    process.stderr.write(`${build.stdout ?? ''}${build.stderr ?? ''}`);
+    throw new Error(`the web export into ${path.relative(ROOT_DIR, distDir)}/ failed (its output is above)`);
+  }
+  precompress(distDir);
+  fs.writeFileSync(path.join(distDir, SETTINGS_STAMP), buildSettingsFingerprint());
+}
+
+if (require.main === module) {
+  // `npm run build:web`
+  exportWeb(path.join(ROOT_DIR, 'dist'));
+}

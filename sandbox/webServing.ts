@@ -1,0 +1,30 @@
+/**
+ * How the sandbox serves the web export: the compressed copies written beside the files
+ * (webExport.ts) when the browser takes them, and caching that fits each kind of file.
+ */
+import path from 'node:path';
+
+import type { FastifyStaticOptions } from '@fastify/static';
+
+/**
+ * Names the bundler gives to files whose content decides the name: a long hex hash before the
+ * extension ("index-d5e9….js", "logo.95f0…@2x.png"), ahead of the compressed copy's own.
+ */
+const CONTENT_HASHED = /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+(\.br|\.gz)?$/i;
+
+/** A hashed file never changes under its name; any other (the page itself) is asked again each time. */
+export function cacheControlFor(file: string): string {
+  return CONTENT_HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+export function isIconRequest(url: string): boolean {
+  return url.split('?')[0] === '/favicon.ico';
+}
+
+export const webExportServing = (root: string): FastifyStaticOptions => ({
+  root,
+  prefix: '/',
+  preCompressed: true,
+  cacheControl: false,
+  setHeaders: (reply, file) => reply.header('cache-control', cacheControlFor(file)),
+});
