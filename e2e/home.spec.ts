@@ -30,7 +30,7 @@ test('a signed-in patient is greeted on the home tab, with the three tabs below'
     ['HOME', 'Accueil'],
     ['DOCUMENTS', 'Documents'],
     ['ACCOUNT', 'Compte'],
-  ]) {
+  ] as const) {
     await expect(page.getByTestId(`bottomTab.${route}.button`)).toContainText(label);
   }
   await expect(page.getByTestId('home.start.button')).toBeEnabled();

@@ -104,9 +104,10 @@ export function isoDate(typed: string): string {
 export function nirIsValid(nir: string): boolean {
   const match = /^([12]\d{4})(2A|2B|\d{2})(\d{6})(\d{2})$/i.exec(nir);
   if (!match) return false;
-  const department = match[2].toUpperCase() === '2A' ? '19' : match[2].toUpperCase() === '2B' ? '18' : match[2];
-  const number = BigInt(`${match[1]}${department}${match[3]}`);
-  return 97n - (number % 97n) === BigInt(match[4]);
+  const [, head = '', area = '', tail = '', key = ''] = match;
+  const department = area.toUpperCase() === '2A' ? '19' : area.toUpperCase() === '2B' ? '18' : area;
+  const number = BigInt(`${head}${department}${tail}`);
+  return 97n - (number % 97n) === BigInt(key);
 }
 
 export const NAME = { type: 'string', minLength: 1, maxLength: 100 } as const;

@@ -35,7 +35,12 @@ export async function startSandbox(overrides: SandboxOverrides = {}) {
     app,
     origin,
     received,
-    lastRequest: () => received[received.length - 1],
+    /** The latest request; a test that asks for one before any came in fails here. */
+    lastRequest(): ReceivedRequest {
+      const last = received.at(-1);
+      if (last === undefined) throw new Error('The sandbox has received no request yet');
+      return last;
+    },
     async close() {
       pointApiAt(undefined);
       await app.close();

@@ -143,7 +143,7 @@ describe('customer operations', () => {
     expect(customer).toMatchObject({ lastname: 'Martin', nir: expect.any(String) });
     expect(customer).not.toHaveProperty('id');
 
-    const [relative] = sandbox.app.sandbox.db.all<{ id: string }>('SELECT id FROM relatives');
+    const relative = sandbox.app.sandbox.db.all<{ id: string }>('SELECT id FROM relatives')[0]!;
     const updated = await customersPutNirAdd({ token, id: relative.id, payload: { nir: VALID_NIR } });
     expect(sandbox.lastRequest()).toMatchObject({
       method: 'PUT',
@@ -179,10 +179,10 @@ describe('customer operations', () => {
       url: '/api/customers/recover_password',
       body: { phone: DEMO.phone },
     });
-    const [{ link }] = sandbox.app.sandbox.db.all<{ link: string }>(
+    const { link } = sandbox.app.sandbox.db.all<{ link: string }>(
       'SELECT link FROM messages WHERE link IS NOT NULL ORDER BY rowid DESC LIMIT 1',
-    );
-    const resetToken = link.split('/password/new/')[1];
+    )[0]!;
+    const resetToken = link.split('/password/new/')[1]!;
     await customersPostPasswordReset({ token, tokenUrl: resetToken, payload: { password: 'Nouveau2026' } });
     await expect(customersPostSignin({ token, payload: DEMO })).rejects.toBe(434);
     await customersPostSignin({ token, payload: { ...DEMO, password: 'Nouveau2026' } });

@@ -38,7 +38,7 @@ let relativeId: RecordId;
 beforeAll(async () => {
   sandbox = await startSandbox();
   token = await signedInToDemo();
-  [{ id: relativeId }] = await relativesGetAll({ token });
+  ({ id: relativeId } = (await relativesGetAll({ token }))[0]!);
 });
 afterAll(() => sandbox.close());
 
@@ -214,7 +214,7 @@ describe('calls', () => {
     const secret = await cardsPostSetupIntentCreate({ token });
     await confirmWithCard(sandbox, secret, TEST_CARDS.authentication);
     await authenticateIntent(sandbox, secret);
-    await cardsPostSetupIntentAttach({ token, payload: { setupintent_id: secret.split('_secret_')[0] } });
+    await cardsPostSetupIntentAttach({ token, payload: { setupintent_id: secret.split('_secret_')[0]! } });
     const card = (await cardsGetAll({ token })).find(({ card: { last4 } }) => last4 === '3184');
     await changeSandboxSettings(sandbox, { free: true });
     try {

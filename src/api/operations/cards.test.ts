@@ -21,7 +21,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 /** The setup intent's id is the part of its client secret before "_secret_". */
-const intentIdOf = (clientSecret: string) => clientSecret.split('_secret_')[0];
+const intentIdOf = (clientSecret: string) => clientSecret.split('_secret_')[0]!;
 
 describe('cards', () => {
   it('lists the saved cards', async () => {

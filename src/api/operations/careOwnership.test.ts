@@ -34,7 +34,15 @@ beforeAll(async () => {
     documentsGetAll({ token }),
     vitalsGetAll({ token, payload: {} }),
   ]);
-  demo = { relative, call, consultation, card, document, vital };
+  // The demo account holds one of each.
+  demo = {
+    relative: relative!,
+    call: call!,
+    consultation: consultation!,
+    card: card!,
+    document: document!,
+    vital: vital!,
+  };
   stranger = await signedInAsNewCustomer('+33622334455');
 });
 afterAll(() => sandbox.close());

@@ -38,7 +38,7 @@ describe('consultations', () => {
   });
 
   it("downloads a document into the consultation's own folder", async () => {
-    const [{ id }] = await consultationsGetHistory({ token });
+    const { id } = (await consultationsGetHistory({ token }))[0]!;
     const location = await consultationsPostDocumentRetrieve({
       token,
       payload: { type: 'sanitary_transport', id },
@@ -52,7 +52,7 @@ describe('consultations', () => {
   });
 
   it('throws 404 for a document the doctor did not write', async () => {
-    const [{ id }] = await consultationsGetHistory({ token });
+    const { id } = (await consultationsGetHistory({ token }))[0]!;
     await expect(
       consultationsPostDocumentRetrieve({ token, payload: { type: 'workleave', id } }),
     ).rejects.toBe(404);

@@ -25,7 +25,7 @@ let files = 0;
 beforeAll(async () => {
   sandbox = await startSandbox();
   token = await signedInToDemo();
-  [{ id: relativeId }] = await relativesGetAll({ token });
+  ({ id: relativeId } = (await relativesGetAll({ token }))[0]!);
 });
 afterAll(() => sandbox.close());
 

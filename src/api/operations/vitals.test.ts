@@ -19,7 +19,7 @@ let relativeId: RecordId;
 beforeAll(async () => {
   sandbox = await startSandbox();
   token = await signedInToDemo();
-  [{ id: relativeId }] = await relativesGetAll({ token });
+  ({ id: relativeId } = (await relativesGetAll({ token }))[0]!);
 });
 afterAll(() => sandbox.close());
 

@@ -136,14 +136,14 @@ describe('installation refresh', () => {
     const before = refreshes().length;
     const { store, main } = await launch(registered);
     await waitFor(() => expect(refreshes().length).toBe(before + 1));
-    expect(refreshes()[before].body).not.toHaveProperty('device_token');
-    expect(refreshes()[before].body).toMatchObject({ installation_identifier: 'test-installation' });
+    expect(refreshes()[before]!.body).not.toHaveProperty('device_token');
+    expect(refreshes()[before]!.body).toMatchObject({ installation_identifier: 'test-installation' });
 
     await act(async () => {
       store.dispatch(mainActions.setFirebaseToken('push-token-2'));
     });
     await waitFor(() => expect(refreshes().length).toBe(before + 2));
-    expect(refreshes()[before + 1].body).toMatchObject({ device_token: 'push-token-2' });
+    expect(refreshes()[before + 1]!.body).toMatchObject({ device_token: 'push-token-2' });
     expect(main().reduxCustomerToken).toEqual(expect.any(String));
   });
 

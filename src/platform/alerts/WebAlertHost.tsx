@@ -43,9 +43,10 @@ function AlertDialog({ alert, acknowledgeLabel }: { alert: QueuedAlert } & Alert
   }, [cancelIndex]);
 
   const onKeyDown = (event: KeyPress) => {
-    if (event.key === 'Escape' && cancelIndex !== -1) {
+    const cancel = buttons[cancelIndex];
+    if (event.key === 'Escape' && cancel !== undefined) {
       event.preventDefault();
-      press(buttons[cancelIndex]);
+      press(cancel);
     } else if (event.key === 'Tab') {
       // Tab and Shift+Tab go round the buttons and never leave the dialog.
       event.preventDefault();

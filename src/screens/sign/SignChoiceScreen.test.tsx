@@ -107,7 +107,7 @@ describe('the first press of "Me connecter"', () => {
     await pressSignIn();
     await waitFor(() => expect(currentRoute()?.name).toBe('Signin00HomeScreen'));
     expect(requestsTo('/installations')).toHaveLength(1);
-    expect(requestsTo('/installations')[0].body).toMatchObject({ installation_identifier: SERVICE });
+    expect(requestsTo('/installations')[0]!.body).toMatchObject({ installation_identifier: SERVICE });
     expect(state().reduxCustomerToken).toEqual(expect.any(String));
   });
 
@@ -117,7 +117,7 @@ describe('the first press of "Me connecter"', () => {
       const { state, currentRoute } = await renderSignArea();
       await pressSignIn();
       await waitFor(() => expect(shownAlerts).toHaveLength(1));
-      expect(shownAlerts[0].title).toBe(TEXTS.ERRORS[461].ALERT.TITLE);
+      expect(shownAlerts[0]!.title).toBe(TEXTS.ERRORS[461].ALERT.TITLE);
       expect(currentRoute()?.name).toBe('SignChoiceScreen');
       expect(state().reduxCustomerToken).toBeUndefined();
       expect(screen.getByTestId('signChoice.buttons.signin')).not.toBeBusy();
@@ -149,7 +149,7 @@ describe('biometric sign-in', () => {
     await pressSignIn();
     await untilAnswered(() => state().reduxCustomerFullSignedin !== undefined);
     expect(releasePrompts).toEqual([TEXTS.AUTH.PROMPT]);
-    expect(requestsTo('/customers/login')[0].body).toEqual(DEMO_ACCOUNT);
+    expect(requestsTo('/customers/login')[0]!.body).toEqual(DEMO_ACCOUNT);
     expect(currentRoute()?.name).toBe('SignChoiceScreen');
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(currentRoute()?.name).toBe('MainStack');
@@ -216,7 +216,7 @@ describe('sign-in with typed credentials', () => {
       sandbox.received.push = record;
     }
     expect(credentialsAtCall).toBeUndefined();
-    expect(requestsTo('/customers/login')[0].body).toEqual(DEMO_ACCOUNT);
+    expect(requestsTo('/customers/login')[0]!.body).toEqual(DEMO_ACCOUNT);
     expect(storedEntry(SERVICE)).toEqual({ ...DEMO_CREDENTIALS, guarded: false });
     await waitFor(() => expect(currentRoute()?.name).toBe('MainStack'));
   });
