@@ -11,6 +11,9 @@ export type ReceivedRequest = {
   body: unknown;
 };
 
+/** The verification code every test sandbox sends. */
+export const SANDBOX_CODE = '1234';
+
 /**
  * Starts the sandbox backend on 127.0.0.1 with an in-memory database and points
  * the app's backend address at it; every request it receives is recorded.
@@ -19,7 +22,7 @@ export async function startSandbox(overrides: SandboxOverrides = {}) {
   const app = await buildSandbox({
     database: ':memory:',
     log: false,
-    smsCode: '1234',
+    smsCode: SANDBOX_CODE,
     distDir: null,
     ...overrides,
   });

@@ -1,7 +1,7 @@
 import { PAYLOAD_CALLS_GET_PRICE } from '#/api/payloads/care';
 import type { CardRecord, HistoryItem, RelativeRecord, UploadedDocument, VitalRecord } from '#/api/records';
-import { startSandbox, type RunningSandbox } from '#test/sandbox';
-import { signedInAsNewCustomer, signedInToDemo } from '#test/signedIn';
+import { signedInSandboxForSuite } from '#test/sandboxSuite';
+import { signedInAsNewCustomer } from '#test/signedIn';
 
 import { callsGetHistory, callsGetPrice, callsPostDocumentRetrieve } from './calls';
 import { cardsDeleteCurrent, cardsGetAll } from './cards';
@@ -19,13 +19,10 @@ type DemoRecords = {
   vital: VitalRecord;
 };
 
-let sandbox: RunningSandbox;
 let stranger: string;
 let demo: DemoRecords;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  const token = await signedInToDemo();
+signedInSandboxForSuite(async ({ token }) => {
   const [[relative], [, call], [consultation], [card], [document], [vital]] = await Promise.all([
     relativesGetAll({ token }),
     callsGetHistory({ token }),
@@ -45,7 +42,6 @@ beforeAll(async () => {
   };
   stranger = await signedInAsNewCustomer('+33622334455');
 });
-afterAll(() => sandbox.close());
 
 describe("someone else's records", () => {
   it.each<[string, (token: string, records: DemoRecords) => Promise<unknown>]>([

@@ -4,19 +4,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { CustomerRecord } from '#/api/records';
 import { mainActions } from '#/store';
 import { createTestStore, renderWithStore } from '#test/render';
-import { startSandbox, type RunningSandbox } from '#test/sandbox';
-import { signedInToDemo } from '#test/signedIn';
+import { signedInSandboxForSuite } from '#test/sandboxSuite';
 
 import { MainStack } from './MainStack';
 
-let sandbox: RunningSandbox;
 let token: string;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  token = await signedInToDemo();
-});
-afterAll(() => sandbox.close());
+signedInSandboxForSuite((suite) => ({ token } = suite));
 
 async function openTabs(flags: string[] = []) {
   const { store } = createTestStore();

@@ -13,9 +13,9 @@ import { resetSettingsOpenings, settingsOpenings } from '#/platform/systemSettin
 import { mainActions } from '#/store';
 import { filledCallPayload } from '#test/callRequest';
 import { createTestStore, renderWithStore } from '#test/render';
-import { startSandbox, type RunningSandbox } from '#test/sandbox';
+import type { RunningSandbox } from '#test/sandbox';
+import { signedInSandboxForSuite } from '#test/sandboxSuite';
 import { confirmWithCard, doctorMoves, TEST_CARDS } from '#test/sandboxControl';
-import { signedInToDemo } from '#test/signedIn';
 
 import { MainStack } from './MainStack';
 import type { MainStackParamList } from './navigationTypes';
@@ -28,11 +28,7 @@ const RELATIVE = { id: 'someone', firstname: 'Léo', lastname: 'Martin' } as unk
 let sandbox: RunningSandbox;
 let token: string;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  token = await signedInToDemo();
-});
-afterAll(() => sandbox.close());
+signedInSandboxForSuite((suite) => ({ sandbox, token } = suite));
 
 beforeEach(() => {
   resetAlerts();

@@ -8,7 +8,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { installationPost } from '#/api/operations/account';
-import { PAYLOAD_INSTALLATION } from '#/api/payloads/account';
 import { APP_VERSION } from '#/app/config';
 import { TEXTS } from '#/app/texts';
 import { resetAlerts, shownAlerts } from '#/platform/alerts/fake';
@@ -20,11 +19,13 @@ import {
   storeCredentials,
   storedEntry,
 } from '#/platform/credentials/fake';
+import { installationPayload } from '#/services/session/installationPayload';
 import { mainActions } from '#/store';
 import { CUSTOMER_SIGNED_IN, GRANTED_BIOMETRIC_AUTH } from '#/store/flags';
 import { raiseError } from '#/store/middleware';
 import { createTestStore, renderWithStore } from '#test/render';
-import { startSandbox, type RunningSandbox } from '#test/sandbox';
+import type { RunningSandbox } from '#test/sandbox';
+import { sandboxForSuite } from '#test/sandboxSuite';
 import { changeSandboxSettings } from '#test/sandboxControl';
 import { DEMO_ACCOUNT } from '#test/signedIn';
 
@@ -39,10 +40,7 @@ function RootRoute({ route }: { route: { name: string } }) {
 }
 
 let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+sandboxForSuite((started) => (sandbox = started));
 
 beforeEach(() => {
   resetAlerts();
@@ -91,9 +89,7 @@ async function renderSignArea(store = createTestStore().store) {
 
 async function registeredStore() {
   const { store } = createTestStore();
-  const token = await installationPost({
-    payload: { ...PAYLOAD_INSTALLATION, installation_identifier: SERVICE },
-  });
+  const token = await installationPost({ payload: installationPayload(store.getState().mainReducer) });
   store.dispatch(mainActions.setCustomerToken(token));
   return store;
 }
@@ -208,7 +204,10 @@ describe('sign-in with typed credentials', () => {
     };
     try {
       await dispatch(
-        mainActions.setCustomerCredentials({ username: '+33 6 12 34 56 78', password: 'Vantrel2026' }),
+        mainActions.setCustomerCredentials({
+          username: '+33 6 12 34 56 78',
+          password: DEMO_ACCOUNT.password,
+        }),
       );
       await dispatch(mainActions.addParameter(CUSTOMER_SIGNED_IN));
       await waitFor(() => expect(state().reduxCustomerFullSignedin).toBeDefined());
