@@ -3,14 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { LaunchScreen } from '#/app/launch/LaunchScreen';
 import { STYLES } from '#/app/theme';
 import { MainStack } from '#/screens/main/MainStack';
-import { ReviewScreen } from '#/screens/root/ReviewScreen';
-import { ServiceUnavailableScreen } from '#/screens/root/ServiceUnavailableScreen';
-import { WebviewScreen } from '#/screens/root/WebviewScreen';
 import { SignStack } from '#/screens/sign/SignStack';
 import { WelcomeScreen } from '#/screens/sign/WelcomeScreen';
 
 import type { RootStackParamList } from './navigationTypes';
 import { ROOT_GROUPS } from './rootGroups';
+import { overlayGroups } from './rootOverlays';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -25,15 +23,7 @@ export function RootStack() {
         <Stack.Screen name="SignStack" component={SignStack} />
         <Stack.Screen name="MainStack" component={MainStack} />
       </Stack.Group>
-      <Stack.Group screenOptions={ROOT_GROUPS.MAINTENANCE}>
-        <Stack.Screen name="ServiceUnavailableScreen" component={ServiceUnavailableScreen} />
-      </Stack.Group>
-      <Stack.Group screenOptions={ROOT_GROUPS.OVERLAY}>
-        <Stack.Screen name="ReviewScreen" component={ReviewScreen} />
-      </Stack.Group>
-      <Stack.Group screenOptions={ROOT_GROUPS.PAGE}>
-        <Stack.Screen name="WebviewScreen" component={WebviewScreen} options={{ title: '' }} />
-      </Stack.Group>
+      {overlayGroups(Stack)}
     </Stack.Navigator>
   );
 }

@@ -1,9 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { CustomerRecord } from '#/api/records';
 import { mainActions } from '#/store';
-import { createTestStore, renderWithStore } from '#test/render';
+import { createTestStore, renderNavigator } from '#test/render';
 import { signedInSandboxForSuite } from '#test/sandboxSuite';
 
 import { MainStack } from './MainStack';
@@ -19,12 +18,7 @@ async function openTabs(flags: string[] = []) {
     mainActions.setCustomerFullSignedin({ firstname: 'Camille', lastname: 'Martin' } as CustomerRecord),
   );
   flags.forEach((flag) => store.dispatch(mainActions.addParameter(flag)));
-  const rendered = await renderWithStore(
-    <NavigationContainer>
-      <MainStack />
-    </NavigationContainer>,
-    { store },
-  );
+  const rendered = await renderNavigator(<MainStack />, { store });
   // The home screen's check for a running call has ended.
   await waitFor(() => expect(screen.getByTestId('home.start.button')).toBeEnabled());
   return rendered;
