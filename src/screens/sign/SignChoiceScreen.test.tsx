@@ -48,20 +48,39 @@ beforeEach(() => {
   resetBiometricDevice();
   sandbox.received.length = 0;
 });
-afterEach(() => jest.useRealTimers());
+/** Set while a test runs on the fake clock. */
+let fakeClock = false;
+
+// What a test set going (stack transitions, the sandbox's last answers) ends inside act, so that a
+// warning of React's in this suite points at a real fault.
+afterEach(async () => {
+  await act(() =>
+    fakeClock ? jest.advanceTimersByTimeAsync(1000) : new Promise((resolve) => setTimeout(resolve, 600)),
+  );
+  jest.useRealTimers();
+  fakeClock = false;
+});
 
 /** Fake clocks for the screens' delays; the sandbox's sockets keep running on the real ones. */
 function useFakeClock() {
+  fakeClock = true;
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
 
-/** Waits, on the real clock, for the sandbox's answer to have its effect. */
-async function untilAnswered(check: () => boolean, limitMs = 5000) {
+/**
+ * Runs `start` (a press that calls the sandbox, when given), then waits on the real clock for the
+ * sandbox's answer to have its effect. One act scope covers both: the answer comes in whenever the
+ * socket delivers it, and the screen updates it brings are React's.
+ */
+async function untilAnswered(check: () => boolean, start?: () => Promise<unknown>, limitMs = 5000) {
   const deadline = process.hrtime.bigint() + BigInt(limitMs) * 1_000_000n;
-  while (!check()) {
-    if (process.hrtime.bigint() > deadline) throw new Error('The sandbox did not answer in time');
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
+  await act(async () => {
+    await start?.();
+    while (!check()) {
+      if (process.hrtime.bigint() > deadline) throw new Error('The sandbox did not answer in time');
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    }
+  });
 }
 
 /** The sign area inside a root stack with the routes it opens, as the app registers them. */
@@ -100,8 +119,10 @@ const pressSignIn = () => fireEvent.press(screen.getByTestId('signChoice.buttons
 describe('the first press of "Me connecter"', () => {
   it('registers the installation first, then opens the sign-in form', async () => {
     const { state, currentRoute } = await renderSignArea();
-    await pressSignIn();
-    await waitFor(() => expect(currentRoute()?.name).toBe('Signin00HomeScreen'));
+    useFakeClock();
+    await untilAnswered(() => currentRoute()?.name === 'Signin00HomeScreen', pressSignIn);
+    // The form's opening transition runs to its end.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(requestsTo('/installations')).toHaveLength(1);
     expect(requestsTo('/installations')[0]!.body).toMatchObject({ installation_identifier: SERVICE });
     expect(state().reduxCustomerToken).toEqual(expect.any(String));
@@ -111,8 +132,9 @@ describe('the first press of "Me connecter"', () => {
     await changeSandboxSettings(sandbox, { versionUpdate: [APP_VERSION] });
     try {
       const { state, currentRoute } = await renderSignArea();
-      await pressSignIn();
-      await waitFor(() => expect(shownAlerts).toHaveLength(1));
+      useFakeClock();
+      await untilAnswered(() => shownAlerts.length === 1, pressSignIn);
+      await act(() => jest.advanceTimersByTimeAsync(100));
       expect(shownAlerts[0]!.title).toBe(TEXTS.ERRORS[461].ALERT.TITLE);
       expect(currentRoute()?.name).toBe('SignChoiceScreen');
       expect(state().reduxCustomerToken).toBeUndefined();
@@ -226,12 +248,19 @@ describe('reactions to the main state', () => {
     storeCredentials(SERVICE, DEMO_CREDENTIALS);
     const store = await registeredStore();
     const { state, currentRoute, dispatch } = await renderSignArea(store);
-    await dispatch(mainActions.addParameter(CUSTOMER_SIGNED_IN));
-    await waitFor(() => expect(currentRoute()?.name).toBe('MainStack'));
+    useFakeClock();
+    await untilAnswered(
+      () => state().reduxCustomerFullSignedin !== undefined,
+      () => dispatch(mainActions.addParameter(CUSTOMER_SIGNED_IN)),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(currentRoute()?.name).toBe('MainStack');
 
     await dispatch(mainActions.setCustomerToken(undefined));
     expect(currentRoute()?.name).toBe('SignChoiceScreen');
     expect(state().reduxParameters).not.toContain(CUSTOMER_SIGNED_IN);
+    // The closing transitions run to their end.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
   });
 
   it('opens the maintenance screen 500 ms after a 503', async () => {
