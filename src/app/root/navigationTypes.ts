@@ -1,5 +1,4 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { MainStackParamList } from '#/screens/main/navigationTypes';
 
@@ -14,8 +13,3 @@ export type RootStackParamList = {
   ReviewScreen: undefined;
   WebviewScreen: WebviewScreenParams;
 };
-
-export type RootStackScreenProps<Route extends keyof RootStackParamList> = StackScreenProps<
-  RootStackParamList,
-  Route
->;
