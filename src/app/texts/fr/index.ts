@@ -1,5 +1,6 @@
 import { deepFreeze } from '#/app/texts/deepFreeze';
 
+import { ACCESSIBILITY } from './accessibility';
 import { buildAccountScreenTexts } from './accountScreen';
 import { ANAMNESIS_SCREEN } from './anamnesisScreen';
 import { AUTH } from './auth';
@@ -26,6 +27,7 @@ export function buildFrenchTexts(supportEmail: string) {
   return deepFreeze({
     LANGUAGE: 'fr',
     ...buildSharedTexts(supportEmail),
+    ACCESSIBILITY,
     INPUT_NIR,
     AUTH,
     MEDICAL,
