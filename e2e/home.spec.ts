@@ -1,18 +1,18 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { screenshot } from './screenshot';
+import { DEMO_ACCOUNT, DEMO_NATIONAL_NUMBER } from '../sandbox/demoAccount';
 
-const DEMO = { phone: '612345678', password: 'Vantrel2026' };
+import { screenshot } from './screenshot';
 
 /** The first launch of a patient who signs in to the demo account from the sign choice. */
 async function signInToDemo(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByText('Passer', { exact: true }).click();
   await page.getByTestId('signChoice.buttons.signin').click();
-  await page.getByLabel('Numéro de téléphone').fill(DEMO.phone);
+  await page.getByLabel('Numéro de téléphone').fill(DEMO_NATIONAL_NUMBER);
   // Filled in at once, as the browser's password autofill does: the form sends itself, and its
   // button may be gone already, so nothing waits on it.
-  await page.getByPlaceholder('Mot de passe').fill(DEMO.password);
+  await page.getByPlaceholder('Mot de passe').fill(DEMO_ACCOUNT.password);
   await expect(page.getByTestId('home.root')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -31,7 +31,7 @@ test('a signed-in patient is greeted on the home tab, with the three tabs below'
     ['HOME', 'Accueil'],
     ['DOCUMENTS', 'Documents'],
     ['ACCOUNT', 'Compte'],
-  ]) {
+  ] as const) {
     await expect(page.getByTestId(`bottomTab.${route}.button`)).toContainText(label);
   }
   await expect(page.getByTestId('home.start.button')).toBeEnabled();
@@ -60,7 +60,7 @@ async function startCallOnAnotherDevice(request: APIRequestContext): Promise<str
     installation_identifier: 'e2e-other-device',
     app_version: '1.0.0',
   });
-  await api('/customers/login', { phone: `+33${DEMO.phone}`, password: DEMO.password }, jwt);
+  await api('/customers/login', DEMO_ACCOUNT, jwt);
   const { paymentintent } = await api('/cards/paymentintent/create', { final: true, doctor: false }, jwt);
   const confirmed = await request.post('/sandbox/payments/confirm', {
     data: {

@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { screenshot } from './screenshot';
+import { DEMO_ACCOUNT } from '../sandbox/demoAccount';
 
-const DEMO = { phone: '+33612345678', password: 'Vantrel2026' };
+import { screenshot } from './screenshot';
 
 /** A first start: past the carousel by its "Passer" button, onto the sign choice. */
 async function skipWelcome(page: Page) {
@@ -16,7 +16,8 @@ async function openSigninForm(page: Page) {
   await expect(page.getByTestId('signin.root')).toBeVisible();
 }
 
-const signinAnswer = (page: Page) => page.waitForResponse((answer) => answer.url().endsWith('/api/customers/login'));
+const signinAnswer = (page: Page) =>
+  page.waitForResponse((answer) => answer.url().endsWith('/api/customers/login'));
 
 test('first start: the logo, the carousel a second later, then the sign choice, also at the next start', async ({
   page,
@@ -53,7 +54,7 @@ test('a wrong password shows the alert and keeps the form; the demo account sign
   await screenshot(page, 'sign-05-signin-form');
 
   // Typed as a patient types, then sent with the button.
-  await page.getByTestId('signin.form.phone.field').fill(DEMO.phone);
+  await page.getByTestId('signin.form.phone.field').fill(DEMO_ACCOUNT.phone);
   await page.getByTestId('signin.form.password.field').pressSequentially('Mauvais2026');
   const refused = signinAnswer(page);
   await page.getByTestId('signin.buttons.signin').click();
@@ -71,7 +72,7 @@ test('a wrong password shows the alert and keeps the form; the demo account sign
   const passwordField = page.getByTestId('signin.form.password.field');
   await passwordField.clear();
   const accepted = signinAnswer(page);
-  await passwordField.fill(DEMO.password);
+  await passwordField.fill(DEMO_ACCOUNT.password);
   expect((await accepted).status()).toBe(200);
   await expect(page.getByTestId('signin.root')).toHaveCount(0);
   await screenshot(page, 'sign-07-signed-in');
@@ -82,7 +83,7 @@ test('a wrong password shows the alert and keeps the form; the demo account sign
   await expect(page.getByTestId('signin.form.phone.field')).toHaveValue('+33 6 12 34 56 78');
   await expect(page.getByTestId('signin.form.password.field')).toHaveValue('');
   const stored = await page.evaluate(() => JSON.stringify(window.localStorage));
-  expect(stored).not.toContain(DEMO.password);
+  expect(stored).not.toContain(DEMO_ACCOUNT.password);
   expect(installationId).toMatch(/^[0-9a-f-]{36}$/);
   expect(stored).not.toContain(installationId);
 });

@@ -4,7 +4,7 @@
  * up its share of the window: guessing a password or a code, or flooding someone's inbox, stays
  * slow even from many devices or against many numbers.
  */
-import { ApiError } from './http';
+import { ApiError } from './errors';
 
 /** Length of the counting window. */
 export const ATTEMPT_WINDOW_MS = 15 * 60_000;

@@ -55,7 +55,7 @@ export type SandboxOptions = {
 
 export const ROOT_DIR = path.resolve(__dirname, '..');
 
-export const DEMO_ACCOUNT = { phone: '+33612345678', password: 'Vantrel2026' };
+export { DEMO_ACCOUNT } from './demoAccount';
 
 type Env = Record<string, string | undefined>;
 

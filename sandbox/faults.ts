@@ -5,7 +5,7 @@
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { envelope } from './http';
+import { envelope } from './errors';
 
 export type FaultInput = {
   /** The route as the app names it ("/customers/login"), its pattern ("/vitals/customers/:vital_id"), or either under "/api". */
@@ -33,7 +33,7 @@ export function createFaults() {
   let faults: Fault[] = [];
   const matches = (fault: Fault, request: FastifyRequest) => {
     if (fault.method && fault.method.toUpperCase() !== request.method) return false;
-    const path = apiRelative(request.url.split('?')[0]);
+    const path = apiRelative(request.url.split('?')[0] ?? '');
     const pattern =
       request.routeOptions.url === undefined ? undefined : apiRelative(request.routeOptions.url);
     return fault.route === path || fault.route === pattern;

@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { Attempts } from './attempts';
 import type { SandboxOptions } from './config';
+import { fail } from './errors';
 import type { Faults } from './faults';
 import type { Db } from './db';
 import type { Signer } from './tokens';
@@ -29,22 +30,7 @@ export type Ctx = {
   log(line: string): void;
 };
 
-/** Thrown by handlers: answered as {status "error", code} with the code as HTTP status. */
-export class ApiError extends Error {
-  constructor(
-    readonly code: number,
-    readonly extra: Record<string, unknown> = {},
-    readonly headers: Record<string, string> = {},
-  ) {
-    super(`API error ${code}`);
-  }
-}
-
-export function fail(code: number, extra?: Record<string, unknown>): never {
-  throw new ApiError(code, extra);
-}
-
-export const envelope = (code: number) => ({ status: 'error', code });
+export { ApiError, envelope, fail } from './errors';
 
 export type InstallationRow = { id: string; identifier: string; customer_id: string | null; record: string };
 export type CustomerRow = {
@@ -121,10 +107,10 @@ export function isoDate(typed: string): string {
 export function nirIsValid(nir: string): boolean {
   const match = /^([12]\d{4})(2A|2B|\d{2})(\d{6})(\d{2})$/i.exec(nir);
   if (!match) return false;
-  const department =
-    match[2].toUpperCase() === '2A' ? '19' : match[2].toUpperCase() === '2B' ? '18' : match[2];
-  const number = BigInt(`${match[1]}${department}${match[3]}`);
-  return 97n - (number % 97n) === BigInt(match[4]);
+  const [, head = '', area = '', tail = '', key = ''] = match;
+  const department = area.toUpperCase() === '2A' ? '19' : area.toUpperCase() === '2B' ? '18' : area;
+  const number = BigInt(`${head}${department}${tail}`);
+  return 97n - (number % 97n) === BigInt(key);
 }
 
 export const NAME = { type: 'string', minLength: 1, maxLength: 100 } as const;

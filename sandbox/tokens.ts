@@ -21,13 +21,14 @@ export function createSigner(secret: string) {
     },
     verify(token: string): TokenCheck {
       const parts = token.split('.');
+      const [head = '', body = '', signed = ''] = parts;
       if (parts.length !== 3) return { ok: false, reason: 'invalid' };
-      const expected = signature(`${parts[0]}.${parts[1]}`);
-      const given = Buffer.from(parts[2], 'base64url');
+      const expected = signature(`${head}.${body}`);
+      const given = Buffer.from(signed, 'base64url');
       if (given.length !== expected.length || !timingSafeEqual(given, expected)) return { ok: false, reason: 'invalid' };
       let claims: unknown;
       try {
-        claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
+        claims = JSON.parse(Buffer.from(body, 'base64url').toString('utf8'));
       } catch {
         return { ok: false, reason: 'invalid' };
       }

@@ -1,12 +1,24 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import type { RootStackParamList } from '#/app/root/navigationTypes';
 import { memoryStorage } from '#/platform/keyValueStorage/fake';
 import { loadStateCipher } from '#/platform/stateCipher/fake';
 import { createAppStore } from '#/store/createAppStore';
 import { alertMiddleware } from '#/store/middleware';
+import type {
+  BottomTabParamList,
+  HomeStackParamList,
+  MainStackParamList,
+} from '#/screens/main/navigationTypes';
+import type { SignStackParamList, SigninStackParamList } from '#/screens/sign/navigationTypes';
 import { encryptedStorage } from '#/store/persistence/encryptedStorage';
 
 const SAFE_AREA = {
@@ -37,4 +49,31 @@ export async function renderWithStore(
     options,
   );
   return { store, screen, flags: () => store.getState().mainReducer.reduxParameters };
+}
+
+/** Every route name that the app's navigators register: what a test may find the app on. */
+export type AppRouteName = keyof (RootStackParamList &
+  SignStackParamList &
+  SigninStackParamList &
+  MainStackParamList &
+  BottomTabParamList &
+  HomeStackParamList);
+
+/**
+ * Renders one of the app's navigators as the app does, inside the navigation container, in a store.
+ * `navigation` drives it from outside; `routeName()` tells which route is in front.
+ */
+export async function renderNavigator(navigator: ReactElement, options: { store?: TestStore } = {}) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const rendered = await renderWithStore(
+    <NavigationContainer ref={navigation}>{navigator}</NavigationContainer>,
+    options,
+  );
+  const currentRoute = () => navigation.getCurrentRoute();
+  return {
+    ...rendered,
+    navigation,
+    currentRoute,
+    routeName: () => currentRoute()?.name as AppRouteName | undefined,
+  };
 }

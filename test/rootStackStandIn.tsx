@@ -1,29 +1,26 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { ROOT_GROUPS } from '#/app/root/rootGroups';
+import type { RootStackParamList } from '#/app/root/navigationTypes';
+import { overlayGroups, type OverlayParamList } from '#/app/root/rootOverlays';
 import { STYLES } from '#/app/theme';
-import type { WebviewScreenParams } from '#/app/root/navigationTypes';
 import { ReviewScreen } from '#/screens/root/ReviewScreen';
 import { ServiceUnavailableScreen } from '#/screens/root/ServiceUnavailableScreen';
+import { UpdatePasswordScreen } from '#/screens/root/UpdatePasswordScreen';
 import { WebviewScreen } from '#/screens/root/WebviewScreen';
 
-import { createTestStore, renderWithStore } from './render';
+import { createTestStore, renderNavigator } from './render';
 
 /** The routes of the root stack that these screens meet, the signed-in area played by an empty view. */
-export type StandInRoutes = {
-  MainStack: undefined;
-  ServiceUnavailableScreen: undefined;
-  ReviewScreen: undefined;
-  WebviewScreen: WebviewScreenParams;
-};
+type StandInRoutes = OverlayParamList & Pick<RootStackParamList, 'MainStack'>;
 
 type Store = ReturnType<typeof createTestStore>['store'];
 type Opening = { [Name in keyof StandInRoutes]: [Name, StandInRoutes[Name]?] }[keyof StandInRoutes];
 
 const Stack = createStackNavigator<StandInRoutes>();
+// The same screens as the app's, imported at once rather than loaded with the rest of the app.
+const OVERLAY_SCREENS = { ServiceUnavailableScreen, ReviewScreen, UpdatePasswordScreen, WebviewScreen };
 
 function MainStandIn() {
   return <View testID="main.standIn" />;
@@ -39,30 +36,19 @@ export async function elapse(ms = 100): Promise<void> {
   });
 }
 
-/** For tests: the root stack with these screens as the app registers them, opened over the signed-in area. */
+/** For tests: the root stack's overlays, registered as the app registers them, opened over the signed-in area. */
 export async function openOverMainStack(opening: Opening, store: Store = createTestStore().store) {
-  const navigation = createNavigationContainerRef<StandInRoutes>();
-  const rendered = await renderWithStore(
-    <NavigationContainer ref={navigation}>
-      {/* Without transitions, screens settle at once: the tests read where the stack stands. */}
-      <Stack.Navigator initialRouteName="MainStack" screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="MainStack" component={MainStandIn} options={STYLES.STACK_NO_HEADER} />
-        <Stack.Group screenOptions={ROOT_GROUPS.MAINTENANCE}>
-          <Stack.Screen name="ServiceUnavailableScreen" component={ServiceUnavailableScreen} />
-        </Stack.Group>
-        <Stack.Group screenOptions={ROOT_GROUPS.OVERLAY}>
-          <Stack.Screen name="ReviewScreen" component={ReviewScreen} />
-        </Stack.Group>
-        <Stack.Group screenOptions={ROOT_GROUPS.PAGE}>
-          <Stack.Screen name="WebviewScreen" component={WebviewScreen} options={{ title: '' }} />
-        </Stack.Group>
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const rendered = await renderNavigator(
+    // Without transitions, screens settle at once: the tests read where the stack stands.
+    <Stack.Navigator initialRouteName="MainStack" screenOptions={{ animation: 'none' }}>
+      <Stack.Screen name="MainStack" component={MainStandIn} options={STYLES.STACK_NO_HEADER} />
+      {overlayGroups(Stack, OVERLAY_SCREENS)}
+    </Stack.Navigator>,
     { store },
   );
   await act(async () => {
-    (navigation.navigate as (...route: Opening) => void)(...opening);
+    (rendered.navigation.navigate as (...route: Opening) => void)(...opening);
   });
   await elapse();
-  return { ...rendered, navigation, routeName: () => navigation.getCurrentRoute()?.name };
+  return rendered;
 }

@@ -11,6 +11,9 @@ export type ReceivedRequest = {
   body: unknown;
 };
 
+/** The verification code every test sandbox sends. */
+export const SANDBOX_CODE = '1234';
+
 /**
  * Starts the sandbox backend on 127.0.0.1 with an in-memory database and points
  * the app's backend address at it; every request it receives is recorded.
@@ -19,7 +22,7 @@ export async function startSandbox(overrides: SandboxOverrides = {}) {
   const app = await buildSandbox({
     database: ':memory:',
     log: false,
-    smsCode: '1234',
+    smsCode: SANDBOX_CODE,
     distDir: null,
     ...overrides,
   });
@@ -35,7 +38,12 @@ export async function startSandbox(overrides: SandboxOverrides = {}) {
     app,
     origin,
     received,
-    lastRequest: () => received[received.length - 1],
+    /** The latest request; a test that asks for one before any came in fails here. */
+    lastRequest(): ReceivedRequest {
+      const last = received.at(-1);
+      if (last === undefined) throw new Error('The sandbox has received no request yet');
+      return last;
+    },
     async close() {
       pointApiAt(undefined);
       await app.close();

@@ -44,8 +44,15 @@ jest.mock('#/platform/webview', () => jest.requireActual('#/platform/webview/fak
 
 // The stack navigator still reaches for React Native's deprecated InteractionManager; that
 // library notice, repeated in every suite, would bury the warnings that are ours to act on.
+// Expo's runtime loads its fetch, and with it a native logger that Jest lacks, on the first read of
+// `fetch`: read here, its notice is dropped with the other, instead of landing after a suite's end.
+const LIBRARY_NOTICES = [
+  'InteractionManager has been deprecated',
+  "An error occurred while requiring the 'ExpoModulesCoreJSLogger' module",
+];
 const warn = console.warn.bind(console);
 jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
-  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) return;
+  if (typeof message === 'string' && LIBRARY_NOTICES.some((notice) => message.startsWith(notice))) return;
   warn(message, ...rest);
 });
+void globalThis.fetch;

@@ -5,19 +5,20 @@ import {
   customersPostSignup,
   installationPost,
 } from '#/api/operations/account';
-import { PAYLOAD_INSTALLATION } from '#/api/payloads/account';
+import { installationPayload } from '#/services/session/installationPayload';
 
-export const DEMO_ACCOUNT = { phone: '+33612345678', password: 'Vantrel2026' };
+import { DEMO_ACCOUNT } from '../sandbox/demoAccount';
 
-/** The verification code `startSandbox` fixes. */
-const SANDBOX_CODE = '1234';
+import { SANDBOX_CODE } from './sandbox';
+
+export { DEMO_ACCOUNT };
 
 let installations = 0;
 
 async function newInstallationToken(): Promise<string> {
   installations += 1;
   const identifier = `signed-in-installation-${installations}`;
-  return installationPost({ payload: { ...PAYLOAD_INSTALLATION, installation_identifier: identifier } });
+  return installationPost({ payload: installationPayload({ reduxDeviceUUID: identifier }) });
 }
 
 /** The user token of a new installation signed in to the demo account. */

@@ -1,3 +1,5 @@
+import { DEMO_ACCOUNT } from '../demoAccount';
+
 /** The console at /sandbox/: one HTML page without framework, over the control API. */
 export const CONSOLE_PAGE = `<!doctype html>
 <html lang="en">
@@ -16,7 +18,7 @@ export const CONSOLE_PAGE = `<!doctype html>
 </head>
 <body>
 <h1>Vantrel sandbox</h1>
-<p class="muted">API at <code>/api</code>, demo account <code>+33612345678</code> / <code>Vantrel2026</code>. Test cards: 4242 4242 4242 4242 (paid), 4000 0027 6000 3184 (strong authentication), 4000 0000 0000 0002 (declined).</p>
+<p class="muted">API at <code>/api</code>, demo account <code>${DEMO_ACCOUNT.phone}</code> / <code>${DEMO_ACCOUNT.password}</code>. Test cards: 4242 4242 4242 4242 (paid), 4000 0027 6000 3184 (strong authentication), 4000 0000 0000 0002 (declined).</p>
 
 <fieldset><legend>Settings</legend>
   <label><input type="checkbox" id="maintenance"> Maintenance (every API route answers 503)</label> <span id="maintenanceNote"></span><br>

@@ -71,7 +71,7 @@ export function documentRoutes(app: FastifyInstance, ctx: Ctx): void {
       id,
       customer_id: customer.id,
       relative_id: relativeId,
-      type: fields.type,
+      type: fields.type ?? '',
       title: titleOf(filename),
       content: file,
       sha256: hash,

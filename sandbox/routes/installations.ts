@@ -27,7 +27,7 @@ type InstallationBody = { installation_identifier: string; app_version: string }
 
 export function installationRoutes(app: FastifyInstance, ctx: Ctx): void {
   const checkVersion = (appVersion: string) => {
-    const version = appVersion.trim().split(/\s+/)[0];
+    const version = appVersion.trim().split(/\s+/)[0] ?? '';
     if (ctx.options.versionForceUpdate.includes(version)) fail(462);
     if (ctx.options.versionUpdate.includes(version)) fail(461);
   };

@@ -87,8 +87,9 @@ export function placeRoutes(app: FastifyInstance): void {
     { schema: { querystring: object({ place_id: QUERY_TEXT, key: QUERY_TEXT, language: QUERY_TEXT, fields: QUERY_TEXT }) } },
     async (request) => {
       const index = ADDRESSES.findIndex((_, position) => placeId(position) === request.query.place_id);
-      if (index < 0) return { status: request.query.place_id ? 'NOT_FOUND' : 'INVALID_REQUEST' };
-      return { result: details(ADDRESSES[index], index), status: 'OK' };
+      const address = ADDRESSES[index];
+      if (!address) return { status: request.query.place_id ? 'NOT_FOUND' : 'INVALID_REQUEST' };
+      return { result: details(address, index), status: 'OK' };
     },
   );
 }

@@ -90,8 +90,8 @@ export async function registerInstallation(
 
 export async function signIn(
   app: FastifyInstance,
-  phone = DEMO_ACCOUNT.phone,
-  password = DEMO_ACCOUNT.password,
+  phone: string = DEMO_ACCOUNT.phone,
+  password: string = DEMO_ACCOUNT.password,
 ) {
   const token = await registerInstallation(app);
   const answer = await api(app, token).post('/customers/login', { phone, password });

@@ -49,7 +49,7 @@ describe('installations and security', () => {
       (await api(app, forged).post('/customers/login', { phone: '+33612345678', password: 'x' })).status,
     ).toBe(432);
     expect((await api(app, 'garbage').get('/relatives')).status).toBe(432);
-    const installationId = JSON.parse(Buffer.from(body, 'base64url').toString()).sub;
+    const installationId = JSON.parse(Buffer.from(body!, 'base64url').toString()).sub;
     const expired = app.sandbox.signer.sign({ typ: 'installation', sub: installationId }, -10);
     expect((await api(app, expired).get('/relatives')).body).toEqual(envelope(433));
     expect((await call(app, 'DELETE', '/sandbox/control/installations/device-2')).status).toBe(200);

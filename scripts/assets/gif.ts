@@ -5,8 +5,14 @@
 
 type Rgba = Uint8Array;
 
+/** The red, green and blue bytes of the pixel at `offset`. */
+function channels(pixels: Rgba, offset: number): [number, number, number] {
+  return [pixels[offset] ?? 0, pixels[offset + 1] ?? 0, pixels[offset + 2] ?? 0];
+}
+
 function colourKey(pixels: Rgba, offset: number): number {
-  return (pixels[offset] << 16) | (pixels[offset + 1] << 8) | pixels[offset + 2];
+  const [red, green, blue] = channels(pixels, offset);
+  return (red << 16) | (green << 8) | blue;
 }
 
 /** The most frequent colours, counted on 5-bit channels so that close shades share a slot. */
@@ -15,8 +21,8 @@ function buildPalette(frames: Rgba[]): number[] {
   for (const frame of frames) {
     for (let offset = 0; offset < frame.length; offset += 4) {
       const exact = colourKey(frame, offset);
-      const bucket =
-        ((frame[offset] >> 3) << 10) | ((frame[offset + 1] >> 3) << 5) | (frame[offset + 2] >> 3);
+      const [red, green, blue] = channels(frame, offset);
+      const bucket = ((red >> 3) << 10) | ((green >> 3) << 5) | (blue >> 3);
       const entry = counts.get(bucket);
       if (entry) entry.count += 1;
       else counts.set(bucket, { count: 1, sample: exact });
@@ -74,9 +80,8 @@ function lzwCompress(indices: Uint8Array): number[] {
     }
   };
   emit(clearCode);
-  let current = indices[0];
-  for (let i = 1; i < indices.length; i += 1) {
-    const symbol = indices[i];
+  let current = indices[0] ?? 0;
+  for (const symbol of indices.subarray(1)) {
     const key = (current << 8) | symbol;
     const found = table.get(key);
     if (found !== undefined) {

@@ -158,12 +158,13 @@ function cardMask(): Drawing {
   const [cw, ch] = [310, 196];
   const [cx, cy] = [(w - cw) / 2, (h - ch) / 2];
   const corner = 26;
-  const marks = [
+  const corners: [number, number, number, number][] = [
     [cx, cy, 1, 1],
     [cx + cw, cy, -1, 1],
     [cx, cy + ch, 1, -1],
     [cx + cw, cy + ch, -1, -1],
-  ]
+  ];
+  const marks = corners
     .map(
       ([x, y, dx, dy]) =>
         `<path d="M${x} ${y + dy * corner}V${y + dy * 8}Q${x} ${y} ${x + dx * 8} ${y}H${x + dx * corner}" ` +

@@ -63,9 +63,10 @@ export function blob(cx: number, cy: number, r: number, fill: string, seed = 1):
   const points = Array.from({ length: count }, (_, i) => {
     const angle = (i / count) * Math.PI * 2;
     const radius = r * (0.9 + 0.14 * Math.sin(seed * 3.7 + i * 2.3));
-    return [cx + radius * Math.cos(angle), cy + radius * Math.sin(angle)];
+    return [cx + radius * Math.cos(angle), cy + radius * Math.sin(angle)] as const;
   });
-  const at = (i: number) => points[(i + count) % count];
+  // The index wraps round the points, so there is always one.
+  const at = (i: number) => points[(i + count) % count] ?? ([cx, cy] as const);
   let d = `M${at(0)[0].toFixed(1)} ${at(0)[1].toFixed(1)}`;
   for (let i = 0; i < count; i += 1) {
     const [p0, p1, p2, p3] = [at(i - 1), at(i), at(i + 1), at(i + 2)];
@@ -87,7 +88,7 @@ export function plus(cx: number, cy: number, size: number, color: string): strin
 
 /** Decorations scattered around a scene: pluses, dots and rings in the accent colours. */
 export function confetti(width: number, height: number, seed: number): string {
-  const spots = [
+  const spots: [number, number][] = [
     [0.12, 0.2],
     [0.88, 0.16],
     [0.92, 0.72],

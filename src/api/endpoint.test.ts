@@ -95,7 +95,7 @@ describe('a successful answer', () => {
       sex: 1,
       created_at: '2024-01-02',
     });
-    const [request] = server.received;
+    const request = server.received[0]!;
     expect(request).toMatchObject({ method: 'POST', url: '/api/customers/login' });
     expect(JSON.parse(request.body)).toEqual({ phone: '+33600000000', password: 'pw' });
     expect(request.headers).toMatchObject({
@@ -108,7 +108,7 @@ describe('a successful answer', () => {
   it('sends no user token when the operation is given none', async () => {
     reply = () => json({ jwt: 'new-token' });
     await expect(installation({ payload: { installation_identifier: 'u' } })).resolves.toBe('new-token');
-    expect(server.received[0].headers).not.toHaveProperty('x-user-token');
+    expect(server.received[0]!.headers).not.toHaveProperty('x-user-token');
   });
 
   it('returns the whole checked answer when nothing is picked, the payload as the query of a GET', async () => {
@@ -118,13 +118,13 @@ describe('a successful answer', () => {
       content: 'TTC',
       currency: 'EUR',
     });
-    expect(server.received[0].url).toBe('/api/calls/price?final=true&doctor=false');
+    expect(server.received[0]!.url).toBe('/api/calls/price?final=true&doctor=false');
   });
 
   it('returns nothing when the operation reads nothing, whatever the fields of the JSON record', async () => {
     reply = () => json({ status: 'ok', session: 'closed' });
     await expect(signout({ token: 't' })).resolves.toBeUndefined();
-    expect(server.received[0].body).toBe('{}');
+    expect(server.received[0]!.body).toBe('{}');
   });
 
   it('sends an upload as a multipart form and reports its progress', async () => {
@@ -136,7 +136,7 @@ describe('a successful answer', () => {
       id: 9,
       title: 'scan',
     });
-    expect(server.received[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(server.received[0]!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(progress).toHaveBeenCalled();
   });
 });
@@ -185,7 +185,7 @@ describe('addresses', () => {
   ])('puts the value %j in the route as one path segment', async (id, path) => {
     reply = () => json({ relative: { lastname: 'Martin', sex: 0 } });
     await relativeUpdate({ token: 't', id: id as string, payload: { lastname: 'Martin' } });
-    expect(server.received[0].url).toBe(path);
+    expect(server.received[0]!.url).toBe(path);
   });
 
   it.each(['..', '.', ''])('refuses %j as a placeholder value with 502, sending nothing', async (id) => {
@@ -218,7 +218,7 @@ describe('a download operation', () => {
     expect(location).toMatch(/^file:\/\/\/.*\/report_31\.pdf$/);
     expect(readFileSync(fileURLToPath(location), 'utf8')).toBe('%PDF-1.4 compte rendu');
     expect(server.received[0]).toMatchObject({ method: 'POST', url: '/api/calls/report/31', body: '' });
-    expect(server.received[0].headers).toMatchObject({ 'x-user-token': 'user-1' });
+    expect(server.received[0]!.headers).toMatchObject({ 'x-user-token': 'user-1' });
   });
 
   it.each([

@@ -25,8 +25,10 @@ export function ToggleSelector<Value>({
   const [selectedIndex, setSelectedIndex] = useState(0);
 
   const select = (index: number) => {
+    const option = options[index];
+    if (option === undefined) return;
     setSelectedIndex(index);
-    onChange(options[index].value);
+    onChange(option.value);
     triggerHapticFeedback('success');
   };
 

@@ -4,10 +4,10 @@ import { replaceToken } from '#/app/texts/markup';
 const LABELS = TEXTS.ACCESSIBILITY;
 
 /**
- * What a screen reader says for a pictogram drawn as a button: its meaning, in French.
+ * What a screen reader says for a pictogram drawn as a button: its meaning, from the catalogue.
  * A caller whose pictogram means something more precise passes its own label.
  */
-export const PICTOGRAM_LABELS: Readonly<Record<string, string>> = LABELS.PICTOGRAMS;
+export const PICTOGRAM_LABELS: Readonly<Partial<Record<string, string>>> = LABELS.PICTOGRAMS;
 
 /** Labels of the parts of the kit's controls that have no text of their own. */
 export const CONTROL_LABELS = Object.freeze({

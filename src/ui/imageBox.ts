@@ -3,9 +3,6 @@ export type ImageSize = { width: number; height: number };
 /** A packaged picture (the bundler's number) or a remote one. */
 export type PictureSource = number | { uri: string };
 
-/** A picture's box before sizing: either side may be left to the picture. */
-export type ImageBox = { width?: number; height?: number };
-
 export type ImageSizing = {
   width?: number;
   maxWidth?: number;

@@ -17,7 +17,7 @@ export type MaskedText = {
   readonly raw: string;
 };
 
-const SLOT_TOKENS: Readonly<Record<string, MaskToken>> = {
+const SLOT_TOKENS: Readonly<Partial<Record<string, MaskToken>>> = {
   '0': { kind: 'digit' },
   '-': { kind: 'optionalAlphanumeric' },
 };
@@ -28,16 +28,16 @@ function parsePattern(pattern: string): readonly MaskToken[] {
   for (const char of pattern) {
     if (char === '[' || char === ']') {
       insideGroup = char === '[';
-    } else if (insideGroup && Object.hasOwn(SLOT_TOKENS, char)) {
-      tokens.push(SLOT_TOKENS[char]);
     } else {
-      tokens.push({ kind: 'separator', char });
+      const slot = insideGroup && Object.hasOwn(SLOT_TOKENS, char) ? SLOT_TOKENS[char] : undefined;
+      tokens.push(slot ?? { kind: 'separator', char });
     }
   }
   return tokens;
 }
 
-function fits(kind: 'digit' | 'optionalAlphanumeric', char: string): boolean {
+function fits(kind: 'digit' | 'optionalAlphanumeric', char: string | undefined): boolean {
+  if (char === undefined) return false;
   return kind === 'digit' ? /^[0-9]$/.test(char) : /^[0-9A-Za-z]$/.test(char);
 }
 
@@ -59,10 +59,11 @@ export function applyMask(pattern: string, text: string): MaskedText {
     if (token.kind === 'digit') {
       while (position < input.length && !fits('digit', input[position])) position += 1;
     }
-    if (position >= input.length) break;
-    if (!fits(token.kind, input[position])) continue; // an optional slot left empty
-    formatted += pendingSeparators + input[position];
-    raw += input[position];
+    const char = input[position];
+    if (char === undefined) break;
+    if (!fits(token.kind, char)) continue; // an optional slot left empty
+    formatted += pendingSeparators + char;
+    raw += char;
     pendingSeparators = '';
     position += 1;
   }

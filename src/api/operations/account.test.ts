@@ -1,5 +1,7 @@
 import { DEVICE_LANGUAGE } from '#/app/config';
-import { startSandbox, type RunningSandbox } from '#test/sandbox';
+import type { RunningSandbox } from '#test/sandbox';
+import { sandboxForSuite } from '#test/sandboxSuite';
+import { DEMO_ACCOUNT } from '#test/signedIn';
 
 import { PAYLOAD_INSTALLATION } from '../payloads/account';
 
@@ -19,17 +21,13 @@ import {
   installationPut,
 } from './account';
 
-const DEMO = { phone: '+33612345678', password: 'Vantrel2026' };
 // A number whose French key (97 minus the number modulo 97) is right: 97 - (1900575123456 % 97).
 const VALID_NIR = `1900575123456${String(97 - Number(1900575123456n % 97n)).padStart(2, '0')}`;
 
 let sandbox: RunningSandbox;
 let installationId = 0;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+sandboxForSuite((started) => (sandbox = started));
 
 /** A fresh installation record, as filled before a registration. */
 function installation() {
@@ -41,7 +39,7 @@ function installation() {
 /** A registered installation signed in to the demo account. */
 async function signedIn(): Promise<string> {
   const token = await installationPost({ payload: installation() });
-  await customersPostSignin({ token, payload: { ...DEMO } });
+  await customersPostSignin({ token, payload: { ...DEMO_ACCOUNT } });
   return token;
 }
 
@@ -74,16 +72,22 @@ describe('installation operations', () => {
 describe('customer operations', () => {
   it('signs in with the user token and returns the customer record; a wrong password throws 434', async () => {
     const token = await installationPost({ payload: installation() });
-    const customer = await customersPostSignin({ token, payload: { ...DEMO } });
+    const customer = await customersPostSignin({ token, payload: { ...DEMO_ACCOUNT } });
     expect(customer).toMatchObject({
       firstname: 'Camille',
       lastname: 'Martin',
       sex: 1,
       email: 'camille.martin@example.org',
     });
-    expect(sandbox.lastRequest()).toMatchObject({ method: 'POST', url: '/api/customers/login', body: DEMO });
+    expect(sandbox.lastRequest()).toMatchObject({
+      method: 'POST',
+      url: '/api/customers/login',
+      body: DEMO_ACCOUNT,
+    });
     expect(sandbox.lastRequest().headers['x-user-token']).toBe(token);
-    await expect(customersPostSignin({ token, payload: { ...DEMO, password: 'wrong' } })).rejects.toBe(434);
+    await expect(
+      customersPostSignin({ token, payload: { ...DEMO_ACCOUNT, password: 'wrong' } }),
+    ).rejects.toBe(434);
   });
 
   it('signs up, asks for the code by a call, refuses a wrong code, verifies the right one, then signs in', async () => {
@@ -143,7 +147,7 @@ describe('customer operations', () => {
     expect(customer).toMatchObject({ lastname: 'Martin', nir: expect.any(String) });
     expect(customer).not.toHaveProperty('id');
 
-    const [relative] = sandbox.app.sandbox.db.all<{ id: string }>('SELECT id FROM relatives');
+    const relative = sandbox.app.sandbox.db.all<{ id: string }>('SELECT id FROM relatives')[0]!;
     const updated = await customersPutNirAdd({ token, id: relative.id, payload: { nir: VALID_NIR } });
     expect(sandbox.lastRequest()).toMatchObject({
       method: 'PUT',
@@ -174,17 +178,17 @@ describe('customer operations', () => {
   // Last of the file: it changes the demo account's password.
   it('recovers a password through the e-mailed link and resets it at that link', async () => {
     const token = await installationPost({ payload: installation() });
-    await customersPostPasswordRecover({ token, payload: { phone: DEMO.phone } });
+    await customersPostPasswordRecover({ token, payload: { phone: DEMO_ACCOUNT.phone } });
     expect(sandbox.lastRequest()).toMatchObject({
       url: '/api/customers/recover_password',
-      body: { phone: DEMO.phone },
+      body: { phone: DEMO_ACCOUNT.phone },
     });
-    const [{ link }] = sandbox.app.sandbox.db.all<{ link: string }>(
+    const { link } = sandbox.app.sandbox.db.all<{ link: string }>(
       'SELECT link FROM messages WHERE link IS NOT NULL ORDER BY rowid DESC LIMIT 1',
-    );
-    const resetToken = link.split('/password/new/')[1];
+    )[0]!;
+    const resetToken = link.split('/password/new/')[1]!;
     await customersPostPasswordReset({ token, tokenUrl: resetToken, payload: { password: 'Nouveau2026' } });
-    await expect(customersPostSignin({ token, payload: DEMO })).rejects.toBe(434);
-    await customersPostSignin({ token, payload: { ...DEMO, password: 'Nouveau2026' } });
+    await expect(customersPostSignin({ token, payload: DEMO_ACCOUNT })).rejects.toBe(434);
+    await customersPostSignin({ token, payload: { ...DEMO_ACCOUNT, password: 'Nouveau2026' } });
   });
 });

@@ -4,7 +4,8 @@ import { fileURLToPath } from 'node:url';
 import { PAYLOAD_CALLS_GET_PRICE } from '#/api/payloads/care';
 import { CALL_STATES, isCallInProgress, type RecordId } from '#/api/records';
 import { filledCallPayload } from '#test/callRequest';
-import { startSandbox, type RunningSandbox } from '#test/sandbox';
+import type { RunningSandbox } from '#test/sandbox';
+import { signedInSandboxForSuite } from '#test/sandboxSuite';
 import {
   authenticateIntent,
   changeSandboxSettings,
@@ -12,7 +13,6 @@ import {
   doctorMoves,
   TEST_CARDS,
 } from '#test/sandboxControl';
-import { signedInToDemo } from '#test/signedIn';
 
 import {
   callsDeleteCurrent,
@@ -36,12 +36,10 @@ let sandbox: RunningSandbox;
 let token: string;
 let relativeId: RecordId;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  token = await signedInToDemo();
-  [{ id: relativeId }] = await relativesGetAll({ token });
+signedInSandboxForSuite(async (suite) => {
+  ({ sandbox, token } = suite);
+  ({ id: relativeId } = (await relativesGetAll({ token }))[0]!);
 });
-afterAll(() => sandbox.close());
 
 /** A payment intent paid through the payment sheet with the test card. */
 async function paidIntentId(relative?: RecordId): Promise<string> {
@@ -217,7 +215,7 @@ describe('calls', () => {
     const secret = await cardsPostSetupIntentCreate({ token });
     await confirmWithCard(sandbox, secret, TEST_CARDS.authentication);
     await authenticateIntent(sandbox, secret);
-    await cardsPostSetupIntentAttach({ token, payload: { setupintent_id: secret.split('_secret_')[0] } });
+    await cardsPostSetupIntentAttach({ token, payload: { setupintent_id: secret.split('_secret_')[0]! } });
     const card = (await cardsGetAll({ token })).find(({ card: { last4 } }) => last4 === '3184');
     await changeSandboxSettings(sandbox, { free: true });
     try {

@@ -1,7 +1,7 @@
 import { PAYLOAD_CARDS_POST_PAYMENT_INTENT_CREATE } from '#/api/payloads/care';
-import { startSandbox, type RunningSandbox } from '#test/sandbox';
+import type { RunningSandbox } from '#test/sandbox';
+import { signedInSandboxForSuite } from '#test/sandboxSuite';
 import { confirmWithCard, TEST_CARDS } from '#test/sandboxControl';
-import { signedInToDemo } from '#test/signedIn';
 
 import {
   cardsDeleteCurrent,
@@ -14,14 +14,10 @@ import {
 let sandbox: RunningSandbox;
 let token: string;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  token = await signedInToDemo();
-});
-afterAll(() => sandbox.close());
+signedInSandboxForSuite((suite) => ({ sandbox, token } = suite));
 
 /** The setup intent's id is the part of its client secret before "_secret_". */
-const intentIdOf = (clientSecret: string) => clientSecret.split('_secret_')[0];
+const intentIdOf = (clientSecret: string) => clientSecret.split('_secret_')[0]!;
 
 describe('cards', () => {
   it('lists the saved cards', async () => {

@@ -1,7 +1,7 @@
 import { PAYLOAD_CALLS_GET_PRICE, type VitalValue } from '#/api/payloads/care';
 import type { CardRecord, HistoryItem, RelativeRecord, UploadedDocument, VitalRecord } from '#/api/records';
-import { startSandbox, type RunningSandbox } from '#test/sandbox';
-import { signedInAsNewCustomer, signedInToDemo } from '#test/signedIn';
+import { signedInSandboxForSuite } from '#test/sandboxSuite';
+import { signedInAsNewCustomer } from '#test/signedIn';
 
 import { callsGetHistory, callsGetPrice, callsPostDocumentRetrieve } from './calls';
 import { cardsDeleteCurrent, cardsGetAll } from './cards';
@@ -19,22 +19,17 @@ type DemoRecords = {
   vital: VitalRecord;
 };
 
-let sandbox: RunningSandbox;
 let stranger: string;
 let demo: DemoRecords;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  const token = await signedInToDemo();
+signedInSandboxForSuite(async ({ token }) => {
   const [
     [relative],
     [, call],
     [consultation],
     [card],
     [document],
-    {
-      weight: [vital],
-    },
+    vitals,
   ] = await Promise.all([
     relativesGetAll({ token }),
     callsGetHistory({ token }),
@@ -43,10 +38,17 @@ beforeAll(async () => {
     documentsGetAll({ token }),
     vitalsGetAll({ token, payload: {} }),
   ]);
-  demo = { relative, call, consultation, card, document, vital };
+  // The demo account holds one of each.
+  demo = {
+    relative: relative!,
+    call: call!,
+    consultation: consultation!,
+    card: card!,
+    document: document!,
+    vital: vitals.weight?.[0]!,
+  };
   stranger = await signedInAsNewCustomer('+33622334455');
 });
-afterAll(() => sandbox.close());
 
 describe("someone else's records", () => {
   it.each<[string, (token: string, records: DemoRecords) => Promise<unknown>]>([

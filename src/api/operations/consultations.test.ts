@@ -2,19 +2,15 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { CALL_STATES } from '#/api/records';
-import { startSandbox, type RunningSandbox } from '#test/sandbox';
-import { signedInToDemo } from '#test/signedIn';
+import type { RunningSandbox } from '#test/sandbox';
+import { signedInSandboxForSuite } from '#test/sandboxSuite';
 
 import { consultationsGetHistory, consultationsPostDocumentRetrieve } from './consultations';
 
 let sandbox: RunningSandbox;
 let token: string;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  token = await signedInToDemo();
-});
-afterAll(() => sandbox.close());
+signedInSandboxForSuite((suite) => ({ sandbox, token } = suite));
 
 describe('consultations', () => {
   it('lists the physical consultations with a flag per document the doctor wrote', async () => {
@@ -38,7 +34,7 @@ describe('consultations', () => {
   });
 
   it("downloads a document into the consultation's own folder", async () => {
-    const [{ id }] = await consultationsGetHistory({ token });
+    const { id } = (await consultationsGetHistory({ token }))[0]!;
     const location = await consultationsPostDocumentRetrieve({
       token,
       payload: { type: 'sanitary_transport', id },
@@ -52,7 +48,7 @@ describe('consultations', () => {
   });
 
   it('throws 404 for a document the doctor did not write', async () => {
-    const [{ id }] = await consultationsGetHistory({ token });
+    const { id } = (await consultationsGetHistory({ token }))[0]!;
     await expect(
       consultationsPostDocumentRetrieve({ token, payload: { type: 'workleave', id } }),
     ).rejects.toBe(404);

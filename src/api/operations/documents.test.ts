@@ -4,8 +4,8 @@ import { basename, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import type { RecordId } from '#/api/records';
-import { startSandbox, type RunningSandbox } from '#test/sandbox';
-import { signedInToDemo } from '#test/signedIn';
+import type { RunningSandbox } from '#test/sandbox';
+import { signedInSandboxForSuite } from '#test/sandboxSuite';
 
 import {
   buildUploadForm,
@@ -22,12 +22,10 @@ let relativeId: RecordId;
 const folder = mkdtempSync(join(tmpdir(), 'vantrel-upload-'));
 let files = 0;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  token = await signedInToDemo();
-  [{ id: relativeId }] = await relativesGetAll({ token });
+signedInSandboxForSuite(async (suite) => {
+  ({ sandbox, token } = suite);
+  ({ id: relativeId } = (await relativesGetAll({ token }))[0]!);
 });
-afterAll(() => sandbox.close());
 
 /** A file on the device, as the picker gives its address; each one's bytes are its own. */
 function deviceFile(content?: string): string {

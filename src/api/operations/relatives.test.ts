@@ -1,16 +1,12 @@
-import { startSandbox, type RunningSandbox } from '#test/sandbox';
-import { signedInToDemo } from '#test/signedIn';
+import type { RunningSandbox } from '#test/sandbox';
+import { signedInSandboxForSuite } from '#test/sandboxSuite';
 
 import { relativesGetAll, relativesPostCreate, relativesPutDataUpdate } from './relatives';
 
 let sandbox: RunningSandbox;
 let token: string;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  token = await signedInToDemo();
-});
-afterAll(() => sandbox.close());
+signedInSandboxForSuite((suite) => ({ sandbox, token } = suite));
 
 describe('relatives', () => {
   it("lists the account holder's relatives, each with its id", async () => {

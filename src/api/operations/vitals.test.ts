@@ -1,7 +1,7 @@
 import { PAYLOAD_VITALS } from '#/api/payloads/care';
 import type { RecordId } from '#/api/records';
-import { startSandbox, type RunningSandbox } from '#test/sandbox';
-import { signedInToDemo } from '#test/signedIn';
+import type { RunningSandbox } from '#test/sandbox';
+import { signedInSandboxForSuite } from '#test/sandboxSuite';
 
 import { relativesGetAll } from './relatives';
 import {
@@ -16,12 +16,10 @@ let sandbox: RunningSandbox;
 let token: string;
 let relativeId: RecordId;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  token = await signedInToDemo();
-  [{ id: relativeId }] = await relativesGetAll({ token });
+signedInSandboxForSuite(async (suite) => {
+  ({ sandbox, token } = suite);
+  ({ id: relativeId } = (await relativesGetAll({ token }))[0]!);
 });
-afterAll(() => sandbox.close());
 
 const weight = (raw: string) => ({ raw, unit: 'kg', comparator: '=' });
 

@@ -40,7 +40,7 @@ it('saves a 200 answer under the given name and yields its file address', async 
   expect(location).toMatch(/^file:\/\/\/.*\/report_12\.pdf$/);
   expect(readFileSync(fileURLToPath(location), 'utf8')).toBe('%PDF-1.4 report');
   expect(server.received[0]).toMatchObject({ method: 'POST', url: '/calls/report/12', body: '' });
-  expect(server.received[0].headers).toMatchObject({
+  expect(server.received[0]!.headers).toMatchObject({
     'x-api-token': 'sandbox-app-0001',
     'x-user-token': 'user-token-1',
   });

@@ -35,7 +35,7 @@ describe('answers', () => {
     ).resolves.toEqual({
       customer: { lastname: 'Durand' },
     });
-    const [request] = server.received;
+    const request = server.received[0]!;
     expect(request.headers).toMatchObject({
       'content-type': 'application/json',
       'x-api-token': 'sandbox-app-0001',
@@ -46,7 +46,7 @@ describe('answers', () => {
 
   it('leaves the user token out when there is none', async () => {
     await httpsPut({ uri: `${server.origin}/installations`, headers: apiHeaders('application/json') });
-    expect(server.received[0].headers).not.toHaveProperty('x-user-token');
+    expect(server.received[0]!.headers).not.toHaveProperty('x-user-token');
   });
 
   it.each([
@@ -105,7 +105,7 @@ describe('request bodies and queries', () => {
 
   it('adds no query to a GET without data', async () => {
     await httpsGet({ uri: `${server.origin}/relatives`, headers });
-    expect(server.received[0].url).toBe('/relatives');
+    expect(server.received[0]!.url).toBe('/relatives');
   });
 
   it('sends a multipart form and reports its progress', async () => {
@@ -119,7 +119,7 @@ describe('request bodies and queries', () => {
       data: form,
       onUploadProgress: progress,
     });
-    const [request] = server.received;
+    const request = server.received[0]!;
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(request.body).toContain('filename="ordonnance.pdf"');
     expect(request.body).toContain('prescription');

@@ -14,7 +14,7 @@ export function pixelRatioFor(windowHeight: number): number {
 
 /** The language part of a locale tag: the text up to the first "-". */
 export function languageOf(locale: string): string {
-  return locale.split('-')[0];
+  return locale.split('-')[0] ?? locale;
 }
 
 export function colorSchemeOf(reported: ColorScheme | null): ColorScheme {

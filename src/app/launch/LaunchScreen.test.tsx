@@ -2,12 +2,13 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { installationPost } from '#/api/operations/account';
-import { PAYLOAD_INSTALLATION } from '#/api/payloads/account';
 import { prompts, resetBiometricDevice, setBiometricDevice } from '#/platform/biometrics/fake';
+import { installationPayload } from '#/services/session/installationPayload';
 import { mainActions } from '#/store';
 import { GRANTED_BIOMETRIC_AUTH, hasFlag } from '#/store/flags';
 import { createTestStore, renderWithStore } from '#test/render';
-import { startSandbox, type RunningSandbox } from '#test/sandbox';
+import type { RunningSandbox } from '#test/sandbox';
+import { sandboxForSuite } from '#test/sandboxSuite';
 
 import { LaunchScreen } from './LaunchScreen';
 
@@ -109,19 +110,13 @@ describe('launch routing', () => {
 
 describe('installation refresh', () => {
   let sandbox: RunningSandbox;
-  beforeAll(async () => {
-    sandbox = await startSandbox();
-  });
-  afterAll(() => sandbox.close());
+  sandboxForSuite((started) => (sandbox = started));
 
   const refreshes = () =>
     sandbox.received.filter((request) => request.method === 'PUT' && request.url === '/api/installations');
 
   async function registered(store: Store) {
-    const identifier = store.getState().mainReducer.reduxDeviceUUID;
-    const token = await installationPost({
-      payload: { ...PAYLOAD_INSTALLATION, installation_identifier: identifier },
-    });
+    const token = await installationPost({ payload: installationPayload(store.getState().mainReducer) });
     store.dispatch(mainActions.setCustomerToken(token));
   }
 
@@ -136,14 +131,14 @@ describe('installation refresh', () => {
     const before = refreshes().length;
     const { store, main } = await launch(registered);
     await waitFor(() => expect(refreshes().length).toBe(before + 1));
-    expect(refreshes()[before].body).not.toHaveProperty('device_token');
-    expect(refreshes()[before].body).toMatchObject({ installation_identifier: 'test-installation' });
+    expect(refreshes()[before]!.body).not.toHaveProperty('device_token');
+    expect(refreshes()[before]!.body).toMatchObject({ installation_identifier: 'test-installation' });
 
     await act(async () => {
       store.dispatch(mainActions.setFirebaseToken('push-token-2'));
     });
     await waitFor(() => expect(refreshes().length).toBe(before + 2));
-    expect(refreshes()[before + 1].body).toMatchObject({ device_token: 'push-token-2' });
+    expect(refreshes()[before + 1]!.body).toMatchObject({ device_token: 'push-token-2' });
     expect(main().reduxCustomerToken).toEqual(expect.any(String));
   });
 

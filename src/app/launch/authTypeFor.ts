@@ -12,7 +12,8 @@ export function authTypeFor(
   isIos: boolean,
   enrolled: boolean,
 ): AuthTypeText | undefined {
-  if (supported.length === 0) return undefined;
-  const entry = isIos ? types[supported[0] - 1] : types[2];
-  return { ...entry, ENROLLED: enrolled };
+  const [first] = supported;
+  if (first === undefined) return undefined;
+  const entry = isIos ? types[first - 1] : types[2];
+  return entry && { ...entry, ENROLLED: enrolled };
 }

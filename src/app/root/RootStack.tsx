@@ -7,6 +7,7 @@ import { WelcomeScreen } from '#/screens/sign/WelcomeScreen';
 import { lazyScreen, suspendedScreenLayout } from './lazyScreen';
 import type { RootStackParamList } from './navigationTypes';
 import { ROOT_GROUPS } from './rootGroups';
+import { overlayGroups } from './rootOverlays';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -22,6 +23,7 @@ const WebviewScreen = lazyScreen(() => import('./afterLaunch').then((module) => 
 const UpdatePasswordScreen = lazyScreen(() =>
   import('./afterLaunch').then((module) => module.UpdatePasswordScreen),
 );
+const OVERLAY_SCREENS = { ServiceUnavailableScreen, ReviewScreen, UpdatePasswordScreen, WebviewScreen };
 
 // Screens under the one on top stay mounted and running (a stack never unmounts them):
 // the launch screen hosts app-wide units for the whole run.
@@ -34,16 +36,7 @@ export function RootStack() {
         <Stack.Screen name="SignStack" component={SignStack} />
         <Stack.Screen name="MainStack" component={MainStack} />
       </Stack.Group>
-      <Stack.Group screenOptions={ROOT_GROUPS.MAINTENANCE}>
-        <Stack.Screen name="ServiceUnavailableScreen" component={ServiceUnavailableScreen} />
-      </Stack.Group>
-      <Stack.Group screenOptions={ROOT_GROUPS.OVERLAY}>
-        <Stack.Screen name="ReviewScreen" component={ReviewScreen} />
-      </Stack.Group>
-      <Stack.Group screenOptions={ROOT_GROUPS.PAGE}>
-        <Stack.Screen name="UpdatePasswordScreen" component={UpdatePasswordScreen} options={{ title: '' }} />
-        <Stack.Screen name="WebviewScreen" component={WebviewScreen} options={{ title: '' }} />
-      </Stack.Group>
+      {overlayGroups(Stack, OVERLAY_SCREENS)}
     </Stack.Navigator>
   );
 }

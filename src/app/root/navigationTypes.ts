@@ -1,5 +1,4 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { MainStackParamList } from '#/screens/main/navigationTypes';
 
@@ -18,8 +17,3 @@ export type RootStackParamList = {
   UpdatePasswordScreen: UpdatePasswordScreenParams;
   WebviewScreen: WebviewScreenParams;
 };
-
-export type RootStackScreenProps<Route extends keyof RootStackParamList> = StackScreenProps<
-  RootStackParamList,
-  Route
->;

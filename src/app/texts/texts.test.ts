@@ -55,7 +55,7 @@ describe('read-only catalogue', () => {
     ['a section', TEXTS.INPUT_NIR],
     ['an alert of an error code', TEXTS.ERRORS[427].ALERT],
     ['a list', TEXTS.MEDICAL.VITALS],
-    ['a measure inside a list', TEXTS.MEDICAL.VITALS[3].DATA[1]],
+    ['a measure inside a list', TEXTS.MEDICAL.VITALS[3]!.DATA[1]],
     ['an auth type', TEXTS.AUTH.TYPES[1]],
     ['an empty screen section', TEXTS.HOME_SCREEN],
     ['the pictograms', PICTOS],

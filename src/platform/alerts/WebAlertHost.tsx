@@ -45,9 +45,10 @@ function AlertDialog({ alert, acknowledgeLabel }: { alert: QueuedAlert } & Alert
   }, [cancelIndex]);
 
   const onKeyDown = (event: KeyPress) => {
-    if (event.key === 'Escape' && escapeIndex !== -1) {
+    const escape = buttons[escapeIndex];
+    if (event.key === 'Escape' && escape !== undefined) {
       event.preventDefault();
-      press(buttons[escapeIndex]);
+      press(escape);
     } else if (event.key === 'Tab') {
       // Tab and Shift+Tab go round the buttons and never leave the dialog.
       event.preventDefault();

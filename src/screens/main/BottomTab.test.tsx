@@ -1,22 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { CustomerRecord } from '#/api/records';
 import { mainActions } from '#/store';
-import { createTestStore, renderWithStore } from '#test/render';
-import { startSandbox, type RunningSandbox } from '#test/sandbox';
-import { signedInToDemo } from '#test/signedIn';
+import { createTestStore, renderNavigator } from '#test/render';
+import { signedInSandboxForSuite } from '#test/sandboxSuite';
 
 import { MainStack } from './MainStack';
 
-let sandbox: RunningSandbox;
 let token: string;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  token = await signedInToDemo();
-});
-afterAll(() => sandbox.close());
+signedInSandboxForSuite((suite) => ({ token } = suite));
 
 async function openTabs(flags: string[] = []) {
   const { store } = createTestStore();
@@ -25,12 +18,7 @@ async function openTabs(flags: string[] = []) {
     mainActions.setCustomerFullSignedin({ firstname: 'Camille', lastname: 'Martin' } as CustomerRecord),
   );
   flags.forEach((flag) => store.dispatch(mainActions.addParameter(flag)));
-  const rendered = await renderWithStore(
-    <NavigationContainer>
-      <MainStack />
-    </NavigationContainer>,
-    { store },
-  );
+  const rendered = await renderNavigator(<MainStack />, { store });
   // The home screen's check for a running call has ended.
   await waitFor(() => expect(screen.getByTestId('home.start.button')).toBeEnabled());
   return rendered;

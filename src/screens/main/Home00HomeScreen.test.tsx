@@ -1,4 +1,3 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { callsGetCurrent, callsPostCreate } from '#/api/operations/calls';
@@ -12,13 +11,12 @@ import { requestedPermissions, resetPermissions, setPermissions } from '#/platfo
 import { resetSettingsOpenings, settingsOpenings } from '#/platform/systemSettings/fake';
 import { mainActions } from '#/store';
 import { filledCallPayload } from '#test/callRequest';
-import { createTestStore, renderWithStore } from '#test/render';
-import { startSandbox, type RunningSandbox } from '#test/sandbox';
+import { createTestStore, renderNavigator } from '#test/render';
+import type { RunningSandbox } from '#test/sandbox';
+import { signedInSandboxForSuite } from '#test/sandboxSuite';
 import { confirmWithCard, doctorMoves, TEST_CARDS } from '#test/sandboxControl';
-import { signedInToDemo } from '#test/signedIn';
 
 import { MainStack } from './MainStack';
-import type { MainStackParamList } from './navigationTypes';
 
 type Store = ReturnType<typeof createTestStore>['store'];
 
@@ -28,11 +26,7 @@ const RELATIVE = { id: 'someone', firstname: 'Léo', lastname: 'Martin' } as unk
 let sandbox: RunningSandbox;
 let token: string;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  token = await signedInToDemo();
-});
-afterAll(() => sandbox.close());
+signedInSandboxForSuite((suite) => ({ sandbox, token } = suite));
 
 beforeEach(() => {
   resetAlerts();
@@ -65,14 +59,8 @@ async function openMainStack(prepare: (store: Store) => void = () => undefined, 
   store.dispatch(mainActions.setCustomerToken(userToken));
   store.dispatch(mainActions.setCustomerFullSignedin(CAMILLE));
   prepare(store);
-  const navigation = createNavigationContainerRef<MainStackParamList>();
-  const rendered = await renderWithStore(
-    <NavigationContainer ref={navigation}>
-      <MainStack />
-    </NavigationContainer>,
-    { store },
-  );
-  return { ...rendered, main: () => store.getState().mainReducer, route: () => navigation.getCurrentRoute() };
+  const rendered = await renderNavigator(<MainStack />, { store });
+  return { ...rendered, main: () => store.getState().mainReducer, route: rendered.currentRoute };
 }
 
 // Found under the modals too: the home screen stays mounted beneath them.

@@ -86,8 +86,8 @@ describe('the rating', () => {
     expect(shownAlerts).toEqual([]);
     await elapse(1);
     expect(alertTitles()).toEqual([ALERT_SHARE.TITLE]);
-    expect(shownAlerts[0].message).toBe(ALERT_SHARE.MESSAGE);
-    expect(shownAlerts[0].buttons?.map(({ text, style }) => [text, style])).toEqual([
+    expect(shownAlerts[0]!.message).toBe(ALERT_SHARE.MESSAGE);
+    expect(shownAlerts[0]!.buttons?.map(({ text, style }) => [text, style])).toEqual([
       ['Non', 'destructive'],
       ['Oui', undefined],
     ]);
@@ -104,7 +104,7 @@ describe('the rating', () => {
       await elapse(1500);
       expect(routeName()).toBe('MainStack');
       expect(alertTitles()).toEqual([ALERT_NOTATION.TITLE]);
-      expect(shownAlerts[0].message).toBe(ALERT_NOTATION.MESSAGE);
+      expect(shownAlerts[0]!.message).toBe(ALERT_NOTATION.MESSAGE);
       await act(async () => pressAlertButton('Oui'));
       await elapse();
       expect(navigation.getCurrentRoute()).toMatchObject({

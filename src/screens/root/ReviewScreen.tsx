@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { DEVICE_COLOR_SCHEME } from '#/app/config';
 import type { RootStackParamList } from '#/app/root/navigationTypes';
 import { PICTOS, TEXTS } from '#/app/texts';
+import { replaceToken } from '#/app/texts/markup';
 import { COLORS, DIMENSIONS } from '#/app/theme';
 import { mainActions, type RootState } from '#/store';
 import { DONT_ASK_ME } from '#/store/flags';
@@ -25,7 +26,8 @@ const STARS = [0, 1, 2, 3, 4];
 const SPACING = DIMENSIONS.SIZE050 / 3;
 
 function starLabel(count: number): string {
-  return count === 1 ? '1 étoile' : `${count} étoiles`;
+  const { LABEL_STAR_ONE, LABEL_STARS } = TEXTS.REVIEW_SCREEN;
+  return replaceToken(count === 1 ? LABEL_STAR_ONE : LABEL_STARS, 'count', count);
 }
 
 /** The satisfaction sheet after a consultation: happy patients go to the store, others to a feedback page. */

@@ -76,7 +76,7 @@ it('registers the installation again a minute after opening, and every minute af
     'POST /api/installations',
     'POST /api/installations',
   ]);
-  expect(JSON.parse(server.received[0].body)).toMatchObject({
+  expect(JSON.parse(server.received[0]!.body)).toMatchObject({
     installation_identifier: 'test-installation',
     device_token: 'push-token',
   });

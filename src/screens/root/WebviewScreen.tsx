@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { IS_IOS } from '#/app/config';
 import type { RootStackParamList } from '#/app/root/navigationTypes';
-import { PICTOS } from '#/app/texts';
+import { PICTOS, TEXTS } from '#/app/texts';
 import { COLORS } from '#/app/theme';
 import { WebPageView, type WebNavigationState, type WebPageHandle } from '#/platform/webview';
 import { openURL } from '#/services/utils';
@@ -20,7 +20,6 @@ const HEADER_ICON_SIZE = 20;
 const HEADER_BUTTON_WIDTH = 50;
 // The platform's own back arrow: a chevron on iOS, an arrow elsewhere, both drawn pointing left.
 const BACK_ICON = IS_IOS ? PICTOS.CHEVRON_RIGHT : PICTOS.LONG_ARROW_RIGHT;
-const BACK_LABEL = 'Retour';
 
 /**
  * One page of the service's web site, under a header with its host. Addresses on other
@@ -51,7 +50,7 @@ export function WebviewScreen() {
           icon={BACK_ICON}
           size={HEADER_ICON_SIZE}
           color={COLORS.COLOR2}
-          accessibilityLabel={BACK_LABEL}
+          accessibilityLabel={TEXTS.ACCESSIBILITY.BACK}
           onPress={back}
           testID="webview.header.back"
           style={[styles.headerButton, styles.pointingLeft]}

@@ -6,7 +6,6 @@ import {
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installationPost } from '#/api/operations/account';
-import { PAYLOAD_INSTALLATION } from '#/api/payloads/account';
 import { APP_VERSION } from '#/app/config';
 import { RootStack } from '#/app/root/RootStack';
 import { TEXTS } from '#/app/texts';
@@ -19,11 +18,13 @@ import {
   storeCredentials,
   storedEntry,
 } from '#/platform/credentials/fake';
+import { installationPayload } from '#/services/session/installationPayload';
 import { mainActions } from '#/store';
 import { CUSTOMER_SIGNED_IN, GRANTED_BIOMETRIC_AUTH } from '#/store/flags';
 import { raiseError } from '#/store/middleware';
 import { createTestStore, renderWithStore } from '#test/render';
-import { startSandbox, type RunningSandbox } from '#test/sandbox';
+import type { RunningSandbox } from '#test/sandbox';
+import { sandboxForSuite } from '#test/sandboxSuite';
 import { changeSandboxSettings } from '#test/sandboxControl';
 import { DEMO_ACCOUNT } from '#test/signedIn';
 
@@ -31,10 +32,7 @@ const SERVICE = 'test-installation';
 const DEMO_CREDENTIALS = { username: DEMO_ACCOUNT.phone, password: DEMO_ACCOUNT.password };
 
 let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+sandboxForSuite((started) => (sandbox = started));
 
 beforeEach(() => {
   resetAlerts();
@@ -42,20 +40,39 @@ beforeEach(() => {
   resetBiometricDevice();
   sandbox.received.length = 0;
 });
-afterEach(() => jest.useRealTimers());
+/** Set while a test runs on the fake clock. */
+let fakeClock = false;
+
+// What a test set going (stack transitions, the sandbox's last answers) ends inside act, so that a
+// warning of React's in this suite points at a real fault.
+afterEach(async () => {
+  await act(() =>
+    fakeClock ? jest.advanceTimersByTimeAsync(1000) : new Promise((resolve) => setTimeout(resolve, 600)),
+  );
+  jest.useRealTimers();
+  fakeClock = false;
+});
 
 /** Fake clocks for the screens' delays; the sandbox's sockets keep running on the real ones. */
 function useFakeClock() {
+  fakeClock = true;
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
 
-/** Waits, on the real clock, for the sandbox's answer to have its effect. */
-async function untilAnswered(check: () => boolean, limitMs = 5000) {
+/**
+ * Runs `start` (a press that calls the sandbox, when given), then waits on the real clock for the
+ * sandbox's answer to have its effect. One act scope covers both: the answer comes in whenever the
+ * socket delivers it, and the screen updates it brings are React's.
+ */
+async function untilAnswered(check: () => boolean, start?: () => Promise<unknown>, limitMs = 5000) {
   const deadline = process.hrtime.bigint() + BigInt(limitMs) * 1_000_000n;
-  while (!check()) {
-    if (process.hrtime.bigint() > deadline) throw new Error('The sandbox did not answer in time');
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
+  await act(async () => {
+    await start?.();
+    while (!check()) {
+      if (process.hrtime.bigint() > deadline) throw new Error('The sandbox did not answer in time');
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    }
+  });
 }
 
 /**
@@ -88,9 +105,7 @@ type Store = ReturnType<typeof createTestStore>['store'];
 
 async function registeredStore() {
   const { store } = createTestStore();
-  const token = await installationPost({
-    payload: { ...PAYLOAD_INSTALLATION, installation_identifier: SERVICE },
-  });
+  const token = await installationPost({ payload: installationPayload(store.getState().mainReducer) });
   store.dispatch(mainActions.setCustomerToken(token));
   return store;
 }
@@ -101,10 +116,12 @@ const pressSignIn = () => fireEvent.press(screen.getByTestId('signChoice.buttons
 describe('the first press of "Me connecter"', () => {
   it('registers the installation first, then opens the sign-in form', async () => {
     const { state, currentRoute } = await renderSignArea();
-    await pressSignIn();
-    await waitFor(() => expect(currentRoute()?.name).toBe('Signin00HomeScreen'));
+    useFakeClock();
+    await untilAnswered(() => currentRoute()?.name === 'Signin00HomeScreen', pressSignIn);
+    // The form's opening transition runs to its end.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(requestsTo('/installations')).toHaveLength(1);
-    expect(requestsTo('/installations')[0].body).toMatchObject({ installation_identifier: SERVICE });
+    expect(requestsTo('/installations')[0]!.body).toMatchObject({ installation_identifier: SERVICE });
     expect(state().reduxCustomerToken).toEqual(expect.any(String));
   });
 
@@ -112,9 +129,10 @@ describe('the first press of "Me connecter"', () => {
     await changeSandboxSettings(sandbox, { versionUpdate: [APP_VERSION] });
     try {
       const { state, currentRoute } = await renderSignArea();
-      await pressSignIn();
-      await waitFor(() => expect(shownAlerts).toHaveLength(1));
-      expect(shownAlerts[0].title).toBe(TEXTS.ERRORS[461].ALERT.TITLE);
+      useFakeClock();
+      await untilAnswered(() => shownAlerts.length === 1, pressSignIn);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(shownAlerts[0]!.title).toBe(TEXTS.ERRORS[461].ALERT.TITLE);
       expect(currentRoute()?.name).toBe('SignChoiceScreen');
       expect(state().reduxCustomerToken).toBeUndefined();
       expect(screen.getByTestId('signChoice.buttons.signin')).not.toBeBusy();
@@ -146,7 +164,7 @@ describe('biometric sign-in', () => {
     await pressSignIn();
     await untilAnswered(() => state().reduxCustomerFullSignedin !== undefined);
     expect(releasePrompts).toEqual([TEXTS.AUTH.PROMPT]);
-    expect(requestsTo('/customers/login')[0].body).toEqual(DEMO_ACCOUNT);
+    expect(requestsTo('/customers/login')[0]!.body).toEqual(DEMO_ACCOUNT);
     expect(currentRoute()?.name).toBe('SignChoiceScreen');
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(currentRoute()?.name).toBe('MainStack');
@@ -205,7 +223,10 @@ describe('sign-in with typed credentials', () => {
     };
     try {
       await dispatch(
-        mainActions.setCustomerCredentials({ username: '+33 6 12 34 56 78', password: 'Vantrel2026' }),
+        mainActions.setCustomerCredentials({
+          username: '+33 6 12 34 56 78',
+          password: DEMO_ACCOUNT.password,
+        }),
       );
       await dispatch(mainActions.addParameter(CUSTOMER_SIGNED_IN));
       await waitFor(() => expect(state().reduxCustomerFullSignedin).toBeDefined());
@@ -213,7 +234,7 @@ describe('sign-in with typed credentials', () => {
       sandbox.received.push = record;
     }
     expect(credentialsAtCall).toBeUndefined();
-    expect(requestsTo('/customers/login')[0].body).toEqual(DEMO_ACCOUNT);
+    expect(requestsTo('/customers/login')[0]!.body).toEqual(DEMO_ACCOUNT);
     expect(storedEntry(SERVICE)).toEqual({ ...DEMO_CREDENTIALS, guarded: false });
     await waitFor(() => expect(currentRoute()?.name).toBe('MainStack'));
   });
@@ -252,12 +273,19 @@ describe('reactions to the main state', () => {
     storeCredentials(SERVICE, DEMO_CREDENTIALS);
     const store = await registeredStore();
     const { state, currentRoute, dispatch } = await renderSignArea(store);
-    await dispatch(mainActions.addParameter(CUSTOMER_SIGNED_IN));
-    await waitFor(() => expect(currentRoute()?.name).toBe('MainStack'));
+    useFakeClock();
+    await untilAnswered(
+      () => state().reduxCustomerFullSignedin !== undefined,
+      () => dispatch(mainActions.addParameter(CUSTOMER_SIGNED_IN)),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(currentRoute()?.name).toBe('MainStack');
 
     await dispatch(mainActions.setCustomerToken(undefined));
     expect(currentRoute()?.name).toBe('SignChoiceScreen');
     expect(state().reduxParameters).not.toContain(CUSTOMER_SIGNED_IN);
+    // The closing transitions run to their end.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
   });
 
   it('opens the maintenance screen 500 ms after a 503', async () => {

@@ -31,7 +31,7 @@ function sessionNavigationOf(navigation: Props['navigation']): SessionNavigation
       navigation.dispatch(StackActions.popTo('SignStack'));
     },
     openRootRoute(name, params) {
-      navigation.dispatch(CommonActions.navigate({ name, params, pop: true }));
+      navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
     },
     openSignInForm() {
       navigation.navigate('SigninStack');

@@ -72,9 +72,10 @@ describe('the link of a recovery e-mail', () => {
     const [mail] = sandbox.app.sandbox.db.all<{ link: string }>(
       "SELECT link FROM messages WHERE channel = 'email'",
     );
-    const resetToken = mail.link.slice(mail.link.lastIndexOf('/') + 1);
+    const { link } = mail!;
+    const resetToken = link.slice(link.lastIndexOf('/') + 1);
     expect(resetToken).toHaveLength(RESET_TOKEN_MAX_LENGTH);
-    expect(flagForAddress(mail.link)).toBe(`deeplinkPassword${resetToken}`);
+    expect(flagForAddress(link)).toBe(`deeplinkPassword${resetToken}`);
   });
 });
 

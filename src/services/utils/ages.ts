@@ -15,7 +15,8 @@ function fullYear(year: string): number {
 function readTypedDate(text: string): Date | null {
   const match = LENIENT_DATE.exec(text.trim());
   if (!match) return null;
-  const [day, month, year] = [Number(match[1]), Number(match[2]), fullYear(match[3])];
+  const [, dayText = '', monthText = '', yearText = ''] = match;
+  const [day, month, year] = [Number(dayText), Number(monthText), fullYear(yearText)];
   const date = new Date(year, month - 1, day);
   date.setFullYear(year);
   const exists = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;

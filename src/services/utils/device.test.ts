@@ -57,7 +57,7 @@ describe('sendMailWithOptions', () => {
     setMailDevice({ composers: [DEFAULT_APP, GMAIL] });
     const sending = send();
     await settled();
-    const [sheet] = shownActionSheets;
+    const sheet = shownActionSheets[0]!;
     expect(sheet.title).toBeUndefined();
     expect(sheet.options.map(({ text, style }) => [text, style])).toEqual([
       ["App d'e-mails par défaut", undefined],
@@ -106,7 +106,7 @@ describe('openMailboxWithOptions', () => {
     setMailDevice({ inboxes: [GMAIL, outlook] });
     const opening = openMailboxWithOptions(MISSING);
     await settled();
-    expect(shownActionSheets[0].options.map((option) => option.text)).toEqual([
+    expect(shownActionSheets[0]!.options.map((option) => option.text)).toEqual([
       'Gmail',
       'Outlook',
       'Annuler',

@@ -12,7 +12,7 @@ export type MailMissingAlert = { readonly TITLE: string; readonly MESSAGE: strin
  * user cancels.
  */
 function chooseApp(apps: readonly MailApp[]): Promise<MailApp | null> {
-  if (apps.length === 1) return Promise.resolve(apps[0]);
+  if (apps.length === 1) return Promise.resolve(apps[0] ?? null);
   return new Promise((resolve) =>
     alerts.showActionSheet({
       options: [

@@ -12,7 +12,7 @@ const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:', `${APP_REGISTRAT
 
 function schemeOf(address: string): string | null {
   const match = /^([a-z][a-z0-9+.-]*:)/i.exec(address.trim());
-  return match ? match[1].toLowerCase() : null;
+  return match?.[1] ? match[1].toLowerCase() : null;
 }
 
 function isOpenableAddress(address: string): boolean {

@@ -87,7 +87,7 @@ describe('RAISE_ERROR', () => {
     expect(playedHaptics).toEqual(haptic ? [`notification:${haptic}`] : []);
     expect(shownAlerts.map((alert) => alert.title)).toEqual(title ? [title] : []);
     if (title) {
-      const [alert] = shownAlerts;
+      const alert = shownAlerts[0]!;
       expect(alert.message).toBe(TEXTS.ERRORS[code as keyof typeof TEXTS.ERRORS].ALERT.MESSAGE);
       expect(alert.buttons?.map((button) => button.text) ?? null).toEqual(buttons);
     }
@@ -161,7 +161,7 @@ describe('RAISE_ERROR', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     expect(composedMails).toHaveLength(1);
-    const { draft } = composedMails[0];
+    const { draft } = composedMails[0]!;
     expect(draft.recipient).toBe(SUPPORT_EMAIL);
     expect(draft.subject).toBe('Message patient');
     expect(draft.body).toContain(
@@ -216,7 +216,7 @@ describe('alert actions', () => {
       ]),
     );
     expect(playedHaptics).toEqual(['notification:warning']);
-    expect(shownAlerts[0].buttons?.map(({ text, style }) => [text, style])).toEqual([
+    expect(shownAlerts[0]!.buttons?.map(({ text, style }) => [text, style])).toEqual([
       ['Annuler', 'cancel'],
       ['Supprimer', 'destructive'],
     ]);

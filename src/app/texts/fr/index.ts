@@ -29,6 +29,7 @@ export function buildFrenchTexts(supportEmail: string) {
   return deepFreeze({
     LANGUAGE: 'fr',
     ...buildSharedTexts(supportEmail),
+    ACCESSIBILITY,
     INPUT_NIR,
     AUTH,
     MEDICAL,
@@ -46,7 +47,6 @@ export function buildFrenchTexts(supportEmail: string) {
     TLC_SCREEN,
     ERRORS: buildErrorTexts(supportEmail),
     FAILURE_NAMES,
-    ACCESSIBILITY,
   } as const);
 }
 

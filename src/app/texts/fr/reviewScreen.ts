@@ -1,12 +1,14 @@
 /**
  * Store review request after a consultation. The "##link##" slot of the shared message takes
- * the address of the store-redirect page.
+ * the address of the store-redirect page; the "##count##" slot of a star's label its number.
  */
 export const REVIEW_SCREEN = {
   TITLE: "Qu'avez-vous pensé de votre téléconsultation ?",
   SUBTITLE: 'Touchez les étoiles pour évaluer',
   BUTTON_LATER: 'Évaluer une autre fois',
   BUTTON_NEVER: 'Ne plus me demander',
+  LABEL_STAR_ONE: '##count## étoile',
+  LABEL_STARS: '##count## étoiles',
   ALERT_NOTATION: {
     TITLE: 'Votre avis compte !',
     MESSAGE:

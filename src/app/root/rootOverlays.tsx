@@ -1,0 +1,51 @@
+import type { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import type { RootStackParamList } from './navigationTypes';
+import { ROOT_GROUPS } from './rootGroups';
+
+/** The routes that the root stack opens over every flow. */
+type OverlayRoute = 'ServiceUnavailableScreen' | 'ReviewScreen' | 'UpdatePasswordScreen' | 'WebviewScreen';
+
+/** The routes of a stack that opens the overlays: the root stack, or a test's stand-in for it. */
+export type OverlayParamList = Pick<RootStackParamList, OverlayRoute>;
+
+/**
+ * The screen of each overlay. The app hands in screens that load with the rest of the app after
+ * the launch; a test may hand in the same screens imported directly.
+ */
+export type OverlayScreens = Readonly<Record<OverlayRoute, ComponentType<any>>>;
+
+type OverlayScreen = { name: OverlayRoute; options?: StackNavigationOptions };
+
+const OVERLAY_GROUPS: readonly {
+  screenOptions: StackNavigationOptions;
+  screens: readonly OverlayScreen[];
+}[] = [
+  { screenOptions: ROOT_GROUPS.MAINTENANCE, screens: [{ name: 'ServiceUnavailableScreen' }] },
+  { screenOptions: ROOT_GROUPS.OVERLAY, screens: [{ name: 'ReviewScreen' }] },
+  {
+    screenOptions: ROOT_GROUPS.PAGE,
+    screens: [
+      { name: 'UpdatePasswordScreen', options: { title: '' } },
+      { name: 'WebviewScreen', options: { title: '' } },
+    ],
+  },
+];
+
+/**
+ * The overlay groups, as children of a stack navigator. The root stack and the tests' stand-in
+ * for it both register them from here, so a stand-in never opens an overlay differently.
+ */
+export function overlayGroups<ParamList extends OverlayParamList>(
+  Stack: ReturnType<typeof createStackNavigator<ParamList>>,
+  components: OverlayScreens,
+) {
+  return OVERLAY_GROUPS.map(({ screenOptions, screens }) => (
+    <Stack.Group key={screens.map(({ name }) => name).join()} screenOptions={screenOptions}>
+      {screens.map(({ name, options }) => (
+        <Stack.Screen key={name} name={name} component={components[name]} options={options} />
+      ))}
+    </Stack.Group>
+  ));
+}
