@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +11,8 @@ import { TEXTS } from '#/app/texts';
 import { useThemeFonts } from '#/app/theme';
 import { ActionSheetRoot, AlertHost } from '#/platform/alerts';
 import { links } from '#/platform/links';
+import { watchSignOut } from '#/services/session/signOutCleanup';
+
 import { persistor, store } from './appStore';
 
 import { RootStack } from './RootStack';
@@ -30,6 +32,7 @@ const showGallery = DEV_TOOLS && links.pagePath() === '/dev/gallery';
  */
 export function AppRoot() {
   const [fontsLoaded, fontsError] = useThemeFonts();
+  useEffect(() => watchSignOut(store), []);
   if (!fontsLoaded && !fontsError) return null;
   return (
     <ActionSheetRoot>

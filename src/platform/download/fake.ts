@@ -1,4 +1,12 @@
-import { createWriteStream, mkdirSync, mkdtempSync, renameSync } from 'node:fs';
+import {
+  createWriteStream,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+} from 'node:fs';
 import http from 'node:http';
 import https from 'node:https';
 import { tmpdir } from 'node:os';
@@ -36,5 +44,12 @@ export const downloader: Downloader = {
     await pipeline(answer, createWriteStream(`${target}.part`));
     renameSync(`${target}.part`, target);
     return { status: answer.statusCode, location: `file://${target}` };
+  },
+  async keptFile(path) {
+    const target = join(cacheDirectory, ...cacheSegments(path));
+    return existsSync(target) ? `file://${target}` : undefined;
+  },
+  async forgetAll() {
+    for (const entry of readdirSync(cacheDirectory)) rmSync(join(cacheDirectory, entry), { recursive: true });
   },
 };

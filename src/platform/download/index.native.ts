@@ -1,7 +1,9 @@
 import { fetch } from 'expo/fetch';
 import {
   cacheDirectory,
+  deleteAsync,
   EncodingType,
+  getInfoAsync,
   makeDirectoryAsync,
   writeAsStringAsync,
 } from 'expo-file-system/legacy';
@@ -23,18 +25,33 @@ function base64Of(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+// Every download lives under one folder of the cache, so that all of them can go at once.
+const DOWNLOADS = 'downloads/';
+
+function downloadsDirectory(): string {
+  if (!cacheDirectory) throw new Error('No cache directory on this device');
+  return cacheDirectory + DOWNLOADS;
+}
+
+function locationOf(path: string): string {
+  return downloadsDirectory() + cacheSegments(path).map(encodeURIComponent).join('/');
+}
+
 export const downloader: Downloader = {
   async download({ method, url, headers, path }) {
-    if (!cacheDirectory) throw new Error('No cache directory on this device');
-    const segments = cacheSegments(path).map(encodeURIComponent);
+    const location = locationOf(path);
     const answer = await fetch(url, { method, headers });
     if (answer.status !== 200) return { status: answer.status };
     const body = base64Of(new Uint8Array(await answer.arrayBuffer()));
-    if (segments.length > 1) {
-      await makeDirectoryAsync(cacheDirectory + segments.slice(0, -1).join('/'), { intermediates: true });
-    }
-    const location = cacheDirectory + segments.join('/');
+    await makeDirectoryAsync(location.slice(0, location.lastIndexOf('/')), { intermediates: true });
     await writeAsStringAsync(location, body, { encoding: EncodingType.Base64 });
     return { status: answer.status, location };
+  },
+  async keptFile(path) {
+    const location = locationOf(path);
+    return (await getInfoAsync(location)).exists ? location : undefined;
+  },
+  async forgetAll() {
+    await deleteAsync(downloadsDirectory(), { idempotent: true });
   },
 };

@@ -1,5 +1,5 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { PICTOS, TEXTS } from '#/app/texts';
@@ -8,10 +8,15 @@ import { BADGE_DOCUMENTS, useFlag } from '#/store/flags';
 import { IconButton } from '#/ui/IconButton';
 
 import { HomeStack } from './HomeStack';
+import { lazyScreen } from './lazyScreen';
 import type { BottomTabParamList } from './navigationTypes';
 import { PendingFlowScreen } from './PendingFlowScreen';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+const DocumentsStack = lazyScreen(() =>
+  import('#/screens/documents/DocumentsStack').then((module) => module.DocumentsStack),
+);
 
 type TabRoute = keyof BottomTabParamList;
 
@@ -32,9 +37,14 @@ function tabOptions(route: TabRoute): BottomTabNavigationOptions {
   };
 }
 
-/** Keeps a tab's screens only while the tab is chosen: each visit starts the tab afresh. */
+/**
+ * Keeps a tab's screens only while the tab is chosen: each visit starts the tab afresh. A
+ * modal opened over the tabs (the PDF viewer) leaves the chosen tab as it was.
+ */
 function DiscardedWhenLeft({ children }: { children: ReactNode }) {
-  return useIsFocused() ? children : null;
+  const { key } = useRoute();
+  const chosen = useNavigationState((tabs) => tabs.routes[tabs.index]?.key === key);
+  return chosen ? children : null;
 }
 
 const discardedWhenLeft = ({ children }: { children: ReactNode }) => (
@@ -49,7 +59,7 @@ export function BottomTab() {
       <Tab.Screen name="HOME" component={HomeStack} />
       <Tab.Screen
         name="DOCUMENTS"
-        component={PendingFlowScreen}
+        getComponent={() => DocumentsStack}
         layout={discardedWhenLeft}
         options={{ tabBarBadge: badge ? 1 : undefined }}
       />

@@ -1,12 +1,23 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { TEXTS } from '#/app/texts';
 import { STYLES } from '#/app/theme';
 
 import { BottomTab } from './BottomTab';
+import { lazyScreen } from './lazyScreen';
 import type { MainStackParamList } from './navigationTypes';
 import { PendingFlowScreen } from './PendingFlowScreen';
 
 const Stack = createStackNavigator<MainStackParamList>();
+
+const DocumentsOfCallScreen = lazyScreen(() =>
+  import('#/screens/documents/Documents01calls02DocumentsScreen').then(
+    (module) => module.Documents01calls02DocumentsScreen,
+  ),
+);
+const DocumentsPdfViewerScreen = lazyScreen(() =>
+  import('#/screens/documents/DocumentsPdfViewerScreen').then((module) => module.DocumentsPdfViewerScreen),
+);
 
 function merge(...presets: StackNavigationOptions[]): StackNavigationOptions {
   return Object.assign({}, ...presets);
@@ -43,7 +54,10 @@ export function MainStack() {
       <Stack.Group screenOptions={HELD_CARD}>
         <Stack.Screen name="Upload4ChoiceCustomerScreen" component={PendingFlowScreen} />
         <Stack.Screen name="Upload4ChoiceTypeScreen" component={PendingFlowScreen} />
-        <Stack.Screen name="Documents01calls02DocumentsScreenDeeplinks" component={PendingFlowScreen} />
+        <Stack.Screen
+          name="Documents01calls02DocumentsScreenDeeplinks"
+          getComponent={() => DocumentsOfCallScreen}
+        />
       </Stack.Group>
       <Stack.Group screenOptions={HEADED_CARD}>
         <Stack.Screen
@@ -53,8 +67,11 @@ export function MainStack() {
         />
         <Stack.Screen
           name="DocumentsPdfViewerScreen"
-          component={PendingFlowScreen}
-          options={({ route }) => ({ title: route.params.title })}
+          getComponent={() => DocumentsPdfViewerScreen}
+          options={({ route }) => ({
+            title: route.params.title,
+            headerBackAccessibilityLabel: TEXTS.DOCUMENTS_SCREEN.BUTTON_BACK,
+          })}
         />
       </Stack.Group>
     </Stack.Navigator>

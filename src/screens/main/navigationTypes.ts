@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { CallRecord } from '#/api/records';
+import type { HistoryItem } from '#/api/records';
 
 import type { RequestEntryScreen } from './requestEntry';
 
@@ -27,9 +27,10 @@ export type MainStackParamList = {
   Upload4ChoiceCustomerScreen: undefined;
   Upload4ChoiceTypeScreen: undefined;
   /** The documents of a call; opened by a documents link with no call, `type` 0 teleconsultations, 1 consultations. */
-  Documents01calls02DocumentsScreenDeeplinks: { call?: CallRecord; modal: boolean; type: number };
+  Documents01calls02DocumentsScreenDeeplinks: { call?: HistoryItem; modal: boolean; type: number };
   Account02Relatives2Screen: undefined;
-  DocumentsPdfViewerScreen: { title: string };
+  /** A downloaded PDF, shown under its title. */
+  DocumentsPdfViewerScreen: { title: string; pdfPathfile: string };
 };
 
 export type MainStackScreenProps<Route extends keyof MainStackParamList> = StackScreenProps<
