@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from './e2e/chromium';
+import { findChromium, QUIET_NETWORK_ARGS } from './e2e/chromium';
 
 const PORT = Number(process.env.E2E_PORT ?? 8090);
 
@@ -20,14 +20,7 @@ export default defineConfig({
       executablePath: findChromium(),
       // The machine's closed network refuses Chromium's own connections; a fake camera and
       // microphone stand in for the video consultation.
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-      ],
+      args: [...QUIET_NETWORK_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
     },
   },
   webServer: {

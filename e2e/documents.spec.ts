@@ -13,8 +13,8 @@ async function signInToDemo(page: Page): Promise<string> {
   await page.getByText('Passer', { exact: true }).click();
   await page.getByTestId('signChoice.buttons.signin').click();
   await page.getByLabel('Numéro de téléphone').fill(DEMO.phone);
+  // A password filled in at once (as by autofill) submits the form by itself.
   await page.getByPlaceholder('Mot de passe').fill(DEMO.password);
-  await page.getByTestId('signin.buttons.signin').click();
   await expect(page.getByTestId('home.root')).toBeVisible({ timeout: 15_000 });
   return (await registered).postDataJSON().installation_identifier;
 }

@@ -42,6 +42,8 @@ jest.mock('#/platform/systemSettings', () => jest.requireActual('#/platform/syst
 jest.mock('#/platform/storeReview', () => jest.requireActual('#/platform/storeReview/fake'));
 jest.mock('#/platform/webview', () => jest.requireActual('#/platform/webview/fake'));
 jest.mock('#/platform/pdfViewer', () => jest.requireActual('#/platform/pdfViewer/fake'));
+jest.mock('#/platform/picker', () => jest.requireActual('#/platform/picker/fake'));
+jest.mock('#/platform/imageCodec', () => jest.requireActual('#/platform/imageCodec/fake'));
 
 // The stack navigator still reaches for React Native's deprecated InteractionManager; that
 // library notice, repeated in every suite, would bury the warnings that are ours to act on.

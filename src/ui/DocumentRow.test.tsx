@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { documentsGetAll } from '#/api/operations/documents';
 import type { UploadedDocument } from '#/api/records';
@@ -45,6 +45,11 @@ async function firstImported(): Promise<UploadedDocument> {
 
 const menu = () => screen.getByTestId('documentRow.menu');
 
+/** Picks a choice of the last sheet, letting what it starts settle. */
+async function choose(option: string) {
+  await act(async () => chooseActionSheetOption(option));
+}
+
 it.each([
   ['picture', 'doc_picture.png', 'Photo corporelle'],
   ['unknown', 'doc_other.png', 'Autre'],
@@ -67,11 +72,11 @@ it('asks before deleting, and "Annuler" leaves the row idle and the document in 
     'Supprimer',
     'Annuler',
   ]);
-  chooseActionSheetOption('Supprimer');
+  await choose('Supprimer');
   expect(shownActionSheets.at(-1)?.message).toBe(
     TEXTS.DOCUMENTS_SCREEN[2].ACTION_SHEET_DOCUMENT_DELETE.MESSAGE,
   );
-  chooseActionSheetOption('Annuler');
+  await choose('Annuler');
 
   await waitFor(() => expect(menu()).not.toBeBusy());
   expect(refresh).not.toHaveBeenCalled();
@@ -82,8 +87,8 @@ it('deletes the document on a second "Supprimer", then reloads the list', async 
   const document = await firstImported();
   const { refresh } = await renderRow(document);
   await fireEvent.press(menu());
-  chooseActionSheetOption('Supprimer');
-  chooseActionSheetOption('Supprimer');
+  await choose('Supprimer');
+  await choose('Supprimer');
 
   await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
   expect((await documentsGetAll({ token })).map((kept) => kept.id)).not.toContain(document.id);
@@ -92,7 +97,7 @@ it('deletes the document on a second "Supprimer", then reloads the list', async 
 it('hands the downloaded file to the share interface', async () => {
   await renderRow(await firstImported());
   await fireEvent.press(menu());
-  chooseActionSheetOption('Partager');
+  await choose('Partager');
 
   await waitFor(() => expect(shareRequests).toHaveLength(1));
   expect(shareRequests[0]).toEqual({ file: expect.stringMatching(/^file:\/\/.*\/documents\/.+\.pdf$/) });

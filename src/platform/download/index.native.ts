@@ -8,22 +8,13 @@ import {
   writeAsStringAsync,
 } from 'expo-file-system/legacy';
 
+import { base64Of } from './base64';
 import { cacheSegments } from './cachePath';
 import type { Downloader } from './types';
 
 // The file system's own download call cannot send a POST, which two of the
 // document downloads need: Expo's native fetch sends the request and reports
 // every status, and the file system writes the body once it is known good.
-
-const BASE64_CHUNK = 0x8000;
-
-function base64Of(bytes: Uint8Array): string {
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += BASE64_CHUNK) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + BASE64_CHUNK));
-  }
-  return btoa(binary);
-}
 
 // Every download lives under one folder of the cache, so that all of them can go at once.
 const DOWNLOADS = 'downloads/';

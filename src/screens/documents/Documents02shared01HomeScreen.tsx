@@ -3,8 +3,9 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import type { ErrorCode } from '#/api/errorCodes';
 import type { PatientRecord } from '#/api/records';
-import { TEXTS } from '#/app/texts';
+import { PICTOS, TEXTS } from '#/app/texts';
 import { COLORS, DIMENSIONS } from '#/app/theme';
+import { offerUploadChoices } from '#/services/capture/pickForUpload';
 import {
   type DatedDocument,
   documentsOf,
@@ -15,6 +16,7 @@ import {
 import { useRefreshedList } from '#/services/documents/useRefreshedList';
 import { useAppDispatch, useMainState } from '#/store';
 import { raiseError } from '#/store/middleware/alertActions';
+import { ActionTile } from '#/ui/ActionTile';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { DocumentRow } from '#/ui/DocumentRow';
 import { LogoHeading } from '#/ui/LogoHeading';
@@ -175,6 +177,21 @@ export function Documents02shared01HomeScreen({
         <AnimatedAppear type="" animation="fade">
           <NoDocument />
         </AnimatedAppear>
+      )}
+      {persons.length > 0 && (
+        <ActionTile
+          title={TEXT.BUTTON_ADD}
+          iconLeft={PICTOS.PLUS_CIRCLE}
+          iconColorLeft={COLORS.PURPLE_LIGHT}
+          center
+          onPress={() =>
+            offerUploadChoices(
+              (files) => navigation.navigate('UploadStack', { files, customers: persons }),
+              (code) => dispatch(raiseError(code)),
+            )
+          }
+          testID="documents.shared.add"
+        />
       )}
     </SafeContainer>
   );

@@ -2,7 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { CustomerRecord } from '#/api/records';
-import { resetAlerts, shownAlerts } from '#/platform/alerts/fake';
+import { chooseActionSheetOption, resetAlerts, shownActionSheets, shownAlerts } from '#/platform/alerts/fake';
+import { resetPicker, setPickerAnswers } from '#/platform/picker/fake';
+import { resetSettingsOpenings, settingsOpenings } from '#/platform/systemSettings/fake';
 import { forgetOfflineCopies } from '#/services/documents/offlineCopy';
 import { mainActions } from '#/store';
 import { pointApiAt } from '#test/apiAddress';
@@ -22,6 +24,8 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => {
   resetAlerts();
+  resetPicker();
+  resetSettingsOpenings();
   forgetOfflineCopies();
 });
 
@@ -138,4 +142,28 @@ it('comes back from the viewer to the list it was opened from', async () => {
   await screen.findByTestId('documents.viewer.pdf.uri', {}, LATER);
   await fireEvent.press(screen.getByLabelText('Retour'));
   expect(await screen.findByRole('button', { name: 'ordonnance_dr_moreau' })).toBeOnTheScreen();
+});
+
+it('starts the upload flow with the picked file and the persons', async () => {
+  setPickerAnswers({
+    picked: [{ uri: 'file:///cache/bilan.pdf', type: 'application/pdf', name: 'bilan.pdf' }],
+  });
+  await openDocumentsTab();
+  await fireEvent.press(screen.getByTestId('documents.home.shared'));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Importer un document/une photo' }, LATER));
+  await act(async () => chooseActionSheetOption('Depuis vos fichiers'));
+  expect(await screen.findByTestId('pending.UploadStack')).toBeOnTheScreen();
+});
+
+it('leads to the system settings when the camera is refused', async () => {
+  setPickerAnswers({ camera: false });
+  await openDocumentsTab();
+  await fireEvent.press(screen.getByTestId('documents.home.shared'));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Importer un document/une photo' }, LATER));
+  await act(async () => chooseActionSheetOption("Depuis l'appareil photo"));
+  await waitFor(() =>
+    expect(shownActionSheets.at(-1)?.options.map((option) => option.text)).toEqual(['Réglages', 'Annuler']),
+  );
+  await act(async () => chooseActionSheetOption('Réglages'));
+  await waitFor(() => expect(settingsOpenings.count).toBe(1));
 });

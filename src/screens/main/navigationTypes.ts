@@ -2,7 +2,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { HistoryItem } from '#/api/records';
+import type { HistoryItem, PatientRecord } from '#/api/records';
+import type { PickedFiles } from '#/services/capture/pickForUpload';
 
 import type { RequestEntryScreen } from './requestEntry';
 
@@ -22,7 +23,8 @@ export type MainStackParamList = {
   CardsStack: undefined;
   /** A call resumed opens on the screen of its state; a call just created has none yet. */
   TLCStack: { callState?: number } | undefined;
-  UploadStack: undefined;
+  /** Files picked to import, and the persons they may be for. */
+  UploadStack: { files: PickedFiles; customers: PatientRecord[] };
   VitalStack: undefined;
   Upload4ChoiceCustomerScreen: undefined;
   Upload4ChoiceTypeScreen: undefined;
