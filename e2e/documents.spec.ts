@@ -19,6 +19,11 @@ async function signInToDemo(page: Page): Promise<string> {
   return (await registered).postDataJSON().installation_identifier;
 }
 
+/** Lets the rows' slide-in finish before a screenshot. */
+function settled(page: Page) {
+  return page.waitForTimeout(1500);
+}
+
 /** The back arrow of the header in front. */
 function back(page: Page) {
   return page.getByRole('link', { name: 'Retour', exact: true }).filter({ visible: true }).last();
@@ -46,9 +51,18 @@ test('the demo patient reads a report, again offline, and nothing of it stays af
   await expect(page.getByRole('button', { name: 'Téléconsultations' })).toBeVisible();
   await screenshot(page, 'documents-home');
 
+  await page.getByTestId('documents.home.shared').click();
+  await expect(page.getByText('ordonnance_dr_moreau')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Léo Martin' }).click();
+  await expect(page.getByText('analyses_leo')).toBeVisible();
+  await settled(page);
+  await screenshot(page, 'documents-shared');
+  await back(page).click();
+
   await page.getByTestId('documents.home.tlc').click();
   await expect(page.getByText('Expirée')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('2 documents disponibles')).toHaveCount(2);
+  await settled(page);
   await screenshot(page, 'documents-history');
 
   await page.getByText('2 documents disponibles').first().click();
@@ -77,6 +91,7 @@ test('the demo patient reads a report, again offline, and nothing of it stays af
   await page.getByTestId('documents.home.tlc').click();
   await expect(page.getByTestId('documents.offline')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('2 documents disponibles')).toHaveCount(2);
+  await settled(page);
   await screenshot(page, 'documents-history-offline');
   await context.setOffline(false);
 

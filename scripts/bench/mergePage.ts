@@ -39,10 +39,30 @@ async function photo(seed: number): Promise<Picture> {
   return { uri: URL.createObjectURL(blob), width, height };
 }
 
-async function photos(): Promise<Picture[]> {
-  const made: Picture[] = [];
-  for (let seed = 1; seed <= 5; seed += 1) made.push(await photo(seed));
-  return made;
+/** The five photos' JPEG files, in base64, to hand to a fresh page. */
+async function photoFiles(): Promise<string[]> {
+  const files: string[] = [];
+  for (let seed = 1; seed <= 5; seed += 1) {
+    const { uri } = await photo(seed);
+    const bytes = new Uint8Array(await (await fetch(uri)).arrayBuffer());
+    URL.revokeObjectURL(uri);
+    let binary = '';
+    for (let start = 0; start < bytes.length; start += 0x8000) {
+      binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
+    }
+    files.push(btoa(binary));
+  }
+  return files;
+}
+
+/** The photos as a file input gives them: object URLs of the files, fetched from these addresses. */
+async function picked(addresses: string[]): Promise<Picture[]> {
+  const pictures: Picture[] = [];
+  for (const address of addresses) {
+    const uri = URL.createObjectURL(await (await fetch(address)).blob());
+    pictures.push({ uri, width: 4000, height: 3000 });
+  }
+  return pictures;
 }
 
 async function merge(pictures: Picture[]) {
@@ -80,4 +100,4 @@ async function embed(pictures: Picture[], quality: number) {
   return { milliseconds, singlePassMs: preparedMs + milliseconds, bytes };
 }
 
-Object.assign(window, { bench: { photos, merge, embed } });
+Object.assign(window, { bench: { photoFiles, picked, merge, embed } });

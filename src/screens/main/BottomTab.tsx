@@ -2,13 +2,13 @@ import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@reac
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { lazyScreen, suspendedScreenLayout } from '#/app/root/lazyScreen';
 import { PICTOS, TEXTS } from '#/app/texts';
 import { COLORS } from '#/app/theme';
 import { BADGE_DOCUMENTS, useFlag } from '#/store/flags';
 import { IconButton } from '#/ui/IconButton';
 
 import { HomeStack } from './HomeStack';
-import { lazyScreen } from './lazyScreen';
 import type { BottomTabParamList } from './navigationTypes';
 import { PendingFlowScreen } from './PendingFlowScreen';
 
@@ -48,7 +48,7 @@ function DiscardedWhenLeft({ children }: { children: ReactNode }) {
 }
 
 const discardedWhenLeft = ({ children }: { children: ReactNode }) => (
-  <DiscardedWhenLeft>{children}</DiscardedWhenLeft>
+  <DiscardedWhenLeft>{suspendedScreenLayout({ children })}</DiscardedWhenLeft>
 );
 
 /** The main tabs: home, documents and account. */

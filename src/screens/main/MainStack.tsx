@@ -1,10 +1,10 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { lazyScreen, suspendedScreenLayout } from '#/app/root/lazyScreen';
 import { TEXTS } from '#/app/texts';
 import { STYLES } from '#/app/theme';
 
 import { BottomTab } from './BottomTab';
-import { lazyScreen } from './lazyScreen';
 import type { MainStackParamList } from './navigationTypes';
 import { PendingFlowScreen } from './PendingFlowScreen';
 
@@ -40,7 +40,7 @@ const HEADED_CARD = merge(STYLES.STACK_MODAL, STYLES.STACK_CARD, STYLES.STACK_HE
  */
 export function MainStack() {
   return (
-    <Stack.Navigator initialRouteName="BottomTab">
+    <Stack.Navigator initialRouteName="BottomTab" screenLayout={suspendedScreenLayout}>
       <Stack.Screen name="BottomTab" component={BottomTab} options={STYLES.STACK_NO_HEADER} />
       <Stack.Group screenOptions={SWIPED_FLOW}>
         <Stack.Screen name="AnamnesisStack" component={PendingFlowScreen} />
