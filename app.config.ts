@@ -55,6 +55,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-sharing',
       'expo-mail-composer',
       'expo-asset',
+      '@config-plugins/react-native-pdf',
       [
         'expo-camera',
         {

@@ -181,17 +181,22 @@ export async function seedDemo(
     needs_authentication: 0,
     created_at: daysAgo(118),
   });
-  const pastCalls: [number, string | null, string[]][] = [
-    [40, null, ['report', 'prescription']],
-    [12, relativeId, ['report', 'certificate']],
+  // One call of each outcome the history draws: ended with documents, cancelled by the doctor
+  // with a certificate still issued, cancelled by the patient, expired.
+  const pastCalls: [number, string | null, string[], number][] = [
+    [40, null, ['report', 'prescription'], 4],
+    [12, relativeId, ['report', 'certificate'], 4],
+    [25, null, ['certificate'], -1],
+    [55, null, [], -2],
+    [90, null, [], 5],
   ];
-  for (const [days, relative, documents] of pastCalls) {
+  for (const [days, relative, documents, state] of pastCalls) {
     const id = newId();
     db.insert('calls', {
       id,
       customer_id: customerId,
       relative_id: relative,
-      state: 4,
+      state,
       request: JSON.stringify({ medical: { reason: 'Fièvre' }, doctor: false }),
       eta: null,
       start_date: daysAgo(days, 11),
@@ -250,6 +255,17 @@ export async function seedDemo(
     content,
     sha256: sha256(content),
     created_at: daysAgo(30, 18),
+  });
+  const forRelative = await simplePdf('Analyses biologiques', ['Analyses de Léo, importées par sa mère.']);
+  db.insert('documents', {
+    id: newId(),
+    customer_id: customerId,
+    relative_id: relativeId,
+    type: 'analyses',
+    title: 'analyses_leo',
+    content: forRelative,
+    sha256: sha256(forRelative),
+    created_at: daysAgo(8, 17),
   });
   db.setMeta('seeded', now());
 }

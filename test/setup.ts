@@ -41,6 +41,9 @@ jest.mock('#/platform/permissions', () => jest.requireActual('#/platform/permiss
 jest.mock('#/platform/systemSettings', () => jest.requireActual('#/platform/systemSettings/fake'));
 jest.mock('#/platform/storeReview', () => jest.requireActual('#/platform/storeReview/fake'));
 jest.mock('#/platform/webview', () => jest.requireActual('#/platform/webview/fake'));
+jest.mock('#/platform/pdfViewer', () => jest.requireActual('#/platform/pdfViewer/fake'));
+jest.mock('#/platform/picker', () => jest.requireActual('#/platform/picker/fake'));
+jest.mock('#/platform/imageCodec', () => jest.requireActual('#/platform/imageCodec/fake'));
 
 // The stack navigator still reaches for React Native's deprecated InteractionManager; that
 // library notice, repeated in every suite, would bury the warnings that are ours to act on.

@@ -156,7 +156,8 @@ describe('calls', () => {
 
     const history = (await client.get('/history/calls/customer')).body.calls;
     expect(history[0]).toMatchObject({ id: created.id, state: 4, is_report: true, is_prescription: false, is_workleave: true });
-    expect(history).toHaveLength(3);
+    // The demo account's five past calls, then this one.
+    expect(history).toHaveLength(6);
     const pdf = await call(app, 'POST', `/api/calls/report/${created.id}`, { token: client.token, headers: { 'content-type': 'application/json' } });
     expect(pdf.status).toBe(200);
     expect(pdf.headers['content-type']).toBe('application/pdf');

@@ -27,14 +27,15 @@ describe('documents', () => {
     expect(answer.status).toBe(200);
     expect(answer.body).toMatchObject({ type: 'analyses', title: 'analyses_01/02/2026', relative_id: null });
     const list = (await client.get('/documents/customer/all')).body;
-    expect(list).toHaveLength(2);
+    // The demo account's two documents, then this one.
+    expect(list).toHaveLength(3);
     expect(list[0]).toMatchObject({ id: answer.body.id, title: 'analyses_01/02/2026' });
     const download = await call(app, 'GET', `/api/documents/customer/${answer.body.id}/download`, { token: client.token });
     expect(download.status).toBe(200);
     expect(download.headers['content-type']).toBe('application/pdf');
     expect(Buffer.compare(download.raw, pdf)).toBe(0);
     expect((await client.delete(`/documents/customer/${answer.body.id}`, {})).status).toBe(200);
-    expect((await client.get('/documents/customer/all')).body).toHaveLength(1);
+    expect((await client.get('/documents/customer/all')).body).toHaveLength(2);
     expect((await client.delete(`/documents/customer/${answer.body.id}`, {})).status).toBe(404);
   });
 

@@ -29,6 +29,7 @@ describe('RichText', () => {
       '##Vérification du code et\r\ncréation de votre compte\r\nen cours ...',
       [{ text: 'Vérification du code et\ncréation de votre compte\nen cours ...', highlighted: true }],
     ],
+    ['##Documents\rimportés##', [{ text: 'Documents\nimportés', highlighted: true }]],
     [
       'Un médecin\r\nen ##vidéo-consultation##',
       [

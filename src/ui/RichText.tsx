@@ -9,7 +9,7 @@ import { minimumTextTouchStyle, SIDE_MARGIN } from './layout';
 import { usePressableState } from './usePressableState';
 
 export type RichTextProps = {
-  /** The text, with "##" toggling the highlight and "\r\n" breaking lines. */
+  /** The text, with "##" toggling the highlight and "\r\n" or "\r" breaking lines. */
   text: string;
   /** Font size. */
   size?: number;
@@ -98,7 +98,7 @@ export function RichText({
       testID={testID}
       style={insideParagraph ? pieceStyle : [pieceStyle, paragraphStyle, linkArea]}
     >
-      {splitHighlights(text.replaceAll('\r\n', '\n')).map(({ text: piece, bold }, position) =>
+      {splitHighlights(text.replace(/\r\n?/g, '\n')).map(({ text: piece, bold }, position) =>
         bold ? (
           <Text key={position} style={{ fontFamily: weight }}>
             {piece}

@@ -106,12 +106,19 @@ describe('calls', () => {
         is_workleave: false,
       }),
       expect.objectContaining({
+        state: CALL_STATES.CANCELLED_BY_DOCTOR,
+        is_certificate: true,
+        is_report: false,
+      }),
+      expect.objectContaining({
         state: CALL_STATES.ENDED,
         is_report: true,
         is_prescription: true,
         is_certificate: false,
         is_workleave: false,
       }),
+      expect.objectContaining({ state: CALL_STATES.CANCELLED_BY_PATIENT, is_certificate: false }),
+      expect.objectContaining({ state: CALL_STATES.EXPIRED, is_report: false }),
     ]);
   });
 

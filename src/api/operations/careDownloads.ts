@@ -22,6 +22,14 @@ export function cachedPdfPath(source: DocumentSource, id: RecordId, name: string
   return `${source}/${asFileName(String(id))}/${asFileName(name)}.pdf`;
 }
 
+/** Where a doctor's document of a past call or consultation is saved: "<kind>_<id>.pdf". */
+export function doctorDocumentPath(
+  source: 'calls' | 'consultations',
+  payload: DocumentRetrievePayload,
+): string {
+  return cachedPdfPath(source, payload.id, `${payload.type}_${payload.id}`);
+}
+
 /** A doctor's document of a past call or consultation, saved as "<kind>_<id>.pdf". */
 export function doctorDocumentDownload(route: string, source: 'calls' | 'consultations') {
   return endpointOperation({
@@ -31,6 +39,6 @@ export function doctorDocumentDownload(route: string, source: 'calls' | 'consult
       type: payload.type,
       id: payload.id,
     }),
-    saveAs: ({ payload }) => cachedPdfPath(source, payload.id, `${payload.type}_${payload.id}`),
+    saveAs: ({ payload }) => doctorDocumentPath(source, payload),
   });
 }

@@ -86,6 +86,12 @@ describe('documents', () => {
     await expect(documentsGetAll({ token })).resolves.toEqual([
       expect.objectContaining({
         id: expect.any(String),
+        type: 'analyses',
+        title: 'analyses_leo',
+        relative_id: relativeId,
+      }),
+      expect.objectContaining({
+        id: expect.any(String),
         type: 'prescription',
         title: 'ordonnance_dr_moreau',
         relative_id: null,

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -11,6 +11,7 @@ import { useThemeFonts } from '#/app/theme';
 import { ActionSheetRoot, AlertHost } from '#/platform/alerts';
 import { GestureRoot } from '#/platform/gestures';
 import { links } from '#/platform/links';
+import { watchSignOut } from '#/services/session/signOutCleanup';
 
 import { persistor, store } from './appStore';
 import { lazyScreen } from './lazyScreen';
@@ -30,6 +31,7 @@ const showGallery = DEV_TOOLS && links.pagePath() === '/dev/gallery';
  */
 export function AppRoot() {
   const [fontsLoaded, fontsError] = useThemeFonts();
+  useEffect(() => watchSignOut(store), []);
   if (!fontsLoaded && !fontsError) return null;
   return (
     <ActionSheetRoot>

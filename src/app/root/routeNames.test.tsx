@@ -85,9 +85,10 @@ async function registeredNames(): Promise<Set<string>> {
       registered.add(name);
       const inner = [...route, name];
       // A navigator drawn already (the first route of its parent) shows its routes at once; other
-      // navigators, named after what they hold ("…Stack", "…Tab"), are opened to show theirs.
+      // navigators, named after what they hold ("…Stack", "…Tab"), and the tabs (upper case, each
+      // holding its flow's stack) are opened to show theirs.
       if (nestedStateAt(navigation.getRootState(), inner) === undefined) {
-        if (!/(Stack|Tab)$/.test(name)) continue;
+        if (!/(Stack|Tab)$|^[A-Z]+$/.test(name)) continue;
         await act(async () => {
           navigation.navigate(inner[0]!, paramsFor(inner));
         });

@@ -1,9 +1,11 @@
 import {
   closeSync,
   createWriteStream,
+  existsSync,
   mkdirSync,
   mkdtempSync,
   openSync,
+  readdirSync,
   readSync,
   renameSync,
   rmSync,
@@ -61,5 +63,12 @@ export const downloader: Downloader = {
     }
     renameSync(part, target);
     return { status: answer.statusCode, location: `file://${target}` };
+  },
+  async keptFile(path) {
+    const target = join(cacheDirectory, ...cacheSegments(path));
+    return existsSync(target) ? `file://${target}` : undefined;
+  },
+  async forgetAll() {
+    for (const entry of readdirSync(cacheDirectory)) rmSync(join(cacheDirectory, entry), { recursive: true });
   },
 };

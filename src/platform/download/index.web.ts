@@ -4,7 +4,8 @@ import type { Downloader } from './types';
 
 // A browser has no cache directory to write into: the body is kept as an object
 // URL, and the one given earlier for the same name is released, as a device
-// replaces the file.
+// replaces the file. Object URLs live in the page's memory only: nothing of a
+// document reaches the browser's storage.
 const locations = new Map<string, string>();
 
 export const downloader: Downloader = {
@@ -20,5 +21,12 @@ export const downloader: Downloader = {
     if (replaced) URL.revokeObjectURL(replaced);
     locations.set(name, location);
     return { status: answer.status, location };
+  },
+  async keptFile(path) {
+    return locations.get(cacheSegments(path).join('/'));
+  },
+  async forgetAll() {
+    locations.forEach((location) => URL.revokeObjectURL(location));
+    locations.clear();
   },
 };

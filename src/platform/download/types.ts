@@ -20,4 +20,8 @@ export type DownloadAnswer = { status: number; location?: string; notPdf?: boole
 export type Downloader = {
   /** Downloads a PDF file. Rejects when no answer came, or when the path is refused. */
   download(request: DownloadRequest): Promise<DownloadAnswer>;
+  /** The location of the file last saved under this path, while it is kept. */
+  keptFile(path: string): Promise<string | undefined>;
+  /** Deletes every file saved so far; their locations no longer open. */
+  forgetAll(): Promise<void>;
 };

@@ -63,12 +63,12 @@ it('has no badge without the flag', async () => {
 it('keeps the home tab alive when left, and discards the documents and account tabs', async () => {
   await openTabs();
   await choose('DOCUMENTS');
-  expect(screen.getByTestId('pending.DOCUMENTS')).toBeOnTheScreen();
+  expect(await screen.findByTestId('documents.home')).toBeOnTheScreen();
   expect(screen.getByTestId('home.root', { includeHiddenElements: true })).toBeTruthy();
 
   await choose('ACCOUNT');
   expect(screen.getByTestId('pending.ACCOUNT')).toBeOnTheScreen();
-  expect(screen.queryByTestId('pending.DOCUMENTS', { includeHiddenElements: true })).toBeNull();
+  expect(screen.queryByTestId('documents.home', { includeHiddenElements: true })).toBeNull();
 
   await choose('HOME');
   expect(screen.queryByTestId('pending.ACCOUNT', { includeHiddenElements: true })).toBeNull();

@@ -4,10 +4,11 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { lazyScreen, suspendedScreenLayout } from '#/app/root/lazyScreen';
 import { PICTOS, TEXTS } from '#/app/texts';
 import { COLORS } from '#/app/theme';
 import { BADGE_DOCUMENTS, useFlag } from '#/store/flags';
@@ -18,6 +19,10 @@ import type { BottomTabParamList } from './navigationTypes';
 import { PendingFlowScreen } from '#/screens/root/PendingFlowScreen';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+const DocumentsStack = lazyScreen(() =>
+  import('#/screens/documents/DocumentsStack').then((module) => module.DocumentsStack),
+);
 
 type TabRoute = keyof BottomTabParamList;
 
@@ -40,13 +45,18 @@ function tabOptions(route: TabRoute, focused: boolean): BottomTabNavigationOptio
   };
 }
 
-/** Keeps a tab's screens only while the tab is chosen: each visit starts the tab afresh. */
+/**
+ * Keeps a tab's screens only while the tab is chosen: each visit starts the tab afresh. A
+ * modal opened over the tabs (the PDF viewer) leaves the chosen tab as it was.
+ */
 function DiscardedWhenLeft({ children }: { children: ReactNode }) {
-  return useIsFocused() ? children : null;
+  const { key } = useRoute();
+  const chosen = useNavigationState((tabs) => tabs.routes[tabs.index]?.key === key);
+  return chosen ? children : null;
 }
 
 const discardedWhenLeft = ({ children }: { children: ReactNode }) => (
-  <DiscardedWhenLeft>{children}</DiscardedWhenLeft>
+  <DiscardedWhenLeft>{suspendedScreenLayout({ children })}</DiscardedWhenLeft>
 );
 
 /** The tab bar is the app's navigation landmark, which screen readers list beside the screen's main part. */
@@ -71,7 +81,7 @@ export function BottomTab() {
       <Tab.Screen name="HOME" component={HomeStack} />
       <Tab.Screen
         name="DOCUMENTS"
-        component={PendingFlowScreen}
+        getComponent={() => DocumentsStack}
         layout={discardedWhenLeft}
         options={{ tabBarBadge: badge ? 1 : undefined }}
       />

@@ -1,5 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { lazyScreen, suspendedScreenLayout } from '#/app/root/lazyScreen';
+import { TEXTS } from '#/app/texts';
 import { STYLES } from '#/app/theme';
 
 import { BottomTab } from './BottomTab';
@@ -7,6 +9,15 @@ import type { MainStackParamList } from './navigationTypes';
 import { PendingFlowScreen } from '#/screens/root/PendingFlowScreen';
 
 const Stack = createStackNavigator<MainStackParamList>();
+
+const DocumentsOfCallScreen = lazyScreen(() =>
+  import('#/screens/documents/Documents01calls02DocumentsScreen').then(
+    (module) => module.Documents01calls02DocumentsScreen,
+  ),
+);
+const DocumentsPdfViewerScreen = lazyScreen(() =>
+  import('#/screens/documents/DocumentsPdfViewerScreen').then((module) => module.DocumentsPdfViewerScreen),
+);
 
 function merge(...presets: StackNavigationOptions[]): StackNavigationOptions {
   return Object.assign({}, ...presets);
@@ -29,7 +40,7 @@ const HEADED_CARD = merge(STYLES.STACK_MODAL, STYLES.STACK_CARD, STYLES.STACK_HE
  */
 export function MainStack() {
   return (
-    <Stack.Navigator initialRouteName="BottomTab">
+    <Stack.Navigator initialRouteName="BottomTab" screenLayout={suspendedScreenLayout}>
       <Stack.Screen name="BottomTab" component={BottomTab} options={STYLES.STACK_NO_HEADER} />
       <Stack.Group screenOptions={SWIPED_FLOW}>
         <Stack.Screen name="AnamnesisStack" component={PendingFlowScreen} />
@@ -43,7 +54,10 @@ export function MainStack() {
       <Stack.Group screenOptions={HELD_CARD}>
         <Stack.Screen name="Upload4ChoiceCustomerScreen" component={PendingFlowScreen} />
         <Stack.Screen name="Upload4ChoiceTypeScreen" component={PendingFlowScreen} />
-        <Stack.Screen name="Documents01calls02DocumentsScreenDeeplinks" component={PendingFlowScreen} />
+        <Stack.Screen
+          name="Documents01calls02DocumentsScreenDeeplinks"
+          getComponent={() => DocumentsOfCallScreen}
+        />
       </Stack.Group>
       <Stack.Group screenOptions={HEADED_CARD}>
         <Stack.Screen
@@ -53,8 +67,11 @@ export function MainStack() {
         />
         <Stack.Screen
           name="DocumentsPdfViewerScreen"
-          component={PendingFlowScreen}
-          options={({ route }) => ({ title: route.params.title })}
+          getComponent={() => DocumentsPdfViewerScreen}
+          options={({ route }) => ({
+            title: route.params.title,
+            headerBackAccessibilityLabel: TEXTS.DOCUMENTS_SCREEN.BUTTON_BACK,
+          })}
         />
       </Stack.Group>
     </Stack.Navigator>

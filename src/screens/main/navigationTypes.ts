@@ -2,7 +2,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { CallRecord } from '#/api/records';
+import type { HistoryItem, PatientRecord } from '#/api/records';
+import type { PickedFiles } from '#/services/capture/pickForUpload';
 
 import type { RequestEntryScreen } from './requestEntry';
 
@@ -22,14 +23,16 @@ export type MainStackParamList = {
   CardsStack: undefined;
   /** A call resumed opens on the screen of its state; a call just created has none yet. */
   TLCStack: { callState?: number } | undefined;
-  UploadStack: undefined;
+  /** Files picked to import, and the persons they may be for. */
+  UploadStack: { files: PickedFiles; customers: PatientRecord[] };
   VitalStack: undefined;
   Upload4ChoiceCustomerScreen: undefined;
   Upload4ChoiceTypeScreen: undefined;
   /** The documents of a call; opened by a documents link with no call, `type` 0 teleconsultations, 1 consultations. */
-  Documents01calls02DocumentsScreenDeeplinks: { call?: CallRecord; modal: boolean; type: number };
+  Documents01calls02DocumentsScreenDeeplinks: { call?: HistoryItem; modal: boolean; type: number };
   Account02Relatives2Screen: undefined;
-  DocumentsPdfViewerScreen: { title: string };
+  /** A downloaded PDF, shown under its title. */
+  DocumentsPdfViewerScreen: { title: string; pdfPathfile: string };
 };
 
 export type MainStackScreenProps<Route extends keyof MainStackParamList> = StackScreenProps<

@@ -13,11 +13,7 @@ type Navigation = NavigationContainerRefWithCurrent<MainStackParamList>;
 
 it.each([
   ['a flow opened as a modal', 'CardsStack', (navigation: Navigation) => navigation.navigate('CardsStack')],
-  [
-    'a tab',
-    'DOCUMENTS',
-    (navigation: Navigation) => navigation.navigate('BottomTab', { screen: 'DOCUMENTS' }),
-  ],
+  ['the call flow', 'TLCStack', (navigation: Navigation) => navigation.navigate('TLCStack')],
 ])('%s says the feature is coming and leads back to the home screen', async (_case, route, open) => {
   const navigation = createNavigationContainerRef<MainStackParamList>();
   await renderWithStore(

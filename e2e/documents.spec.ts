@@ -1,0 +1,118 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { screenshot } from './screenshot';
+
+const DEMO = { phone: '612345678', password: 'Vantrel2026' };
+
+/** Signs in to the demo account from a first launch; gives the page's installation identifier. */
+async function signInToDemo(page: Page): Promise<string> {
+  const registered = page.waitForRequest(
+    (request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/installations',
+  );
+  await page.goto('/');
+  await page.getByText('Passer', { exact: true }).click();
+  await page.getByTestId('signChoice.buttons.signin').click();
+  await page.getByLabel('Numéro de téléphone').fill(DEMO.phone);
+  // A password filled in at once (as by autofill) submits the form by itself.
+  await page.getByPlaceholder('Mot de passe').fill(DEMO.password);
+  await expect(page.getByTestId('home.root')).toBeVisible({ timeout: 15_000 });
+  return (await registered).postDataJSON().installation_identifier;
+}
+
+/** Lets the rows' slide-in finish before a screenshot. */
+function settled(page: Page) {
+  return page.waitForTimeout(1500);
+}
+
+/** The back arrow of the header in front. */
+function back(page: Page) {
+  return page.getByRole('link', { name: 'Retour', exact: true }).filter({ visible: true }).last();
+}
+
+/** What the page keeps in the browser's storage: local storage, IndexedDB and the cache API. */
+function storedByPage(page: Page) {
+  return page.evaluate(async () => ({
+    localStorage: Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key)}`),
+    caches: 'caches' in self ? await caches.keys() : [],
+    databases: (await indexedDB.databases()).map((database) => database.name),
+  }));
+}
+
+test('the demo patient reads a report, again offline, and nothing of it stays after a sign-out', async ({
+  page,
+  context,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const installation = await signInToDemo(page);
+
+  await page.getByTestId('bottomTab.DOCUMENTS.button').click();
+  await expect(page.getByRole('button', { name: 'Téléconsultations' })).toBeVisible();
+  await screenshot(page, 'documents-home');
+
+  await page.getByTestId('documents.home.shared').click();
+  await expect(page.getByText('ordonnance_dr_moreau')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Léo Martin' }).click();
+  await expect(page.getByText('analyses_leo')).toBeVisible();
+  await settled(page);
+  await screenshot(page, 'documents-shared');
+  await back(page).click();
+
+  await page.getByTestId('documents.home.tlc').click();
+  await expect(page.getByText('Expirée')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('2 documents disponibles')).toHaveCount(2);
+  await settled(page);
+  await screenshot(page, 'documents-history');
+
+  await page.getByText('2 documents disponibles').first().click();
+  await expect(page.getByTestId('documents.call.doc_report')).toBeVisible();
+  await screenshot(page, 'documents-call');
+
+  await page.getByRole('button', { name: 'Compte-rendu', exact: true }).click();
+  const viewer = page.locator('iframe[title="Compte-rendu"]');
+  await expect(viewer).toBeVisible({ timeout: 10_000 });
+  const report = await viewer.getAttribute('src');
+  expect(report).toMatch(/^blob:/);
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'documents-viewer');
+
+  await back(page).click();
+  await expect(page.getByTestId('documents.call.doc_report')).toBeVisible();
+
+  // The network goes down: the report opened before still shows, and the history its last content.
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Compte-rendu', exact: true }).click();
+  await expect(page.locator('iframe[title="Compte-rendu"]')).toBeVisible({ timeout: 20_000 });
+  await screenshot(page, 'documents-viewer-offline');
+  await back(page).click();
+  await back(page).click();
+  await back(page).click();
+  await page.getByTestId('documents.home.tlc').click();
+  await expect(page.getByTestId('documents.offline')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('2 documents disponibles')).toHaveCount(2);
+  await settled(page);
+  await screenshot(page, 'documents-history-offline');
+  await context.setOffline(false);
+
+  // The session is revoked on the backend: the next request signs the patient out.
+  const revoked = await request.delete(`/sandbox/control/installations/${installation}`);
+  expect(revoked.status()).toBe(200);
+  await back(page).click();
+  await page.getByTestId('documents.home.consultations').click();
+  await expect(page.getByTestId('signChoice.buttons.signin')).toBeVisible({ timeout: 20_000 });
+
+  const stored = await storedByPage(page);
+  expect(JSON.stringify(stored)).not.toMatch(/report|Compte-rendu|consultation|calls|documents/i);
+  expect(stored.caches).toEqual([]);
+  const stillReadable = await page.evaluate(async (address) => {
+    try {
+      await fetch(address);
+      return true;
+    } catch {
+      return false;
+    }
+  }, report!);
+  expect(stillReadable).toBe(false);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,16 @@
+export type Box = { width: number; height: number };
+
+/** A picture decoded once and resized, ready to be written as JPEG at any quality. */
+export type ResizedPicture = Box & {
+  /** The picture as a JPEG file's bytes; quality from 1 to 100. */
+  encodeJpeg(quality: number): Promise<Uint8Array>;
+  /** Frees the decoded picture. */
+  release(): void;
+};
+
+export type ImageCodec = {
+  /** Decodes a picture file and shrinks it to fit within the box, keeping its proportions. */
+  resizeToFit(uri: string, box: Box): Promise<ResizedPicture>;
+  /** Saves a PDF under this name where the app keeps its own files, replacing an earlier one; gives its address. */
+  writePdf(bytes: Uint8Array, name: string): Promise<string>;
+};

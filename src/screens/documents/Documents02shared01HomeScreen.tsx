@@ -1,0 +1,204 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+
+import type { ErrorCode } from '#/api/errorCodes';
+import type { PatientRecord } from '#/api/records';
+import { PICTOS, TEXTS } from '#/app/texts';
+import { COLORS, DIMENSIONS } from '#/app/theme';
+import { offerUploadChoices } from '#/services/capture/pickForUpload';
+import {
+  type DatedDocument,
+  documentsOf,
+  loadImportedDocuments,
+  loadRelatives,
+  withDayHeadings,
+} from '#/services/documents/importedDocuments';
+import { useRefreshedList } from '#/services/documents/useRefreshedList';
+import { useAppDispatch, useMainState } from '#/store';
+import { raiseError } from '#/store/middleware/alertActions';
+import { ActionTile } from '#/ui/ActionTile';
+import { AnimatedAppear } from '#/ui/AnimatedAppear';
+import { DocumentRow } from '#/ui/DocumentRow';
+import { LogoHeading } from '#/ui/LogoHeading';
+import { NoDocument } from '#/ui/NoDocument';
+import { OfflineNotice } from '#/ui/OfflineNotice';
+import { PersonCard } from '#/ui/PersonCard';
+import { SafeContainer } from '#/ui/SafeContainer';
+import { SectionDivider } from '#/ui/SectionDivider';
+
+import type { DocumentsScreenProps } from './navigationTypes';
+
+const TEXT = TEXTS.DOCUMENTS_SCREEN[2];
+const SCROLL_DELAY_MS = 100;
+const CARD_SPACING = DIMENSIONS.SIZE150;
+
+function indexOfPerson(persons: readonly PatientRecord[], customer: PatientRecord | undefined): number {
+  if (customer === undefined || !('id' in customer)) return 0;
+  return Math.max(
+    0,
+    persons.findIndex((person) => 'id' in person && String(person.id) === String(customer.id)),
+  );
+}
+
+/** The documents the patient imported, for themselves and for each relative, by day. */
+export function Documents02shared01HomeScreen({
+  navigation,
+  route,
+}: DocumentsScreenProps<'Documents02shared01HomeScreen'>) {
+  const dispatch = useAppDispatch();
+  const token = useMainState('reduxCustomerToken') ?? '';
+  const holder = useMainState('reduxCustomerFullSignedin');
+  const [persons, setPersons] = useState<PatientRecord[]>([]);
+  const [selected, setSelected] = useState(0);
+  const [relativesOffline, setRelativesOffline] = useState(false);
+  const fetchDocuments = useCallback(() => loadImportedDocuments(token), [token]);
+  const {
+    items: documents,
+    refreshing,
+    offline: documentsOffline,
+    load: reload,
+  } = useRefreshedList(fetchDocuments);
+  const offline = relativesOffline || documentsOffline;
+  const personList = useRef<FlatList<PatientRecord>>(null);
+  const documentList = useRef<FlatList<DatedDocument>>(null);
+  const uploaded = route.params?.document;
+  const uploadedFor = route.params?.customer;
+
+  const load = useCallback(async () => {
+    if (uploaded !== undefined) documentList.current?.scrollToOffset({ offset: 0, animated: true });
+    await reload();
+  }, [reload, uploaded]);
+
+  useEffect(() => {
+    let left = false;
+    const holderRecord = holder ?? ({ firstname: '', lastname: '', sex: 0 } as PatientRecord);
+    loadRelatives(token).then(
+      (answer) => {
+        if (left) return;
+        setRelativesOffline(answer.offline);
+        setPersons([holderRecord, ...answer.value]);
+        void load();
+      },
+      (code: unknown) => {
+        if (left) return;
+        dispatch(raiseError(code as ErrorCode));
+        // The patient's own documents stay reachable when the relatives cannot be read.
+        setPersons([holderRecord]);
+        void load();
+      },
+    );
+    return () => {
+      left = true;
+    };
+    // Loads the persons once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Back from the upload flow: the person the upload was for, and the list again.
+  const [followedUpload, setFollowedUpload] = useState(uploaded);
+  if (uploaded !== followedUpload) {
+    setFollowedUpload(uploaded);
+    setSelected(indexOfPerson(persons, uploadedFor));
+  }
+  useEffect(() => {
+    if (uploaded === undefined) return undefined;
+    const reload = setTimeout(() => void load(), SCROLL_DELAY_MS);
+    return () => clearTimeout(reload);
+    // Follows the uploaded document only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uploaded]);
+
+  useEffect(() => {
+    if (persons.length === 0) return undefined;
+    const scroll = setTimeout(
+      () => personList.current?.scrollToOffset({ offset: selected * CARD_SPACING, animated: true }),
+      SCROLL_DELAY_MS,
+    );
+    return () => clearTimeout(scroll);
+  }, [selected, persons.length]);
+
+  const shown = withDayHeadings(documentsOf(documents, persons[selected]));
+  const openViewer = (viewer: { title: string; pdfPathfile: string }) =>
+    navigation.navigate('DocumentsPdfViewerScreen', viewer);
+
+  return (
+    <SafeContainer testID="documents.shared">
+      <LogoHeading title={TEXT.TITLE} />
+      {offline && <OfflineNotice />}
+      {persons.length > 0 && (
+        <AnimatedAppear type="" animation="fade">
+          <FlatList
+            ref={personList}
+            horizontal
+            data={persons}
+            keyExtractor={(person) => ('id' in person ? String(person.id) : 'holder')}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.persons}
+            getItemLayout={(_data, index) => ({ length: CARD_SPACING, offset: CARD_SPACING * index, index })}
+            renderItem={({ item, index }) => (
+              <AnimatedAppear type="" animation="slideFromRight" index={index}>
+                <PersonCard
+                  text1={`##${item.firstname}##`}
+                  text2={item.lastname}
+                  selected={index === selected}
+                  onPress={() => setSelected(index)}
+                  testID={`documents.shared.person.${index}`}
+                />
+              </AnimatedAppear>
+            )}
+          />
+        </AnimatedAppear>
+      )}
+      {refreshing && shown.length === 0 ? (
+        <ActivityIndicator size="large" color={COLORS.COLOR2} style={styles.spinner} />
+      ) : shown.length > 0 ? (
+        <AnimatedAppear type="" animation="fade" style={styles.fill}>
+          <FlatList
+            ref={documentList}
+            data={shown}
+            keyExtractor={({ document }) => String(document.id)}
+            refreshing={refreshing}
+            onRefresh={() => void load()}
+            renderItem={({ item, index }) => (
+              <AnimatedAppear type="" animation="slideFromBottom" index={index}>
+                {item.day !== undefined && <SectionDivider text={`##${item.day}##`} />}
+                <DocumentRow
+                  document={{ source: 'imported', document: item.document }}
+                  openViewer={openViewer}
+                  refresh={() => void load()}
+                  testID={`documents.shared.document.${item.document.id}`}
+                />
+              </AnimatedAppear>
+            )}
+            testID="documents.shared.list"
+          />
+        </AnimatedAppear>
+      ) : (
+        <AnimatedAppear type="" animation="fade">
+          <NoDocument />
+        </AnimatedAppear>
+      )}
+      {persons.length > 0 && (
+        <ActionTile
+          title={TEXT.BUTTON_ADD}
+          iconLeft={PICTOS.PLUS_CIRCLE}
+          iconColorLeft={COLORS.PURPLE_LIGHT}
+          center
+          onPress={() =>
+            offerUploadChoices(
+              (files) => navigation.navigate('UploadStack', { files, customers: persons }),
+              (code) => dispatch(raiseError(code)),
+            )
+          }
+          testID="documents.shared.add"
+        />
+      )}
+    </SafeContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  persons: { paddingLeft: 20, paddingVertical: DIMENSIONS.SIZE010 },
+  spinner: { marginTop: DIMENSIONS.SIZE050 },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,33 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { TEXTS } from '#/app/texts';
+import { STYLES } from '#/app/theme';
+
+import { Documents00HomeScreen } from './Documents00HomeScreen';
+import { Documents01calls01HomeScreen } from './Documents01calls01HomeScreen';
+import { Documents01calls02DocumentsScreen } from './Documents01calls02DocumentsScreen';
+import { Documents02shared01HomeScreen } from './Documents02shared01HomeScreen';
+import type { DocumentsStackParamList } from './navigationTypes';
+
+const Stack = createStackNavigator<DocumentsStackParamList>();
+
+const SCREEN_OPTIONS = {
+  ...STYLES.STACK_HEADER,
+  ...STYLES.STACK_CARD,
+  ...STYLES.STACK_GESTURE,
+  ...STYLES.STACK_TRANSITION,
+  title: '',
+  headerBackAccessibilityLabel: TEXTS.DOCUMENTS_SCREEN.BUTTON_BACK,
+};
+
+/** The documents tab: its home, the histories, a consultation's documents and the imported documents. */
+export function DocumentsStack() {
+  return (
+    <Stack.Navigator initialRouteName="Documents00HomeScreen" screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name="Documents00HomeScreen" component={Documents00HomeScreen} />
+      <Stack.Screen name="Documents01calls01HomeScreen" component={Documents01calls01HomeScreen} />
+      <Stack.Screen name="Documents01calls02DocumentsScreen" component={Documents01calls02DocumentsScreen} />
+      <Stack.Screen name="Documents02shared01HomeScreen" component={Documents02shared01HomeScreen} />
+    </Stack.Navigator>
+  );
+}

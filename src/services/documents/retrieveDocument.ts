@@ -1,0 +1,55 @@
+import { callsPostDocumentRetrieve } from '#/api/operations/calls';
+import { cachedPdfPath, doctorDocumentPath } from '#/api/operations/careDownloads';
+import { consultationsPostDocumentRetrieve } from '#/api/operations/consultations';
+import { documentsGetDownload } from '#/api/operations/documents';
+import type { HistoryItem, UploadedDocument } from '#/api/records';
+import type { DocumentKind } from '#/app/texts';
+import { downloader } from '#/platform/download';
+
+import { downloadType, type HistoryType } from './documentKinds';
+import { isUnanswered } from './failures';
+
+/** A doctor's document of one past consultation, or a document the patient imported. */
+export type ShownDocument =
+  | { source: 'consultation'; kind: DocumentKind; entry: HistoryItem; type: HistoryType }
+  | { source: 'imported'; document: UploadedDocument };
+
+/** The title a document is shown under: its kind's label, or the imported document's title. */
+export function documentTitle(shown: ShownDocument): string {
+  return shown.source === 'consultation' ? shown.kind.LABEL : shown.document.title;
+}
+
+function download(token: string, shown: ShownDocument): { path: string; run: () => Promise<string> } {
+  if (shown.source === 'imported') {
+    const payload = { id: shown.document.id, title: shown.document.title };
+    return {
+      path: cachedPdfPath('documents', payload.id, payload.title),
+      run: () => documentsGetDownload({ token, payload }),
+    };
+  }
+  const payload = { type: downloadType(shown.kind), id: shown.entry.id };
+  return shown.type === 1
+    ? {
+        path: doctorDocumentPath('consultations', payload),
+        run: () => consultationsPostDocumentRetrieve({ token, payload }),
+      }
+    : {
+        path: doctorDocumentPath('calls', payload),
+        run: () => callsPostDocumentRetrieve({ token, payload }),
+      };
+}
+
+/**
+ * Downloads the document's PDF and gives its address. Without a network, a document
+ * opened before is given from the copy kept then; otherwise the error code is thrown.
+ */
+export async function retrieveDocument(token: string, shown: ShownDocument): Promise<string> {
+  const { path, run } = download(token, shown);
+  try {
+    return await run();
+  } catch (failure) {
+    const kept = isUnanswered(failure) ? await downloader.keptFile(path) : undefined;
+    if (kept === undefined) throw failure;
+    return kept;
+  }
+}

@@ -1,0 +1,42 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ErrorCode } from '#/api/errorCodes';
+import { useAppDispatch } from '#/store';
+import { raiseError } from '#/store/middleware/alertActions';
+
+import type { Fetched } from './offlineCopy';
+
+// The list changes only once the refresh mark has been seen.
+const APPLY_DELAY_MS = 1000;
+
+/**
+ * A list that a screen loads and reloads: the refresh mark while it loads, the answer
+ * applied a second after it came (never after the screen went away), a failure raised
+ * to the alerts, and whether the list is the last known one for want of a network.
+ */
+export function useRefreshedList<Item>(fetch: () => Promise<Fetched<Item[]>>) {
+  const dispatch = useAppDispatch();
+  const [items, setItems] = useState<Item[]>([]);
+  const [refreshing, setRefreshing] = useState(true);
+  const [offline, setOffline] = useState(false);
+  const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(pending.current), []);
+
+  const load = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      const answer = await fetch();
+      clearTimeout(pending.current);
+      pending.current = setTimeout(() => {
+        setItems(answer.value);
+        setOffline(answer.offline);
+        setRefreshing(false);
+      }, APPLY_DELAY_MS);
+    } catch (code) {
+      dispatch(raiseError(code as ErrorCode));
+      setRefreshing(false);
+    }
+  }, [dispatch, fetch]);
+
+  return { items, refreshing, offline, load };
+}

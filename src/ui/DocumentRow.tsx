@@ -1,0 +1,270 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import type { ErrorCode } from '#/api/errorCodes';
+import { documentsDeleteCurrent } from '#/api/operations/documents';
+import { IS_IOS } from '#/app/config';
+import { PICTOS, TEXTS } from '#/app/texts';
+import { COLORS, DIMENSIONS } from '#/app/theme';
+import { alerts } from '#/platform/alerts';
+import { importedKind, shortLabel } from '#/services/documents/documentKinds';
+import { documentTitle, retrieveDocument, type ShownDocument } from '#/services/documents/retrieveDocument';
+import { shareDocument } from '#/services/utils';
+import { useAppDispatch, useMainState } from '#/store';
+import { raiseError } from '#/store/middleware/alertActions';
+
+import { PICTOGRAM_LABELS } from './accessibilityLabels';
+import { AssetImage } from './AssetImage';
+import { CARD_SHADOW } from './cardShadow';
+import { CheckboxRow } from './CheckboxRow';
+import { hitSlopForMinimumTouch } from './layout';
+import { RichText } from './RichText';
+import { usePressableState } from './usePressableState';
+
+/** Where an opened document is shown: the PDF viewer, given its title and file. */
+export type OpenViewer = (params: { title: string; pdfPathfile: string }) => void;
+
+export type DocumentRowProps = {
+  document: ShownDocument;
+  openViewer: OpenViewer;
+  /** Called after the imported document was deleted. */
+  refresh?: () => void;
+  /** With it, the row is a check box row that reports each tick. */
+  onCheck?: (checked: boolean | undefined) => void;
+  checked?: boolean;
+  disabled?: boolean;
+  testID?: string;
+};
+
+// The busy mark stays until the viewer has covered the row.
+const BUSY_AFTER_OPEN_MS = 1000;
+const SHARED_MARK_MS = 3000;
+
+const CONSULTATION_SHEET = TEXTS.DOCUMENTS_SCREEN[1].ACTION_SHEET_DOCUMENT_ACTION.OPTIONS;
+const IMPORTED_SHEET = TEXTS.DOCUMENTS_SCREEN[2].ACTION_SHEET_DOCUMENT_ACTION.OPTIONS;
+const DELETE_SHEET = TEXTS.DOCUMENTS_SCREEN[2].ACTION_SHEET_DOCUMENT_DELETE;
+
+function pictureOf(shown: ShownDocument): string {
+  return shown.source === 'consultation'
+    ? `${shown.kind.TYPE}.png`
+    : `${importedKind(shown.document).TYPE}.png`;
+}
+
+/**
+ * One document with its actions: a tap opens it in the viewer, the menu offers to view,
+ * share and, for an imported document, delete it. The row ignores taps while an action runs.
+ */
+export function DocumentRow({
+  document: shown,
+  openViewer,
+  refresh,
+  onCheck,
+  checked,
+  disabled,
+  testID = 'documentRow',
+}: DocumentRowProps) {
+  const dispatch = useAppDispatch();
+  const token = useMainState('reduxCustomerToken') ?? '';
+  const [busy, setBusy] = useState(false);
+  const [shared, setShared] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = (action: () => void, delay: number) => {
+    timers.current.push(setTimeout(action, delay));
+  };
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const title = documentTitle(shown);
+  const fail = (code: unknown) => {
+    setBusy(false);
+    dispatch(raiseError(code as ErrorCode));
+  };
+
+  const open = async () => {
+    setBusy(true);
+    setShared(false);
+    try {
+      const pdfPathfile = await retrieveDocument(token, shown);
+      openViewer({ title, pdfPathfile });
+      later(() => setBusy(false), BUSY_AFTER_OPEN_MS);
+    } catch (code) {
+      fail(code);
+    }
+  };
+
+  const share = async () => {
+    try {
+      const file = await retrieveDocument(token, shown);
+      setBusy(false);
+      const done = await shareDocument({ document: file });
+      if (IS_IOS && done === true) {
+        setShared(true);
+        later(() => setShared(false), SHARED_MARK_MS);
+      }
+    } catch (code) {
+      fail(code);
+    }
+  };
+
+  const confirmDeletion = () => {
+    if (shown.source !== 'imported') return;
+    const [remove, cancel] = DELETE_SHEET.OPTIONS;
+    alerts.showActionSheet({
+      message: DELETE_SHEET.MESSAGE,
+      options: [
+        {
+          text: remove,
+          style: 'destructive',
+          onPress: () => {
+            documentsDeleteCurrent({ token, payload: { id: shown.document.id } }).then(() => {
+              setBusy(false);
+              refresh?.();
+            }, fail);
+          },
+        },
+        { text: cancel, style: 'cancel', onPress: () => setBusy(false) },
+      ],
+    });
+  };
+
+  const showMenu = () => {
+    setBusy(true);
+    setShared(false);
+    const idle = () => setBusy(false);
+    if (shown.source === 'consultation') {
+      const [view, share_, cancel] = CONSULTATION_SHEET;
+      alerts.showActionSheet({
+        options: [
+          { text: view, onPress: () => void open() },
+          { text: share_, onPress: () => void share() },
+          { text: cancel, style: 'cancel', onPress: idle },
+        ],
+      });
+      return;
+    }
+    const [view, share_, remove, cancel] = IMPORTED_SHEET;
+    alerts.showActionSheet({
+      options: [
+        { text: view, onPress: () => void open() },
+        { text: share_, onPress: () => void share() },
+        { text: remove, style: 'destructive', onPress: confirmDeletion },
+        { text: cancel, style: 'cancel', onPress: idle },
+      ],
+    });
+  };
+
+  const body = (
+    <DocumentBody
+      shown={shown}
+      title={title}
+      onPress={busy ? undefined : () => void open()}
+      testID={`${testID}.open`}
+    />
+  );
+
+  return (
+    <View style={[styles.row, shown.source === 'consultation' && styles.ruled]} testID={testID}>
+      <View style={styles.body}>
+        {onCheck ? (
+          <CheckboxRow isChecked={checked} disabled={disabled} disableText onPress={onCheck}>
+            {body}
+          </CheckboxRow>
+        ) : (
+          body
+        )}
+      </View>
+      <MenuButton busy={busy} shared={shared} onPress={showMenu} testID={`${testID}.menu`} />
+    </View>
+  );
+}
+
+function DocumentBody({
+  shown,
+  title,
+  onPress,
+  testID,
+}: {
+  shown: ShownDocument;
+  title: string;
+  onPress?: () => void;
+  testID: string;
+}) {
+  const { opacity, pressHandlers } = usePressableState({ onPress });
+  return (
+    <Pressable
+      {...pressHandlers}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+      style={[styles.bodyContent, { opacity }]}
+    >
+      <AssetImage name={pictureOf(shown)} width={DIMENSIONS.SIZE040} height={DIMENSIONS.SIZE040} />
+      <View style={styles.titles}>
+        <RichText text={`##${title}##`} size={15} left offset={10} lines={1} />
+        {shown.source === 'imported' && (
+          <RichText text={shortLabel(importedKind(shown.document))} size={14} left offset={10} lines={1} />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+function MenuButton({
+  busy,
+  shared,
+  onPress,
+  testID,
+}: {
+  busy: boolean;
+  shared: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { opacity, pressHandlers, accessibilityState } = usePressableState({ onPress, busy });
+  return (
+    <Pressable
+      {...pressHandlers}
+      accessibilityRole="button"
+      accessibilityLabel={PICTOGRAM_LABELS[PICTOS.MORE_H]}
+      accessibilityState={accessibilityState}
+      hitSlop={hitSlopForMinimumTouch(DIMENSIONS.SIZE040, DIMENSIONS.SIZE040)}
+      testID={testID}
+      style={[styles.menu, shared && styles.menuShared, { opacity }]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={COLORS.COLOR2} />
+      ) : (
+        <AssetImage
+          name={shared ? PICTOS.CHECK : PICTOS.MORE_H}
+          width={DIMENSIONS.SIZE020}
+          height={DIMENSIONS.SIZE020}
+          color={shared ? COLORS.GREEN_LIGHTER : COLORS.COLOR2}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 10,
+    paddingVertical: DIMENSIONS.SIZE010,
+  },
+  ruled: { borderBottomWidth: DIMENSIONS.SIZE001, borderBottomColor: COLORS.COLOR2 },
+  body: { flex: 1 },
+  bodyContent: { flexDirection: 'row', alignItems: 'center' },
+  titles: { flex: 1 },
+  menu: {
+    width: DIMENSIONS.SIZE040,
+    height: DIMENSIONS.SIZE040,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.COLOR1,
+    borderWidth: DIMENSIONS.SIZE001,
+    borderColor: COLORS.COLOR2,
+    borderRadius: DIMENSIONS.SIZE005,
+    boxShadow: CARD_SHADOW,
+  },
+  menuShared: { borderColor: COLORS.GREEN_LIGHTER },
+});

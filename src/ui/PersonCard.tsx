@@ -1,0 +1,74 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS, DIMENSIONS } from '#/app/theme';
+import { splitHighlights } from '#/app/texts/markup';
+
+import { AssetImage } from './AssetImage';
+import { CARD_SHADOW } from './cardShadow';
+import { RichText } from './RichText';
+import { usePressableState } from './usePressableState';
+
+export type PersonCardProps = {
+  /** A pictogram drawn large and faint against the card's right side. */
+  icon?: string;
+  text1: string;
+  text2: string;
+  selected?: boolean;
+  onPress?: () => void;
+  testID?: string;
+};
+
+const plain = (text: string) =>
+  splitHighlights(text)
+    .map((piece) => piece.text)
+    .join('');
+
+/** A small card naming a person, to choose whom something is for. */
+export function PersonCard({ icon, text1, text2, selected = false, onPress, testID }: PersonCardProps) {
+  const { opacity, pressHandlers } = usePressableState({ onPress });
+  const textColor = selected ? COLORS.WHITE : COLORS.COLOR2;
+  return (
+    <Pressable
+      {...pressHandlers}
+      accessibilityRole="button"
+      accessibilityLabel={`${plain(text1)} ${plain(text2)}`}
+      accessibilityState={{ selected }}
+      testID={testID}
+      style={[
+        styles.card,
+        icon !== undefined && styles.withIcon,
+        selected ? styles.selected : styles.idle,
+        { opacity },
+      ]}
+    >
+      {icon !== undefined && (
+        <View style={styles.icon}>
+          <AssetImage
+            name={icon}
+            width={DIMENSIONS.SIZE085}
+            height={DIMENSIONS.SIZE085}
+            color={selected ? COLORS.BLUE_LIGHTER : COLORS.PURPLE_LIGHT}
+          />
+        </View>
+      )}
+      <RichText text={text1} size={16} color={textColor} left offset={1} lines={1} />
+      <RichText text={text2} size={16} color={textColor} left offset={1} lines={1} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: DIMENSIONS.SIZE140,
+    padding: DIMENSIONS.SIZE010,
+    marginRight: DIMENSIONS.SIZE010,
+    borderWidth: DIMENSIONS.SIZE001,
+    borderRadius: DIMENSIONS.SIZE010,
+    justifyContent: 'flex-end',
+    boxShadow: CARD_SHADOW,
+  },
+  withIcon: { height: DIMENSIONS.SIZE100 },
+  idle: { backgroundColor: COLORS.COLOR1, borderColor: COLORS.PURPLE_LIGHT },
+  selected: { backgroundColor: COLORS.BLUE_DARK, borderColor: COLORS.BLUE_DARK },
+  icon: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center', opacity: 0.3 },
+});
