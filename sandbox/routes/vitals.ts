@@ -23,23 +23,41 @@ const MEASURE = object(
   },
   ['raw', 'unit'],
 );
-const BODY = object(
-  {
-    type: TYPE,
-    value: { anyOf: [MEASURE, object({ systolic: MEASURE, diastolic: MEASURE }, ['systolic', 'diastolic'])] },
-    note: { type: ['string', 'null'], maxLength: 1000 },
-    relative_id: { ...ID, type: ['string', 'null'] },
-    vital_id: { ...ID, type: ['string', 'null'] },
-  },
-  ['type', 'value'],
-);
+const PRESSURE = object({ systolic: MEASURE, diastolic: MEASURE }, ['systolic', 'diastolic']);
+// The value's shape follows the type, so it is checked before anything reads it: blood pressure
+// holds two measures, every other type one.
+const BODY = {
+  ...object(
+    {
+      type: TYPE,
+      value: { type: 'object' },
+      note: { type: ['string', 'null'], maxLength: 1000 },
+      relative_id: { ...ID, type: ['string', 'null'] },
+      vital_id: { ...ID, type: ['string', 'null'] },
+    },
+    ['type', 'value'],
+  ),
+  if: object({ type: { const: 'bp' } }, ['type']),
+  then: object({ value: PRESSURE }),
+  else: object({ value: MEASURE }),
+} as const;
 const VITAL_PARAMS = object({ vital_id: ID }, ['vital_id']);
 const RELATIVE_QUERY = object({ relative_id: { type: 'string', maxLength: 100 } });
 
 type Measure = { raw: string; unit: string; comparator?: string | null };
-type Value = Measure | { systolic: Measure; diastolic: Measure };
+type Pressure = { systolic: Measure; diastolic: Measure };
+type Value = Measure | Pressure;
 type Body = { type: string; value: Value; note?: string | null; relative_id?: string | null };
-type VitalRow = { id: string; customer_id: string; relative_id: string | null; type: string; value: string; note: string | null; created_at: string; updated_at: string };
+type VitalRow = {
+  id: string;
+  customer_id: string;
+  relative_id: string | null;
+  type: string;
+  value: string;
+  note: string | null;
+  created_at: string;
+  updated_at: string;
+};
 
 const vitalRecord = (row: VitalRow) => ({
   id: row.id,
@@ -51,18 +69,28 @@ const vitalRecord = (row: VitalRow) => ({
   updated_at: row.updated_at,
 });
 
-/** The value in its stored shape: one measure, or systolic and diastolic for "bp"; 400 when it does not fit the type. */
+/** The value in its stored shape, with the comparator filled in; 400 when a unit is not the type's. */
 function checkedValue(type: string, value: Value): string {
   const measure = (item: Measure) => {
     if (item.unit !== VITAL_UNITS[type]) fail(400);
     return { raw: item.raw, unit: item.unit, comparator: item.comparator ?? '=' };
   };
+  // The body's schema already gave blood pressure its two measures and every other type one.
   if (type === 'bp') {
-    if (!('systolic' in value)) fail(400);
-    return JSON.stringify({ systolic: measure(value.systolic), diastolic: measure(value.diastolic) });
+    const { systolic, diastolic } = value as Pressure;
+    return JSON.stringify({ systolic: measure(systolic), diastolic: measure(diastolic) });
   }
-  if (!('raw' in value)) fail(400);
-  return JSON.stringify(measure(value));
+  return JSON.stringify(measure(value as Measure));
+}
+
+/** The person's measures keyed by type, in the catalogue's order, each list newest first; a type without any is left out. */
+function byType(records: ReturnType<typeof vitalRecord>[]) {
+  const grouped: Record<string, ReturnType<typeof vitalRecord>[]> = {};
+  for (const type of Object.keys(VITAL_UNITS)) {
+    const ofType = records.filter((record) => record.type === type);
+    if (ofType.length) grouped[type] = ofType;
+  }
+  return grouped;
 }
 
 export function vitalRoutes(app: FastifyInstance, ctx: Ctx): void {
@@ -119,7 +147,7 @@ export function vitalRoutes(app: FastifyInstance, ctx: Ctx): void {
     { schema: { querystring: RELATIVE_QUERY } },
     async (request) => {
       const customer = customerOf(ctx, request);
-      return { vitals: list(customer, person(customer, request.query.relative_id)) };
+      return { vitals: byType(list(customer, person(customer, request.query.relative_id))) };
     },
   );
 

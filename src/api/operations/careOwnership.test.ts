@@ -26,7 +26,16 @@ let demo: DemoRecords;
 beforeAll(async () => {
   sandbox = await startSandbox();
   const token = await signedInToDemo();
-  const [[relative], [, call], [consultation], [card], [document], [vital]] = await Promise.all([
+  const [
+    [relative],
+    [, call],
+    [consultation],
+    [card],
+    [document],
+    {
+      weight: [vital],
+    },
+  ] = await Promise.all([
     relativesGetAll({ token }),
     callsGetHistory({ token }),
     consultationsGetHistory({ token }),

@@ -26,10 +26,11 @@ afterAll(() => sandbox.close());
 const weight = (raw: string) => ({ raw, unit: 'kg', comparator: '=' });
 
 describe('vitals', () => {
-  it("asks the account holder's measures at the route alone, with one or two numbers each", async () => {
+  it("asks the account holder's measures at the route alone, keyed by type, with one or two numbers each", async () => {
     const vitals = await vitalsGetAll({ token, payload: { relative_id: null } });
     expect(sandbox.lastRequest()).toMatchObject({ method: 'GET', url: '/api/vitals/customers/all' });
-    expect(vitals).toContainEqual(
+    expect(Object.keys(vitals).sort()).toEqual(['bp', 'height', 'temperature', 'weight']);
+    expect(vitals.bp).toEqual([
       expect.objectContaining({
         type: 'bp',
         value: {
@@ -37,17 +38,19 @@ describe('vitals', () => {
           diastolic: { raw: '76', unit: 'mmHg', comparator: '=' },
         },
       }),
-    );
-    expect(vitals).toContainEqual(
-      expect.objectContaining({
-        type: 'temperature',
-        value: expect.objectContaining({ raw: '37.8', unit: '°C' }),
-      }),
-    );
+    ]);
+    expect(vitals.temperature).toEqual([
+      expect.objectContaining({ value: expect.objectContaining({ raw: '37.8', unit: '°C' }) }),
+    ]);
+    // Newest first: the latest weight leads its list.
+    expect(vitals.weight?.map((vital) => vital.value)).toEqual([
+      expect.objectContaining({ raw: '61' }),
+      expect.objectContaining({ raw: '62' }),
+    ]);
   });
 
   it("asks a relative's measures with the relative's id appended", async () => {
-    await expect(vitalsGetAll({ token, payload: { relative_id: relativeId } })).resolves.toEqual([]);
+    await expect(vitalsGetAll({ token, payload: { relative_id: relativeId } })).resolves.toEqual({});
     expect(sandbox.lastRequest().url).toBe(`/api/vitals/customers/all?relative_id=${relativeId}`);
   });
 

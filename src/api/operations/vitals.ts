@@ -15,6 +15,8 @@ import type { WithToken } from './inputs';
 
 const vitalAnswer = z.looseObject({ vital: vitalRecord });
 const vitalsAnswer = z.looseObject({ vitals: z.array(vitalRecord) });
+/** Every measure of a person, keyed by type, each list newest first; a type without any may be missing. */
+const vitalsByTypeAnswer = z.looseObject({ vitals: z.record(z.string(), z.array(vitalRecord)) });
 
 /** A relative's measures are asked for with "?relative_id="; the account holder's with the route alone. */
 function personQuery({ payload }: WithToken<VitalsQueryPayload>) {
@@ -54,7 +56,7 @@ export const vitalsGetAll = endpointOperation({
   route: ROUTES.VITALS.GET.ALL,
   query: personQuery,
   data: () => undefined,
-  result: vitalsAnswer,
+  result: vitalsByTypeAnswer,
   pick: 'vitals',
 });
 
