@@ -41,6 +41,7 @@ jest.mock('#/platform/permissions', () => jest.requireActual('#/platform/permiss
 jest.mock('#/platform/systemSettings', () => jest.requireActual('#/platform/systemSettings/fake'));
 jest.mock('#/platform/storeReview', () => jest.requireActual('#/platform/storeReview/fake'));
 jest.mock('#/platform/webview', () => jest.requireActual('#/platform/webview/fake'));
+jest.mock('#/platform/valueWheel', () => jest.requireActual('#/platform/valueWheel/fake'));
 
 // The stack navigator still reaches for React Native's deprecated InteractionManager; that
 // library notice, repeated in every suite, would bury the warnings that are ours to act on.

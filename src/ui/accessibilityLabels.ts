@@ -35,5 +35,6 @@ export const CONTROL_LABELS = Object.freeze({
   PHONE_COUNTRY: 'Choisir le pays',
   PHONE_CLEAR: 'Effacer le numéro',
   SHEET_CLOSE: 'Fermer',
+  HEADER_BACK: 'Retour',
   stepOf: (step: number, size: number) => `Étape ${step} sur ${size}`,
 });

@@ -1,5 +1,5 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { PICTOS, TEXTS } from '#/app/texts';
@@ -8,10 +8,15 @@ import { BADGE_DOCUMENTS, useFlag } from '#/store/flags';
 import { IconButton } from '#/ui/IconButton';
 
 import { HomeStack } from './HomeStack';
+import { lazyFlow } from './lazyFlow';
 import type { BottomTabParamList } from './navigationTypes';
 import { PendingFlowScreen } from './PendingFlowScreen';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+const AccountStack = lazyFlow(() =>
+  import('#/screens/account/AccountStack').then((module) => module.AccountStack),
+);
 
 type TabRoute = keyof BottomTabParamList;
 
@@ -32,13 +37,17 @@ function tabOptions(route: TabRoute): BottomTabNavigationOptions {
   };
 }
 
-/** Keeps a tab's screens only while the tab is chosen: each visit starts the tab afresh. */
-function DiscardedWhenLeft({ children }: { children: ReactNode }) {
-  return useIsFocused() ? children : null;
+/**
+ * Keeps a tab's screens only while the tab is chosen: each visit starts the tab afresh. A flow
+ * opened above the tabs leaves the chosen tab as it is, to come back to.
+ */
+function DiscardedWhenLeft({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  const chosen = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+  return chosen ? children : null;
 }
 
-const discardedWhenLeft = ({ children }: { children: ReactNode }) => (
-  <DiscardedWhenLeft>{children}</DiscardedWhenLeft>
+const discardedWhenLeft = ({ children, route }: { children: ReactNode; route: { key: string } }) => (
+  <DiscardedWhenLeft routeKey={route.key}>{children}</DiscardedWhenLeft>
 );
 
 /** The main tabs: home, documents and account. */
@@ -53,7 +62,7 @@ export function BottomTab() {
         layout={discardedWhenLeft}
         options={{ tabBarBadge: badge ? 1 : undefined }}
       />
-      <Tab.Screen name="ACCOUNT" component={PendingFlowScreen} layout={discardedWhenLeft} />
+      <Tab.Screen name="ACCOUNT" component={AccountStack} layout={discardedWhenLeft} />
     </Tab.Navigator>
   );
 }

@@ -3,10 +3,16 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { STYLES } from '#/app/theme';
 
 import { BottomTab } from './BottomTab';
+import { lazyFlow } from './lazyFlow';
 import type { MainStackParamList } from './navigationTypes';
 import { PendingFlowScreen } from './PendingFlowScreen';
 
 const Stack = createStackNavigator<MainStackParamList>();
+
+const VitalStack = lazyFlow(() => import('#/screens/vitals/VitalStack').then((module) => module.VitalStack));
+const Account02Relatives2Screen = lazyFlow(() =>
+  import('#/screens/account/Account02Relatives2Screen').then((module) => module.Account02Relatives2Screen),
+);
 
 function merge(...presets: StackNavigationOptions[]): StackNavigationOptions {
   return Object.assign({}, ...presets);
@@ -38,7 +44,7 @@ export function MainStack() {
       <Stack.Group screenOptions={HELD_FLOW}>
         <Stack.Screen name="TLCStack" component={PendingFlowScreen} />
         <Stack.Screen name="UploadStack" component={PendingFlowScreen} />
-        <Stack.Screen name="VitalStack" component={PendingFlowScreen} />
+        <Stack.Screen name="VitalStack" component={VitalStack} />
       </Stack.Group>
       <Stack.Group screenOptions={HELD_CARD}>
         <Stack.Screen name="Upload4ChoiceCustomerScreen" component={PendingFlowScreen} />
@@ -48,7 +54,7 @@ export function MainStack() {
       <Stack.Group screenOptions={HEADED_CARD}>
         <Stack.Screen
           name="Account02Relatives2Screen"
-          component={PendingFlowScreen}
+          component={Account02Relatives2Screen}
           options={{ title: '' }}
         />
         <Stack.Screen

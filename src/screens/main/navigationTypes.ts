@@ -3,6 +3,8 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { CallRecord } from '#/api/records';
+import type { AccountStackParamList } from '#/screens/account/navigationTypes';
+import type { VitalStackParams } from '#/screens/vitals/navigationTypes';
 
 import type { RequestEntryScreen } from './requestEntry';
 
@@ -13,7 +15,7 @@ export type HomeStackParamList = {
 export type BottomTabParamList = {
   HOME: NavigatorScreenParams<HomeStackParamList> | undefined;
   DOCUMENTS: undefined;
-  ACCOUNT: undefined;
+  ACCOUNT: NavigatorScreenParams<AccountStackParamList> | undefined;
 };
 
 export type MainStackParamList = {
@@ -23,7 +25,7 @@ export type MainStackParamList = {
   /** A call resumed opens on the screen of its state; a call just created has none yet. */
   TLCStack: { callState?: number } | undefined;
   UploadStack: undefined;
-  VitalStack: undefined;
+  VitalStack: VitalStackParams;
   Upload4ChoiceCustomerScreen: undefined;
   Upload4ChoiceTypeScreen: undefined;
   /** The documents of a call; opened by a documents link with no call, `type` 0 teleconsultations, 1 consultations. */

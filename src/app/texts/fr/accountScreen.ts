@@ -9,6 +9,70 @@ const SENDER_DETAILS =
  */
 export function buildAccountScreenTexts(supportEmail: string) {
   return {
+    0: {
+      TITLE_MAIN: '##Gestion\r\ndu compte##',
+      MY_PROFILE: 'Mon profil',
+      MY_RELATIVES: 'Mes proches',
+      MY_CARDS: 'Mes cartes bancaires',
+      ABOUT: 'À propos',
+      BUTTON_SIGNOUT: 'Se déconnecter',
+      ACTION_SHEET_SIGNOUT: {
+        MESSAGE: "Vous pourrez vous reconnecter ultérieurement et retrouver l'ensemble de vos documents.",
+        OPTIONS: ['Me déconnecter', 'Annuler'],
+      },
+    },
+    1: {
+      0: {
+        LABEL_EDIT: 'Modifier les données personnelles',
+        VITALS: {
+          TITLE: '##Données de santé##',
+          TITLE_1_RESUME: 'Renseignez ##vital##\r\npour suivre son évolution',
+          TITLE_2_CREATE: 'Ajoutez ##vital##',
+          TITLE_2_UPDATE: 'Modifiez ##vital##',
+          MESSAGE_NO_DATA: 'Aucune donnée',
+          MESSAGE_MORE_INFO: 'Informations additionnelles ##facultatives##.',
+          BUTTON_ADD_VALUE: '##Ajouter une valeur##',
+          BUTTON_ADD: 'Ajouter',
+          BUTTON_UPDATE: 'Sauvegarder',
+          BUTTON_CANCEL: 'Annuler',
+          /** The article or possessive before a measure's name, by the name's gender (0 masculine, 1 feminine). */
+          GENDER: { YOUR: 'votre', RELATIVE: ['le', 'la'] },
+          /** When a value was taken: "##date##" the day, "##time##" the hour. */
+          TAKEN_AT: '##date## à ##time##',
+          NO_VALUE: '-',
+          ACTION_SHEET_MENU: { OPTIONS: ['Éditer', 'Supprimer', 'Annuler'] },
+          ACTION_SHEET_DELETE: {
+            MESSAGE: 'La valeur sera définitivement supprimée de votre historique.',
+            OPTIONS: ['Supprimer', 'Annuler'],
+          },
+          LABEL_MENU: 'Éditer ou supprimer la valeur',
+        },
+      },
+    },
+    2: {
+      1: {
+        TITLE_MAIN: '##Mes proches##',
+        MESSAGE_NO_RELATIVE: 'Aucun proche',
+        BUTTON_ADD: '##Ajouter un proche##',
+      },
+      2: {
+        TITLE_MAIN: "##Ajout d'un proche",
+        SUBTITLE: '##Ajouter un proche## en complétant\r\nses informations personnelles',
+        LASTNAME: 'Nom',
+        FIRSTNAME: 'Prénom',
+        BIRTHDATE: 'JJ/MM/AAAA',
+        WARNING_BIRTHDATE: 'Date de naissance incomplète ou erronée.',
+        HELP_BIRTHDATE: 'Date de naissance ##jour, mois, année##.',
+        CHECKBOX_ACCEPT:
+          "##J'ai le consentement du proche pour accéder et gérer ses données de santé sur mon compte VANTREL##",
+        BUTTON_ADD: 'Ajouter',
+        ACTION_SHEET_ADD: {
+          MESSAGE:
+            "Les enfants de moins de 3 ans nécessitent un examen clinique. La téléconsultation n'est pas adaptée à cette prise en charge et n'est donc pas possible dans ce cas.",
+          OPTIONS: ["J'ai compris", 'Annuler'],
+        },
+      },
+    },
     4: {
       2: {
         EMAIL_CONTACT_CONTENT: {
