@@ -138,6 +138,11 @@ describe('relatives', () => {
     await screen.findByTestId('newRelativeForm', {}, SLOW);
   }
 
+  /** The list scrolls to a relative just added half a second after showing it. */
+  async function listSettled() {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  }
+
   async function fill(lastname: string, firstname: string, birthdate: string) {
     await fireEvent.changeText(field('lastname'), lastname);
     await fireEvent.changeText(field('firstname'), firstname);
@@ -153,6 +158,7 @@ describe('relatives', () => {
 
     await screen.findByTestId('account02.root', {}, SLOW);
     await screen.findByText('Zoé', {}, SLOW);
+    await listSettled();
     expect(shownActionSheets).toEqual([]);
     const listLoads = sandbox.received.filter(
       (request) => request.url === '/api/relatives' && request.headers['x-user-token'] === token,
@@ -174,6 +180,7 @@ describe('relatives', () => {
     await fireEvent.press(addButton());
     await act(async () => chooseActionSheetOption("J'ai compris"));
     await screen.findByText('Noé', {}, SLOW);
+    await listSettled();
     expect(await relativesGetAll({ token })).toHaveLength(1);
   });
 
