@@ -55,6 +55,9 @@ test('the account tab: profile and vitals, a relative, and signing out', async (
   await page.getByRole('button', { name: 'Ajouter', exact: true }).click();
   await expect(page.getByTestId('vital1.heading')).toContainText('125/85 mmHg');
   await expect(page.getByText('Au repos', { exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('img', { name: /^Dernière valeur : 125\/85 mmHg, le .*En hausse/ }),
+  ).toBeVisible();
   await screenshot(page, 'account-04-vital-history');
 
   // Edited from its menu.

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { vitalsGetType } from '#/api/operations/vitals';
 import type { VitalRecord } from '#/api/records';
+import { DEVICE_WIDTH } from '#/app/config';
 import { PICTOS, TEXTS } from '#/app/texts';
 import { COLORS, DIMENSIONS } from '#/app/theme';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
@@ -15,6 +16,7 @@ import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
+import { VitalHistoryChart } from '#/ui/VitalHistoryChart';
 
 import { headerClose } from './headerClose';
 import type { VitalScreenProps } from './navigationTypes';
@@ -61,6 +63,9 @@ export function Vital1ResumeScreen({ navigation, route }: VitalScreenProps<'Vita
           <View style={styles.header}>
             <RichText text={`##${heading}##`} size={28} testID="vital1.heading" />
             <RichText text={vitalTitle(TEXT.TITLE_1_RESUME, settings, customer)} size={DIMENSIONS.SIZE016} />
+            {list.length > 0 && (
+              <VitalHistoryChart settings={settings} values={list} width={DEVICE_WIDTH - 40} height={160} />
+            )}
           </View>
         }
         ListEmptyComponent={

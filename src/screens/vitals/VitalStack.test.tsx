@@ -139,6 +139,12 @@ describe('a blood pressure of the history', () => {
     await fireEvent.press(screen.getByText('Sauvegarder'));
 
     await waitFor(() => expect(screen.getByTestId('vital1.heading')).toHaveTextContent('130/80 mmHg'), SLOW);
+    expect(screen.getByRole('image')).toHaveProp(
+      'accessibilityLabel',
+      expect.stringMatching(
+        /^Dernière valeur : 130\/80 mmHg, le \d\d\/\d\d\/\d{4}\. Première valeur enregistrée\.$/,
+      ),
+    );
     expect(lastBody('PUT')).toMatchObject({
       value: { systolic: { raw: '130', unit: 'mmHg' }, diastolic: { raw: '80', unit: 'mmHg' } },
     });

@@ -46,6 +46,14 @@ export function buildAccountScreenTexts(supportEmail: string) {
             OPTIONS: ['Supprimer', 'Annuler'],
           },
           LABEL_MENU: 'Éditer ou supprimer la valeur',
+          /** What a screen reader says for the chart of the history. */
+          CHART_SUMMARY: 'Dernière valeur : ##value## ##unit##, le ##date##. ##trend##',
+          CHART_TREND: {
+            UP: 'En hausse depuis la précédente.',
+            DOWN: 'En baisse depuis la précédente.',
+            SAME: 'Inchangée depuis la précédente.',
+            FIRST: 'Première valeur enregistrée.',
+          },
         },
       },
     },
