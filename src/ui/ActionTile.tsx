@@ -1,27 +1,27 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PICTOS } from '#/app/texts';
-import { stripHighlights } from '#/app/texts/markup';
 import { COLORS, DIMENSIONS } from '#/app/theme';
+import { splitHighlights } from '#/app/texts/markup';
 
 import { AssetImage } from './AssetImage';
 import { RichText } from './RichText';
-import { Tile } from './Tile';
+import { usePressableState } from './usePressableState';
 
 export type ActionTileProps = {
-  /** With highlight markup. */
+  /** The title, with highlight markup. */
   title: string;
   disabled?: boolean;
   iconLeft: string;
   iconColorLeft: string;
-  /** Icon and title stand together in the middle of the row. */
+  /** Icon and title stand together in the middle of the tile. */
   center?: boolean;
   selected?: boolean;
   onPress?: () => void;
   testID?: string;
 };
 
-/** A tile with a pictogram and a one-line title: a person to choose, or an action such as adding one. */
+/** A tile that starts an action: a pictogram and a title. */
 export function ActionTile({
   title,
   disabled,
@@ -32,35 +32,48 @@ export function ActionTile({
   onPress,
   testID,
 }: ActionTileProps) {
+  const { opacity, pressHandlers, accessibilityState } = usePressableState({ onPress, disabled });
   return (
-    <Tile
-      backgroundColor={COLORS.COLOR4}
-      selected={selected}
-      disabled={disabled}
-      onPress={onPress}
-      accessibilityLabel={stripHighlights(title)}
+    <Pressable
+      {...pressHandlers}
+      accessibilityRole="button"
+      accessibilityLabel={splitHighlights(title)
+        .map((piece) => piece.text)
+        .join('')}
+      accessibilityState={{ ...accessibilityState, selected }}
       testID={testID}
+      style={[styles.tile, center && styles.centred, selected ? styles.selected : styles.idle, { opacity }]}
     >
-      <View style={center ? styles.centred : styles.fill}>
-        <View style={center ? styles.iconAtStart : styles.iconCentred}>
-          <AssetImage name={iconLeft} width={26} height={26} color={iconColorLeft} />
-        </View>
-        <View style={center ? undefined : styles.fill}>
-          <RichText text={title} size={14} color={COLORS.COLOR2} left lines={1} offset={1} />
-        </View>
+      <View style={center ? styles.iconAtStart : styles.iconCentred}>
+        <AssetImage name={iconLeft} width={26} height={26} color={iconColorLeft} />
+      </View>
+      <View style={center ? undefined : styles.fill}>
+        <RichText text={title} size={14} color={COLORS.COLOR2} left offset={1} lines={1} />
       </View>
       {selected && (
-        <View style={styles.iconCentred}>
+        <View style={styles.checkColumn}>
           <AssetImage name={PICTOS.CHECK_CIRCLE} width={26} height={26} color={COLORS.BLUE_DARK} />
         </View>
       )}
-    </Tile>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  centred: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: DIMENSIONS.SIZE060,
+    marginHorizontal: 20,
+    marginVertical: DIMENSIONS.SIZE010,
+    backgroundColor: COLORS.COLOR4,
+    borderRadius: DIMENSIONS.SIZE010,
+  },
+  centred: { justifyContent: 'center' },
+  idle: { borderWidth: DIMENSIONS.SIZE001, borderColor: COLORS.WHITE },
+  selected: { borderWidth: DIMENSIONS.SIZE002, borderColor: COLORS.BLUE_DARK },
   iconCentred: { width: DIMENSIONS.SIZE060, alignItems: 'center' },
   iconAtStart: { width: DIMENSIONS.SIZE040, alignItems: 'flex-start' },
+  fill: { flex: 1 },
+  checkColumn: { width: DIMENSIONS.SIZE060, alignItems: 'center' },
 });

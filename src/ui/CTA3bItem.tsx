@@ -1,28 +1,29 @@
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PICTOS } from '#/app/texts';
 import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
 
 import { AssetImage } from './AssetImage';
+import { CARD_SHADOW } from './cardShadow';
 import { RichText } from './RichText';
-import { Tile } from './Tile';
+import { usePressableState } from './usePressableState';
 
 export type CTA3bItemProps = {
   title: string;
-  /** Asset name without ".png". */
+  /** Asset name of the picture, without ".png". */
   image: string;
-  /** The frame around the picture (border, rounded clipping), when given. */
+  /** Frame of the picture (border, rounded clipping), when the caller wants one. */
   mask?: StyleProp<ViewStyle>;
   imageColor?: string;
   selected?: boolean;
-  /** A trailing pictogram, such as the chevron of a menu row. */
+  /** Pictogram at the end of the tile. */
   icon?: string;
   iconColor?: string;
   onPress?: () => void;
   testID?: string;
 };
 
-/** A choice or menu tile: a picture, a bold title of up to two lines, and a trailing mark. */
+/** A choice tile: picture, title, and a check mark or a trailing pictogram. */
 export function CTA3bItem({
   title,
   image,
@@ -34,16 +35,17 @@ export function CTA3bItem({
   onPress,
   testID,
 }: CTA3bItemProps) {
+  const { opacity, pressHandlers } = usePressableState({ onPress });
   return (
-    <Tile
-      backgroundColor={COLORS.COLOR1}
-      selected={selected}
-      shadow
-      onPress={onPress}
+    <Pressable
+      {...pressHandlers}
+      accessibilityRole={onPress === undefined ? undefined : 'button'}
       accessibilityLabel={title}
+      accessibilityState={{ selected }}
       testID={testID}
+      style={[styles.tile, selected ? styles.selected : styles.idle, { opacity }]}
     >
-      <View style={styles.square}>
+      <View style={styles.pictureColumn}>
         <View style={mask}>
           <AssetImage
             name={`${image}.png`}
@@ -54,27 +56,37 @@ export function CTA3bItem({
         </View>
       </View>
       <View style={styles.title}>
-        <RichText
-          text={`##${title}##`}
-          size={14}
-          weight={FONTS.MEDIUM}
-          color={COLORS.COLOR2}
-          left
-          offset={1}
-          lines={2}
-        />
+        <RichText text={`##${title}##`} size={14} weight={FONTS.MEDIUM} left offset={1} lines={2} />
       </View>
-      <View style={styles.square}>
+      <View style={styles.endColumn}>
         {selected && (
           <AssetImage name={PICTOS.CHECK_CIRCLE} width={26} height={26} color={COLORS.BLUE_DARK} />
         )}
         {icon !== undefined && <AssetImage name={icon} width={20} height={20} color={iconColor} />}
       </View>
-    </Tile>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  square: { width: DIMENSIONS.SIZE060, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: DIMENSIONS.SIZE060,
+    marginHorizontal: 20,
+    marginVertical: DIMENSIONS.SIZE010,
+    backgroundColor: COLORS.COLOR1,
+    borderRadius: DIMENSIONS.SIZE010,
+    boxShadow: CARD_SHADOW,
+  },
+  idle: { borderWidth: DIMENSIONS.SIZE001, borderColor: COLORS.WHITE },
+  selected: { borderWidth: DIMENSIONS.SIZE002, borderColor: COLORS.BLUE_DARK },
+  pictureColumn: {
+    width: DIMENSIONS.SIZE060,
+    height: DIMENSIONS.SIZE060,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { flex: 1 },
+  endColumn: { width: DIMENSIONS.SIZE060, alignItems: 'center', justifyContent: 'center' },
 });

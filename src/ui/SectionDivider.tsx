@@ -4,7 +4,7 @@ import { COLORS, DIMENSIONS } from '#/app/theme';
 
 import { RichText } from './RichText';
 
-/** A title between two rules, heading a part of a list. */
+/** A centred text between two horizontal rules, heading a group of a list. */
 export function SectionDivider({ text }: { text: string }) {
   return (
     <View style={styles.row} accessibilityRole="header">
@@ -25,5 +25,5 @@ const styles = StyleSheet.create({
     marginVertical: DIMENSIONS.SIZE015,
   },
   rule: { flex: 1, height: DIMENSIONS.SIZE001, backgroundColor: COLORS.COLOR2 },
-  text: { paddingHorizontal: DIMENSIONS.SIZE020 },
+  text: { marginHorizontal: DIMENSIONS.SIZE020 },
 });

@@ -1,15 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { VitalRecord } from '#/api/records';
 import { PICTOS, TEXTS, type VitalKind } from '#/app/texts';
-import { stripHighlights } from '#/app/texts/markup';
 import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
 import { dateToDDMMYYYY } from '#/services/utils';
 import { displayedVital } from '#/services/vitals/vitalTexts';
 
 import { AssetImage } from './AssetImage';
 import { RichText } from './RichText';
-import { Tile } from './Tile';
+import { CARD_SHADOW } from './cardShadow';
+import { usePressableState } from './usePressableState';
 
 const NO_VALUE = TEXTS.ACCOUNT_SCREEN[1][0].VITALS.NO_VALUE;
 
@@ -27,16 +27,16 @@ export type VitalSummaryTileProps = {
 export function VitalSummaryTile({ vitals, settings, onPress }: VitalSummaryTileProps) {
   const values = vitals[settings.TYPE] ?? [];
   const [latest] = values;
-  const valueLine = `##${latest ? displayedVital(latest.value) : NO_VALUE} ${settings.UNIT} ##`;
+  const shownValue = `${latest ? displayedVital(latest.value) : NO_VALUE} ${settings.UNIT}`;
+  const valueLine = `##${shownValue} ##`;
   const date = latest ? dateToDDMMYYYY(latest.created_at) : '';
+  const { opacity, pressHandlers } = usePressableState({ onPress: () => onPress(settings, values) });
   return (
-    <Tile
-      backgroundColor={COLORS.COLOR1}
-      shadow
-      onPress={() => onPress(settings, values)}
-      accessibilityLabel={[settings.LABEL, stripHighlights(valueLine).trim(), date]
-        .filter(Boolean)
-        .join(', ')}
+    <Pressable
+      {...pressHandlers}
+      accessibilityRole="button"
+      style={[styles.tile, { opacity }]}
+      accessibilityLabel={[settings.LABEL, shownValue, date].filter(Boolean).join(', ')}
       testID={`vitalSummaryTile.${settings.TYPE}`}
     >
       <View style={styles.square}>
@@ -90,11 +90,23 @@ export function VitalSummaryTile({ vitals, settings, onPress }: VitalSummaryTile
           <AssetImage name={PICTOS.PLUS_CIRCLE} width={26} height={26} color={COLORS.PURPLE_LIGHT} />
         )}
       </View>
-    </Tile>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: DIMENSIONS.SIZE060,
+    marginHorizontal: 20,
+    marginVertical: DIMENSIONS.SIZE010,
+    backgroundColor: COLORS.COLOR1,
+    borderWidth: DIMENSIONS.SIZE001,
+    borderColor: COLORS.WHITE,
+    borderRadius: DIMENSIONS.SIZE010,
+    boxShadow: CARD_SHADOW,
+  },
   square: { width: DIMENSIONS.SIZE060, alignItems: 'center', justifyContent: 'center' },
   lines: { flex: 1, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },

@@ -38,8 +38,3 @@ export function replaceToken(
   const at = text.indexOf(token);
   return at === -1 ? text : text.slice(0, at) + replacement + text.slice(at + token.length);
 }
-
-/** The text without its highlight marks: what a screen reader should say. */
-export function stripHighlights(text: string): string {
-  return text.split(HIGHLIGHT_MARK).join('');
-}

@@ -10,6 +10,7 @@ import { useDelayedReload } from '#/services/loading/useDelayedReload';
 import { useMainState } from '#/store';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';
+import { CARD_SHADOW } from '#/ui/cardShadow';
 import { IconButton } from '#/ui/IconButton';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.WHITE,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: `0px 2px 3.84px ${COLORS.GRAY_DARK}40`,
+    boxShadow: CARD_SHADOW,
   },
   names: { marginLeft: 20, maxWidth: DEVICE_WIDTH - 150 },
 });

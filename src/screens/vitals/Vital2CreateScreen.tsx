@@ -14,6 +14,7 @@ import { measureScale, presetValues, vitalPayload } from '#/services/vitals/vita
 import { vitalTitle } from '#/services/vitals/vitalTexts';
 import { useAppDispatch, useMainState } from '#/store';
 import { raiseError } from '#/store/middleware';
+import { CARD_SHADOW } from '#/ui/cardShadow';
 import { FormInput } from '#/ui/FormInput';
 import { PrimaryButton } from '#/ui/PrimaryButton';
 import { RichText } from '#/ui/RichText';
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
     paddingVertical: DIMENSIONS.SIZE015,
     borderRadius: DIMENSIONS.SIZE010,
     backgroundColor: COLORS.COLOR1,
-    boxShadow: `0px 2px 3.84px ${COLORS.GRAY_DARK}40`,
+    boxShadow: CARD_SHADOW,
   },
   actions: { marginTop: DIMENSIONS.SIZE030, gap: DIMENSIONS.SIZE015 },
 });
