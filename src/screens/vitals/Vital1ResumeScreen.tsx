@@ -48,7 +48,7 @@ export function Vital1ResumeScreen({ navigation, route }: VitalScreenProps<'Vita
       changed
         ? backToAccount(navigation, 'Account01Customers1ResumeScreen', { customer, reset: Date.now() })
         : navigation.goBack();
-    navigation.setOptions({ headerLeft: () => null, ...headerClose(leave, 'vital1.header.close') });
+    navigation.setOptions(headerClose(leave, 'vital1.header.close'));
   }, [navigation, changed, customer]);
 
   const [latest] = list;
