@@ -14,6 +14,8 @@ const esmPackages = [
   'redux-persist',
   '@noble/.*',
   'react-native-.*',
+  'd3-.*',
+  'internmap',
 ];
 
 // @fastify/static and light-my-request need these, which ship as ECMAScript modules only;
@@ -32,6 +34,8 @@ module.exports = {
       setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/setup.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${[...esmPackages, ...sandboxEsmPackages].join('|')}))`],
       moduleNameMapper: aliases,
+      // The chart's d3 modules ship as .mjs files only.
+      transform: { '\\.mjs$': 'babel-jest' },
     },
     {
       displayName: 'sandbox',

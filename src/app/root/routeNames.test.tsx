@@ -10,6 +10,8 @@ import {
 } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
+import type { PatientRecord } from '#/api/records';
+import { TEXTS } from '#/app/texts';
 import { renderWithStore } from '#test/render';
 
 import { RootStack } from './RootStack';
@@ -60,9 +62,18 @@ function nestedStateAt(root: AnyState | undefined, route: readonly string[]): An
   );
 }
 
+/** What the navigators that cannot open without params are opened with. */
+const OPENING_PARAMS: Readonly<Record<string, object>> = {
+  VitalStack: {
+    customer: { sex: 1, lastname: 'Martin', firstname: 'Camille' } as PatientRecord,
+    settings: TEXTS.MEDICAL.VITALS[0],
+    values: [],
+  },
+};
+
 /** Navigation params that open the nested route `route` from the root. */
-function paramsFor([, ...rest]: readonly string[]): object | undefined {
-  if (rest.length === 0) return undefined;
+function paramsFor([name, ...rest]: readonly string[]): object | undefined {
+  if (rest.length === 0) return name === undefined ? undefined : OPENING_PARAMS[name];
   const [screen, ...deeper] = rest;
   return { screen, params: paramsFor([screen!, ...deeper]) };
 }

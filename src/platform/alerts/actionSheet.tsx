@@ -31,6 +31,11 @@ export function showActionSheet(request: ActionSheetRequest): void {
       cancelButtonIndex: cancelIndex,
       destructiveButtonIndex: destructiveIndexes.length > 0 ? destructiveIndexes : undefined,
     },
-    (index) => request.options[index ?? cancelIndex ?? -1]?.onPress?.(),
+    // On the next turn, once the sheet has closed: a choice that opens a second sheet would
+    // otherwise find the first still shown, and the library's web sheet would drop it.
+    (index) => {
+      const option = request.options[index ?? cancelIndex ?? -1];
+      setTimeout(() => option?.onPress?.(), 0);
+    },
   );
 }

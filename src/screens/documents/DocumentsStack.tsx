@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { TEXTS } from '#/app/texts';
 import { STYLES } from '#/app/theme';
 
 import { Documents00HomeScreen } from './Documents00HomeScreen';
@@ -17,7 +16,6 @@ const SCREEN_OPTIONS = {
   ...STYLES.STACK_GESTURE,
   ...STYLES.STACK_TRANSITION,
   title: '',
-  headerBackAccessibilityLabel: TEXTS.DOCUMENTS_SCREEN.BUTTON_BACK,
 };
 
 /** The documents tab: its home, the histories, a consultation's documents and the imported documents. */

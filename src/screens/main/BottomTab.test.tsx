@@ -67,10 +67,10 @@ it('keeps the home tab alive when left, and discards the documents and account t
   expect(screen.getByTestId('home.root', { includeHiddenElements: true })).toBeTruthy();
 
   await choose('ACCOUNT');
-  expect(screen.getByTestId('pending.ACCOUNT')).toBeOnTheScreen();
+  expect(await screen.findByTestId('account00.root')).toBeOnTheScreen();
   expect(screen.queryByTestId('documents.home', { includeHiddenElements: true })).toBeNull();
 
   await choose('HOME');
-  expect(screen.queryByTestId('pending.ACCOUNT', { includeHiddenElements: true })).toBeNull();
+  expect(screen.queryByTestId('account00.root', { includeHiddenElements: true })).toBeNull();
   expect(screen.getByTestId('home.root')).toBeOnTheScreen();
 });

@@ -4,7 +4,7 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import { useNavigationState, useRoute } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -16,12 +16,14 @@ import { IconButton } from '#/ui/IconButton';
 
 import { HomeStack } from './HomeStack';
 import type { BottomTabParamList } from './navigationTypes';
-import { PendingFlowScreen } from '#/screens/root/PendingFlowScreen';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const DocumentsStack = lazyScreen(() =>
   import('#/screens/documents/DocumentsStack').then((module) => module.DocumentsStack),
+);
+const AccountStack = lazyScreen(() =>
+  import('#/screens/account/AccountStack').then((module) => module.AccountStack),
 );
 
 type TabRoute = keyof BottomTabParamList;
@@ -46,17 +48,17 @@ function tabOptions(route: TabRoute, focused: boolean): BottomTabNavigationOptio
 }
 
 /**
- * Keeps a tab's screens only while the tab is chosen: each visit starts the tab afresh. A
- * modal opened over the tabs (the PDF viewer) leaves the chosen tab as it was.
+ * Keeps a tab's screens only while the tab is chosen: each visit starts the tab afresh. A modal
+ * or a flow opened over the tabs (the PDF viewer, the vitals) leaves the chosen tab as it is, to
+ * come back to.
  */
-function DiscardedWhenLeft({ children }: { children: ReactNode }) {
-  const { key } = useRoute();
-  const chosen = useNavigationState((tabs) => tabs.routes[tabs.index]?.key === key);
+function DiscardedWhenLeft({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  const chosen = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
   return chosen ? children : null;
 }
 
-const discardedWhenLeft = ({ children }: { children: ReactNode }) => (
-  <DiscardedWhenLeft>{suspendedScreenLayout({ children })}</DiscardedWhenLeft>
+const discardedWhenLeft = ({ children, route }: { children: ReactNode; route: { key: string } }) => (
+  <DiscardedWhenLeft routeKey={route.key}>{suspendedScreenLayout({ children })}</DiscardedWhenLeft>
 );
 
 /** The tab bar is the app's navigation landmark, which screen readers list beside the screen's main part. */
@@ -81,11 +83,11 @@ export function BottomTab() {
       <Tab.Screen name="HOME" component={HomeStack} />
       <Tab.Screen
         name="DOCUMENTS"
-        getComponent={() => DocumentsStack}
+        component={DocumentsStack}
         layout={discardedWhenLeft}
         options={{ tabBarBadge: badge ? 1 : undefined }}
       />
-      <Tab.Screen name="ACCOUNT" component={PendingFlowScreen} layout={discardedWhenLeft} />
+      <Tab.Screen name="ACCOUNT" component={AccountStack} layout={discardedWhenLeft} />
     </Tab.Navigator>
   );
 }

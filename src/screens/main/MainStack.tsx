@@ -1,7 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { lazyScreen, suspendedScreenLayout } from '#/app/root/lazyScreen';
-import { TEXTS } from '#/app/texts';
 import { STYLES } from '#/app/theme';
 
 import { BottomTab } from './BottomTab';
@@ -17,6 +16,10 @@ const DocumentsOfCallScreen = lazyScreen(() =>
 );
 const DocumentsPdfViewerScreen = lazyScreen(() =>
   import('#/screens/documents/DocumentsPdfViewerScreen').then((module) => module.DocumentsPdfViewerScreen),
+);
+const VitalStack = lazyScreen(() => import('#/screens/vitals/VitalStack').then((module) => module.VitalStack));
+const Account02Relatives2Screen = lazyScreen(() =>
+  import('#/screens/account/Account02Relatives2Screen').then((module) => module.Account02Relatives2Screen),
 );
 
 function merge(...presets: StackNavigationOptions[]): StackNavigationOptions {
@@ -49,7 +52,7 @@ export function MainStack() {
       <Stack.Group screenOptions={HELD_FLOW}>
         <Stack.Screen name="TLCStack" component={PendingFlowScreen} />
         <Stack.Screen name="UploadStack" component={PendingFlowScreen} />
-        <Stack.Screen name="VitalStack" component={PendingFlowScreen} />
+        <Stack.Screen name="VitalStack" component={VitalStack} />
       </Stack.Group>
       <Stack.Group screenOptions={HELD_CARD}>
         <Stack.Screen name="Upload4ChoiceCustomerScreen" component={PendingFlowScreen} />
@@ -62,16 +65,13 @@ export function MainStack() {
       <Stack.Group screenOptions={HEADED_CARD}>
         <Stack.Screen
           name="Account02Relatives2Screen"
-          component={PendingFlowScreen}
+          component={Account02Relatives2Screen}
           options={{ title: '' }}
         />
         <Stack.Screen
           name="DocumentsPdfViewerScreen"
           getComponent={() => DocumentsPdfViewerScreen}
-          options={({ route }) => ({
-            title: route.params.title,
-            headerBackAccessibilityLabel: TEXTS.DOCUMENTS_SCREEN.BUTTON_BACK,
-          })}
+          options={({ route }) => ({ title: route.params.title })}
         />
       </Stack.Group>
     </Stack.Navigator>

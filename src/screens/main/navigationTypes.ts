@@ -4,6 +4,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { HistoryItem, PatientRecord } from '#/api/records';
 import type { PickedFiles } from '#/services/capture/pickForUpload';
+import type { AccountStackParamList } from '#/screens/account/navigationTypes';
+import type { VitalStackParams } from '#/screens/vitals/navigationTypes';
 
 import type { RequestEntryScreen } from './requestEntry';
 
@@ -14,7 +16,7 @@ export type HomeStackParamList = {
 export type BottomTabParamList = {
   HOME: NavigatorScreenParams<HomeStackParamList> | undefined;
   DOCUMENTS: undefined;
-  ACCOUNT: undefined;
+  ACCOUNT: NavigatorScreenParams<AccountStackParamList> | undefined;
 };
 
 export type MainStackParamList = {
@@ -25,7 +27,7 @@ export type MainStackParamList = {
   TLCStack: { callState?: number } | undefined;
   /** Files picked to import, and the persons they may be for. */
   UploadStack: { files: PickedFiles; customers: PatientRecord[] };
-  VitalStack: undefined;
+  VitalStack: VitalStackParams;
   Upload4ChoiceCustomerScreen: undefined;
   Upload4ChoiceTypeScreen: undefined;
   /** The documents of a call; opened by a documents link with no call, `type` 0 teleconsultations, 1 consultations. */

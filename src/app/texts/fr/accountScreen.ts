@@ -11,7 +11,53 @@ const SENDER_DETAILS =
  */
 export function buildAccountScreenTexts(supportEmail: string) {
   return {
+    0: {
+      TITLE_MAIN: '##Gestion\r\ndu compte##',
+      MY_PROFILE: 'Mon profil',
+      MY_RELATIVES: 'Mes proches',
+      MY_CARDS: 'Mes cartes bancaires',
+      ABOUT: 'À propos',
+      BUTTON_SIGNOUT: 'Se déconnecter',
+      ACTION_SHEET_SIGNOUT: {
+        MESSAGE: "Vous pourrez vous reconnecter ultérieurement et retrouver l'ensemble de vos documents.",
+        OPTIONS: ['Me déconnecter', 'Annuler'],
+      },
+    },
     1: {
+      0: {
+        LABEL_EDIT: 'Modifier les données personnelles',
+        VITALS: {
+          TITLE: '##Données de santé##',
+          TITLE_1_RESUME: 'Renseignez ##vital##\r\npour suivre son évolution',
+          TITLE_2_CREATE: 'Ajoutez ##vital##',
+          TITLE_2_UPDATE: 'Modifiez ##vital##',
+          MESSAGE_NO_DATA: 'Aucune donnée',
+          MESSAGE_MORE_INFO: 'Informations additionnelles ##facultatives##.',
+          BUTTON_ADD_VALUE: '##Ajouter une valeur##',
+          BUTTON_ADD: 'Ajouter',
+          BUTTON_UPDATE: 'Sauvegarder',
+          BUTTON_CANCEL: 'Annuler',
+          /** The article or possessive before a measure's name, by the name's gender (0 masculine, 1 feminine). */
+          GENDER: { YOUR: 'votre', RELATIVE: ['le', 'la'] },
+          /** When a value was taken: "##date##" the day, "##time##" the hour. */
+          TAKEN_AT: '##date## à ##time##',
+          NO_VALUE: '-',
+          ACTION_SHEET_MENU: { OPTIONS: ['Éditer', 'Supprimer', 'Annuler'] },
+          ACTION_SHEET_DELETE: {
+            MESSAGE: 'La valeur sera définitivement supprimée de votre historique.',
+            OPTIONS: ['Supprimer', 'Annuler'],
+          },
+          LABEL_MENU: 'Éditer ou supprimer la valeur',
+          /** What a screen reader says for the chart of the history. */
+          CHART_SUMMARY: 'Dernière valeur : ##value## ##unit##, le ##date##. ##trend##',
+          CHART_TREND: {
+            UP: 'En hausse depuis la précédente.',
+            DOWN: 'En baisse depuis la précédente.',
+            SAME: 'Inchangée depuis la précédente.',
+            FIRST: 'Première valeur enregistrée.',
+          },
+        },
+      },
       2: {
         TITLE: '##Changer mon\r\nmot de passe##',
         SUBTITLE: 'Veuillez choisir\r\nun ##nouveau mot de passe##',
@@ -30,6 +76,30 @@ export function buildAccountScreenTexts(supportEmail: string) {
         ALERT_PASSWORD_UPDATED: {
           TITLE: 'Mise à jour',
           MESSAGE: 'Votre mot de passe a été modifié avec succès !',
+        },
+      },
+    },
+    2: {
+      1: {
+        TITLE_MAIN: '##Mes proches##',
+        MESSAGE_NO_RELATIVE: 'Aucun proche',
+        BUTTON_ADD: '##Ajouter un proche##',
+      },
+      2: {
+        TITLE_MAIN: "##Ajout d'un proche",
+        SUBTITLE: '##Ajouter un proche## en complétant\r\nses informations personnelles',
+        LASTNAME: 'Nom',
+        FIRSTNAME: 'Prénom',
+        BIRTHDATE: 'JJ/MM/AAAA',
+        WARNING_BIRTHDATE: 'Date de naissance incomplète ou erronée.',
+        HELP_BIRTHDATE: 'Date de naissance ##jour, mois, année##.',
+        CHECKBOX_ACCEPT:
+          "##J'ai le consentement du proche pour accéder et gérer ses données de santé sur mon compte VANTREL##",
+        BUTTON_ADD: 'Ajouter',
+        ACTION_SHEET_ADD: {
+          MESSAGE:
+            "Les enfants de moins de 3 ans nécessitent un examen clinique. La téléconsultation n'est pas adaptée à cette prise en charge et n'est donc pas possible dans ce cas.",
+          OPTIONS: ["J'ai compris", 'Annuler'],
         },
       },
     },

@@ -9,8 +9,6 @@ export const DOCUMENTS_SCREEN = {
   TITLE_CONSULTATIONS: 'Consultations physiques',
   TITLE_SHARED: 'Documents importés',
   MESSAGE_NO_DOCUMENT: 'Aucun document',
-  /** What a screen reader says of the header's back arrow. */
-  BUTTON_BACK: 'Retour',
   MESSAGE_OFFLINE:
     'Vous êtes hors connexion : voici les documents tels que vous les avez consultés la dernière fois.',
   1: {

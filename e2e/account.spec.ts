@@ -1,0 +1,129 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { screenshot } from './screenshot';
+
+const DEMO = { phone: '+33612345678', password: 'Vantrel2026' };
+
+/** A first start signed in to the demo account; the password filled at once sends the form by itself. */
+async function signInToDemo(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Passer' }).click();
+  await page.getByTestId('signChoice.buttons.signin').click();
+  await page.getByTestId('signin.form.phone.field').fill(DEMO.phone);
+  await page.getByTestId('signin.form.password.field').fill(DEMO.password);
+  await expect(page.getByTestId('home.root')).toBeVisible({ timeout: 15_000 });
+}
+
+const tile = (page: Page, type: string) => page.getByTestId(`vitalSummaryTile.${type}`);
+
+/** Picks a choice of the action sheet on screen. */
+async function chooseInSheet(page: Page, option: string) {
+  await page.getByText(option, { exact: true }).last().click();
+}
+
+test('the account tab: profile and vitals, a relative, and signing out', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signInToDemo(page);
+
+  await page.getByTestId('bottomTab.ACCOUNT.button').click();
+  await expect(page.getByTestId('account00.root')).toBeVisible();
+  await screenshot(page, 'account-01-menu');
+
+  // The demo holder's profile, with the latest value of each measure.
+  await page.getByRole('button', { name: 'Mon profil' }).click();
+  await expect(tile(page, 'weight')).toContainText('61 kg');
+  await expect(tile(page, 'bp')).toContainText('118/76 mmHg');
+  await expect(tile(page, 'glucose')).toContainText('- g/L');
+  // Tiles and rows slide into place before each picture.
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'account-02-profile');
+
+  // A blood pressure recorded, with the browser's own lists.
+  await tile(page, 'bp').click();
+  await expect(page.getByTestId('vital1.heading')).toContainText('118/76 mmHg');
+  await page.getByTestId('vital1.add').click();
+  const systolic = page.getByLabel('Tension artérielle, Systolique');
+  await expect(systolic).toHaveValue('=118');
+  await systolic.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(systolic).toHaveValue('=119');
+  await systolic.selectOption('=125');
+  await page.getByLabel('Tension artérielle, Diastolique').selectOption('=85');
+  await page.getByTestId('vital2.note.field').fill('Au repos');
+  await screenshot(page, 'account-03-vital-create');
+  await page.getByRole('button', { name: 'Ajouter', exact: true }).click();
+  await expect(page.getByTestId('vital1.heading')).toContainText('125/85 mmHg');
+  await expect(page.getByText('Au repos', { exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('img', { name: /^Dernière valeur : 125\/85 mmHg, le .*En hausse/ }),
+  ).toBeVisible();
+  await screenshot(page, 'account-04-vital-history');
+
+  // Edited from its menu.
+  await page.getByRole('button', { name: 'Éditer ou supprimer la valeur' }).first().click();
+  await chooseInSheet(page, 'Éditer');
+  await expect(page.getByTestId('vital2.title')).toContainText('Modifiez votre tension artérielle');
+  await page.getByLabel('Tension artérielle, Diastolique').selectOption('=80');
+  await page.getByRole('button', { name: 'Sauvegarder' }).click();
+  await expect(page.getByTestId('vital1.heading')).toContainText('125/80 mmHg');
+  await screenshot(page, 'account-05-vital-edited');
+
+  // Deleted, and the profile shows the earlier value again.
+  await page.getByRole('button', { name: 'Éditer ou supprimer la valeur' }).first().click();
+  await chooseInSheet(page, 'Supprimer');
+  await expect(page.getByText('La valeur sera définitivement supprimée de votre historique.')).toBeVisible();
+  await screenshot(page, 'account-06-vital-delete-sheet');
+  await chooseInSheet(page, 'Supprimer');
+  await expect(page.getByTestId('vital1.heading')).toContainText('118/76 mmHg');
+  await page.getByTestId('vital1.header.close').click();
+  await expect(tile(page, 'bp')).toContainText('118/76 mmHg');
+
+  // Léo's profile, from the relatives.
+  await page.getByRole('link', { name: 'Retour' }).click();
+  await page.getByRole('button', { name: 'Mes proches' }).click();
+  await page.getByRole('button', { name: 'Léo Martin' }).click();
+  await expect(page.getByTestId('account01.firstname')).toContainText('Léo');
+  await expect(tile(page, 'spo2')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'account-07-relative-profile');
+
+  // A relative added: shown at the end of the list.
+  await page.getByRole('link', { name: 'Retour' }).click();
+  await page.getByTestId('account02.add').click();
+  await page.getByTestId('newRelativeForm.lastname.field').fill('Martin');
+  await page.getByTestId('newRelativeForm.firstname.field').fill('Jade');
+  await page.getByTestId('newRelativeForm.birthdate.field').fill('14022016');
+  await page.getByTestId('newRelativeForm.consent').click();
+  await screenshot(page, 'account-08-relative-form');
+  await page.getByTestId('newRelativeForm.add').click();
+  await expect(page.getByRole('button', { name: 'Jade Martin' })).toBeVisible();
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'account-09-relatives');
+
+  // A value recorded for her: the wording names her measure.
+  await page.getByRole('button', { name: 'Jade Martin' }).click();
+  await tile(page, 'weight').click();
+  await expect(page.getByTestId('vital2.title')).toContainText('Ajoutez le poids');
+  await page.getByLabel('Poids, kg').selectOption('=22');
+  await page.getByRole('button', { name: 'Ajouter', exact: true }).click();
+  await expect(tile(page, 'weight')).toContainText('22 kg');
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'account-10-relative-vital');
+
+  // Signing out: back to the sign choice, the phone number still there for the next sign-in.
+  await page.getByRole('link', { name: 'Retour' }).click();
+  await page.getByRole('link', { name: 'Retour' }).click();
+  await page.getByTestId('account00.signout').click();
+  await chooseInSheet(page, 'Me déconnecter');
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Session déconnectée');
+  await screenshot(page, 'account-11-signed-out');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('signChoice.root')).toBeVisible();
+  await page.getByTestId('signChoice.buttons.signin').click();
+  await expect(page.getByTestId('signin.form.phone.field')).toHaveValue('+33 6 12 34 56 78');
+  const stored = await page.evaluate(() => Object.keys(window.localStorage).join(' '));
+  expect(stored).not.toMatch(/document|pdf/i);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+
+import { SystemPicker } from './systemPicker';
+import type { ValueWheelProps } from './types';
+
+export type { ValueWheelProps, WheelItem } from './types';
+
+/**
+ * The browser's own drop-down list (a select element): it opens and moves with the
+ * keyboard and screen readers name its choices, which a wheel scrolled by a mouse would not.
+ */
+export function ValueWheel({ style, ...picker }: ValueWheelProps) {
+  return (
+    <View style={style}>
+      <SystemPicker {...picker} style={styles.select} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  select: {
+    minHeight: 44,
+    paddingHorizontal: DIMENSIONS.SIZE010,
+    borderWidth: DIMENSIONS.SIZE001,
+    borderColor: COLORS.GRAY_LIGHT,
+    borderRadius: DIMENSIONS.SIZE005,
+    backgroundColor: COLORS.COLOR1,
+    color: COLORS.COLOR2,
+    fontFamily: FONTS.REGULAR,
+    fontSize: DIMENSIONS.SIZE020,
+  },
+});

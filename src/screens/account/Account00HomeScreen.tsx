@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ERROR_CODES, type ErrorCode } from '#/api/errorCodes';
+import { customersPostSignout } from '#/api/operations/account';
+import { PICTOS, TEXTS } from '#/app/texts';
+import { COLORS, DIMENSIONS } from '#/app/theme';
+import { alerts } from '#/platform/alerts';
+import { useAppDispatch, useMainState } from '#/store';
+import { raiseError } from '#/store/middleware';
+import { AssetImage } from '#/ui/AssetImage';
+import { CTA3bItem } from '#/ui/CTA3bItem';
+import { RichText } from '#/ui/RichText';
+import { SafeContainer } from '#/ui/SafeContainer';
+import { SecondaryButton } from '#/ui/SecondaryButton';
+
+import type { AccountScreenProps } from './navigationTypes';
+
+const TEXT = TEXTS.ACCOUNT_SCREEN[0];
+
+/** The account's menu: profile, relatives, cards, about, and signing out. */
+export function Account00HomeScreen({ navigation }: AccountScreenProps<'Account00HomeScreen'>) {
+  const dispatch = useAppDispatch();
+  const token = useMainState('reduxCustomerToken') ?? '';
+  const customer = useMainState('reduxCustomerFullSignedin');
+  const [pressed, setPressed] = useState(false);
+
+  const menu = [
+    {
+      title: TEXT.MY_PROFILE,
+      image: 'account_profile',
+      open: () => customer && navigation.navigate('Account01Customers1ResumeScreen', { customer }),
+    },
+    {
+      title: TEXT.MY_RELATIVES,
+      image: 'account_relatives',
+      open: () => navigation.navigate('Account02Relatives1Screen'),
+    },
+    {
+      title: TEXT.MY_CARDS,
+      image: 'account_cards',
+      open: () => navigation.navigate('Account03Cards1Screen'),
+    },
+    { title: TEXT.ABOUT, image: 'account_about', open: () => navigation.navigate('Account04About1Screen') },
+  ];
+
+  async function signOut() {
+    setPressed(true);
+    try {
+      await customersPostSignout({ token });
+    } catch (code) {
+      setPressed(false);
+      dispatch(raiseError(code as ErrorCode));
+      return;
+    }
+    // The middleware shows the "signed out" alert and clears the user token, which brings
+    // the sign choice back and runs what the app does when a session ends.
+    dispatch(raiseError(ERROR_CODES.DISCONNECTED_SESSION));
+  }
+
+  function askSignOut() {
+    if (pressed) return;
+    const [confirm, cancel] = TEXT.ACTION_SHEET_SIGNOUT.OPTIONS;
+    alerts.showActionSheet({
+      message: TEXT.ACTION_SHEET_SIGNOUT.MESSAGE,
+      options: [
+        { text: confirm, style: 'destructive', onPress: () => void signOut() },
+        { text: cancel, style: 'cancel' },
+      ],
+    });
+  }
+
+  return (
+    <SafeContainer testID="account00.root">
+      <ScrollView contentContainerStyle={styles.content}>
+        <AssetImage
+          name="vantrel_gimmick.png"
+          width={DIMENSIONS.SIZE040}
+          height={DIMENSIONS.SIZE040}
+          align="center"
+        />
+        <View style={styles.title}>
+          <RichText text={TEXT.TITLE_MAIN} size={28} />
+        </View>
+        {menu.map((entry) => (
+          <CTA3bItem
+            key={entry.image}
+            title={entry.title}
+            image={entry.image}
+            icon={PICTOS.CHEVRON_RIGHT}
+            iconColor={COLORS.COLOR2}
+            onPress={entry.open}
+            testID={`account00.${entry.image}`}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <SecondaryButton
+          title={TEXT.BUTTON_SIGNOUT}
+          pressed={pressed}
+          onPress={askSignOut}
+          testID="account00.signout"
+        />
+      </View>
+    </SafeContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: DIMENSIONS.SIZE010 },
+  title: { marginVertical: DIMENSIONS.SIZE020 },
+  bottom: { paddingVertical: DIMENSIONS.SIZE020 },
+});

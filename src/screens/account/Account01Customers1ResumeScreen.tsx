@@ -1,0 +1,135 @@
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { vitalsGetAll } from '#/api/operations/vitals';
+import { DEVICE_WIDTH } from '#/app/config';
+import { PICTOS, TEXTS } from '#/app/texts';
+import { COLORS, DIMENSIONS } from '#/app/theme';
+import { relativeIdOf } from '#/services/relatives/relativeIdOf';
+import { useDelayedReload } from '#/services/loading/useDelayedReload';
+import { useMainState } from '#/store';
+import { AnimatedAppear } from '#/ui/AnimatedAppear';
+import { AssetImage } from '#/ui/AssetImage';
+import { CARD_SHADOW } from '#/ui/cardShadow';
+import { IconButton } from '#/ui/IconButton';
+import { RichText } from '#/ui/RichText';
+import { SafeContainer } from '#/ui/SafeContainer';
+import { SectionDivider } from '#/ui/SectionDivider';
+import { VitalSummaryTile, type VitalsByType } from '#/ui/VitalSummaryTile';
+
+import type { AccountScreenProps } from './navigationTypes';
+
+const TEXT = TEXTS.ACCOUNT_SCREEN[1][0];
+
+/** One person's summary: name, picture, a way to their personal data, and the latest value of each measure. */
+export function Account01Customers1ResumeScreen({
+  navigation,
+  route,
+}: AccountScreenProps<'Account01Customers1ResumeScreen'>) {
+  const { customer, reset } = route.params;
+  const token = useMainState('reduxCustomerToken') ?? '';
+  const [vitals, setVitals] = useState<VitalsByType>({});
+  // At first, and again for each new `reset`: the vitals flow passes one after a change.
+  const { refreshing } = useDelayedReload({
+    key: reset,
+    atFirst: true,
+    load: () => vitalsGetAll({ token, payload: { relative_id: relativeIdOf(customer) } }),
+    onLoaded: setVitals,
+  });
+
+  return (
+    <SafeContainer testID="account01.root">
+      <View style={styles.header}>
+        <View>
+          <View style={styles.avatar}>
+            <AssetImage
+              name={`picto_user_${customer.sex}.png`}
+              width={DIMENSIONS.SIZE050}
+              height={DIMENSIONS.SIZE050}
+              color={COLORS.BLUE_LIGHTER}
+              style={styles.avatarPicture}
+            />
+          </View>
+          <IconButton
+            icon={PICTOS.PEN}
+            size={20}
+            color={COLORS.COLOR2}
+            accessibilityLabel={TEXT.LABEL_EDIT}
+            onPress={() => navigation.navigate('Account01Customers2PersonalDataScreen', { customer })}
+            style={styles.edit}
+            testID="account01.edit"
+          />
+        </View>
+        <View style={styles.names}>
+          <RichText
+            text={`##${customer.firstname}##`}
+            size={24}
+            left
+            offset={1}
+            lines={1}
+            testID="account01.firstname"
+          />
+          <RichText
+            text={customer.lastname}
+            size={24}
+            left
+            offset={1}
+            lines={1}
+            testID="account01.lastname"
+          />
+        </View>
+      </View>
+      <ScrollView>
+        <SectionDivider text={TEXT.VITALS.TITLE} />
+        {refreshing ? (
+          <ActivityIndicator size="large" color={COLORS.COLOR2} testID="account01.refreshing" />
+        ) : (
+          TEXTS.MEDICAL.VITALS.map((settings, index) => (
+            <AnimatedAppear key={settings.TYPE} type="" animation="slideFromBottom" index={index}>
+              <VitalSummaryTile
+                vitals={vitals}
+                settings={settings}
+                onPress={(type, values) =>
+                  navigation.navigate('VitalStack', { customer, settings: type, values })
+                }
+              />
+            </AnimatedAppear>
+          ))
+        )}
+      </ScrollView>
+    </SafeContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: DIMENSIONS.SIZE120,
+    marginHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  avatar: {
+    width: DIMENSIONS.SIZE080,
+    height: DIMENSIONS.SIZE080,
+    borderRadius: DIMENSIONS.SIZE040,
+    backgroundColor: COLORS.BLUE_DARK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarPicture: { opacity: 0.3 },
+  edit: {
+    position: 'absolute',
+    right: -DIMENSIONS.SIZE010,
+    bottom: -DIMENSIONS.SIZE010,
+    width: DIMENSIONS.SIZE040,
+    height: DIMENSIONS.SIZE040,
+    borderRadius: DIMENSIONS.SIZE020,
+    backgroundColor: COLORS.COLOR1,
+    borderWidth: DIMENSIONS.SIZE001,
+    borderColor: COLORS.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: CARD_SHADOW,
+  },
+  names: { marginLeft: 20, maxWidth: DEVICE_WIDTH - 150 },
+});

@@ -1,0 +1,102 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { relativesGetAll } from '#/api/operations/relatives';
+import type { RelativeRecord } from '#/api/records';
+import { PICTOS, TEXTS } from '#/app/texts';
+import { COLORS, DIMENSIONS } from '#/app/theme';
+import { useDelayedReload } from '#/services/loading/useDelayedReload';
+import { useDelayedActions } from '#/services/session/useDelayedActions';
+import { useMainState } from '#/store';
+import { ActionTile } from '#/ui/ActionTile';
+import { AnimatedAppear } from '#/ui/AnimatedAppear';
+import { AssetImage } from '#/ui/AssetImage';
+import { RichText } from '#/ui/RichText';
+import { SafeContainer } from '#/ui/SafeContainer';
+
+import type { AccountScreenProps } from './navigationTypes';
+
+const TEXT = TEXTS.ACCOUNT_SCREEN[2][1];
+
+/** The account holder's relatives: each opens its profile; a new one can be added. */
+export function Account02Relatives1Screen({
+  navigation,
+  route,
+}: AccountScreenProps<'Account02Relatives1Screen'>) {
+  const { customer: created, refresh } = route.params ?? {};
+  const token = useMainState('reduxCustomerToken') ?? '';
+  const later = useDelayedActions();
+  const list = useRef<FlatList<RelativeRecord>>(null);
+  const [relatives, setRelatives] = useState<readonly RelativeRecord[]>([]);
+  const { refreshing, reload } = useDelayedReload({
+    key: refresh,
+    atFirst: true,
+    load: () => relativesGetAll({ token }),
+    onLoaded: setRelatives,
+  });
+
+  // A relative just created joins the end of the list without a reload.
+  const [lastCreated, setLastCreated] = useState(created);
+  if (created !== lastCreated) {
+    setLastCreated(created);
+    if (created)
+      setRelatives((shown) => [...shown.filter((relative) => relative.id !== created.id), created]);
+  }
+  useEffect(() => {
+    if (created !== undefined) later(() => list.current?.scrollToEnd({ animated: true }), 500);
+  }, [created, later]);
+
+  return (
+    <SafeContainer testID="account02.root">
+      <FlatList
+        ref={list}
+        data={relatives}
+        keyExtractor={(relative) => String(relative.id)}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <AssetImage
+              name="vantrel_gimmick.png"
+              width={DIMENSIONS.SIZE040}
+              height={DIMENSIONS.SIZE040}
+              align="center"
+            />
+            <RichText text={TEXT.TITLE_MAIN} size={28} />
+          </View>
+        }
+        ListEmptyComponent={
+          refreshing ? null : (
+            <View style={styles.empty}>
+              <AssetImage name="no_relative.png" resizePercent={DIMENSIONS.SIZE050} align="center" />
+              <RichText text={TEXT.MESSAGE_NO_RELATIVE} size={DIMENSIONS.SIZE016} />
+            </View>
+          )
+        }
+        renderItem={({ item, index }) => (
+          <AnimatedAppear type="" animation="slideFromBottom" index={index}>
+            <ActionTile
+              title={`##${item.firstname}## ${item.lastname}`}
+              iconLeft={PICTOS.USER_CIRCLE}
+              iconColorLeft={COLORS.COLOR2}
+              onPress={() => navigation.navigate('Account01Customers1ResumeScreen', { customer: item })}
+              testID={`account02.relative.${item.id}`}
+            />
+          </AnimatedAppear>
+        )}
+      />
+      <ActionTile
+        title={TEXT.BUTTON_ADD}
+        center
+        iconLeft={PICTOS.PLUS_CIRCLE}
+        iconColorLeft={COLORS.PURPLE_LIGHT}
+        onPress={() => navigation.navigate('Account02Relatives2Screen')}
+        testID="account02.add"
+      />
+    </SafeContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { gap: DIMENSIONS.SIZE020, paddingVertical: DIMENSIONS.SIZE010 },
+  empty: { paddingVertical: DIMENSIONS.SIZE030, gap: DIMENSIONS.SIZE020 },
+});

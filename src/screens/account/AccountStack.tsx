@@ -1,0 +1,47 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { STYLES } from '#/app/theme';
+import { PendingFlowScreen } from '#/screens/root/PendingFlowScreen';
+
+import { Account00HomeScreen } from './Account00HomeScreen';
+import { Account01Customers1ResumeScreen } from './Account01Customers1ResumeScreen';
+import { Account02Relatives1Screen } from './Account02Relatives1Screen';
+import type { AccountStackParamList } from './navigationTypes';
+
+const Stack = createStackNavigator<AccountStackParamList>();
+
+const SCREEN_OPTIONS = {
+  ...STYLES.STACK_HEADER,
+  ...STYLES.STACK_CARD,
+  ...STYLES.STACK_GESTURE,
+  ...STYLES.STACK_TRANSITION,
+  title: '',
+};
+
+// Personal data, cards, settings, help and legal pages come with their own flows.
+const PENDING_SCREENS = [
+  'Account01Customers2PersonalDataScreen',
+  'Account03Cards1Screen',
+  'Account04About1Screen',
+  'Account04Settings1Screen',
+  'Account04Notifications1Screen',
+  'Account04Auth2Screen',
+  'Account04Tracking3Screen',
+  'Account04BundleIcon4Screen',
+  'Account04Help1Screen',
+  'Account04InformationsScreen',
+] as const satisfies readonly (keyof AccountStackParamList)[];
+
+/** The account tab: its menu, the profile, the relatives, and the pages the menu opens. */
+export function AccountStack() {
+  return (
+    <Stack.Navigator initialRouteName="Account00HomeScreen" screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name="Account00HomeScreen" component={Account00HomeScreen} />
+      <Stack.Screen name="Account01Customers1ResumeScreen" component={Account01Customers1ResumeScreen} />
+      <Stack.Screen name="Account02Relatives1Screen" component={Account02Relatives1Screen} />
+      {PENDING_SCREENS.map((name) => (
+        <Stack.Screen key={name} name={name} component={PendingFlowScreen} />
+      ))}
+    </Stack.Navigator>
+  );
+}

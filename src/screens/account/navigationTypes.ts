@@ -1,0 +1,36 @@
+import type { CompositeNavigationProp, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { PatientRecord, RelativeRecord } from '#/api/records';
+import type { ProfileParams, VitalStackParams } from '#/screens/vitals/navigationTypes';
+
+export type AccountStackParamList = {
+  Account00HomeScreen: undefined;
+  Account01Customers1ResumeScreen: ProfileParams;
+  Account01Customers2PersonalDataScreen: { customer: PatientRecord };
+  /** `customer`: a relative just created, added at the end of the list; `refresh`: each new value reloads it. */
+  Account02Relatives1Screen: { customer?: RelativeRecord; refresh?: number } | undefined;
+  Account03Cards1Screen: undefined;
+  Account04About1Screen: undefined;
+  Account04Settings1Screen: undefined;
+  Account04Notifications1Screen: undefined;
+  Account04Auth2Screen: undefined;
+  Account04Tracking3Screen: undefined;
+  Account04BundleIcon4Screen: undefined;
+  Account04Help1Screen: undefined;
+  Account04InformationsScreen: undefined;
+};
+
+/** The flows above the tabs that the account screens open. */
+type MainFlowRoutes = { VitalStack: VitalStackParams; Account02Relatives2Screen: undefined };
+
+/** Where the account screens go: their own stack, and the flows the main stack opens above the tabs. */
+export type AccountNavigation<Route extends keyof AccountStackParamList> = CompositeNavigationProp<
+  StackNavigationProp<AccountStackParamList, Route>,
+  StackNavigationProp<MainFlowRoutes>
+>;
+
+export type AccountScreenProps<Route extends keyof AccountStackParamList> = {
+  navigation: AccountNavigation<Route>;
+  route: RouteProp<AccountStackParamList, Route>;
+};

@@ -1,0 +1,143 @@
+import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ErrorCode } from '#/api/errorCodes';
+import { vitalsPostCreate, vitalsPutCurrent } from '#/api/operations/vitals';
+import type { VitalRecord } from '#/api/records';
+import { DEVICE_WIDTH, IS_IOS } from '#/app/config';
+import { TEXTS } from '#/app/texts';
+import { COLORS, DIMENSIONS } from '#/app/theme';
+import { backToAccount } from '#/screens/account/backToAccount';
+import { useDelayedActions } from '#/services/session/useDelayedActions';
+import { measureScale, presetValues, vitalPayload } from '#/services/vitals/vitalForm';
+import { vitalTitle } from '#/services/vitals/vitalTexts';
+import { useAppDispatch, useMainState } from '#/store';
+import { raiseError } from '#/store/middleware';
+import { CARD_SHADOW } from '#/ui/cardShadow';
+import { FormInput } from '#/ui/FormInput';
+import { PrimaryButton } from '#/ui/PrimaryButton';
+import { RichText } from '#/ui/RichText';
+import { SafeContainer } from '#/ui/SafeContainer';
+import { SecondaryButton } from '#/ui/SecondaryButton';
+import { VitalValuePicker } from '#/ui/VitalValuePicker';
+
+import { headerClose } from './headerClose';
+import type { VitalScreenProps } from './navigationTypes';
+
+const TEXT = TEXTS.ACCOUNT_SCREEN[1][0].VITALS;
+
+/** Records a value of one measure type, or changes one, then returns to the history or the profile. */
+export function Vital2CreateScreen({ navigation, route }: VitalScreenProps<'Vital2CreateScreen'>) {
+  const { customer, settings, last, vital_id, reset } = route.params;
+  const dispatch = useAppDispatch();
+  const token = useMainState('reduxCustomerToken') ?? '';
+  const later = useDelayedActions();
+  const heldId = vital_id ?? null;
+  // Where the wheels start; each then reports every choice into `values`.
+  const [presets] = useState(() => presetValues(settings, last));
+  const [values, setValues] = useState(presets);
+  const [note, setNote] = useState(vital_id !== undefined ? (last?.note ?? '') : '');
+  const [pressed, setPressed] = useState(false);
+
+  useLayoutEffect(() => {
+    const close = () =>
+      backToAccount(navigation, 'Account01Customers1ResumeScreen', {
+        customer,
+        reset: reset ? Date.now() : undefined,
+      });
+    navigation.setOptions(headerClose(close, 'vital2.header.close'));
+  }, [navigation, customer, reset]);
+
+  function returnToProfile(saved: VitalRecord) {
+    // The history underneath reloads for the value saved (it reads `values` only when first shown).
+    if (last) navigation.popTo('Vital1ResumeScreen', { customer, settings, values: [], value: saved });
+    else backToAccount(navigation, 'Account01Customers1ResumeScreen', { customer, reset: Date.now() });
+  }
+
+  async function save() {
+    if (pressed) return;
+    setPressed(true);
+    const payload = vitalPayload(settings, values, note, customer, heldId);
+    let saved: VitalRecord;
+    try {
+      saved =
+        heldId !== null
+          ? await vitalsPutCurrent({ token, payload: { ...payload, vital_id: heldId } })
+          : await vitalsPostCreate({ token, payload });
+    } catch (code) {
+      setPressed(false);
+      dispatch(raiseError(code as ErrorCode));
+      return;
+    }
+    later(() => returnToProfile(saved), 500);
+  }
+
+  const pickerWidth = IS_IOS ? DEVICE_WIDTH / (1 + settings.DATA.length) : DEVICE_WIDTH / 3;
+  return (
+    <SafeContainer scroll noBottomTab testID="vital2.root">
+      <View style={styles.title}>
+        <RichText
+          text={vitalTitle(heldId !== null ? TEXT.TITLE_2_UPDATE : TEXT.TITLE_2_CREATE, settings, customer)}
+          size={DIMENSIONS.SIZE022}
+          testID="vital2.title"
+        />
+      </View>
+      <View style={styles.card}>
+        {settings.DATA.map((measure) => (
+          <VitalValuePicker
+            key={measure.UNIT}
+            style={{ width: pickerWidth }}
+            unit={measure.LABEL}
+            {...measureScale(measure)}
+            initial={presets[measure.UNIT] ?? ''}
+            onChange={(picked) => setValues((current) => ({ ...current, [measure.UNIT]: picked }))}
+            accessibilityLabel={`${settings.LABEL}, ${measure.LABEL}`}
+            testID={`vital2.picker.${measure.UNIT}`}
+          />
+        ))}
+      </View>
+      {settings.REASON !== null && (
+        <>
+          <FormInput
+            value={note}
+            onChangeText={setNote}
+            placeholder={settings.REASON}
+            autoCapitalize="sentences"
+            returnKeyType="next"
+            testID="vital2.note"
+          />
+          <RichText text={TEXT.MESSAGE_MORE_INFO} size={DIMENSIONS.SIZE012} left />
+        </>
+      )}
+      <View style={styles.actions}>
+        <PrimaryButton
+          title={heldId !== null ? TEXT.BUTTON_UPDATE : TEXT.BUTTON_ADD}
+          pressed={pressed}
+          onPress={() => void save()}
+          testID="vital2.save"
+        />
+        <SecondaryButton
+          title={TEXT.BUTTON_CANCEL}
+          onPress={() => {
+            if (!pressed) navigation.goBack();
+          }}
+          testID="vital2.cancel"
+        />
+      </View>
+    </SafeContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginVertical: DIMENSIONS.SIZE020 },
+  card: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginHorizontal: 20,
+    paddingVertical: DIMENSIONS.SIZE015,
+    borderRadius: DIMENSIONS.SIZE010,
+    backgroundColor: COLORS.COLOR1,
+    boxShadow: CARD_SHADOW,
+  },
+  actions: { marginTop: DIMENSIONS.SIZE030, gap: DIMENSIONS.SIZE015 },
+});

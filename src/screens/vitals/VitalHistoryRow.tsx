@@ -1,0 +1,125 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ErrorCode } from '#/api/errorCodes';
+import { vitalsDeleteCurrent } from '#/api/operations/vitals';
+import type { VitalRecord } from '#/api/records';
+import { PICTOS, TEXTS } from '#/app/texts';
+import { replaceToken } from '#/app/texts/markup';
+import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+import { alerts } from '#/platform/alerts';
+import { useDelayedActions } from '#/services/session/useDelayedActions';
+import { dateToDDMMYYYY, dateToHHMM } from '#/services/utils';
+import { displayedVital, recordUnit } from '#/services/vitals/vitalTexts';
+import { useAppDispatch, useMainState } from '#/store';
+import { raiseError } from '#/store/middleware';
+import { AssetImage } from '#/ui/AssetImage';
+import { IconButton } from '#/ui/IconButton';
+import { RichText } from '#/ui/RichText';
+
+const TEXT = TEXTS.ACCOUNT_SCREEN[1][0].VITALS;
+
+export type VitalHistoryRowProps = {
+  vital: VitalRecord;
+  onUpdate: () => void;
+  /** Receives the list left after the deletion. */
+  onDelete: (remaining: VitalRecord[]) => void;
+};
+
+/** One recorded value: what, when, the note, and a menu to edit or delete it. */
+export function VitalHistoryRow({ vital, onUpdate, onDelete }: VitalHistoryRowProps) {
+  const dispatch = useAppDispatch();
+  const token = useMainState('reduxCustomerToken') ?? '';
+  const later = useDelayedActions();
+  const [deleting, setDeleting] = useState(false);
+
+  async function remove() {
+    setDeleting(true);
+    try {
+      const remaining = await vitalsDeleteCurrent({ token, payload: { vital_id: vital.id } });
+      later(() => onDelete(remaining.filter((record) => record.id !== vital.id)), 500);
+    } catch (code) {
+      setDeleting(false);
+      dispatch(raiseError(code as ErrorCode));
+    }
+  }
+
+  function confirmDelete() {
+    const [confirm, cancel] = TEXT.ACTION_SHEET_DELETE.OPTIONS;
+    alerts.showActionSheet({
+      message: TEXT.ACTION_SHEET_DELETE.MESSAGE,
+      options: [
+        { text: confirm, style: 'destructive', onPress: () => void remove() },
+        { text: cancel, style: 'cancel' },
+      ],
+    });
+  }
+
+  function openMenu() {
+    const [edit, del, cancel] = TEXT.ACTION_SHEET_MENU.OPTIONS;
+    alerts.showActionSheet({
+      options: [
+        { text: edit, onPress: onUpdate },
+        { text: del, style: 'destructive', onPress: confirmDelete },
+        { text: cancel, style: 'cancel' },
+      ],
+    });
+  }
+
+  const takenAt = replaceToken(
+    replaceToken(TEXT.TAKEN_AT, 'date', dateToDDMMYYYY(vital.created_at)),
+    'time',
+    dateToHHMM(vital.created_at),
+  );
+  return (
+    <View style={styles.row} testID={`vitalHistoryRow.${vital.id}`}>
+      <AssetImage
+        name={`vital_${vital.type}_small.png`}
+        width={DIMENSIONS.SIZE030}
+        height={DIMENSIONS.SIZE030}
+      />
+      <View style={styles.lines}>
+        <RichText
+          text={`##${displayedVital(vital.value)} ${recordUnit(vital.value)}##`}
+          size={DIMENSIONS.SIZE016}
+          left
+          offset={1}
+        />
+        <RichText text={takenAt} size={DIMENSIONS.SIZE012} left offset={1} />
+        {vital.note ? (
+          <RichText
+            text={`##${vital.note}##`}
+            size={DIMENSIONS.SIZE012}
+            color={COLORS.GRAY_DARK}
+            weight={FONTS.BOLD}
+            left
+            offset={1}
+          />
+        ) : null}
+      </View>
+      <IconButton
+        icon={PICTOS.MORE_H}
+        size={DIMENSIONS.SIZE020}
+        color={COLORS.COLOR2}
+        pressed={deleting}
+        onPress={openMenu}
+        accessibilityLabel={TEXT.LABEL_MENU}
+        style={styles.menu}
+        testID={`vitalHistoryRow.${vital.id}.menu`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    paddingVertical: DIMENSIONS.SIZE010,
+    borderBottomWidth: DIMENSIONS.SIZE001,
+    borderBottomColor: COLORS.GRAY_LIGHT,
+  },
+  lines: { flex: 1, marginLeft: DIMENSIONS.SIZE015 },
+  menu: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

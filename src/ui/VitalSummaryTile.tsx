@@ -1,0 +1,115 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { VitalRecord } from '#/api/records';
+import { PICTOS, TEXTS, type VitalKind } from '#/app/texts';
+import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+import { dateToDDMMYYYY } from '#/services/utils';
+import { displayedVital } from '#/services/vitals/vitalTexts';
+
+import { AssetImage } from './AssetImage';
+import { RichText } from './RichText';
+import { CARD_SHADOW } from './cardShadow';
+import { usePressableState } from './usePressableState';
+
+const NO_VALUE = TEXTS.ACCOUNT_SCREEN[1][0].VITALS.NO_VALUE;
+
+/** A person's measures keyed by type, each list newest first; a type without any may be missing. */
+export type VitalsByType = Readonly<Partial<Record<string, readonly VitalRecord[]>>>;
+
+export type VitalSummaryTileProps = {
+  vitals: VitalsByType;
+  /** The type this tile is for. */
+  settings: VitalKind;
+  onPress: (settings: VitalKind, values: readonly VitalRecord[]) => void;
+};
+
+/** One measure type of the profile: its latest value and date, or a dash and a plus to add one. */
+export function VitalSummaryTile({ vitals, settings, onPress }: VitalSummaryTileProps) {
+  const values = vitals[settings.TYPE] ?? [];
+  const [latest] = values;
+  const shownValue = `${latest ? displayedVital(latest.value) : NO_VALUE} ${settings.UNIT}`;
+  const valueLine = `##${shownValue} ##`;
+  const date = latest ? dateToDDMMYYYY(latest.created_at) : '';
+  const { opacity, pressHandlers } = usePressableState({ onPress: () => onPress(settings, values) });
+  return (
+    <Pressable
+      {...pressHandlers}
+      accessibilityRole="button"
+      style={[styles.tile, { opacity }]}
+      accessibilityLabel={[settings.LABEL, shownValue, date].filter(Boolean).join(', ')}
+      testID={`vitalSummaryTile.${settings.TYPE}`}
+    >
+      <View style={styles.square}>
+        <AssetImage
+          name={`vital_${settings.TYPE}.png`}
+          width={DIMENSIONS.SIZE040}
+          height={DIMENSIONS.SIZE040}
+        />
+      </View>
+      <View style={styles.lines}>
+        <View style={styles.line}>
+          <View style={styles.fill}>
+            <RichText
+              text={`##${settings.LABEL}##`}
+              size={14}
+              weight={FONTS.MEDIUM}
+              color={COLORS.COLOR2}
+              left
+              offset={1}
+              lines={1}
+            />
+          </View>
+          {latest && <AssetImage name={PICTOS.CHEVRON_RIGHT} width={12} height={12} color={COLORS.COLOR2} />}
+        </View>
+        <View style={styles.line}>
+          <View style={styles.fill}>
+            <RichText
+              text={valueLine}
+              size={14}
+              weight={FONTS.MEDIUM}
+              color={COLORS.PURPLE_LIGHT}
+              left
+              offset={1}
+              lines={1}
+            />
+          </View>
+          {latest && (
+            <RichText
+              text={`##${date}##`}
+              size={12}
+              weight={FONTS.MEDIUM}
+              color={COLORS.GRAY_DARK}
+              right
+              offset={1}
+            />
+          )}
+        </View>
+      </View>
+      <View style={latest ? styles.end : styles.square}>
+        {!latest && (
+          <AssetImage name={PICTOS.PLUS_CIRCLE} width={26} height={26} color={COLORS.PURPLE_LIGHT} />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: DIMENSIONS.SIZE060,
+    marginHorizontal: 20,
+    marginVertical: DIMENSIONS.SIZE010,
+    backgroundColor: COLORS.COLOR1,
+    borderWidth: DIMENSIONS.SIZE001,
+    borderColor: COLORS.WHITE,
+    borderRadius: DIMENSIONS.SIZE010,
+    boxShadow: CARD_SHADOW,
+  },
+  square: { width: DIMENSIONS.SIZE060, alignItems: 'center', justifyContent: 'center' },
+  lines: { flex: 1, justifyContent: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  end: { width: 20 },
+});
