@@ -47,6 +47,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The navigators that hold the flows evaluate each flow when it is first opened, with a
+    // require inside React Navigation's `getComponent`.
+    files: ['src/screens/main/MainStack.tsx', 'src/screens/main/BottomTab.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['src/platform/gestures/index.native.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },

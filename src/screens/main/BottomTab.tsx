@@ -8,7 +8,6 @@ import { useNavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { lazyScreen, suspendedScreenLayout } from '#/app/root/lazyScreen';
 import { PICTOS, TEXTS } from '#/app/texts';
 import { COLORS } from '#/app/theme';
 import { BADGE_DOCUMENTS, useFlag } from '#/store/flags';
@@ -18,13 +17,6 @@ import { HomeStack } from './HomeStack';
 import type { BottomTabParamList } from './navigationTypes';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
-
-const DocumentsStack = lazyScreen(() =>
-  import('#/screens/documents/DocumentsStack').then((module) => module.DocumentsStack),
-);
-const AccountStack = lazyScreen(() =>
-  import('#/screens/account/AccountStack').then((module) => module.AccountStack),
-);
 
 type TabRoute = keyof BottomTabParamList;
 
@@ -58,7 +50,7 @@ function DiscardedWhenLeft({ routeKey, children }: { routeKey: string; children:
 }
 
 const discardedWhenLeft = ({ children, route }: { children: ReactNode; route: { key: string } }) => (
-  <DiscardedWhenLeft routeKey={route.key}>{suspendedScreenLayout({ children })}</DiscardedWhenLeft>
+  <DiscardedWhenLeft routeKey={route.key}>{children}</DiscardedWhenLeft>
 );
 
 /** The tab bar is the app's navigation landmark, which screen readers list beside the screen's main part. */
@@ -83,11 +75,16 @@ export function BottomTab() {
       <Tab.Screen name="HOME" component={HomeStack} />
       <Tab.Screen
         name="DOCUMENTS"
-        component={DocumentsStack}
+        // Evaluated when first opened, from the script loaded after the launch (see MainStack).
+        getComponent={() => require('#/screens/documents/DocumentsStack').DocumentsStack}
         layout={discardedWhenLeft}
         options={{ tabBarBadge: badge ? 1 : undefined }}
       />
-      <Tab.Screen name="ACCOUNT" component={AccountStack} layout={discardedWhenLeft} />
+      <Tab.Screen
+        name="ACCOUNT"
+        getComponent={() => require('#/screens/account/AccountStack').AccountStack}
+        layout={discardedWhenLeft}
+      />
     </Tab.Navigator>
   );
 }

@@ -1,6 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { lazyScreen, suspendedScreenLayout } from '#/app/root/lazyScreen';
 import { STYLES } from '#/app/theme';
 
 import { BottomTab } from './BottomTab';
@@ -9,20 +8,9 @@ import { PendingFlowScreen } from '#/screens/root/PendingFlowScreen';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-const DocumentsOfCallScreen = lazyScreen(() =>
-  import('#/screens/documents/Documents01calls02DocumentsScreen').then(
-    (module) => module.Documents01calls02DocumentsScreen,
-  ),
-);
-const DocumentsPdfViewerScreen = lazyScreen(() =>
-  import('#/screens/documents/DocumentsPdfViewerScreen').then((module) => module.DocumentsPdfViewerScreen),
-);
-const VitalStack = lazyScreen(() =>
-  import('#/screens/vitals/VitalStack').then((module) => module.VitalStack),
-);
-const Account02Relatives2Screen = lazyScreen(() =>
-  import('#/screens/account/Account02Relatives2Screen').then((module) => module.Account02Relatives2Screen),
-);
+// The flows opened from here are evaluated when first opened (`getComponent` with a require): they stay
+// in the script loaded after the launch, as a script of their own would pull every module they share
+// with the sign area into the page's first script.
 
 function merge(...presets: StackNavigationOptions[]): StackNavigationOptions {
   return Object.assign({}, ...presets);
@@ -45,7 +33,7 @@ const HEADED_CARD = merge(STYLES.STACK_MODAL, STYLES.STACK_CARD, STYLES.STACK_HE
  */
 export function MainStack() {
   return (
-    <Stack.Navigator initialRouteName="BottomTab" screenLayout={suspendedScreenLayout}>
+    <Stack.Navigator initialRouteName="BottomTab">
       <Stack.Screen name="BottomTab" component={BottomTab} options={STYLES.STACK_NO_HEADER} />
       <Stack.Group screenOptions={SWIPED_FLOW}>
         <Stack.Screen name="AnamnesisStack" component={PendingFlowScreen} />
@@ -54,25 +42,34 @@ export function MainStack() {
       <Stack.Group screenOptions={HELD_FLOW}>
         <Stack.Screen name="TLCStack" component={PendingFlowScreen} />
         <Stack.Screen name="UploadStack" component={PendingFlowScreen} />
-        <Stack.Screen name="VitalStack" component={VitalStack} />
+        <Stack.Screen
+          name="VitalStack"
+          getComponent={() => require('#/screens/vitals/VitalStack').VitalStack}
+        />
       </Stack.Group>
       <Stack.Group screenOptions={HELD_CARD}>
         <Stack.Screen name="Upload4ChoiceCustomerScreen" component={PendingFlowScreen} />
         <Stack.Screen name="Upload4ChoiceTypeScreen" component={PendingFlowScreen} />
         <Stack.Screen
           name="Documents01calls02DocumentsScreenDeeplinks"
-          getComponent={() => DocumentsOfCallScreen}
+          getComponent={() =>
+            require('#/screens/documents/Documents01calls02DocumentsScreen').Documents01calls02DocumentsScreen
+          }
         />
       </Stack.Group>
       <Stack.Group screenOptions={HEADED_CARD}>
         <Stack.Screen
           name="Account02Relatives2Screen"
-          component={Account02Relatives2Screen}
+          getComponent={() =>
+            require('#/screens/account/Account02Relatives2Screen').Account02Relatives2Screen
+          }
           options={{ title: '' }}
         />
         <Stack.Screen
           name="DocumentsPdfViewerScreen"
-          getComponent={() => DocumentsPdfViewerScreen}
+          getComponent={() =>
+            require('#/screens/documents/DocumentsPdfViewerScreen').DocumentsPdfViewerScreen
+          }
           options={({ route }) => ({ title: route.params.title })}
         />
       </Stack.Group>
