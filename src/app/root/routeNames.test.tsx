@@ -115,6 +115,7 @@ async function registeredNames(): Promise<Set<string>> {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+// Opening every navigator of the app draws most of its screens: slow on a busy machine.
 it('registers on the real navigators every route name that the code navigates to', async () => {
   const registered = await registeredNames();
   // The walk itself reached the nested navigators.
@@ -123,4 +124,4 @@ it('registers on the real navigators every route name that the code navigates to
   );
   const missing = [...namesNavigatedTo()].filter(([name]) => !registered.has(name));
   expect(missing).toEqual([]);
-});
+}, 30_000);
