@@ -18,6 +18,7 @@ import { AssetImage } from './AssetImage';
 import { CARD_SHADOW } from './cardShadow';
 import { CheckboxRow } from './CheckboxRow';
 import { hitSlopForMinimumTouch } from './layout';
+import { linesOfOneControl } from './linesOfOneControl';
 import { RichText } from './RichText';
 import { usePressableState } from './usePressableState';
 
@@ -189,20 +190,25 @@ function DocumentBody({
   testID: string;
 }) {
   const { opacity, pressHandlers } = usePressableState({ onPress });
+  // An imported document names its kind below its title.
+  const { drawn, name } = linesOfOneControl(
+    shown.source === 'imported'
+      ? [`##${title}##`, shortLabel(importedKind(shown.document))]
+      : [`##${title}##`],
+  );
   return (
     <Pressable
       {...pressHandlers}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={name}
       testID={testID}
       style={[styles.bodyContent, { opacity }]}
     >
       <AssetImage name={pictureOf(shown)} width={DIMENSIONS.SIZE040} height={DIMENSIONS.SIZE040} />
       <View style={styles.titles}>
-        <RichText text={`##${title}##`} size={15} left offset={10} lines={1} />
-        {shown.source === 'imported' && (
-          <RichText text={shortLabel(importedKind(shown.document))} size={14} left offset={10} lines={1} />
-        )}
+        {drawn.map((line, position) => (
+          <RichText key={position} text={line} size={position === 0 ? 15 : 14} left offset={10} lines={1} />
+        ))}
       </View>
     </Pressable>
   );

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, DIMENSIONS } from '#/app/theme';
-import { splitHighlights } from '#/app/texts/markup';
 
 import { AssetImage } from './AssetImage';
 import { CARD_SHADOW } from './cardShadow';
+import { linesOfOneControl } from './linesOfOneControl';
 import { RichText } from './RichText';
 import { usePressableState } from './usePressableState';
 
@@ -18,20 +18,16 @@ export type PersonCardProps = {
   testID?: string;
 };
 
-const plain = (text: string) =>
-  splitHighlights(text)
-    .map((piece) => piece.text)
-    .join('');
-
 /** A small card naming a person, to choose whom something is for. */
 export function PersonCard({ icon, text1, text2, selected = false, onPress, testID }: PersonCardProps) {
   const { opacity, pressHandlers } = usePressableState({ onPress });
   const textColor = selected ? COLORS.WHITE : COLORS.COLOR2;
+  const { drawn, name } = linesOfOneControl([text1, text2]);
   return (
     <Pressable
       {...pressHandlers}
       accessibilityRole="button"
-      accessibilityLabel={`${plain(text1)} ${plain(text2)}`}
+      accessibilityLabel={name}
       accessibilityState={{ selected }}
       testID={testID}
       style={[
@@ -51,8 +47,9 @@ export function PersonCard({ icon, text1, text2, selected = false, onPress, test
           />
         </View>
       )}
-      <RichText text={text1} size={16} color={textColor} left offset={1} lines={1} />
-      <RichText text={text2} size={16} color={textColor} left offset={1} lines={1} />
+      {drawn.map((line, position) => (
+        <RichText key={position} text={line} size={16} color={textColor} left offset={1} lines={1} />
+      ))}
     </Pressable>
   );
 }

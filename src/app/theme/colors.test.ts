@@ -24,10 +24,17 @@ describe('buildColors', () => {
 
 describe.each(['light', 'dark'] as const)('the %s scheme', (scheme) => {
   const colors = buildColors(scheme);
-  it.each(['COLOR2', 'LINK'] as const)(
+  it.each(['COLOR2', 'LINK', 'RED_ON_SCREEN'] as const)(
     'draws %s texts at 4.5:1 at least on the screen background',
     (name) => {
       expect(contrastRatio(colors[name], colors.COLOR1)).toBeGreaterThanOrEqual(4.5);
     },
   );
 });
+
+it.each(['RED_TEXT', 'GRAY_TEXT', 'BLUE_DARK'] as const)(
+  'draws white texts at 4.5:1 at least on %s badges and pills',
+  (name) => {
+    expect(contrastRatio(NAMED_COLORS.WHITE, NAMED_COLORS[name])).toBeGreaterThanOrEqual(4.5);
+  },
+);

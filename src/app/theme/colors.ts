@@ -8,6 +8,8 @@ export const NAMED_COLORS = {
   BLUE_LIGHTER: '#d8f3f5',
   GREEN_LIGHTER: '#a1da58',
   GRAY_DARK: '#85838d',
+  // The same grey, dark enough for white text on it to be read (4.7:1): GRAY_DARK gives 3.7:1.
+  GRAY_TEXT: '#74727c',
   GRAY_LIGHT: '#e3e3e3',
   GRAY_LIGHTER: '#f6f6f6',
   RED_LIGHT: '#ee9090',
@@ -23,8 +25,10 @@ export const NAMED_COLORS = {
 /**
  * `LINK`: text links. `BLUE_DARK` reads well on white but not on the dark background
  * (3.3:1), so the dark scheme draws links in a lighter blue that keeps 4.5:1.
+ * `RED_ON_SCREEN`: red text on the screen's background. `RED_TEXT` gives 5.3:1 on white but
+ * 3.2:1 on the dark background, where `RED_LIGHT` gives 7.3:1.
  */
-type SchemeColorName = `COLOR${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9}` | 'LINK';
+type SchemeColorName = `COLOR${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9}` | 'LINK' | 'RED_ON_SCREEN';
 
 /** Colours whose value follows the scheme: screen, text, border, rule and box roles. */
 const SCHEME_COLORS: Readonly<Record<ColorScheme, Record<SchemeColorName, string>>> = {
@@ -39,6 +43,7 @@ const SCHEME_COLORS: Readonly<Record<ColorScheme, Record<SchemeColorName, string
     COLOR8: '#755814',
     COLOR9: '#f6f6f6',
     LINK: NAMED_COLORS.BLUE_DARK,
+    RED_ON_SCREEN: NAMED_COLORS.RED_TEXT,
   },
   dark: {
     COLOR1: '#1d1d1d',
@@ -51,6 +56,7 @@ const SCHEME_COLORS: Readonly<Record<ColorScheme, Record<SchemeColorName, string
     COLOR8: '#755814',
     COLOR9: '#2c2c2e',
     LINK: '#4a9be0',
+    RED_ON_SCREEN: NAMED_COLORS.RED_LIGHT,
   },
 };
 

@@ -97,7 +97,7 @@ function StateMark({ entry, type }: { entry: HistoryItem; type: HistoryType }) {
   }
   const expired = entry.state === CALL_STATES.EXPIRED;
   return (
-    <View style={[styles.badge, { backgroundColor: expired ? COLORS.GRAY_DARK : COLORS.RED_LIGHT }]}>
+    <View style={[styles.badge, { backgroundColor: expired ? COLORS.GRAY_TEXT : COLORS.RED_TEXT }]}>
       <RichText text={expired ? TEXT.STATE_EXPIRED : TEXT.STATE_CANCELLED} size={12} color={COLORS.WHITE} />
     </View>
   );
@@ -133,7 +133,7 @@ function HistoryEntry({
             text={available}
             iconRight={PICTOS.LONG_ARROW_RIGHT}
             backgroundColor={byDoctor ? COLORS.COLOR1 : COLORS.BLUE_DARK}
-            color={byDoctor ? COLORS.RED_LIGHT : COLORS.WHITE}
+            color={byDoctor ? COLORS.RED_ON_SCREEN : COLORS.WHITE}
             borderColor={byDoctor ? COLORS.RED_LIGHT : undefined}
             onPress={onOpen}
             testID={`documents.history.open.${entry.id}`}

@@ -86,7 +86,7 @@ export function Documents01calls02DocumentsScreen() {
               <View style={styles.pill}>
                 <TagPill
                   text={available}
-                  backgroundColor={entry.state === CALL_STATES.ENDED ? COLORS.BLUE_DARK : COLORS.RED_LIGHT}
+                  backgroundColor={entry.state === CALL_STATES.ENDED ? COLORS.BLUE_DARK : COLORS.RED_TEXT}
                   color={COLORS.WHITE}
                 />
               </View>

@@ -138,10 +138,12 @@ it("lists the imported documents of the selected person only, under each day's h
 it('comes back from the viewer to the list it was opened from', async () => {
   await openDocumentsTab();
   await fireEvent.press(screen.getByTestId('documents.home.shared'));
-  await fireEvent.press(await screen.findByRole('button', { name: 'ordonnance_dr_moreau' }, LATER));
+  await fireEvent.press(
+    await screen.findByRole('button', { name: 'ordonnance_dr_moreau Ordonnance' }, LATER),
+  );
   await screen.findByTestId('documents.viewer.pdf.uri', {}, LATER);
   await fireEvent.press(screen.getByLabelText('Retour'));
-  expect(await screen.findByRole('button', { name: 'ordonnance_dr_moreau' })).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: 'ordonnance_dr_moreau Ordonnance' })).toBeOnTheScreen();
 });
 
 it('starts the upload flow with the picked file and the persons', async () => {
