@@ -25,13 +25,13 @@ const sandboxEsmPackages = ['content-disposition', 'cookie'];
 const aliases = { '^#/(.*)$': '<rootDir>/src/$1', '^#test/(.*)$': '<rootDir>/test/$1' };
 
 module.exports = {
+  // Screens tested on the real navigators against the sandbox over real HTTP: a busy machine
+  // needs more than Jest's five seconds for the longest of them.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // Screens tested on the real navigators against the sandbox over real HTTP: a busy machine
-      // needs more than Jest's five seconds for the longest of them.
-      testTimeout: 20_000,
       rootDir: __dirname,
       roots: ['<rootDir>/src', '<rootDir>/test'],
       setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/setup.ts'],
