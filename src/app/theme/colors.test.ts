@@ -24,7 +24,7 @@ describe('buildColors', () => {
 
 describe.each(['light', 'dark'] as const)('the %s scheme', (scheme) => {
   const colors = buildColors(scheme);
-  it.each(['COLOR2', 'LINK'] as const)(
+  it.each(['COLOR2', 'LINK', 'GRAY_TEXT'] as const)(
     'draws %s texts at 4.5:1 at least on the screen background',
     (name) => {
       expect(contrastRatio(colors[name], colors.COLOR1)).toBeGreaterThanOrEqual(4.5);

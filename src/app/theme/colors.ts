@@ -23,8 +23,11 @@ export const NAMED_COLORS = {
 /**
  * `LINK`: text links. `BLUE_DARK` reads well on white but not on the dark background
  * (3.3:1), so the dark scheme draws links in a lighter blue that keeps 4.5:1.
+ * `GRAY_TEXT`: the grey of secondary texts (dates, notes). `GRAY_DARK` keeps 4.5:1 on the dark
+ * background but not on white (3.7:1), so the light scheme draws them in the same grey, darker
+ * (4.9:1 on white, 4.6:1 on `GRAY_LIGHTER`).
  */
-type SchemeColorName = `COLOR${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9}` | 'LINK';
+type SchemeColorName = `COLOR${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9}` | 'LINK' | 'GRAY_TEXT';
 
 /** Colours whose value follows the scheme: screen, text, border, rule and box roles. */
 const SCHEME_COLORS: Readonly<Record<ColorScheme, Record<SchemeColorName, string>>> = {
@@ -39,6 +42,7 @@ const SCHEME_COLORS: Readonly<Record<ColorScheme, Record<SchemeColorName, string
     COLOR8: '#755814',
     COLOR9: '#f6f6f6',
     LINK: NAMED_COLORS.BLUE_DARK,
+    GRAY_TEXT: '#716f78',
   },
   dark: {
     COLOR1: '#1d1d1d',
@@ -51,6 +55,7 @@ const SCHEME_COLORS: Readonly<Record<ColorScheme, Record<SchemeColorName, string
     COLOR8: '#755814',
     COLOR9: '#2c2c2e',
     LINK: '#4a9be0',
+    GRAY_TEXT: NAMED_COLORS.GRAY_DARK,
   },
 };
 
