@@ -105,10 +105,10 @@ export function VitalHistoryChart({ settings, values, width, height }: VitalHist
               </SvgText>
             )),
         )}
-        <SvgText x={4} y={MARGIN - 8} fontSize={10} fontFamily={FONTS.REGULAR} fill={COLORS.GRAY_DARK}>
+        <SvgText x={4} y={MARGIN - 8} fontSize={10} fontFamily={FONTS.REGULAR} fill={COLORS.GRAY_TEXT}>
           {String(y.domain()[1])}
         </SvgText>
-        <SvgText x={4} y={height - 4} fontSize={10} fontFamily={FONTS.REGULAR} fill={COLORS.GRAY_DARK}>
+        <SvgText x={4} y={height - 4} fontSize={10} fontFamily={FONTS.REGULAR} fill={COLORS.GRAY_TEXT}>
           {String(y.domain()[0])}
         </SvgText>
       </Svg>

@@ -28,6 +28,9 @@ export function VitalSummaryTile({ vitals, settings, onPress }: VitalSummaryTile
   const values = vitals[settings.TYPE] ?? [];
   const [latest] = values;
   const shownValue = `${latest ? displayedVital(latest.value) : NO_VALUE} ${settings.UNIT}`;
+  // Both lines end in a space, so that their words stay apart where the tile's texts are read run
+  // together: the browser's accessibility audit reads them so to compare them with the tile's name.
+  const labelLine = `##${settings.LABEL} ##`;
   const valueLine = `##${shownValue} ##`;
   const date = latest ? dateToDDMMYYYY(latest.created_at) : '';
   const { opacity, pressHandlers } = usePressableState({ onPress: () => onPress(settings, values) });
@@ -50,7 +53,7 @@ export function VitalSummaryTile({ vitals, settings, onPress }: VitalSummaryTile
         <View style={styles.line}>
           <View style={styles.fill}>
             <RichText
-              text={`##${settings.LABEL}##`}
+              text={labelLine}
               size={14}
               weight={FONTS.MEDIUM}
               color={COLORS.COLOR2}
@@ -78,7 +81,7 @@ export function VitalSummaryTile({ vitals, settings, onPress }: VitalSummaryTile
               text={`##${date}##`}
               size={12}
               weight={FONTS.MEDIUM}
-              color={COLORS.GRAY_DARK}
+              color={COLORS.GRAY_TEXT}
               right
               offset={1}
             />

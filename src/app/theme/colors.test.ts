@@ -24,7 +24,7 @@ describe('buildColors', () => {
 
 describe.each(['light', 'dark'] as const)('the %s scheme', (scheme) => {
   const colors = buildColors(scheme);
-  it.each(['COLOR2', 'LINK', 'RED_ON_SCREEN'] as const)(
+  it.each(['COLOR2', 'LINK', 'RED_ON_SCREEN', 'GRAY_TEXT'] as const)(
     'draws %s texts at 4.5:1 at least on the screen background',
     (name) => {
       expect(contrastRatio(colors[name], colors.COLOR1)).toBeGreaterThanOrEqual(4.5);
@@ -32,7 +32,7 @@ describe.each(['light', 'dark'] as const)('the %s scheme', (scheme) => {
   );
 });
 
-it.each(['RED_TEXT', 'GRAY_TEXT', 'BLUE_DARK'] as const)(
+it.each(['RED_TEXT', 'GRAY_BADGE', 'BLUE_DARK'] as const)(
   'draws white texts at 4.5:1 at least on %s badges and pills',
   (name) => {
     expect(contrastRatio(NAMED_COLORS.WHITE, NAMED_COLORS[name])).toBeGreaterThanOrEqual(4.5);

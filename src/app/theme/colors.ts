@@ -9,7 +9,7 @@ export const NAMED_COLORS = {
   GREEN_LIGHTER: '#a1da58',
   GRAY_DARK: '#85838d',
   // The same grey, dark enough for white text on it to be read (4.7:1): GRAY_DARK gives 3.7:1.
-  GRAY_TEXT: '#74727c',
+  GRAY_BADGE: '#74727c',
   GRAY_LIGHT: '#e3e3e3',
   GRAY_LIGHTER: '#f6f6f6',
   RED_LIGHT: '#ee9090',
@@ -27,8 +27,11 @@ export const NAMED_COLORS = {
  * (3.3:1), so the dark scheme draws links in a lighter blue that keeps 4.5:1.
  * `RED_ON_SCREEN`: red text on the screen's background. `RED_TEXT` gives 5.3:1 on white but
  * 3.2:1 on the dark background, where `RED_LIGHT` gives 7.3:1.
+ * `GRAY_TEXT`: the grey of secondary texts (dates, notes). `GRAY_DARK` keeps 4.5:1 on the dark
+ * background but not on white (3.7:1), so the light scheme draws them in the same grey, darker
+ * (4.9:1 on white, 4.6:1 on `GRAY_LIGHTER`).
  */
-type SchemeColorName = `COLOR${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9}` | 'LINK' | 'RED_ON_SCREEN';
+type SchemeColorName = `COLOR${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9}` | 'LINK' | 'RED_ON_SCREEN' | 'GRAY_TEXT';
 
 /** Colours whose value follows the scheme: screen, text, border, rule and box roles. */
 const SCHEME_COLORS: Readonly<Record<ColorScheme, Record<SchemeColorName, string>>> = {
@@ -44,6 +47,7 @@ const SCHEME_COLORS: Readonly<Record<ColorScheme, Record<SchemeColorName, string
     COLOR9: '#f6f6f6',
     LINK: NAMED_COLORS.BLUE_DARK,
     RED_ON_SCREEN: NAMED_COLORS.RED_TEXT,
+    GRAY_TEXT: '#716f78',
   },
   dark: {
     COLOR1: '#1d1d1d',
@@ -57,6 +61,7 @@ const SCHEME_COLORS: Readonly<Record<ColorScheme, Record<SchemeColorName, string
     COLOR9: '#2c2c2e',
     LINK: '#4a9be0',
     RED_ON_SCREEN: NAMED_COLORS.RED_LIGHT,
+    GRAY_TEXT: NAMED_COLORS.GRAY_DARK,
   },
 };
 

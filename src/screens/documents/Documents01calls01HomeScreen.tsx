@@ -97,7 +97,7 @@ function StateMark({ entry, type }: { entry: HistoryItem; type: HistoryType }) {
   }
   const expired = entry.state === CALL_STATES.EXPIRED;
   return (
-    <View style={[styles.badge, { backgroundColor: expired ? COLORS.GRAY_TEXT : COLORS.RED_TEXT }]}>
+    <View style={[styles.badge, { backgroundColor: expired ? COLORS.GRAY_BADGE : COLORS.RED_TEXT }]}>
       <RichText text={expired ? TEXT.STATE_EXPIRED : TEXT.STATE_CANCELLED} size={12} color={COLORS.WHITE} />
     </View>
   );

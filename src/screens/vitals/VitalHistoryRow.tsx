@@ -90,7 +90,7 @@ export function VitalHistoryRow({ vital, onUpdate, onDelete }: VitalHistoryRowPr
           <RichText
             text={`##${vital.note}##`}
             size={DIMENSIONS.SIZE012}
-            color={COLORS.GRAY_DARK}
+            color={COLORS.GRAY_TEXT}
             weight={FONTS.BOLD}
             left
             offset={1}
