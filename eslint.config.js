@@ -63,5 +63,16 @@ module.exports = defineConfig([
       },
     },
   },
-  { ignores: ['dist/*', 'dist-e2e/*', '.bench/*', '.expo/*', 'node_modules/*', '.sandbox/*', 'assets/*', '**/*.json'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      '.bench/*',
+      '.expo/*',
+      'node_modules/*',
+      '.sandbox/*',
+      'assets/*',
+      '**/*.json',
+    ],
+  },
 ]);

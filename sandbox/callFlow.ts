@@ -6,11 +6,27 @@ import { DOCTORS, now } from './db';
 import { fail, type Ctx } from './http';
 import { consultationPdf, type ConsultationDocument } from './pdf';
 
-export const STATE = { CANCELLED_BY_DOCTOR: -1, CANCELLED_BY_PATIENT: -2, INITIALIZED: 0, ACCEPTED: 1, STARTED: 2, HUNGUP: 3, ENDED: 4, EXPIRED: 5 };
+export const STATE = {
+  CANCELLED_BY_DOCTOR: -1,
+  CANCELLED_BY_PATIENT: -2,
+  INITIALIZED: 0,
+  ACCEPTED: 1,
+  STARTED: 2,
+  HUNGUP: 3,
+  ENDED: 4,
+  EXPIRED: 5,
+};
 export const inProgress = (state: number) => state > -1 && state < 4;
 
 /** Kinds a doctor issues, as history flags: calls have the first four, physical consultations all six. */
-export const DOCUMENT_KINDS: ConsultationDocument[] = ['report', 'prescription', 'certificate', 'workleave', 'workaccident', 'sanitary_transport'];
+export const DOCUMENT_KINDS: ConsultationDocument[] = [
+  'report',
+  'prescription',
+  'certificate',
+  'workleave',
+  'workaccident',
+  'sanitary_transport',
+];
 export const CALL_DOCUMENT_KINDS = DOCUMENT_KINDS.slice(0, 4);
 
 export type CallRow = {
@@ -31,14 +47,28 @@ export type CallRow = {
   updated_at: string;
 };
 
-export type ConsultationRow = { id: string; customer_id: string; relative_id: string | null; state: number; doctor: string; documents: string; created_at: string };
+export type ConsultationRow = {
+  id: string;
+  customer_id: string;
+  relative_id: string | null;
+  state: number;
+  doctor: string;
+  documents: string;
+  created_at: string;
+};
 
 type Patient = { firstname: string; lastname: string; birthdate: string | null };
 
 export function patientOf(ctx: Ctx, row: { customer_id: string; relative_id: string | null }): Patient {
   const patient = row.relative_id
-    ? ctx.db.one<Patient>('SELECT firstname, lastname, birthdate FROM relatives WHERE id = ?', row.relative_id)
-    : ctx.db.one<Patient>('SELECT firstname, lastname, birthdate FROM customers WHERE id = ?', row.customer_id);
+    ? ctx.db.one<Patient>(
+        'SELECT firstname, lastname, birthdate FROM relatives WHERE id = ?',
+        row.relative_id,
+      )
+    : ctx.db.one<Patient>(
+        'SELECT firstname, lastname, birthdate FROM customers WHERE id = ?',
+        row.customer_id,
+      );
   return patient ?? { firstname: '?', lastname: '?', birthdate: null };
 }
 
@@ -69,11 +99,23 @@ export function callRecord(ctx: Ctx, row: CallRow) {
 }
 
 export function consultationRecord(row: ConsultationRow) {
-  return { id: row.id, state: row.state, created_at: row.created_at, doctor: JSON.parse(row.doctor), relative_id: row.relative_id, ...documentFlags(row.documents) };
+  return {
+    id: row.id,
+    state: row.state,
+    created_at: row.created_at,
+    doctor: JSON.parse(row.doctor),
+    relative_id: row.relative_id,
+    ...documentFlags(row.documents),
+  };
 }
 
 /** The PDF of one document of a call or consultation, naming the patient, the doctor and the date. */
-export function documentPdf(ctx: Ctx, row: CallRow | ConsultationRow, kind: string, teleconsultation: boolean) {
+export function documentPdf(
+  ctx: Ctx,
+  row: CallRow | ConsultationRow,
+  kind: string,
+  teleconsultation: boolean,
+) {
   if (!(JSON.parse(row.documents) as string[]).includes(kind)) fail(404);
   return consultationPdf({
     kind: kind as ConsultationDocument,
@@ -89,7 +131,14 @@ export function callById(ctx: Ctx, id: string): CallRow | undefined {
 }
 
 export const videoToken = (ctx: Ctx, callId: string, customerId: string) =>
-  ctx.signer.sign({ typ: 'video', sub: callId, grants: { identity: `customer-${customerId}`, video: { room: `call-${callId}` } } }, 6 * 3600);
+  ctx.signer.sign(
+    {
+      typ: 'video',
+      sub: callId,
+      grants: { identity: `customer-${customerId}`, video: { room: `call-${callId}` } },
+    },
+    6 * 3600,
+  );
 
 export type DoctorAction = 'accept' | 'eta' | 'start' | 'hangup' | 'end' | 'cancel' | 'expire';
 export const DOCTOR_ACTIONS: DoctorAction[] = ['accept', 'eta', 'start', 'hangup', 'end', 'cancel', 'expire'];
@@ -117,7 +166,10 @@ export type ActionInput = {
 };
 
 const eta = (minutes: number | null, displayed?: string) =>
-  JSON.stringify({ computed: minutes, displayed: displayed ?? (minutes === null ? 'Estimation en cours ...' : `${minutes} min`) });
+  JSON.stringify({
+    computed: minutes,
+    displayed: displayed ?? (minutes === null ? 'Estimation en cours ...' : `${minutes} min`),
+  });
 
 /** Moves a call as the doctor's side would; 409 when the call is not in a state that allows it. */
 export function doctorAction(ctx: Ctx, id: string, action: DoctorAction, input: ActionInput = {}): CallRow {
@@ -172,7 +224,10 @@ export function sweep(ctx: Ctx): void {
   for (const call of ctx.db.all<CallRow>('SELECT * FROM calls WHERE state BETWEEN 0 AND 3')) {
     const age = (Date.now() - Date.parse(call.updated_at)) / 1000;
     if (call.state === STATE.INITIALIZED && age >= pilot.acceptSeconds) {
-      doctorAction(ctx, call.id, 'accept', { mode: pilot.mode, minutes: Math.max(1, Math.ceil(pilot.startSeconds / 60)) });
+      doctorAction(ctx, call.id, 'accept', {
+        mode: pilot.mode,
+        minutes: Math.max(1, Math.ceil(pilot.startSeconds / 60)),
+      });
     } else if (call.state === STATE.ACCEPTED && age >= pilot.startSeconds) {
       doctorAction(ctx, call.id, 'start');
     } else if (call.state === STATE.STARTED && age >= pilot.hangupSeconds) {

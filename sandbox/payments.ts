@@ -28,12 +28,21 @@ export type IntentRow = {
   created_at: string;
 };
 
-export type CardDetails = { brand: string; last4: string; exp_month: number; exp_year: number; needs_authentication: boolean };
+export type CardDetails = {
+  brand: string;
+  last4: string;
+  exp_month: number;
+  exp_year: number;
+  needs_authentication: boolean;
+};
 export type CardInput = { number: string; exp_month?: number; exp_year?: number; cvc?: string };
 
 export function currentPrice(ctx: Ctx) {
   const price = ctx.options.free ? 0 : ctx.options.price;
-  return { price, content: price === 0 ? '(consultation offerte)' : 'TTC, remboursable selon votre couverture' };
+  return {
+    price,
+    content: price === 0 ? '(consultation offerte)' : 'TTC, remboursable selon votre couverture',
+  };
 }
 
 function brandOf(number: string): string {
@@ -54,12 +63,20 @@ function luhn(number: string): boolean {
 }
 
 const cardError = (code: string, message: string): never =>
-  fail(402, { error: { type: 'card_error', code, decline_code: code === 'card_declined' ? 'generic_decline' : undefined, message } });
+  fail(402, {
+    error: {
+      type: 'card_error',
+      code,
+      decline_code: code === 'card_declined' ? 'generic_decline' : undefined,
+      message,
+    },
+  });
 
 /** Reads a typed test card: 402 for the declined card or a number that is no card number. */
 export function readCard(input: CardInput): CardDetails {
   const number = input.number.replace(/[\s-]/g, '');
-  if (!/^\d{12,19}$/.test(number) || !luhn(number)) cardError('incorrect_number', 'Your card number is incorrect.');
+  if (!/^\d{12,19}$/.test(number) || !luhn(number))
+    cardError('incorrect_number', 'Your card number is incorrect.');
   if (number === TEST_CARDS.declined) cardError('card_declined', 'Your card was declined.');
   return {
     brand: brandOf(number),
@@ -70,7 +87,12 @@ export function readCard(input: CardInput): CardDetails {
   };
 }
 
-export function createIntent(ctx: Ctx, kind: IntentRow['kind'], customerId: string, amount: number): IntentRow {
+export function createIntent(
+  ctx: Ctx,
+  kind: IntentRow['kind'],
+  customerId: string,
+  amount: number,
+): IntentRow {
   const id = stripeId(kind === 'payment' ? 'pi' : 'seti');
   ctx.db.insert('intents', {
     id,
@@ -109,8 +131,13 @@ export function intentObject(intent: IntentRow) {
 }
 
 /** Pays (or sets up) an intent with a typed test card or with a saved card of its customer. */
-export function confirmIntent(ctx: Ctx, clientSecret: string, means: { card?: CardInput; payment_method?: string }): IntentRow {
-  const intent = ctx.db.one<IntentRow>('SELECT * FROM intents WHERE client_secret = ?', clientSecret) ?? fail(404);
+export function confirmIntent(
+  ctx: Ctx,
+  clientSecret: string,
+  means: { card?: CardInput; payment_method?: string },
+): IntentRow {
+  const intent =
+    ctx.db.one<IntentRow>('SELECT * FROM intents WHERE client_secret = ?', clientSecret) ?? fail(404);
   if (intent.status === 'succeeded') fail(409);
   let paymentMethod: string;
   let card: CardDetails;
@@ -118,11 +145,9 @@ export function confirmIntent(ctx: Ctx, clientSecret: string, means: { card?: Ca
     card = readCard(means.card);
     paymentMethod = stripeId('pm');
   } else if (means.payment_method && intent.kind === 'payment') {
-    const saved = ctx.db.one<Omit<CardDetails, 'needs_authentication'> & { id: string; needs_authentication: number }>(
-      'SELECT * FROM cards WHERE id = ? AND customer_id = ?',
-      means.payment_method,
-      intent.customer_id,
-    );
+    const saved = ctx.db.one<
+      Omit<CardDetails, 'needs_authentication'> & { id: string; needs_authentication: number }
+    >('SELECT * FROM cards WHERE id = ? AND customer_id = ?', means.payment_method, intent.customer_id);
     if (!saved) fail(404);
     card = { ...saved, needs_authentication: saved.needs_authentication === 1 };
     paymentMethod = saved.id;
@@ -136,10 +161,15 @@ export function confirmIntent(ctx: Ctx, clientSecret: string, means: { card?: Ca
 
 /** The bank's strong authentication of an intent that requires it: passed, or failed (402). */
 export function authenticateIntent(ctx: Ctx, clientSecret: string, succeed: boolean): IntentRow {
-  const intent = ctx.db.one<IntentRow>('SELECT * FROM intents WHERE client_secret = ?', clientSecret) ?? fail(404);
+  const intent =
+    ctx.db.one<IntentRow>('SELECT * FROM intents WHERE client_secret = ?', clientSecret) ?? fail(404);
   if (intent.status !== 'requires_action') fail(409);
   if (!succeed) {
-    ctx.db.update('intents', intent.id, { status: 'requires_payment_method', payment_method: null, card: null });
+    ctx.db.update('intents', intent.id, {
+      status: 'requires_payment_method',
+      payment_method: null,
+      card: null,
+    });
     cardError('authentication_failed', 'The strong authentication of the card failed.');
   }
   ctx.db.update('intents', intent.id, { status: 'succeeded' });

@@ -20,8 +20,14 @@ const BODY: Record<ConsultationDocument, string[]> = {
     'Examen clinique à distance sans particularité notable.',
     'Conduite à tenir : traitement symptomatique, reconsulter si aggravation.',
   ],
-  prescription: ['Paracétamol 1 g : 1 comprimé jusqu’à 3 fois par jour pendant 5 jours.', 'Ne pas dépasser 3 g par jour.'],
-  certificate: ['Je soussigné certifie avoir examiné ce jour le patient nommé ci-dessus.', 'Certificat remis en main propre.'],
+  prescription: [
+    'Paracétamol 1 g : 1 comprimé jusqu’à 3 fois par jour pendant 5 jours.',
+    'Ne pas dépasser 3 g par jour.',
+  ],
+  certificate: [
+    'Je soussigné certifie avoir examiné ce jour le patient nommé ci-dessus.',
+    'Certificat remis en main propre.',
+  ],
   workleave: ['Arrêt de travail de 3 jours à compter de ce jour.', 'Sorties autorisées.'],
   workaccident: ['Constatations détaillées : contusion sans gravité.', 'Soins sans arrêt de travail.'],
   sanitary_transport: ['Transport assis professionnalisé (VSL ou taxi conventionné).', 'Aller et retour.'],
@@ -39,7 +45,11 @@ function frenchDate(date: Date): string {
   return `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
 }
 
-async function draw(title: string, lines: string[], meta: { author?: string; subject?: string } = {}): Promise<Buffer> {
+async function draw(
+  title: string,
+  lines: string[],
+  meta: { author?: string; subject?: string } = {},
+): Promise<Buffer> {
   const pdf = await PDFDocument.create();
   pdf.setTitle(title);
   if (meta.author) pdf.setAuthor(meta.author);
@@ -74,18 +84,24 @@ export function consultationPdf(input: {
 }): Promise<Buffer> {
   const { patient, doctor } = input;
   const date = frenchDate(input.date);
-  const birth = patient.birthdate ? ` (né(e) le ${frenchDate(new Date(`${patient.birthdate}T12:00:00`))})` : '';
-  return draw(CONSULTATION_DOCUMENTS[input.kind], [
-    `${input.teleconsultation ? 'Téléconsultation' : 'Consultation'} du ${date}`,
-    '',
-    `Patient : ${patient.firstname} ${patient.lastname}${birth}`,
-    `Médecin : Dr. ${doctor.firstname ? `${doctor.firstname} ` : ''}${doctor.lastname}, RPPS ${doctor.rpps}`,
-    `Centre : ${doctor.clinic.name}`,
-    '',
-    ...BODY[input.kind],
-    '',
-    `Fait le ${date}, Dr. ${doctor.lastname}`,
-  ], { author: `Dr. ${doctor.lastname}`, subject: `${patient.firstname} ${patient.lastname}, ${date}` });
+  const birth = patient.birthdate
+    ? ` (né(e) le ${frenchDate(new Date(`${patient.birthdate}T12:00:00`))})`
+    : '';
+  return draw(
+    CONSULTATION_DOCUMENTS[input.kind],
+    [
+      `${input.teleconsultation ? 'Téléconsultation' : 'Consultation'} du ${date}`,
+      '',
+      `Patient : ${patient.firstname} ${patient.lastname}${birth}`,
+      `Médecin : Dr. ${doctor.firstname ? `${doctor.firstname} ` : ''}${doctor.lastname}, RPPS ${doctor.rpps}`,
+      `Centre : ${doctor.clinic.name}`,
+      '',
+      ...BODY[input.kind],
+      '',
+      `Fait le ${date}, Dr. ${doctor.lastname}`,
+    ],
+    { author: `Dr. ${doctor.lastname}`, subject: `${patient.firstname} ${patient.lastname}, ${date}` },
+  );
 }
 
 export function simplePdf(title: string, lines: string[]): Promise<Buffer> {

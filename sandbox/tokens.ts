@@ -4,7 +4,8 @@
  */
 import { createHmac, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
-export type TokenCheck = { ok: true; claims: Record<string, unknown> } | { ok: false; reason: 'invalid' | 'expired' };
+export type TokenCheck =
+  { ok: true; claims: Record<string, unknown> } | { ok: false; reason: 'invalid' | 'expired' };
 
 function base64url(data: Buffer | string): string {
   return Buffer.from(data).toString('base64url');
@@ -25,7 +26,8 @@ export function createSigner(secret: string) {
       if (parts.length !== 3) return { ok: false, reason: 'invalid' };
       const expected = signature(`${head}.${body}`);
       const given = Buffer.from(signed, 'base64url');
-      if (given.length !== expected.length || !timingSafeEqual(given, expected)) return { ok: false, reason: 'invalid' };
+      if (given.length !== expected.length || !timingSafeEqual(given, expected))
+        return { ok: false, reason: 'invalid' };
       let claims: unknown;
       try {
         claims = JSON.parse(Buffer.from(body, 'base64url').toString('utf8'));
@@ -34,7 +36,8 @@ export function createSigner(secret: string) {
       }
       if (typeof claims !== 'object' || claims === null) return { ok: false, reason: 'invalid' };
       const record = claims as Record<string, unknown>;
-      if (typeof record.exp !== 'number' || record.exp * 1000 <= Date.now()) return { ok: false, reason: 'expired' };
+      if (typeof record.exp !== 'number' || record.exp * 1000 <= Date.now())
+        return { ok: false, reason: 'expired' };
       return { ok: true, claims: record };
     },
   };

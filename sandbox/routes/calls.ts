@@ -1,13 +1,38 @@
 /** Teleconsultation calls: price, creation and payment check, current call, history, documents. */
 import type { FastifyInstance } from 'fastify';
 
-import { callById, callRecord, documentPdf, inProgress, STATE, sweep, videoToken, type CallRow } from '../callFlow';
+import {
+  callById,
+  callRecord,
+  documentPdf,
+  inProgress,
+  STATE,
+  sweep,
+  videoToken,
+  type CallRow,
+} from '../callFlow';
 import { newId, now } from '../db';
-import { ANY_OBJECT, BOOL, ID, TEXT, customerOf, fail, object, ownRelative, type Ctx, type CustomerRow } from '../http';
+import {
+  ANY_OBJECT,
+  BOOL,
+  ID,
+  TEXT,
+  customerOf,
+  fail,
+  object,
+  ownRelative,
+  type Ctx,
+  type CustomerRow,
+} from '../http';
 import { createIntent, currentPrice, intentById } from '../payments';
 
 const NULLABLE_ID = { ...ID, type: ['string', 'null'] } as const;
-const DETAILS = { anyOf: [{ type: 'string', maxLength: 2000 }, { type: 'array', maxItems: 50, items: { type: 'string', maxLength: 200 } }] };
+const DETAILS = {
+  anyOf: [
+    { type: 'string', maxLength: 2000 },
+    { type: 'array', maxItems: 50, items: { type: 'string', maxLength: 200 } },
+  ],
+};
 const IDS = { type: 'array', maxItems: 50, items: ID } as const;
 const BOOLEAN_TEXT = { type: 'string', enum: ['true', 'false'] } as const;
 
@@ -78,7 +103,10 @@ export function callRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (
       ctx.options.oneCallPerDay &&
       callsOf(customer).some(
-        (call) => call.state === STATE.ENDED && call.relative_id === relativeId && new Date(call.created_at).toDateString() === today,
+        (call) =>
+          call.state === STATE.ENDED &&
+          call.relative_id === relativeId &&
+          new Date(call.created_at).toDateString() === today,
       )
     ) {
       fail(427);
@@ -94,7 +122,13 @@ export function callRoutes(app: FastifyInstance, ctx: Ctx): void {
     let intentId = body.payment_sheet_intent_id || body.payment_intent_id || null;
     if (intentId) {
       const intent = intentById(ctx, intentId);
-      if (!intent || intent.kind !== 'payment' || intent.customer_id !== customer.id || intent.status !== 'succeeded' || intent.call_id) {
+      if (
+        !intent ||
+        intent.kind !== 'payment' ||
+        intent.customer_id !== customer.id ||
+        intent.status !== 'succeeded' ||
+        intent.call_id
+      ) {
         fail(438);
       }
     } else if (body.payment_method_id) {
@@ -108,7 +142,11 @@ export function callRoutes(app: FastifyInstance, ctx: Ctx): void {
       const status = card.needs_authentication ? 'requires_action' : 'succeeded';
       db.update('intents', intent.id, { payment_method: card.id, status });
       if (status === 'requires_action') {
-        return { requires_action: true, payment_intent_client_secret: intent.client_secret, payment_intent_id: intent.id };
+        return {
+          requires_action: true,
+          payment_intent_client_secret: intent.client_secret,
+          payment_intent_id: intent.id,
+        };
       }
       intentId = intent.id;
     } else {
@@ -143,7 +181,8 @@ export function callRoutes(app: FastifyInstance, ctx: Ctx): void {
     const customer = customerOf(ctx, request);
     sweep(ctx);
     const latest = callsOf(customer)[0];
-    const recent = latest && (inProgress(latest.state) || Date.now() - Date.parse(latest.updated_at) < 30 * 60_000);
+    const recent =
+      latest && (inProgress(latest.state) || Date.now() - Date.parse(latest.updated_at) < 30 * 60_000);
     return { call: recent ? callRecord(ctx, latest) : null };
   });
 
@@ -160,7 +199,11 @@ export function callRoutes(app: FastifyInstance, ctx: Ctx): void {
     async (request) => {
       const call = running(customerOf(ctx, request)) ?? fail(404);
       if (call.state !== STATE.INITIALIZED && call.state !== STATE.ACCEPTED) fail(409);
-      db.update('calls', call.id, { state: STATE.CANCELLED_BY_PATIENT, cancel_reason: request.body.reason, updated_at: now() });
+      db.update('calls', call.id, {
+        state: STATE.CANCELLED_BY_PATIENT,
+        cancel_reason: request.body.reason,
+        updated_at: now(),
+      });
       return {};
     },
   );
@@ -168,7 +211,11 @@ export function callRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/history/calls/customer', async (request) => {
     const customer = customerOf(ctx, request);
     sweep(ctx);
-    return { calls: callsOf(customer).filter((call) => !inProgress(call.state)).map((call) => callRecord(ctx, call)) };
+    return {
+      calls: callsOf(customer)
+        .filter((call) => !inProgress(call.state))
+        .map((call) => callRecord(ctx, call)),
+    };
   });
 
   app.post<{ Params: { type: string; id: string } }>(
@@ -176,7 +223,12 @@ export function callRoutes(app: FastifyInstance, ctx: Ctx): void {
     { schema: { params: object({ type: ID, id: ID }, ['type', 'id']) } },
     async (request, reply) => {
       const customer = customerOf(ctx, request);
-      const call = db.one<CallRow>('SELECT * FROM calls WHERE id = ? AND customer_id = ?', request.params.id, customer.id) ?? fail(404);
+      const call =
+        db.one<CallRow>(
+          'SELECT * FROM calls WHERE id = ? AND customer_id = ?',
+          request.params.id,
+          customer.id,
+        ) ?? fail(404);
       const pdf = await documentPdf(ctx, call, request.params.type, true);
       return reply
         .type('application/pdf')

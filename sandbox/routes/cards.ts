@@ -19,7 +19,11 @@ export function cardRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post<{ Body: { final?: boolean; doctor?: boolean; relative_id?: string | null } }>(
     '/cards/paymentintent/create',
-    { schema: { body: object({ final: BOOL, doctor: BOOL, relative_id: { ...ID, type: ['string', 'null'] } }) } },
+    {
+      schema: {
+        body: object({ final: BOOL, doctor: BOOL, relative_id: { ...ID, type: ['string', 'null'] } }),
+      },
+    },
     async (request) => {
       const customer = customerOf(ctx, request);
       if (request.body.relative_id) ownRelative(ctx, customer, request.body.relative_id);
@@ -47,7 +51,13 @@ export function cardRoutes(app: FastifyInstance, ctx: Ctx): void {
       const customer = customerOf(ctx, request);
       const intent = intentById(ctx, request.body.setupintent_id);
       // Someone else's, unknown, or not confirmed: a card-payment failure.
-      if (!intent || intent.kind !== 'setup' || intent.customer_id !== customer.id || intent.status !== 'succeeded') fail(438);
+      if (
+        !intent ||
+        intent.kind !== 'setup' ||
+        intent.customer_id !== customer.id ||
+        intent.status !== 'succeeded'
+      )
+        fail(438);
       if (!db.one('SELECT id FROM cards WHERE id = ?', intent.payment_method)) {
         const card = JSON.parse(intent.card!) as CardDetails;
         db.insert('cards', {
@@ -61,13 +71,18 @@ export function cardRoutes(app: FastifyInstance, ctx: Ctx): void {
           created_at: now(),
         });
       }
-      return { card: cardRecord(db.one<CardRow>('SELECT * FROM cards WHERE id = ?', intent.payment_method)!) };
+      return {
+        card: cardRecord(db.one<CardRow>('SELECT * FROM cards WHERE id = ?', intent.payment_method)!),
+      };
     },
   );
 
   app.get('/cards/methods/current', async (request) => {
     const customer = customerOf(ctx, request);
-    const rows = db.all<CardRow>('SELECT * FROM cards WHERE customer_id = ? ORDER BY created_at DESC', customer.id);
+    const rows = db.all<CardRow>(
+      'SELECT * FROM cards WHERE customer_id = ? ORDER BY created_at DESC',
+      customer.id,
+    );
     return { cards: rows.map(cardRecord) };
   });
 
@@ -76,7 +91,14 @@ export function cardRoutes(app: FastifyInstance, ctx: Ctx): void {
     { schema: { body: object({ payment_method_id: ID }, ['payment_method_id']) } },
     async (request) => {
       const customer = customerOf(ctx, request);
-      if (!db.run('DELETE FROM cards WHERE id = ? AND customer_id = ?', request.body.payment_method_id, customer.id)) fail(404);
+      if (
+        !db.run(
+          'DELETE FROM cards WHERE id = ? AND customer_id = ?',
+          request.body.payment_method_id,
+          customer.id,
+        )
+      )
+        fail(404);
       return {};
     },
   );

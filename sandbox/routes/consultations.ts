@@ -7,7 +7,10 @@ import { ID, customerOf, fail, object, type Ctx } from '../http';
 export function consultationRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/history/consultations/customer', async (request) => {
     const customer = customerOf(ctx, request);
-    const rows = ctx.db.all<ConsultationRow>('SELECT * FROM consultations WHERE customer_id = ? ORDER BY created_at DESC', customer.id);
+    const rows = ctx.db.all<ConsultationRow>(
+      'SELECT * FROM consultations WHERE customer_id = ? ORDER BY created_at DESC',
+      customer.id,
+    );
     return { consultations: rows.map(consultationRecord) };
   });
 
@@ -17,8 +20,11 @@ export function consultationRoutes(app: FastifyInstance, ctx: Ctx): void {
     async (request, reply) => {
       const customer = customerOf(ctx, request);
       const row =
-        ctx.db.one<ConsultationRow>('SELECT * FROM consultations WHERE id = ? AND customer_id = ?', request.params.id, customer.id) ??
-        fail(404);
+        ctx.db.one<ConsultationRow>(
+          'SELECT * FROM consultations WHERE id = ? AND customer_id = ?',
+          request.params.id,
+          customer.id,
+        ) ?? fail(404);
       const pdf = await documentPdf(ctx, row, request.params.type, false);
       return reply
         .type('application/pdf')

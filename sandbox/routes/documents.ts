@@ -5,9 +5,28 @@ import { newId, now, sha256 } from '../db';
 import { ID_PARAMS, customerOf, fail, ownRelative, type Ctx } from '../http';
 
 export const UPLOAD_MAX_BYTES = 10 * 1024 * 1024;
-export const DOCUMENT_TYPES = ['report', 'prescription', 'treatment', 'certificate', 'analyses', 'imaging', 'letter', 'administrative', 'picture', 'other'];
+export const DOCUMENT_TYPES = [
+  'report',
+  'prescription',
+  'treatment',
+  'certificate',
+  'analyses',
+  'imaging',
+  'letter',
+  'administrative',
+  'picture',
+  'other',
+];
 
-type DocumentRow = { id: string; customer_id: string; relative_id: string | null; type: string; title: string; content: Buffer; created_at: string };
+type DocumentRow = {
+  id: string;
+  customer_id: string;
+  relative_id: string | null;
+  type: string;
+  title: string;
+  content: Buffer;
+  created_at: string;
+};
 
 const documentRecord = (row: Omit<DocumentRow, 'content'> & { size: number }) => ({
   id: row.id,
@@ -26,7 +45,10 @@ function titleOf(filename: string): string {
   } catch {
     // Not percent-encoded: keep it as it came.
   }
-  title = title.replace(/\.pdf$/i, '').trim().slice(0, 200);
+  title = title
+    .replace(/\.pdf$/i, '')
+    .trim()
+    .slice(0, 200);
   return title || 'document';
 }
 
@@ -96,7 +118,11 @@ export function documentRoutes(app: FastifyInstance, ctx: Ctx): void {
     async (request, reply) => {
       const customer = customerOf(ctx, request);
       const row =
-        db.one<DocumentRow>('SELECT * FROM documents WHERE id = ? AND customer_id = ?', request.params.id, customer.id) ?? fail(404);
+        db.one<DocumentRow>(
+          'SELECT * FROM documents WHERE id = ? AND customer_id = ?',
+          request.params.id,
+          customer.id,
+        ) ?? fail(404);
       return reply
         .type('application/pdf')
         .header('content-disposition', `inline; filename="${encodeURIComponent(row.title)}.pdf"`)
@@ -104,9 +130,14 @@ export function documentRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  app.delete<{ Params: { id: string } }>('/documents/customer/:id', { schema: { params: ID_PARAMS } }, async (request) => {
-    const customer = customerOf(ctx, request);
-    if (!db.run('DELETE FROM documents WHERE id = ? AND customer_id = ?', request.params.id, customer.id)) fail(404);
-    return {};
-  });
+  app.delete<{ Params: { id: string } }>(
+    '/documents/customer/:id',
+    { schema: { params: ID_PARAMS } },
+    async (request) => {
+      const customer = customerOf(ctx, request);
+      if (!db.run('DELETE FROM documents WHERE id = ? AND customer_id = ?', request.params.id, customer.id))
+        fail(404);
+      return {};
+    },
+  );
 }

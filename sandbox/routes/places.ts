@@ -6,7 +6,16 @@ import type { FastifyInstance } from 'fastify';
 
 import { object } from '../http';
 
-type Address = [number: string, street: string, zipcode: string, city: string, department: string, region: string, lat: number, lng: number];
+type Address = [
+  number: string,
+  street: string,
+  zipcode: string,
+  city: string,
+  department: string,
+  region: string,
+  lat: number,
+  lng: number,
+];
 
 const ADDRESSES: Address[] = [
   ['10', 'Rue de Rivoli', '75001', 'Paris', 'Paris', 'Île-de-France', 48.8606, 2.3376],
@@ -14,13 +23,31 @@ const ADDRESSES: Address[] = [
   ['12', 'Boulevard de Sébastopol', '75004', 'Paris', 'Paris', 'Île-de-France', 48.8589, 2.3497],
   ['3', 'Place Bellecour', '69002', 'Lyon', 'Rhône', 'Auvergne-Rhône-Alpes', 45.7578, 4.832],
   ['25', 'Rue de la République', '69002', 'Lyon', 'Rhône', 'Auvergne-Rhône-Alpes', 45.7624, 4.8357],
-  ['1', 'La Canebière', '13001', 'Marseille', 'Bouches-du-Rhône', "Provence-Alpes-Côte d'Azur", 43.2976, 5.3794],
+  [
+    '1',
+    'La Canebière',
+    '13001',
+    'Marseille',
+    'Bouches-du-Rhône',
+    "Provence-Alpes-Côte d'Azur",
+    43.2976,
+    5.3794,
+  ],
   ['8', 'Cours de l’Intendance', '33000', 'Bordeaux', 'Gironde', 'Nouvelle-Aquitaine', 44.8413, -0.5765],
   ['2', 'Place du Capitole', '31000', 'Toulouse', 'Haute-Garonne', 'Occitanie', 43.6045, 1.4442],
   ['15', 'Rue Nationale', '59000', 'Lille', 'Nord', 'Hauts-de-France', 50.6357, 3.0595],
   ['4', 'Place Kléber', '67000', 'Strasbourg', 'Bas-Rhin', 'Grand Est', 48.5834, 7.7459],
   ['20', 'Rue Crébillon', '44000', 'Nantes', 'Loire-Atlantique', 'Pays de la Loire', 47.2134, -1.5607],
-  ['6', 'Promenade des Anglais', '06000', 'Nice', 'Alpes-Maritimes', "Provence-Alpes-Côte d'Azur", 43.6951, 7.2655],
+  [
+    '6',
+    'Promenade des Anglais',
+    '06000',
+    'Nice',
+    'Alpes-Maritimes',
+    "Provence-Alpes-Côte d'Azur",
+    43.6951,
+    7.2655,
+  ],
   ['30', 'Rue de la Comédie', '34000', 'Montpellier', 'Hérault', 'Occitanie', 43.6086, 3.8798],
   ['9', 'Rue Le Bastard', '35000', 'Rennes', 'Ille-et-Vilaine', 'Bretagne', 48.1118, -1.6798],
   ['5', 'Cours Napoléon', '20000', 'Ajaccio', 'Corse-du-Sud', 'Corse', 41.9206, 8.7364],
@@ -28,10 +55,19 @@ const ADDRESSES: Address[] = [
 ];
 
 const placeId = (index: number) => `sandbox-place-${String(index + 1).padStart(2, '0')}`;
-const fold = (value: string) => value.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/[’']/g, ' ').toLowerCase();
+const fold = (value: string) =>
+  value
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[’']/g, ' ')
+    .toLowerCase();
 
 function describe([number, street, zipcode, city]: Address) {
-  return { main: `${number} ${street}`, secondary: `${zipcode} ${city}, France`, formatted: `${number} ${street}, ${zipcode} ${city}, France` };
+  return {
+    main: `${number} ${street}`,
+    secondary: `${zipcode} ${city}, France`,
+    formatted: `${number} ${street}, ${zipcode} ${city}, France`,
+  };
 }
 
 function details(address: Address, index: number) {
@@ -60,9 +96,20 @@ const QUERY_TEXT = { type: 'string', maxLength: 300 } as const;
 export function placeRoutes(app: FastifyInstance): void {
   app.get<{ Querystring: { input?: string } }>(
     '/autocomplete/json',
-    { schema: { querystring: object({ input: QUERY_TEXT, key: QUERY_TEXT, language: QUERY_TEXT, locationbias: QUERY_TEXT }) } },
+    {
+      schema: {
+        querystring: object({
+          input: QUERY_TEXT,
+          key: QUERY_TEXT,
+          language: QUERY_TEXT,
+          locationbias: QUERY_TEXT,
+        }),
+      },
+    },
     async (request) => {
-      const words = fold(request.query.input ?? '').split(/[\s,]+/).filter(Boolean);
+      const words = fold(request.query.input ?? '')
+        .split(/[\s,]+/)
+        .filter(Boolean);
       if (words.length === 0) return { predictions: [], status: 'INVALID_REQUEST' };
       const predictions = ADDRESSES.flatMap((address, index) => {
         const text = describe(address);
@@ -84,7 +131,16 @@ export function placeRoutes(app: FastifyInstance): void {
 
   app.get<{ Querystring: { place_id?: string } }>(
     '/details/json',
-    { schema: { querystring: object({ place_id: QUERY_TEXT, key: QUERY_TEXT, language: QUERY_TEXT, fields: QUERY_TEXT }) } },
+    {
+      schema: {
+        querystring: object({
+          place_id: QUERY_TEXT,
+          key: QUERY_TEXT,
+          language: QUERY_TEXT,
+          fields: QUERY_TEXT,
+        }),
+      },
+    },
     async (request) => {
       const index = ADDRESSES.findIndex((_, position) => placeId(position) === request.query.place_id);
       const address = ADDRESSES[index];

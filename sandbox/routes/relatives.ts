@@ -2,7 +2,18 @@
 import type { FastifyInstance } from 'fastify';
 
 import { now, newId } from '../db';
-import { DATE, ID_PARAMS, NAME, customerOf, fail, isoDate, object, ownRelative, type Ctx, type RelativeRow } from '../http';
+import {
+  DATE,
+  ID_PARAMS,
+  NAME,
+  customerOf,
+  fail,
+  isoDate,
+  object,
+  ownRelative,
+  type Ctx,
+  type RelativeRow,
+} from '../http';
 
 export function relativeRecord(row: RelativeRow) {
   return {
@@ -57,7 +68,11 @@ export function relativeRoutes(app: FastifyInstance, ctx: Ctx): void {
     {
       schema: {
         params: ID_PARAMS,
-        body: object({ lastname: NAME, firstname: NAME, birthdate: DATE }, ['lastname', 'firstname', 'birthdate']),
+        body: object({ lastname: NAME, firstname: NAME, birthdate: DATE }, [
+          'lastname',
+          'firstname',
+          'birthdate',
+        ]),
       },
     },
     async (request) => {
@@ -70,7 +85,10 @@ export function relativeRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/relatives', async (request) => {
     const customer = customerOf(ctx, request);
-    const rows = db.all<RelativeRow>('SELECT * FROM relatives WHERE customer_id = ? ORDER BY created_at', customer.id);
+    const rows = db.all<RelativeRow>(
+      'SELECT * FROM relatives WHERE customer_id = ? ORDER BY created_at',
+      customer.id,
+    );
     return { relatives: rows.map(relativeRecord) };
   });
 }

@@ -8,7 +8,15 @@ import { api, call, envelope, newAccount, newSandbox, signIn } from './helpers';
 type Client = ReturnType<typeof api>;
 
 const request = (extra: object = {}) => ({
-  medical: { reason: 'Fièvre', illness: true, illness_details: 'diabète, cancer', operations: false, allergies: false, drugs: false, pregnant: null },
+  medical: {
+    reason: 'Fièvre',
+    illness: true,
+    illness_details: 'diabète, cancer',
+    operations: false,
+    allergies: false,
+    drugs: false,
+    pregnant: null,
+  },
   doctor: false,
   pharmacy: false,
   doctor_available: false,
@@ -23,7 +31,9 @@ const request = (extra: object = {}) => ({
 async function paidIntent(app: FastifyInstance, client: Client, card = TEST_CARDS.success) {
   const intent = await client.post('/cards/paymentintent/create', { final: true, doctor: false });
   expect(intent.status).toBe(200);
-  const paid = await call(app, 'POST', '/sandbox/payments/confirm', { body: { client_secret: intent.body.paymentintent.client_secret, card: { number: card } } });
+  const paid = await call(app, 'POST', '/sandbox/payments/confirm', {
+    body: { client_secret: intent.body.paymentintent.client_secret, card: { number: card } },
+  });
   return { id: intent.body.paymentintent.id as string, answer: paid };
 }
 
@@ -59,7 +69,9 @@ describe('calls', () => {
     const answer = await client.post('/cards/paymentintent/create', { final: true, doctor: false });
     expect(answer.body).toMatchObject({ price: { price: 25 } });
     expect(answer.body.paymentintent.id).toMatch(/^pi_\w{24}$/);
-    expect(answer.body.paymentintent.client_secret).toMatch(new RegExp(`^${answer.body.paymentintent.id}_secret_\\w+$`));
+    expect(answer.body.paymentintent.client_secret).toMatch(
+      new RegExp(`^${answer.body.paymentintent.id}_secret_\\w+$`),
+    );
     expect(answer.body.customer).toMatch(/^cus_/);
     expect(answer.body.ephemeral).toMatch(/^ek_test_/);
   });
@@ -76,15 +88,24 @@ describe('calls', () => {
 
   it('refuses an unpaid, a foreign, a reused or a missing payment with 438', async () => {
     const unpaid = await client.post('/cards/paymentintent/create', { final: true, doctor: false });
-    expect((await client.post('/calls/create', request({ payment_sheet_intent_id: unpaid.body.paymentintent.id }))).body).toEqual(envelope(438));
+    expect(
+      (await client.post('/calls/create', request({ payment_sheet_intent_id: unpaid.body.paymentintent.id })))
+        .body,
+    ).toEqual(envelope(438));
     expect((await client.post('/calls/create', request())).status).toBe(438);
-    expect((await client.post('/calls/create', request({ payment_sheet_intent_id: 'pi_unknown' }))).status).toBe(438);
+    expect(
+      (await client.post('/calls/create', request({ payment_sheet_intent_id: 'pi_unknown' }))).status,
+    ).toBe(438);
     const stranger = await newAccount(app);
     const { id: foreign } = await paidIntent(app, stranger);
-    expect((await client.post('/calls/create', request({ payment_sheet_intent_id: foreign }))).status).toBe(438);
+    expect((await client.post('/calls/create', request({ payment_sheet_intent_id: foreign }))).status).toBe(
+      438,
+    );
     const declined = await paidIntent(app, client, TEST_CARDS.declined);
     expect(declined.answer.status).toBe(402);
-    expect((await client.post('/calls/create', request({ payment_sheet_intent_id: declined.id }))).status).toBe(438);
+    expect(
+      (await client.post('/calls/create', request({ payment_sheet_intent_id: declined.id }))).status,
+    ).toBe(438);
     const { id: used } = await paidIntent(app, client);
     const created = await client.post('/calls/create', request({ payment_sheet_intent_id: used }));
     await control(app, created.body.call.id, 'cancel');
@@ -95,7 +116,9 @@ describe('calls', () => {
     const { id, answer } = await paidIntent(app, client, TEST_CARDS.authentication);
     expect(answer.body).toMatchObject({ status: 'requires_action', next_action: { type: 'use_stripe_sdk' } });
     expect((await client.post('/calls/create', request({ payment_sheet_intent_id: id }))).status).toBe(438);
-    const passed = await call(app, 'POST', '/sandbox/payments/authenticate', { body: { client_secret: answer.body.client_secret } });
+    const passed = await call(app, 'POST', '/sandbox/payments/authenticate', {
+      body: { client_secret: answer.body.client_secret },
+    });
     expect(passed.body.status).toBe('succeeded');
     expect((await client.post('/calls/create', request({ payment_sheet_intent_id: id }))).status).toBe(200);
   });
@@ -103,15 +126,21 @@ describe('calls', () => {
   it('takes the free path with a saved card, with requires_action for a card that needs authentication', async () => {
     await call(app, 'POST', '/sandbox/control/settings', { body: { free: true } });
     const [saved] = (await client.get('/cards/methods/current')).body.cards;
-    expect((await client.post('/calls/create', request({ payment_method_id: saved.id }))).body).toMatchObject({ requires_action: false, call: { state: 0 } });
+    expect((await client.post('/calls/create', request({ payment_method_id: saved.id }))).body).toMatchObject(
+      { requires_action: false, call: { state: 0 } },
+    );
     await client.delete('/calls/current', { reason: 'Autre' });
 
     const setup = await client.post('/cards/setupintent/create', {});
     const secret = setup.body.setupintent.client_secret;
-    const confirmed = await call(app, 'POST', '/sandbox/payments/confirm', { body: { client_secret: secret, card: { number: TEST_CARDS.authentication } } });
+    const confirmed = await call(app, 'POST', '/sandbox/payments/confirm', {
+      body: { client_secret: secret, card: { number: TEST_CARDS.authentication } },
+    });
     expect(confirmed.body.status).toBe('requires_action');
     await call(app, 'POST', '/sandbox/payments/authenticate', { body: { client_secret: secret } });
-    const attached = await client.post('/cards/setupintent/attach', { setupintent_id: setup.body.setupintent.id });
+    const attached = await client.post('/cards/setupintent/attach', {
+      setupintent_id: setup.body.setupintent.id,
+    });
     const strong = attached.body.card.id;
 
     const first = await client.post('/calls/create', request({ payment_method_id: strong }));
@@ -120,7 +149,9 @@ describe('calls', () => {
     expect((await client.get('/calls/current')).body.call.state).toBe(-2);
     const intentId = first.body.payment_intent_client_secret.split('_secret_')[0];
     expect((await client.post('/calls/create', request({ payment_intent_id: intentId }))).status).toBe(438);
-    await call(app, 'POST', '/sandbox/payments/authenticate', { body: { client_secret: first.body.payment_intent_client_secret } });
+    await call(app, 'POST', '/sandbox/payments/authenticate', {
+      body: { client_secret: first.body.payment_intent_client_secret },
+    });
     const second = await client.post('/calls/create', request({ payment_intent_id: intentId }));
     expect(second.body).toMatchObject({ requires_action: false, call: { state: 0 } });
 
@@ -132,11 +163,18 @@ describe('calls', () => {
   it('answers 458 while a call runs and 427 for a second consultation of the day', async () => {
     const created = await createCall(app, client);
     const { id } = await paidIntent(app, client);
-    expect((await client.post('/calls/create', request({ payment_sheet_intent_id: id }))).body).toEqual(envelope(458));
+    expect((await client.post('/calls/create', request({ payment_sheet_intent_id: id }))).body).toEqual(
+      envelope(458),
+    );
     for (const action of ['accept', 'start', 'hangup', 'end']) await control(app, created.id, action);
-    expect((await client.post('/calls/create', request({ payment_sheet_intent_id: id }))).body).toEqual(envelope(427));
+    expect((await client.post('/calls/create', request({ payment_sheet_intent_id: id }))).body).toEqual(
+      envelope(427),
+    );
     const [relative] = (await client.get('/relatives')).body.relatives;
-    expect((await client.post('/calls/create', request({ payment_sheet_intent_id: id, relative_id: relative.id }))).status).toBe(200);
+    expect(
+      (await client.post('/calls/create', request({ payment_sheet_intent_id: id, relative_id: relative.id })))
+        .status,
+    ).toBe(200);
     await client.delete('/calls/current', { reason: 'Autre' });
     await call(app, 'POST', '/sandbox/control/settings', { body: { oneCallPerDay: false } });
     expect((await createCall(app, client)).state).toBe(0);
@@ -145,20 +183,39 @@ describe('calls', () => {
   it('drives a scheduled call through every state and serves its documents as PDFs', async () => {
     const created = await createCall(app, client);
     const accepted = await control(app, created.id, 'accept', { mode: 'appointment', minutes: 20 });
-    expect(accepted.body.call).toMatchObject({ state: 1, doctor: { lastname: 'Lefèvre', rpps: '10003456789', clinic: { name: 'Centre de santé Salvence' } } });
+    expect(accepted.body.call).toMatchObject({
+      state: 1,
+      doctor: { lastname: 'Lefèvre', rpps: '10003456789', clinic: { name: 'Centre de santé Salvence' } },
+    });
     expect(accepted.body.call.eta).toBeUndefined();
     expect(Date.parse(accepted.body.call.start_date) - Date.now()).toBeGreaterThan(19 * 60_000);
     expect((await control(app, created.id, 'end')).status).toBe(409);
     expect((await control(app, created.id, 'start')).body.call.state).toBe(2);
     expect((await control(app, created.id, 'hangup')).body.call.state).toBe(3);
-    expect((await control(app, created.id, 'end', { documents: ['report', 'workleave'] })).body.call.state).toBe(4);
-    expect((await client.get('/calls/current')).body.call).toMatchObject({ state: 4, is_report: true, is_workleave: true, is_prescription: false });
+    expect(
+      (await control(app, created.id, 'end', { documents: ['report', 'workleave'] })).body.call.state,
+    ).toBe(4);
+    expect((await client.get('/calls/current')).body.call).toMatchObject({
+      state: 4,
+      is_report: true,
+      is_workleave: true,
+      is_prescription: false,
+    });
 
     const history = (await client.get('/history/calls/customer')).body.calls;
-    expect(history[0]).toMatchObject({ id: created.id, state: 4, is_report: true, is_prescription: false, is_workleave: true });
+    expect(history[0]).toMatchObject({
+      id: created.id,
+      state: 4,
+      is_report: true,
+      is_prescription: false,
+      is_workleave: true,
+    });
     // The demo account's five past calls, then this one.
     expect(history).toHaveLength(6);
-    const pdf = await call(app, 'POST', `/api/calls/report/${created.id}`, { token: client.token, headers: { 'content-type': 'application/json' } });
+    const pdf = await call(app, 'POST', `/api/calls/report/${created.id}`, {
+      token: client.token,
+      headers: { 'content-type': 'application/json' },
+    });
     expect(pdf.status).toBe(200);
     expect(pdf.headers['content-type']).toBe('application/pdf');
     expect(pdf.raw.subarray(0, 5).toString()).toBe('%PDF-');
@@ -186,7 +243,10 @@ describe('calls', () => {
   it('lets the patient cancel, the doctor cancel, and requests expire', async () => {
     let created = await createCall(app, client);
     expect((await client.delete('/calls/current', { reason: "J'ai un imprévu" })).status).toBe(200);
-    expect((await client.get('/calls/current')).body.call).toMatchObject({ state: -2, cancel_reason: "J'ai un imprévu" });
+    expect((await client.get('/calls/current')).body.call).toMatchObject({
+      state: -2,
+      cancel_reason: "J'ai un imprévu",
+    });
     expect((await client.delete('/calls/current', { reason: 'Autre' })).status).toBe(404);
     created = await createCall(app, client);
     expect((await control(app, created.id, 'cancel')).body.call.state).toBe(-1);
@@ -205,21 +265,40 @@ describe('calls', () => {
   });
 
   it('runs a call by itself with the autopilot', async () => {
-    Object.assign(app.sandbox.options.autopilot, { enabled: true, acceptSeconds: 0, startSeconds: 0, hangupSeconds: 0, endSeconds: 0, mode: 'queue' });
+    Object.assign(app.sandbox.options.autopilot, {
+      enabled: true,
+      acceptSeconds: 0,
+      startSeconds: 0,
+      hangupSeconds: 0,
+      endSeconds: 0,
+      mode: 'queue',
+    });
     const created = await createCall(app, client);
     const states = [];
     for (let step = 0; step < 4; step += 1) {
       sweep(app.sandbox);
-      states.push(app.sandbox.db.one<{ state: number }>('SELECT state FROM calls WHERE id = ?', created.id)?.state);
+      states.push(
+        app.sandbox.db.one<{ state: number }>('SELECT state FROM calls WHERE id = ?', created.id)?.state,
+      );
     }
     expect(states).toEqual([1, 2, 3, 4]);
-    expect((await client.get('/history/calls/customer')).body.calls[0]).toMatchObject({ id: created.id, is_report: true });
+    expect((await client.get('/history/calls/customer')).body.calls[0]).toMatchObject({
+      id: created.id,
+      is_report: true,
+    });
   });
 
   it('lists the physical consultations and serves their documents', async () => {
     const [consultation] = (await client.get('/history/consultations/customer')).body.consultations;
-    expect(consultation).toMatchObject({ state: 4, is_report: true, is_sanitary_transport: true, is_certificate: false });
-    const pdf = await call(app, 'POST', `/api/consultations/sanitary_transport/${consultation.id}`, { token: client.token });
+    expect(consultation).toMatchObject({
+      state: 4,
+      is_report: true,
+      is_sanitary_transport: true,
+      is_certificate: false,
+    });
+    const pdf = await call(app, 'POST', `/api/consultations/sanitary_transport/${consultation.id}`, {
+      token: client.token,
+    });
     expect(pdf.status).toBe(200);
     expect((await PDFDocument.load(pdf.raw)).getTitle()).toBe('Bon de transport');
     expect((await client.post(`/consultations/certificate/${consultation.id}`)).status).toBe(404);

@@ -20,7 +20,12 @@ describe('documents', () => {
     const form = multipart(parts);
     return call(app, 'POST', '/api/documents', { token, headers: form.headers, payload: form.payload });
   };
-  const file = (content: Buffer, name = encodeURIComponent('analyses_01/02/2026')) => ({ name: 'file', value: content, filename: name, type: 'application/pdf' });
+  const file = (content: Buffer, name = encodeURIComponent('analyses_01/02/2026')) => ({
+    name: 'file',
+    value: content,
+    filename: name,
+    type: 'application/pdf',
+  });
 
   it('uploads a PDF, lists it, downloads it and deletes it', async () => {
     const answer = await upload([file(pdf), { name: 'type', value: 'analyses' }]);
@@ -30,7 +35,9 @@ describe('documents', () => {
     // The demo account's two documents, then this one.
     expect(list).toHaveLength(3);
     expect(list[0]).toMatchObject({ id: answer.body.id, title: 'analyses_01/02/2026' });
-    const download = await call(app, 'GET', `/api/documents/customer/${answer.body.id}/download`, { token: client.token });
+    const download = await call(app, 'GET', `/api/documents/customer/${answer.body.id}/download`, {
+      token: client.token,
+    });
     expect(download.status).toBe(200);
     expect(download.headers['content-type']).toBe('application/pdf');
     expect(Buffer.compare(download.raw, pdf)).toBe(0);
@@ -41,10 +48,17 @@ describe('documents', () => {
 
   it("uploads for the customer's own relative only", async () => {
     const [relative] = (await client.get('/relatives')).body.relatives;
-    const answer = await upload([file(pdf), { name: 'type', value: 'prescription' }, { name: 'relative_id', value: relative.id }]);
+    const answer = await upload([
+      file(pdf),
+      { name: 'type', value: 'prescription' },
+      { name: 'relative_id', value: relative.id },
+    ]);
     expect(answer.body.relative_id).toBe(relative.id);
     const stranger = await newAccount(app);
-    const foreign = await upload([file(pdf), { name: 'type', value: 'prescription' }, { name: 'relative_id', value: relative.id }], stranger.token);
+    const foreign = await upload(
+      [file(pdf), { name: 'type', value: 'prescription' }, { name: 'relative_id', value: relative.id }],
+      stranger.token,
+    );
     expect(foreign.status).toBe(404);
     expect((await stranger.get(`/documents/customer/${answer.body.id}/download`)).status).toBe(404);
     expect((await stranger.delete(`/documents/customer/${answer.body.id}`, {})).status).toBe(404);
@@ -55,7 +69,10 @@ describe('documents', () => {
     expect((await upload([file(pdf), { name: 'type', value: 'selfie' }])).status).toBe(400);
     expect((await upload([{ name: 'type', value: 'other' }])).status).toBe(400);
     const big = Buffer.concat([Buffer.from('%PDF-1.7\n'), Buffer.alloc(10 * 1024 * 1024 + 1)]);
-    expect((await upload([file(big), { name: 'type', value: 'other' }])).body).toEqual({ status: 'error', code: 400 });
+    expect((await upload([file(big), { name: 'type', value: 'other' }])).body).toEqual({
+      status: 'error',
+      code: 400,
+    });
     expect((await upload([file(pdf), { name: 'type', value: 'other' }])).status).toBe(200);
     expect((await upload([file(pdf), { name: 'type', value: 'other' }])).status).toBe(400);
     expect((await upload([file(pdf), file(pdf), { name: 'type', value: 'other' }])).status).toBe(400);

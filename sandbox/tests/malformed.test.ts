@@ -58,13 +58,49 @@ const BODIES: [name: string, payload: string, contentType?: string][] = [
   ['null', 'null'],
   ['string', '"hello"'],
   ['number', '42'],
-  ['wrong types', JSON.stringify({ phone: 1, password: false, nir: [], medical: 'x', type: {}, value: 3, sex: 'man', installation_identifier: 5, setupintent_id: null, client_secret: 7, reason: {}, payment_method_id: 9, lastname: [], price: 'cheap' })],
-  ['empty strings', JSON.stringify({ phone: '', password: '', nir: '', code: '', installation_identifier: '', app_version: '', birthdate: '', lastname: '', firstname: '', email: '' })],
+  [
+    'wrong types',
+    JSON.stringify({
+      phone: 1,
+      password: false,
+      nir: [],
+      medical: 'x',
+      type: {},
+      value: 3,
+      sex: 'man',
+      installation_identifier: 5,
+      setupintent_id: null,
+      client_secret: 7,
+      reason: {},
+      payment_method_id: 9,
+      lastname: [],
+      price: 'cheap',
+    }),
+  ],
+  [
+    'empty strings',
+    JSON.stringify({
+      phone: '',
+      password: '',
+      nir: '',
+      code: '',
+      installation_identifier: '',
+      app_version: '',
+      birthdate: '',
+      lastname: '',
+      firstname: '',
+      email: '',
+    }),
+  ],
   ['prototype pollution', '{"__proto__": {"admin": true}, "constructor": {"prototype": {"x": 1}}}'],
   ['oversized', JSON.stringify({ phone: 'x'.repeat(400 * 1024) })],
   ['deeply nested', deep],
   ['text content', 'phone=+33', 'text/plain'],
-  ['broken multipart', '--x\r\nContent-Disposition: form-data; name="file"\r\n\r\n%PDF', 'multipart/form-data; boundary=x'],
+  [
+    'broken multipart',
+    '--x\r\nContent-Disposition: form-data; name="file"\r\n\r\n%PDF',
+    'multipart/form-data; boundary=x',
+  ],
   ['multipart without boundary', 'abc', 'multipart/form-data'],
 ];
 
@@ -78,19 +114,29 @@ describe('malformed bodies on every route', () => {
   it.each(BODIES)('%s: no route answers 500', async (_name, payload, contentType = 'application/json') => {
     const { token } = await signIn(app);
     for (const [method, url] of ROUTES) {
-      const answer = await call(app, method, url, { token, payload, headers: { 'content-type': contentType } });
+      const answer = await call(app, method, url, {
+        token,
+        payload,
+        headers: { 'content-type': contentType },
+      });
       const outcome = `${method} ${url}: ${answer.status}`;
       expect([outcome, answer.status < 500]).toEqual([outcome, true]);
       if (answer.status >= 400) expect(answer.body).toMatchObject({ status: 'error', code: answer.status });
     }
     // The server is still up and well.
-    expect((await call(app, 'GET', '/api/calls/current', { token: (await signIn(app)).token })).status).toBe(200);
+    expect((await call(app, 'GET', '/api/calls/current', { token: (await signIn(app)).token })).status).toBe(
+      200,
+    );
   });
 
   it('answers 400 for a malformed JSON body on every route that reads one', async () => {
     const { token } = await signIn(app);
     for (const [method, url] of ROUTES.filter(([method]) => method !== 'GET')) {
-      const answer = await call(app, method, url, { token, payload: '{"broken', headers: { 'content-type': 'application/json' } });
+      const answer = await call(app, method, url, {
+        token,
+        payload: '{"broken',
+        headers: { 'content-type': 'application/json' },
+      });
       expect([url, answer.status]).toEqual([url, 400]);
     }
   });

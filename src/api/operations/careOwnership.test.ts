@@ -23,14 +23,7 @@ let stranger: string;
 let demo: DemoRecords;
 
 signedInSandboxForSuite(async ({ token }) => {
-  const [
-    [relative],
-    [, call],
-    [consultation],
-    [card],
-    [document],
-    vitals,
-  ] = await Promise.all([
+  const [[relative], [, call], [consultation], [card], [document], vitals] = await Promise.all([
     relativesGetAll({ token }),
     callsGetHistory({ token }),
     consultationsGetHistory({ token }),

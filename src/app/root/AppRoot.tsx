@@ -61,4 +61,3 @@ const DOCUMENT_TITLE = {
   formatter: (options: { title?: unknown } | undefined, route: { name: string } | undefined) =>
     documentTitleOf(options, route?.name),
 };
-

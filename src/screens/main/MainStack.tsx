@@ -17,7 +17,9 @@ const DocumentsOfCallScreen = lazyScreen(() =>
 const DocumentsPdfViewerScreen = lazyScreen(() =>
   import('#/screens/documents/DocumentsPdfViewerScreen').then((module) => module.DocumentsPdfViewerScreen),
 );
-const VitalStack = lazyScreen(() => import('#/screens/vitals/VitalStack').then((module) => module.VitalStack));
+const VitalStack = lazyScreen(() =>
+  import('#/screens/vitals/VitalStack').then((module) => module.VitalStack),
+);
 const Account02Relatives2Screen = lazyScreen(() =>
   import('#/screens/account/Account02Relatives2Screen').then((module) => module.Account02Relatives2Screen),
 );
