@@ -10,6 +10,10 @@ const { buildSettings }: typeof import('./src/app/settings/buildSettings') = req
 /** Registration name of the root screen tree; the native projects start the same name. */
 const APP_NAME = 'vantrel';
 
+const CAMERA_USAGE =
+  'Vantrel utilise la caméra pour la vidéo-consultation et pour photographier vos documents.';
+const MICROPHONE_USAGE = 'Vantrel utilise le micro pour que le médecin vous entende en vidéo-consultation.';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = buildSettings(process.env);
   const { bundleId, version, build } = settings.app;
@@ -30,6 +34,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: bundleId,
       versionCode: Number(build),
+      // The development menu's overlay: the debug manifest keeps it, a release has no use for it.
+      blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
       intentFilters: linkHost
         ? [
             {
@@ -59,12 +65,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'expo-camera',
         {
-          cameraPermission:
-            'Vantrel utilise la caméra pour la vidéo-consultation et pour photographier vos documents.',
-          microphonePermission:
-            'Vantrel utilise le micro pour que le médecin vous entende en vidéo-consultation.',
+          cameraPermission: CAMERA_USAGE,
+          microphonePermission: MICROPHONE_USAGE,
         },
       ],
+      // The picker's own texts would otherwise be English defaults, and overwrite the camera's.
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Vantrel ouvre vos photos pour que vous y choisissiez vos documents.',
+          cameraPermission: CAMERA_USAGE,
+          microphonePermission: MICROPHONE_USAGE,
+        },
+      ],
+      // Follows the device's colour scheme on Android too (userInterfaceStyle).
+      'expo-system-ui',
+      './plugins/withReleasePermissions',
       'expo-notifications',
       [
         'expo-local-authentication',

@@ -59,7 +59,20 @@ test('a wrong password shows the alert and keeps the form; the demo account sign
   const refused = signinAnswer(page);
   await page.getByTestId('signin.buttons.signin').click();
   expect((await refused).status()).toBe(434);
-  const installationId: string = (await registration).postDataJSON().installation_identifier;
+  const record = (await registration).postDataJSON() as {
+    installation_identifier: string;
+    os_version: string;
+  };
+  const installationId = record.installation_identifier;
+  // The system's version, as a phone sends its own: the browser's platform version where it tells
+  // one (Chromium on Linux tells none, and the record then names the system).
+  const platformVersion = await page.evaluate(async () => {
+    type Reporting = { getHighEntropyValues(hints: string[]): Promise<{ platformVersion?: string }> };
+    const data = (navigator as Navigator & { userAgentData?: Reporting }).userAgentData;
+    return (await data?.getHighEntropyValues(['platformVersion']))?.platformVersion;
+  });
+  expect(record.os_version).not.toBe('');
+  expect(record.os_version).toBe(platformVersion || 'Linux');
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText("Échec de l'authentification");
   await expect(alert).toContainText('Le numéro de téléphone ou le mot de passe saisi est incorrect.');

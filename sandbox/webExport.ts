@@ -3,11 +3,11 @@
  * and telling whether an existing one still matches the sources and the build settings.
  */
 import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { buildSettingsFingerprint } from '../metro/buildSettingsFingerprint';
 import { ROOT_DIR } from './config';
 
 type Env = Record<string, string | undefined>;
@@ -19,18 +19,6 @@ const SOURCES = ['src', 'assets', 'app.config.ts', 'babel.config.js', 'package-l
 const SETTINGS_STAMP = '.build-settings';
 /** Text files gain from compression; pictures are compressed already. */
 const COMPRESSIBLE = /\.(js|html|json|css|svg|ttf|otf|map|txt|ico)$/;
-
-/**
- * Everything the build embeds or depends on besides the sources: the app's settings (every one is
- * named VANTREL_…, README) and the build mode.
- */
-export function buildSettingsFingerprint(env: Env = process.env): string {
-  const entries = Object.entries(env)
-    .filter(([name]) => name.startsWith('VANTREL_') || name === 'NODE_ENV')
-    .map(([name, value]) => [name, value ?? ''])
-    .sort(([a], [b]) => (a! < b! ? -1 : 1));
-  return createHash('sha256').update(JSON.stringify(entries)).digest('hex');
-}
 
 /** The latest modification time of a file or of anything under a folder; 0 when it does not exist. */
 function newest(entry: string): number {
@@ -69,26 +57,25 @@ export function precompress(dir: string): void {
 
 /**
  * Exports the web app of `projectDir` (the app's own by default) into `distDir`, with this
- * environment's settings. The
- * bundler's cache is cleared first: it would otherwise keep the settings of an earlier build.
- * The bundler's own listing is shown only when the export fails.
+ * environment's settings (the bundler's cache depends on them: no clearing needed). The bundler's
+ * own listing is shown only when the export fails.
  */
-export function exportWeb(distDir: string, projectDir: string = ROOT_DIR): void {
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir, projectDir],
-    {
-      cwd: ROOT_DIR,
-      encoding: 'utf8',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    },
-  );
+export function exportWeb(
+  distDir: string,
+  projectDir: string = ROOT_DIR,
+  env: NodeJS.ProcessEnv = process.env,
+): void {
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir, projectDir], {
+    cwd: ROOT_DIR,
+    encoding: 'utf8',
+    env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
+  });
   if (build.status !== 0) {
     process.stderr.write(`${build.stdout ?? ''}${build.stderr ?? ''}`);
     throw new Error(`the web export into ${path.relative(ROOT_DIR, distDir)}/ failed (its output is above)`);
   }
   precompress(distDir);
-  fs.writeFileSync(path.join(distDir, SETTINGS_STAMP), buildSettingsFingerprint());
+  fs.writeFileSync(path.join(distDir, SETTINGS_STAMP), buildSettingsFingerprint(env));
 }
 
 if (require.main === module) {

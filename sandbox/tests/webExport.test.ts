@@ -7,7 +7,8 @@ import zlib from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 
 import { startFailureMessage } from '../main';
-import { buildSettingsFingerprint, precompress, webExportIsStale } from '../webExport';
+import { buildSettingsFingerprint } from '../../metro/buildSettingsFingerprint';
+import { precompress, webExportIsStale } from '../webExport';
 import { newSandbox } from './helpers';
 
 const HASHED_SCRIPT = '_expo/static/js/web/index-d5e92a46747b050f41b33c79297f0c6f.js';

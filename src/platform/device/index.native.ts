@@ -3,7 +3,9 @@ import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { readCommonSnapshot } from './shared';
-import type { ReadDeviceSnapshot } from './types';
+import type { ReadDeviceSnapshot, ReadSystemVersion } from './types';
+
+export const readSystemVersion: ReadSystemVersion = () => Device.osVersion ?? '';
 
 export const readDeviceSnapshot: ReadDeviceSnapshot = () => ({
   ...readCommonSnapshot(),
@@ -12,7 +14,7 @@ export const readDeviceSnapshot: ReadDeviceSnapshot = () => ({
   appVersion: Application.nativeApplicationVersion,
   appBuild: Application.nativeBuildVersion,
   model: Platform.OS === 'ios' ? Device.modelId : Device.modelName,
-  systemVersion: Device.osVersion,
+  systemVersion: readSystemVersion(),
   shrinksToWindowHeight: true,
   // Text already follows the system's font size on phones, through the platform's font scaling.
   textScale: 1,

@@ -1,8 +1,14 @@
 import * as Device from 'expo-device';
 
+import { browserSystemVersion, type UserAgentData } from './browserSystemVersion';
 import { readCommonSnapshot } from './shared';
-import type { ReadDeviceSnapshot } from './types';
+import type { ReadDeviceSnapshot, ReadSystemVersion } from './types';
 import { browserTextScale, webColumnWidth } from './webColumn';
+
+export const readSystemVersion: ReadSystemVersion = browserSystemVersion(
+  { userAgentVersion: Device.osVersion ?? '', systemName: Device.osName ?? '' },
+  (navigator as Navigator & { userAgentData?: UserAgentData }).userAgentData,
+);
 
 // A browser has no package identity of its own: the configuration falls back on the build's.
 export const readDeviceSnapshot: ReadDeviceSnapshot = () => {
@@ -16,7 +22,7 @@ export const readDeviceSnapshot: ReadDeviceSnapshot = () => {
     appVersion: null,
     appBuild: null,
     model: ['Web', Device.osName].filter(Boolean).join(' '),
-    systemVersion: Device.osVersion,
+    systemVersion: readSystemVersion(),
     shrinksToWindowHeight: false,
     textScale: browserTextScale(getComputedStyle(document.documentElement).fontSize),
   };

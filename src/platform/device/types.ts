@@ -25,3 +25,6 @@ export type DeviceSnapshot = {
 };
 
 export type ReadDeviceSnapshot = () => DeviceSnapshot;
+
+/** The system's version at the time of asking: a browser may report it only after the start. */
+export type ReadSystemVersion = () => string;

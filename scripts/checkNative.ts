@@ -1,0 +1,177 @@
+/**
+ * `npm run check:native`: generates both native projects in a copy of the project (prebuild
+ * rewrites package.json) and checks that they hold what the app needs, and nothing a release
+ * does not. Nothing builds the app for a device here, so this is where a missing config plugin or
+ * a wrong manifest shows before the stores.
+ */
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { AndroidConfig } from 'expo/config-plugins';
+
+import { buildSettings } from '../src/app/settings/buildSettings';
+
+const ROOT_DIR = path.resolve(__dirname, '..');
+const SCHEME = 'vantrel';
+
+/** What a release may ask for on Android; the storage ones only up to the version that uses them. */
+const ANDROID_PERMISSIONS: Record<string, { required: boolean; maxSdkVersion?: number }> = {
+  'android.permission.INTERNET': { required: true },
+  'android.permission.CAMERA': { required: true },
+  'android.permission.RECORD_AUDIO': { required: true },
+  'android.permission.USE_BIOMETRIC': { required: true },
+  'android.permission.USE_FINGERPRINT': { required: false },
+  'android.permission.VIBRATE': { required: false },
+  'android.permission.READ_EXTERNAL_STORAGE': { required: false, maxSdkVersion: 32 },
+  'android.permission.WRITE_EXTERNAL_STORAGE': { required: false, maxSdkVersion: 28 },
+};
+/** Removed from what the libraries declare: only the debug build's own manifest keeps it. */
+const ANDROID_RELEASE_BLOCKED = ['android.permission.SYSTEM_ALERT_WINDOW'];
+const IOS_USAGE_TEXTS = [
+  'NSCameraUsageDescription',
+  'NSMicrophoneUsageDescription',
+  'NSFaceIDUsageDescription',
+];
+/** The texts a library writes when the app gave none: English, and naming no purpose. */
+const DEFAULT_USAGE_TEXT = /^Allow \$\(PRODUCT_NAME\)/;
+/** Prebuild's warnings about a setting it could not apply ("» android: userInterfaceStyle: Install …"). */
+const PREBUILD_WARNING = /^\s*» (ios|android):.*$/gm;
+
+/** The project's own files (committed or not, never what git ignores), with the installed modules. */
+function copyProject(): string {
+  const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'vantrel-native-'));
+  const listing = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
+    cwd: ROOT_DIR,
+    encoding: 'utf8',
+  });
+  if (listing.status !== 0) throw new Error(`git ls-files failed: ${listing.stderr}`);
+  for (const file of listing.stdout.split('\0').filter(Boolean)) {
+    const source = path.join(ROOT_DIR, file);
+    if (!fs.existsSync(source)) continue; // deleted, not yet committed
+    fs.mkdirSync(path.dirname(path.join(copy, file)), { recursive: true });
+    fs.copyFileSync(source, path.join(copy, file));
+  }
+  fs.symlinkSync(path.join(ROOT_DIR, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
+  return copy;
+}
+
+function prebuild(projectDir: string): string[] {
+  const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+    cwd: projectDir,
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  const output = `${run.stdout ?? ''}${run.stderr ?? ''}`;
+  if (run.status !== 0) {
+    process.stderr.write(output);
+    throw new Error('expo prebuild failed (its output is above)');
+  }
+  return (output.match(PREBUILD_WARNING) ?? []).map((line) => `prebuild: ${line.trim()}`);
+}
+
+async function androidFaults(projectDir: string, linkHost: string | undefined): Promise<string[]> {
+  const faults: string[] = [];
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(projectDir, 'android/app/src/main/AndroidManifest.xml'),
+  );
+  const permissions = (manifest.manifest['uses-permission'] ?? []).map(
+    ({ $ }) => $ as Record<string, string>,
+  );
+  const isRemoved = (permission: Record<string, string>) => permission['tools:node'] === 'remove';
+  const declared = new Map(
+    permissions.filter((permission) => !isRemoved(permission)).map((p) => [p['android:name']!, p]),
+  );
+  const removed = new Set(permissions.filter(isRemoved).map((permission) => permission['android:name']));
+  for (const [name, { required, maxSdkVersion }] of Object.entries(ANDROID_PERMISSIONS)) {
+    const limit = declared.get(name)?.['android:maxSdkVersion'];
+    if (required && !declared.has(name)) faults.push(`android: ${name} is missing`);
+    if (declared.has(name) && maxSdkVersion !== undefined && !(Number(limit) <= maxSdkVersion)) {
+      faults.push(`android: ${name} must stop at API ${maxSdkVersion} (maxSdkVersion ${limit ?? 'none'})`);
+    }
+  }
+  for (const name of declared.keys()) {
+    if (!(name in ANDROID_PERMISSIONS)) faults.push(`android: ${name} is not a permission a release needs`);
+  }
+  for (const name of ANDROID_RELEASE_BLOCKED) {
+    if (!removed.has(name)) faults.push(`android: ${name} is not blocked for release builds`);
+  }
+  const filters = (manifest.manifest.application?.[0]?.activity ?? []).flatMap(
+    (activity) => activity['intent-filter'] ?? [],
+  );
+  const data = (filter: (typeof filters)[number]) => (filter.data ?? []).map((entry) => entry.$);
+  if (!filters.some((filter) => data(filter).some((entry) => entry['android:scheme'] === SCHEME))) {
+    faults.push(`android: no intent filter opens the ${SCHEME}:// scheme`);
+  }
+  if (
+    linkHost &&
+    !filters.some(
+      (filter) =>
+        filter.$?.['android:autoVerify'] === 'true' &&
+        data(filter).some((entry) => entry['android:host'] === linkHost),
+    )
+  ) {
+    faults.push(`android: no verified link for https://${linkHost}`);
+  }
+  return faults;
+}
+
+/** The string values of a property list's top-level keys (Info.plist keeps them flat). */
+function plistString(plist: string, key: string): string | undefined {
+  return new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
+}
+
+function iosFaults(projectDir: string, linkHost: string | undefined): string[] {
+  const faults: string[] = [];
+  const appDir = path.join(projectDir, 'ios', SCHEME);
+  const infoPlist = fs.readFileSync(path.join(appDir, 'Info.plist'), 'utf8');
+  for (const key of IOS_USAGE_TEXTS) {
+    if (!plistString(infoPlist, key)?.trim()) faults.push(`ios: ${key} is missing`);
+  }
+  for (const [, key, text] of infoPlist.matchAll(
+    /<key>(NS\w+UsageDescription)<\/key>\s*<string>([^<]*)<\/string>/g,
+  )) {
+    if (DEFAULT_USAGE_TEXT.test(text!)) faults.push(`ios: ${key} is a library's default text: "${text}"`);
+  }
+  const schemes = /<key>CFBundleURLSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(infoPlist)?.[1] ?? '';
+  if (!schemes.includes(`<string>${SCHEME}</string>`))
+    faults.push(`ios: the ${SCHEME}:// scheme is not declared`);
+  if (linkHost) {
+    const entitlements = fs.readFileSync(path.join(appDir, `${SCHEME}.entitlements`), 'utf8');
+    if (!entitlements.includes(`<string>applinks:${linkHost}</string>`)) {
+      faults.push(`ios: no associated domain for https://${linkHost}`);
+    }
+  }
+  return faults;
+}
+
+async function main(): Promise<void> {
+  const { webUri } = buildSettings(process.env);
+  const linkHost = webUri ? new URL(webUri).host : undefined;
+  const projectDir = copyProject();
+  try {
+    const faults = [
+      ...prebuild(projectDir),
+      ...(await androidFaults(projectDir, linkHost)),
+      ...iosFaults(projectDir, linkHost),
+    ];
+    if (faults.length > 0) {
+      process.stderr.write(
+        `The native projects lack what the app needs:\n${faults.map((f) => `- ${f}\n`).join('')}`,
+      );
+      process.exitCode = 1;
+    } else {
+      process.stdout.write(
+        `The native projects hold what the app needs${linkHost ? ` (links to ${linkHost})` : ''}.\n`,
+      );
+    }
+  } finally {
+    fs.rmSync(projectDir, { recursive: true, force: true });
+  }
+}
+
+void main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+  process.exitCode = 1;
+});
