@@ -6,6 +6,7 @@ import { splitHighlights } from '#/app/texts/markup';
 
 import { AssetImage } from './AssetImage';
 import { RichText } from './RichText';
+import { TILE_FRAME } from './tileFrame';
 import { usePressableState } from './usePressableState';
 
 export type ActionTileProps = {
@@ -62,13 +63,8 @@ export function ActionTile({
 
 const styles = StyleSheet.create({
   tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: DIMENSIONS.SIZE060,
-    marginHorizontal: 20,
-    marginVertical: DIMENSIONS.SIZE010,
+    ...TILE_FRAME,
     backgroundColor: COLORS.COLOR4,
-    borderRadius: DIMENSIONS.SIZE010,
   },
   centred: { justifyContent: 'center' },
   idle: { borderWidth: DIMENSIONS.SIZE001, borderColor: COLORS.WHITE },

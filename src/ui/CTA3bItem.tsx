@@ -6,6 +6,7 @@ import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
 import { AssetImage } from './AssetImage';
 import { CARD_SHADOW } from './cardShadow';
 import { RichText } from './RichText';
+import { TILE_FRAME } from './tileFrame';
 import { usePressableState } from './usePressableState';
 
 export type CTA3bItemProps = {
@@ -70,13 +71,8 @@ export function CTA3bItem({
 
 const styles = StyleSheet.create({
   tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: DIMENSIONS.SIZE060,
-    marginHorizontal: 20,
-    marginVertical: DIMENSIONS.SIZE010,
+    ...TILE_FRAME,
     backgroundColor: COLORS.COLOR1,
-    borderRadius: DIMENSIONS.SIZE010,
     boxShadow: CARD_SHADOW,
   },
   idle: { borderWidth: DIMENSIONS.SIZE001, borderColor: COLORS.WHITE },

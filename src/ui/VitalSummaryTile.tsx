@@ -9,6 +9,7 @@ import { displayedVital } from '#/services/vitals/vitalTexts';
 import { AssetImage } from './AssetImage';
 import { RichText } from './RichText';
 import { CARD_SHADOW } from './cardShadow';
+import { TILE_FRAME } from './tileFrame';
 import { usePressableState } from './usePressableState';
 
 const NO_VALUE = TEXTS.ACCOUNT_SCREEN[1][0].VITALS.NO_VALUE;
@@ -99,15 +100,10 @@ export function VitalSummaryTile({ vitals, settings, onPress }: VitalSummaryTile
 
 const styles = StyleSheet.create({
   tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: DIMENSIONS.SIZE060,
-    marginHorizontal: 20,
-    marginVertical: DIMENSIONS.SIZE010,
+    ...TILE_FRAME,
     backgroundColor: COLORS.COLOR1,
     borderWidth: DIMENSIONS.SIZE001,
     borderColor: COLORS.WHITE,
-    borderRadius: DIMENSIONS.SIZE010,
     boxShadow: CARD_SHADOW,
   },
   square: { width: DIMENSIONS.SIZE060, alignItems: 'center', justifyContent: 'center' },

@@ -23,3 +23,12 @@ export const DIMENSIONS = Object.freeze(buildDimensions(DEVICE_PIXEL_RATIO, DEVI
 const presets = buildStyles(COLORS, FONTS, DIMENSIONS, { back: TEXTS.ACCESSIBILITY.BACK });
 Object.values(presets).forEach((options) => Object.freeze(options));
 export const STYLES: Readonly<Presets> = Object.freeze(presets);
+
+/** The screens of a flow opened inside a tab: a header with the back arrow and no title, a card, a swipe back. */
+export const FLOW_IN_TAB_OPTIONS = Object.freeze({
+  ...STYLES.STACK_HEADER,
+  ...STYLES.STACK_CARD,
+  ...STYLES.STACK_GESTURE,
+  ...STYLES.STACK_TRANSITION,
+  title: '',
+});

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { STYLES } from '#/app/theme';
+import { FLOW_IN_TAB_OPTIONS } from '#/app/theme';
 import { PendingFlowScreen } from '#/screens/root/PendingFlowScreen';
 
 import { Account00HomeScreen } from './Account00HomeScreen';
@@ -9,14 +9,6 @@ import { Account02Relatives1Screen } from './Account02Relatives1Screen';
 import type { AccountStackParamList } from './navigationTypes';
 
 const Stack = createStackNavigator<AccountStackParamList>();
-
-const SCREEN_OPTIONS = {
-  ...STYLES.STACK_HEADER,
-  ...STYLES.STACK_CARD,
-  ...STYLES.STACK_GESTURE,
-  ...STYLES.STACK_TRANSITION,
-  title: '',
-};
 
 // Personal data, cards, settings, help and legal pages come with their own flows.
 const PENDING_SCREENS = [
@@ -35,7 +27,7 @@ const PENDING_SCREENS = [
 /** The account tab: its menu, the profile, the relatives, and the pages the menu opens. */
 export function AccountStack() {
   return (
-    <Stack.Navigator initialRouteName="Account00HomeScreen" screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator initialRouteName="Account00HomeScreen" screenOptions={FLOW_IN_TAB_OPTIONS}>
       <Stack.Screen name="Account00HomeScreen" component={Account00HomeScreen} />
       <Stack.Screen name="Account01Customers1ResumeScreen" component={Account01Customers1ResumeScreen} />
       <Stack.Screen name="Account02Relatives1Screen" component={Account02Relatives1Screen} />

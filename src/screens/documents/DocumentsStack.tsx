@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { STYLES } from '#/app/theme';
+import { FLOW_IN_TAB_OPTIONS } from '#/app/theme';
 
 import { Documents00HomeScreen } from './Documents00HomeScreen';
 import { Documents01calls01HomeScreen } from './Documents01calls01HomeScreen';
@@ -10,18 +10,10 @@ import type { DocumentsStackParamList } from './navigationTypes';
 
 const Stack = createStackNavigator<DocumentsStackParamList>();
 
-const SCREEN_OPTIONS = {
-  ...STYLES.STACK_HEADER,
-  ...STYLES.STACK_CARD,
-  ...STYLES.STACK_GESTURE,
-  ...STYLES.STACK_TRANSITION,
-  title: '',
-};
-
 /** The documents tab: its home, the histories, a consultation's documents and the imported documents. */
 export function DocumentsStack() {
   return (
-    <Stack.Navigator initialRouteName="Documents00HomeScreen" screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator initialRouteName="Documents00HomeScreen" screenOptions={FLOW_IN_TAB_OPTIONS}>
       <Stack.Screen name="Documents00HomeScreen" component={Documents00HomeScreen} />
       <Stack.Screen name="Documents01calls01HomeScreen" component={Documents01calls01HomeScreen} />
       <Stack.Screen name="Documents01calls02DocumentsScreen" component={Documents01calls02DocumentsScreen} />
