@@ -1,5 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
+import { DEMO_ACCOUNT } from '../sandbox/demoAccount';
+
 import { screenshot } from './screenshot';
 
 function switchMaintenance(request: APIRequestContext, maintenance: boolean) {
@@ -68,16 +70,19 @@ test('a maintenance while signed in keeps the patient signed in once it ends', a
   await page.goto('/');
   await page.getByRole('button', { name: 'Passer' }).click();
   await page.getByTestId('signChoice.buttons.signin').click();
-  await page.getByTestId('signin.form.phone.field').fill('+33612345678');
-  await page.getByTestId('signin.form.password.field').pressSequentially('Vantrel2026');
-  await page.getByTestId('signin.buttons.signin').click();
+  await page.getByTestId('signin.form.phone.field').fill(DEMO_ACCOUNT.phone);
+  // Filled at once, the password sends the form by itself (as autofill does): no tap that could race it.
+  await page.getByTestId('signin.form.password.field').fill(DEMO_ACCOUNT.password);
   await expect(page.getByTestId('home.root')).toBeVisible({ timeout: 15_000 });
 
-  // The next request meets the maintenance.
+  // The next request meets the maintenance. The home screen's own check of a call in progress may
+  // still be answered after the switch, from before it: only the refusal is waited for.
   await switchMaintenance(request, true);
-  const refused = page.waitForResponse((answer) => answer.url().endsWith('/api/calls/current'));
+  const refused = page.waitForResponse(
+    (answer) => answer.url().endsWith('/api/calls/current') && answer.status() === 503,
+  );
   await page.getByTestId('home.start.button').click();
-  expect((await refused).status()).toBe(503);
+  await refused;
   const maintenance = page.getByTestId('serviceUnavailable.root');
   await expect(maintenance).toBeVisible();
 
