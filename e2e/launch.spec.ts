@@ -18,12 +18,14 @@ test('an opening link is read from the page address, which then no longer shows 
   await page.goto('/password/new/reset-token-123');
   await expect(page.getByTestId('launch.root')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
+  await screenshot(page, 'launch-opening-link');
 });
 
 test('the saved state is sealed in the browser storage', async ({ page }) => {
   await page.goto('/');
   await page.getByText('Passer', { exact: true }).click();
   await expect(page.getByTestId('signChoice.buttons.signin')).toBeVisible();
+  await screenshot(page, 'launch-sign-choice-saved');
   const saved = await page.waitForFunction(() => window.localStorage.getItem('persist:root'));
   const text = String(await saved.jsonValue());
   expect(text.startsWith('v1:')).toBe(true);

@@ -11,6 +11,7 @@ test('every reset-link address opens the app, whatever its token holds', async (
     expect(answer?.headers()['content-type']).toMatch(/^text\/html/);
     await expect(page.getByTestId('launch.root')).toBeVisible();
   }
+  await screenshot(page, 'reset-link-odd-token');
   expect(errors).toEqual([]);
 });
 
