@@ -12,6 +12,20 @@ const APP_NAME = 'vantrel';
 
 const CAMERA_USAGE =
   'Vantrel utilise la caméra pour la vidéo-consultation et pour photographier vos documents.';
+/**
+ * The alternative app icons the settings offer, beside the main one (`bundleicondefault`),
+ * under the names the native projects give them (`src/platform/appIcon/nativeNames.ts`).
+ */
+const ALTERNATE_ICONS = [
+  { name: 'BundleIconBlanc', file: 'bundleiconblanc', background: '#ffffff' },
+  { name: 'BundleIconOctobreRose', file: 'bundleiconoctobrerose', background: '#f9c4d8' },
+  { name: 'BundleIconMovember', file: 'bundleiconmovember', background: '#211452' },
+].map(({ name, file, background }) => ({
+  name,
+  ios: `./assets/appIcons/${file}.png`,
+  android: { foregroundImage: `./assets/appIcons/${file}.png`, backgroundColor: background },
+}));
+
 const MICROPHONE_USAGE = 'Vantrel utilise le micro pour que le médecin vous entende en vidéo-consultation.';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -25,6 +39,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: APP_NAME,
     version,
     orientation: 'portrait',
+    icon: './assets/appIcons/bundleicondefault.png',
     userInterfaceStyle: 'automatic',
     ios: {
       bundleIdentifier: bundleId,
@@ -81,6 +96,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Follows the device's colour scheme on Android too (userInterfaceStyle).
       'expo-system-ui',
       './plugins/withReleasePermissions',
+      ['expo-alternate-app-icons', ALTERNATE_ICONS],
       'expo-notifications',
       [
         'expo-local-authentication',

@@ -1,7 +1,15 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CustomerRecord } from '#/api/records';
+import type { RootStackParamList } from '#/app/root/navigationTypes';
+import { overlayGroups, type OverlayParamList } from '#/app/root/rootOverlays';
+import { STYLES } from '#/app/theme';
+import { ReviewScreen } from '#/screens/root/ReviewScreen';
+import { ServiceUnavailableScreen } from '#/screens/root/ServiceUnavailableScreen';
+import { UpdatePasswordScreen } from '#/screens/root/UpdatePasswordScreen';
+import { WebviewScreen } from '#/screens/root/WebviewScreen';
 import { MainStack } from '#/screens/main/MainStack';
 import type { MainStackParamList } from '#/screens/main/navigationTypes';
 import { mainActions } from '#/store';
@@ -14,15 +22,35 @@ export const CAMILLE = { firstname: 'Camille', lastname: 'Martin', sex: 1 } as C
 /** Some of the backend's answers take half a second to show. */
 export const SLOW = { timeout: 4000 };
 
-/** The signed-in area on its account tab, for a user token and the customer record the store holds. */
-export async function openAccountTab(token: string, customer: CustomerRecord = CAMILLE) {
+const Root = createStackNavigator<OverlayParamList & Pick<RootStackParamList, 'MainStack'>>();
+const OVERLAY_SCREENS = { ServiceUnavailableScreen, ReviewScreen, UpdatePasswordScreen, WebviewScreen };
+
+/** The signed-in area under the root stack's overlays, as the app opens them over it. */
+function MainStackUnderOverlays() {
+  return (
+    <Root.Navigator initialRouteName="MainStack" screenOptions={{ animation: 'none' }}>
+      <Root.Screen name="MainStack" component={MainStack} options={STYLES.STACK_NO_HEADER} />
+      {overlayGroups(Root, OVERLAY_SCREENS)}
+    </Root.Navigator>
+  );
+}
+
+/**
+ * The signed-in area on its account tab, for a user token and the customer record the store holds;
+ * with `overlays`, under the root stack's pages (the web view among them).
+ */
+export async function openAccountTab(
+  token: string,
+  customer: CustomerRecord = CAMILLE,
+  { overlays = false } = {},
+) {
   const { store } = createTestStore();
   store.dispatch(mainActions.setCustomerToken(token));
   store.dispatch(mainActions.setCustomerFullSignedin(customer));
   const navigation = createNavigationContainerRef<MainStackParamList>();
   const rendered = await renderWithStore(
     <NavigationContainer ref={navigation}>
-      <MainStack />
+      {overlays ? <MainStackUnderOverlays /> : <MainStack />}
     </NavigationContainer>,
     { store },
   );

@@ -98,7 +98,8 @@ function appIcon(stem: string, background: string, emblem: string, colours: Mark
 
 const MOUSTACHE = `<path d="M50 74c-4-6-12-8-19-5-5 2-8 1-10-2 1 7 7 11 15 10 6-1 10-3 14-6 4 3 8 5 14 6 8 1 14-3 15-10-2 3-5 4-10 2-7-3-15-1-19 5Z" fill="${INK.white}"/>`;
 
-const APP_ICONS: Drawing[] = [
+/** The four icons of the app, as the screens show them and as the system draws them on the home screen. */
+export const APP_ICONS: Drawing[] = [
   appIcon('bundleicondefault_', INK.purple, '', MARK_ON_PURPLE),
   appIcon('bundleiconblanc_', INK.white, '', MARK_COLOURS),
   appIcon(

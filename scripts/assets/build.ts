@@ -6,7 +6,7 @@
 import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ANIMATIONS, BRAND_PICTURES } from './brand';
+import { ANIMATIONS, APP_ICONS, BRAND_PICTURES } from './brand';
 import { encodeGif } from './gif';
 import { ILLUSTRATIONS } from './illustrations';
 import { PICTOGRAMS } from './pictograms';
@@ -25,6 +25,9 @@ const ROOT = join(__dirname, '../..');
 const IMAGES_DIR = 'assets/images';
 const PICTOGRAMS_DIR = 'assets/pictograms';
 const FONTS_DIR = 'assets/fonts';
+const APP_ICONS_DIR = 'assets/appIcons';
+/** The systems scale an app icon down from one square picture of this many pixels. */
+const APP_ICON_PIXELS = 1024;
 const REGISTRY_FILE = 'src/app/theme/assetFiles.ts';
 const LUCIDE_LICENCE = 'node_modules/lucide-static/LICENSE';
 
@@ -56,6 +59,17 @@ function writeAnimations(relative: string, animations: Animation[]): void {
         encodeGif(width * density, height * density, pixels, delayMs),
       );
     }
+  }
+}
+
+/**
+ * The app icons at the size the systems want, named as the alternative-icon service knows
+ * them (the screens' names without their final "_"). `app.config.ts` declares them.
+ */
+function writeAppIcons(): void {
+  const directory = freshDirectory(APP_ICONS_DIR);
+  for (const { file, svg } of APP_ICONS) {
+    writeFileSync(join(directory, file.replace('_.png', '.png')), renderPng(svg, APP_ICON_PIXELS));
   }
 }
 
@@ -101,6 +115,7 @@ function build(): void {
   writeDrawings(IMAGES_DIR, PICTURES);
   writeAnimations(IMAGES_DIR, ANIMATIONS);
   writeDrawings(PICTOGRAMS_DIR, PICTOGRAMS);
+  writeAppIcons();
   copyFonts();
   copyIconLicence();
   writeRegistry(

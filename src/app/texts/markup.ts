@@ -38,3 +38,10 @@ export function replaceToken(
   const at = text.indexOf(token);
   return at === -1 ? text : text.slice(0, at) + replacement + text.slice(at + token.length);
 }
+
+/** The words of a text without its highlight marks, for a control that draws its own highlight. */
+export function plainText(text: string): string {
+  return splitHighlights(text)
+    .map((segment) => segment.text)
+    .join('');
+}

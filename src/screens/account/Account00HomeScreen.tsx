@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ERROR_CODES, type ErrorCode } from '#/api/errorCodes';
 import { customersPostSignout } from '#/api/operations/account';
-import { PICTOS, TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { TEXTS } from '#/app/texts';
+import { DIMENSIONS } from '#/app/theme';
 import { alerts } from '#/platform/alerts';
 import { useAppDispatch, useMainState } from '#/store';
 import { raiseError } from '#/store/middleware';
 import { AssetImage } from '#/ui/AssetImage';
-import { CTA3bItem } from '#/ui/CTA3bItem';
+import { MenuTiles } from '#/ui/MenuTiles';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
 import { SecondaryButton } from '#/ui/SecondaryButton';
@@ -82,17 +82,7 @@ export function Account00HomeScreen({ navigation }: AccountScreenProps<'Account0
         <View style={styles.title}>
           <RichText text={TEXT.TITLE_MAIN} size={28} />
         </View>
-        {menu.map((entry) => (
-          <CTA3bItem
-            key={entry.image}
-            title={entry.title}
-            image={entry.image}
-            icon={PICTOS.CHEVRON_RIGHT}
-            iconColor={COLORS.COLOR2}
-            onPress={entry.open}
-            testID={`account00.${entry.image}`}
-          />
-        ))}
+        <MenuTiles entries={menu} screen="account00" />
       </ScrollView>
       <View style={styles.bottom}>
         <SecondaryButton

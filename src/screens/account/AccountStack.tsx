@@ -6,6 +6,12 @@ import { PendingFlowScreen } from '#/screens/root/PendingFlowScreen';
 import { Account00HomeScreen } from './Account00HomeScreen';
 import { Account01Customers1ResumeScreen } from './Account01Customers1ResumeScreen';
 import { Account02Relatives1Screen } from './Account02Relatives1Screen';
+import { Account04About1Screen } from './Account04About1Screen';
+import { Account04Auth2Screen } from './Account04Auth2Screen';
+import { Account04BundleIcon4Screen } from './Account04BundleIcon4Screen';
+import { Account04Help1Screen } from './Account04Help1Screen';
+import { Account04InformationsScreen } from './Account04InformationsScreen';
+import { Account04Settings1Screen } from './Account04Settings1Screen';
 import type { AccountStackParamList } from './navigationTypes';
 
 const Stack = createStackNavigator<AccountStackParamList>();
@@ -14,14 +20,8 @@ const Stack = createStackNavigator<AccountStackParamList>();
 const PENDING_SCREENS = [
   'Account01Customers2PersonalDataScreen',
   'Account03Cards1Screen',
-  'Account04About1Screen',
-  'Account04Settings1Screen',
   'Account04Notifications1Screen',
-  'Account04Auth2Screen',
   'Account04Tracking3Screen',
-  'Account04BundleIcon4Screen',
-  'Account04Help1Screen',
-  'Account04InformationsScreen',
 ] as const satisfies readonly (keyof AccountStackParamList)[];
 
 /** The account tab: its menu, the profile, the relatives, and the pages the menu opens. */
@@ -31,6 +31,12 @@ export function AccountStack() {
       <Stack.Screen name="Account00HomeScreen" component={Account00HomeScreen} />
       <Stack.Screen name="Account01Customers1ResumeScreen" component={Account01Customers1ResumeScreen} />
       <Stack.Screen name="Account02Relatives1Screen" component={Account02Relatives1Screen} />
+      <Stack.Screen name="Account04About1Screen" component={Account04About1Screen} />
+      <Stack.Screen name="Account04Settings1Screen" component={Account04Settings1Screen} />
+      <Stack.Screen name="Account04Auth2Screen" component={Account04Auth2Screen} />
+      <Stack.Screen name="Account04BundleIcon4Screen" component={Account04BundleIcon4Screen} />
+      <Stack.Screen name="Account04Help1Screen" component={Account04Help1Screen} />
+      <Stack.Screen name="Account04InformationsScreen" component={Account04InformationsScreen} />
       {PENDING_SCREENS.map((name) => (
         <Stack.Screen key={name} name={name} component={PendingFlowScreen} />
       ))}

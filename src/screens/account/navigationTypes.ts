@@ -2,6 +2,8 @@ import type { CompositeNavigationProp, RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { PatientRecord, RelativeRecord } from '#/api/records';
+import type { WebviewScreenParams } from '#/app/root/navigationTypes';
+import type { AppIconName } from '#/platform/appIcon';
 import type { ProfileParams, VitalStackParams } from '#/screens/vitals/navigationTypes';
 
 export type AccountStackParamList = {
@@ -12,17 +14,23 @@ export type AccountStackParamList = {
   Account02Relatives1Screen: { customer?: RelativeRecord; refresh?: number } | undefined;
   Account03Cards1Screen: undefined;
   Account04About1Screen: undefined;
-  Account04Settings1Screen: undefined;
+  /** `bundleIcon`: the icon just chosen, which the icon row shows. */
+  Account04Settings1Screen: { bundleIcon?: AppIconName } | undefined;
   Account04Notifications1Screen: undefined;
   Account04Auth2Screen: undefined;
   Account04Tracking3Screen: undefined;
-  Account04BundleIcon4Screen: undefined;
+  /** `bundleIcon`: the icon shown now. */
+  Account04BundleIcon4Screen: { bundleIcon: AppIconName };
   Account04Help1Screen: undefined;
   Account04InformationsScreen: undefined;
 };
 
 /** The flows above the tabs that the account screens open. */
-type MainFlowRoutes = { VitalStack: VitalStackParams; Account02Relatives2Screen: undefined };
+type MainFlowRoutes = {
+  VitalStack: VitalStackParams;
+  Account02Relatives2Screen: undefined;
+  WebviewScreen: WebviewScreenParams;
+};
 
 /** Where the account screens go: their own stack, and the flows the main stack opens above the tabs. */
 export type AccountNavigation<Route extends keyof AccountStackParamList> = CompositeNavigationProp<

@@ -1,8 +1,5 @@
+import { buildAccountAboutTexts } from './accountAbout';
 import { PASSWORD_CONDITIONS } from './passwordRules';
-
-/** The signature block of the support e-mails: who writes, from which system and version. */
-const SENDER_DETAILS =
-  '--------------------\r\nNom : ##lastname##\r\nPrénom : ##firstname##\r\ne-mail : ##email##\r\nTéléphone : ##phone##\r\nOS : ##platform##\r\nVersion : ##version##';
 
 /**
  * Account tab: profile, relatives, cards, settings, help and legal pages, numbered
@@ -103,18 +100,6 @@ export function buildAccountScreenTexts(supportEmail: string) {
         },
       },
     },
-    4: {
-      2: {
-        EMAIL_CONTACT_CONTENT: {
-          ADDRESS: supportEmail,
-          SUBJECT: 'Message patient',
-          BODY: `Bonjour,\r\n\r\n\r\n\r\n${SENDER_DETAILS}`,
-        },
-        ALERT_APP_EMAIL_MISSING: {
-          TITLE: "App d'e-mails absente",
-          MESSAGE: `Aucune app d'e-mails ne semble être installée sur votre appareil. Connectez-vous à votre compte de messagerie depuis un navigateur puis envoyez un e-mail à ${supportEmail}, nous vous recontacterons dans les plus brefs délais !`,
-        },
-      },
-    },
+    4: buildAccountAboutTexts(supportEmail),
   } as const;
 }
