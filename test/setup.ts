@@ -47,6 +47,7 @@ jest.mock('#/platform/imageCodec', () => jest.requireActual('#/platform/imageCod
 jest.mock('#/platform/valueWheel', () => jest.requireActual('#/platform/valueWheel/fake'));
 jest.mock('#/platform/appIcon', () => jest.requireActual('#/platform/appIcon/fake'));
 jest.mock('#/platform/appExit', () => jest.requireActual('#/platform/appExit/fake'));
+jest.mock('#/platform/push', () => jest.requireActual('#/platform/push/fake'));
 
 // The stack navigator still reaches for React Native's deprecated InteractionManager; that
 // library notice, repeated in every suite, would bury the warnings that are ours to act on.

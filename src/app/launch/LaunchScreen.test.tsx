@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { installationPost } from '#/api/operations/account';
 import { prompts, resetBiometricDevice, setBiometricDevice } from '#/platform/biometrics/fake';
+import { resetPush, setPushDevice } from '#/platform/push/fake';
 import { installationPayload } from '#/services/session/installationPayload';
 import { mainActions } from '#/store';
 import { GRANTED_BIOMETRIC_AUTH, hasFlag } from '#/store/flags';
@@ -111,6 +112,9 @@ describe('launch routing', () => {
 describe('installation refresh', () => {
   let sandbox: RunningSandbox;
   sandboxForSuite((started) => (sandbox = started));
+  // The push unit's own installation updates are left out: without a token it sends none.
+  beforeEach(() => setPushDevice({ tokenFails: true }));
+  afterEach(resetPush);
 
   const refreshes = () =>
     sandbox.received.filter((request) => request.method === 'PUT' && request.url === '/api/installations');

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '#/app/root/navigationTypes';
 import { DIMENSIONS } from '#/app/theme';
 import { DeepLinkUnit } from '#/services/deepLinks/DeepLinkUnit';
+import { PushUnit } from '#/services/push/PushUnit';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';
 import { SafeContainer } from '#/ui/SafeContainer';
@@ -27,6 +28,7 @@ export function LaunchScreen({ navigation }: Props) {
   return (
     <SafeContainer noHeader noBottomTab testID="launch.root">
       <DeepLinkUnit />
+      <PushUnit />
       <View style={styles.blank} />
       <AnimatedAppear type="" animation="fade">
         <AssetImage

@@ -10,7 +10,11 @@ type FakePermission = {
 
 type PermissionName = 'camera' | 'microphone' | 'faceId';
 
-type FakeDevice = Record<PermissionName, FakePermission> & { push: PushStatus };
+type FakeDevice = Record<PermissionName, FakePermission> & {
+  push: PushStatus;
+  /** What the user answers when asked to allow notifications. */
+  pushAnswer: PushStatus;
+};
 
 function grantedDevice(): FakeDevice {
   return {
@@ -18,13 +22,14 @@ function grantedDevice(): FakeDevice {
     microphone: { status: 'granted', answer: 'granted' },
     faceId: { status: 'granted', answer: 'granted' },
     push: 'granted',
+    pushAnswer: 'granted',
   };
 }
 
 let device = grantedDevice();
 
 /** Every permission the app asked the user for since the last reset, in order. */
-export const requestedPermissions: PermissionName[] = [];
+export const requestedPermissions: (PermissionName | 'push')[] = [];
 
 function fakePermission(name: PermissionName): Permission {
   return {
@@ -46,15 +51,25 @@ export const permissions: Permissions = {
   microphone: fakePermission('microphone'),
   faceId: { read: faceId.read, request: () => faceId.request() },
   readPushStatus: async () => device.push,
+  async requestPushPermission() {
+    if (device.push !== 'undetermined') return device.push;
+    requestedPermissions.push('push');
+    device.push = device.pushAnswer;
+    return device.push;
+  },
 };
 
 /** Sets what the device reports in the next steps of a test. */
 export function setPermissions(
-  next: Partial<Record<PermissionName, Partial<FakePermission>>> & { push?: PushStatus },
+  next: Partial<Record<PermissionName, Partial<FakePermission>>> & {
+    push?: PushStatus;
+    pushAnswer?: PushStatus;
+  },
 ): void {
-  const { push, ...others } = next;
+  const { push, pushAnswer, ...others } = next;
   (Object.keys(others) as PermissionName[]).forEach((name) => Object.assign(device[name], others[name]));
   if (push !== undefined) device.push = push;
+  if (pushAnswer !== undefined) device.pushAnswer = pushAnswer;
 }
 
 /** Every permission granted, nothing asked yet. */

@@ -66,4 +66,8 @@ export const permissions: Permissions = {
   microphone: expoPermission(Camera.getMicrophonePermissionsAsync, Camera.requestMicrophonePermissionsAsync),
   faceId: { read: readFaceId, request: requestFaceId },
   readPushStatus,
+  async requestPushPermission() {
+    await Notifications.requestPermissionsAsync();
+    return readPushStatus();
+  },
 };

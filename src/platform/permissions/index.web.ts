@@ -71,4 +71,7 @@ export const permissions: Permissions = {
   faceId: { read: async () => 'unavailable', request: async () => 'unavailable' },
   readPushStatus: async () =>
     typeof Notification === 'undefined' ? 'denied' : PUSH_STATES[Notification.permission],
+  // The browser build gets no push messages, so it never asks the user for them.
+  requestPushPermission: async () =>
+    typeof Notification === 'undefined' ? 'denied' : PUSH_STATES[Notification.permission],
 };

@@ -21,4 +21,6 @@ export type Permissions = {
   /** Face ID's own permission (iOS). Asking it shows the face scan, with `reason` as its text. */
   faceId: { read(): Promise<PermissionStatus>; request(reason: string): Promise<PermissionStatus> };
   readPushStatus(): Promise<PushStatus>;
+  /** Asks the user to allow notifications when the system still may, and answers the status that follows. */
+  requestPushPermission(): Promise<PushStatus>;
 };
