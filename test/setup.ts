@@ -48,6 +48,7 @@ jest.mock('#/platform/valueWheel', () => jest.requireActual('#/platform/valueWhe
 jest.mock('#/platform/appIcon', () => jest.requireActual('#/platform/appIcon/fake'));
 jest.mock('#/platform/appExit', () => jest.requireActual('#/platform/appExit/fake'));
 jest.mock('#/platform/push', () => jest.requireActual('#/platform/push/fake'));
+jest.mock('#/platform/attribution', () => jest.requireActual('#/platform/attribution/fake'));
 
 // The stack navigator still reaches for React Native's deprecated InteractionManager; that
 // library notice, repeated in every suite, would bury the warnings that are ours to act on.
