@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import type { CustomerRecord } from '#/api/records';
 import type { RootStackParamList } from '#/app/root/navigationTypes';
@@ -35,23 +36,30 @@ function MainStackUnderOverlays() {
   );
 }
 
-/**
- * The signed-in area on its account tab, for a user token and the customer record the store holds;
- * with `overlays`, under the root stack's pages (the web view among them).
- */
+type AccountTabOptions = {
+  /** Under the root stack's pages (the web view among them). */
+  overlays?: boolean;
+  /** Drawn beside the navigators, as the launch screen hosts the app-wide units for the whole run. */
+  beside?: ReactElement;
+};
+
+/** The signed-in area on its account tab, for a user token and the customer record the store holds. */
 export async function openAccountTab(
   token: string,
   customer: CustomerRecord = CAMILLE,
-  { overlays = false } = {},
+  { overlays = false, beside }: AccountTabOptions = {},
 ) {
   const { store } = createTestStore();
   store.dispatch(mainActions.setCustomerToken(token));
   store.dispatch(mainActions.setCustomerFullSignedin(customer));
   const navigation = createNavigationContainerRef<MainStackParamList>();
   const rendered = await renderWithStore(
-    <NavigationContainer ref={navigation}>
-      {overlays ? <MainStackUnderOverlays /> : <MainStack />}
-    </NavigationContainer>,
+    <>
+      <NavigationContainer ref={navigation}>
+        {overlays ? <MainStackUnderOverlays /> : <MainStack />}
+      </NavigationContainer>
+      {beside}
+    </>,
     { store },
   );
   await waitFor(() => expect(screen.getByTestId('home.start.button')).toBeEnabled());
@@ -69,4 +77,14 @@ export async function openAccountTab(
 export async function openProfile() {
   await fireEvent.press(screen.getByTestId('account00.account_profile'));
   await screen.findByTestId('vitalSummaryTile.spo2', {}, SLOW);
+}
+
+/** A stack slides a screen in for a while after showing it: its last frames land here, inside the test. */
+export const slidIn = () => act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+
+/** Presses a menu entry by its title and waits until the screen it opens has slid in. */
+export async function openFromMenu(title: string, rootTestID: string) {
+  await fireEvent.press(screen.getByRole('button', { name: title }));
+  await screen.findByTestId(rootTestID, {}, SLOW);
+  await slidIn();
 }

@@ -1,5 +1,8 @@
+import { useCallback } from 'react';
+
+import { mainActions } from './actions';
+import { useAppDispatch, useAppSelector } from './hooks';
 import type { MainState } from './mainState';
-import { useAppSelector } from './hooks';
 
 /*
  * Every parameter flag of the main state. Screens pass requests to one another through these
@@ -41,6 +44,16 @@ export function hasFlag(main: MainState, flag: string): boolean {
 /** Whether the main state holds this flag; the screen redraws when that changes. */
 export function useFlag(flag: string): boolean {
   return useAppSelector((state) => hasFlag(state.mainReducer, flag));
+}
+
+/** Adds the flag (true) or removes it (false): a setting's switch. */
+export function useFlagSetter(flag: string): (present: boolean) => void {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (present: boolean) =>
+      void dispatch(present ? mainActions.addParameter(flag) : mainActions.deleteParameter(flag)),
+    [dispatch, flag],
+  );
 }
 
 /** The flags that contain this text (a prefix of flags that carry a value), oldest first. */

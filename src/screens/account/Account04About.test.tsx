@@ -17,7 +17,7 @@ import { chooseActionSheetOption, resetAlerts, shownActionSheets, shownAlerts } 
 import { composedMails, resetMail, setMailDevice } from '#/platform/mail/fake';
 import { mailtoAddress } from '#/platform/mail/mailAddresses';
 import { mainActions } from '#/store';
-import { CAMILLE, openAccountTab, SLOW } from '#test/accountTab';
+import { CAMILLE, openAccountTab, openFromMenu, slidIn } from '#test/accountTab';
 import { startSandbox, type RunningSandbox } from '#test/sandbox';
 import { signedInToDemo } from '#test/signedIn';
 
@@ -39,22 +39,11 @@ beforeEach(() => {
 const VERSION = versionLabel({ APP_VERSION, APP_BUILD });
 const FACE_ID = { ...TEXTS.AUTH.TYPES[1], ENROLLED: true };
 
-/** A stack slides a screen in for a while after showing it: its last frames land here. */
-const slidIn = () => act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-
 /** The signed-in account tab, on the "À propos" menu. */
 async function openAbout(customer: CustomerRecord = CAMILLE) {
   const tab = await openAccountTab(token, customer, { overlays: true });
-  await fireEvent.press(screen.getByRole('button', { name: 'À propos' }));
-  await screen.findByTestId('account04about.root', {}, SLOW);
-  await slidIn();
+  await openFromMenu('À propos', 'account04about.root');
   return tab;
-}
-
-async function openFromMenu(title: string, root: string) {
-  await fireEvent.press(screen.getByRole('button', { name: title }));
-  await screen.findByTestId(root, {}, SLOW);
-  await slidIn();
 }
 
 describe('the "À propos" menu', () => {

@@ -11,7 +11,9 @@ import { Account04Auth2Screen } from './Account04Auth2Screen';
 import { Account04BundleIcon4Screen } from './Account04BundleIcon4Screen';
 import { Account04Help1Screen } from './Account04Help1Screen';
 import { Account04InformationsScreen } from './Account04InformationsScreen';
+import { Account04Notifications1Screen } from './Account04Notifications1Screen';
 import { Account04Settings1Screen } from './Account04Settings1Screen';
+import { Account04Tracking3Screen } from './Account04Tracking3Screen';
 import type { AccountStackParamList } from './navigationTypes';
 
 const Stack = createStackNavigator<AccountStackParamList>();
@@ -20,8 +22,6 @@ const Stack = createStackNavigator<AccountStackParamList>();
 const PENDING_SCREENS = [
   'Account01Customers2PersonalDataScreen',
   'Account03Cards1Screen',
-  'Account04Notifications1Screen',
-  'Account04Tracking3Screen',
 ] as const satisfies readonly (keyof AccountStackParamList)[];
 
 /** The account tab: its menu, the profile, the relatives, and the pages the menu opens. */
@@ -33,7 +33,9 @@ export function AccountStack() {
       <Stack.Screen name="Account02Relatives1Screen" component={Account02Relatives1Screen} />
       <Stack.Screen name="Account04About1Screen" component={Account04About1Screen} />
       <Stack.Screen name="Account04Settings1Screen" component={Account04Settings1Screen} />
+      <Stack.Screen name="Account04Notifications1Screen" component={Account04Notifications1Screen} />
       <Stack.Screen name="Account04Auth2Screen" component={Account04Auth2Screen} />
+      <Stack.Screen name="Account04Tracking3Screen" component={Account04Tracking3Screen} />
       <Stack.Screen name="Account04BundleIcon4Screen" component={Account04BundleIcon4Screen} />
       <Stack.Screen name="Account04Help1Screen" component={Account04Help1Screen} />
       <Stack.Screen name="Account04InformationsScreen" component={Account04InformationsScreen} />

@@ -1,0 +1,82 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { IS_IOS } from '#/app/config';
+import { TEXTS } from '#/app/texts';
+import { alerts } from '#/platform/alerts';
+import { permissions, type PushStatus } from '#/platform/permissions';
+import { systemSettings } from '#/platform/systemSettings';
+import { GRANTED_NOTIFICATIONS, useFlag, useFlagSetter } from '#/store/flags';
+import { SettingScreen } from '#/ui/SettingScreen';
+
+import type { AccountScreenProps } from './navigationTypes';
+
+const TEXT = TEXTS.ACCOUNT_SCREEN[4][1][1];
+
+/** How often iOS's authorisation is read again while the screen is shown: a change in the system settings shows within it. */
+const FOLLOW_UP_MS = 1000;
+
+const allows = (status: PushStatus) => status === 'granted' || status === 'provisional';
+
+/**
+ * Notifications on or off. On Android the switch is the app's own choice; on iOS the system's
+ * authorisation decides, and the choice follows it while the screen is shown. The push unit sends
+ * the installation its token, or none, at each change of the choice.
+ */
+export function Account04Notifications1Screen(_props: AccountScreenProps<'Account04Notifications1Screen'>) {
+  const granted = useFlag(GRANTED_NOTIFICATIONS);
+  const [initial] = useState(granted);
+  const setGranted = useFlagSetter(GRANTED_NOTIFICATIONS);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!IS_IOS) return undefined;
+      let shown = true;
+      const followUp = () =>
+        permissions.readPushStatus().then(
+          (status) => shown && setGranted(allows(status)),
+          () => undefined,
+        );
+      void followUp();
+      const timer = setInterval(followUp, FOLLOW_UP_MS);
+      return () => {
+        shown = false;
+        clearInterval(timer);
+      };
+    }, [setGranted]),
+  );
+
+  async function askTheSystem() {
+    const status = await permissions.readPushStatus().catch(() => null);
+    if (status === null) return;
+    // The follow-up picks up the answer.
+    if (status === 'undetermined') {
+      await permissions.requestPushPermission().catch(() => undefined);
+      return;
+    }
+    const [openSettings, cancel] = TEXT.ACTION_SHEET_SETTINGS.OPTIONS;
+    alerts.showActionSheet({
+      message: TEXT.ACTION_SHEET_SETTINGS.MESSAGE,
+      options: [
+        { text: openSettings, onPress: () => void systemSettings.openAppSettings() },
+        { text: cancel, style: 'cancel' },
+      ],
+    });
+  }
+
+  function toggle() {
+    if (IS_IOS) void askTheSystem();
+    else setGranted(!granted);
+  }
+
+  return (
+    <SettingScreen
+      screen="account04notifications"
+      title={TEXT.TITLE_MAIN}
+      subtitle={TEXT.SUBTITLE}
+      picture="notifications_phone.png"
+      switchRow={{ image: 'notifications.png', text: TEXT.SWITCH, initial, value: granted, onPress: toggle }}
+      explanation={TEXT.WHY_MESSAGE}
+    />
+  );
+}
