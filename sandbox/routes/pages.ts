@@ -41,7 +41,7 @@ function html(page: Page): string {
 <title>${page.title} · Vantrel</title>
 <style>body{margin:0;font-family:system-ui,sans-serif;color:#211452;background:#fff}
 header{background:#211452;color:#fff;padding:20px 24px;font-weight:600}main{padding:24px;line-height:1.5}
-.note{color:#85838d;font-size:14px}</style></head>
+.note{color:#5f5d69;font-size:14px}</style></head>
 <body><header>Vantrel</header><main><h1>${page.title}</h1><p>${page.text}</p>
 <p class="note">Page de démonstration servie par le bac à sable.</p></main></body></html>`;
 }

@@ -1,0 +1,114 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { DEMO_ACCOUNT } from '../sandbox/demoAccount';
+
+import { screenshot } from './screenshot';
+
+/** A first start signed in to the demo account; the password filled at once sends the form by itself. */
+async function signInToDemo(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Passer' }).click();
+  await page.getByTestId('signChoice.buttons.signin').click();
+  await page.getByTestId('signin.form.phone.field').fill(DEMO_ACCOUNT.phone);
+  await page.getByTestId('signin.form.password.field').fill(DEMO_ACCOUNT.password);
+  await expect(page.getByTestId('home.root')).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * The addresses the page asks the browser to go to. A mailto address leaves no request behind it,
+ * so the browser's own navigation requests are read.
+ */
+async function recordNavigations(page: Page): Promise<string[]> {
+  const addresses: string[] = [];
+  const session = await page.context().newCDPSession(page);
+  session.on('Page.frameRequestedNavigation', (event: { url: string }) => addresses.push(event.url));
+  await session.send('Page.enable');
+  return addresses;
+}
+
+async function open(page: Page, title: string, root: string) {
+  await page.getByRole('button', { name: title, exact: true }).click();
+  await expect(page.getByTestId(root)).toBeVisible();
+  // The screen slides in, and its tiles after it, before the picture.
+  await page.waitForTimeout(1200);
+}
+
+const back = (page: Page) => page.getByRole('link', { name: 'Retour' }).last().click();
+
+test('the "À propos" branch: settings, help centre with the deletion e-mail, legal pages', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const navigations = await recordNavigations(page);
+  await signInToDemo(page);
+  await page.getByTestId('bottomTab.ACCOUNT.button').click();
+  await expect(page.getByTestId('account00.root')).toBeVisible();
+
+  await open(page, 'À propos', 'account04about.root');
+  await expect(page.getByTestId('account04about.version')).toContainText(/^version \d+\.\d+\.\d+ \(\d+\)$/);
+  await screenshot(page, 'settings-01-about');
+
+  // The browser has no app icon to change: no icon row; no biometric sensor either.
+  await open(page, 'Paramètres', 'account04settings.root');
+  await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
+  await expect(page.getByRole('button', { name: "Mesure d'audience" })).toBeVisible();
+  await expect(page.getByRole('button', { name: "Icône de l'app" })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Biométrie' })).toHaveCount(0);
+  await screenshot(page, 'settings-02-settings');
+
+  await open(page, 'Notifications', 'account04notifications.root');
+  const notifications = page.getByRole('switch', { name: 'Notifications' });
+  await expect(notifications).toHaveAttribute('aria-checked', 'false');
+  await notifications.click();
+  await expect(notifications).toHaveAttribute('aria-checked', 'true');
+  await page.waitForTimeout(600);
+  await screenshot(page, 'settings-03-notifications');
+  await back(page);
+
+  await open(page, "Mesure d'audience", 'account04tracking.root');
+  const measurement = page.getByRole('switch', { name: "Mesure d'audience" });
+  await expect(measurement).toHaveAttribute('aria-checked', 'true');
+  await measurement.click();
+  await expect(measurement).toHaveAttribute('aria-checked', 'false');
+  await page.waitForTimeout(600);
+  await screenshot(page, 'settings-04-tracking-off');
+  // The choice is kept: the screen opened again shows it.
+  await back(page);
+  await open(page, "Mesure d'audience", 'account04tracking.root');
+  await expect(measurement).toHaveAttribute('aria-checked', 'false');
+  await back(page);
+  await back(page);
+
+  // The help centre: the deletion request is an e-mail to the support, written by the mail application.
+  await open(page, "Centre d'aide", 'account04help.root');
+  await screenshot(page, 'settings-05-help');
+  await page.getByRole('button', { name: 'Supprimer mon compte' }).click();
+  await expect(page.getByText(/^Vous êtes sur le point de demander la suppression/)).toBeVisible();
+  await screenshot(page, 'settings-06-delete-sheet');
+  await page.getByText('Supprimer mon compte', { exact: true }).last().click();
+  await expect.poll(() => navigations.filter((address) => address.startsWith('mailto:'))).toHaveLength(1);
+  const mail = new URL(navigations.find((address) => address.startsWith('mailto:'))!);
+  expect(mail.pathname).toBe('support@vantrel.example');
+  expect([...mail.searchParams.keys()]).toEqual(['subject', 'body']);
+  expect(mail.searchParams.get('subject')).toBe('Suppression compte');
+  const body = mail.searchParams.get('body')!;
+  expect(body).toMatch(/^Bonjour,\r\n\r\n.*article 17\.1/);
+  expect(body).toContain('\r\nNom : Martin\r\nPrénom : Camille\r\n');
+  await expect(page.getByTestId('account04help.root')).toBeVisible();
+
+  await open(page, 'FAQ', 'webview.root');
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: "Centre d'aide" })).toBeVisible();
+  await page.getByTestId('webview.header.close').click();
+  await back(page);
+
+  // A legal page in the web view.
+  await open(page, 'Informations légales', 'account04informations.root');
+  await screenshot(page, 'settings-07-informations');
+  await open(page, "Conditions générales d'utilisation", 'webview.root');
+  await expect(
+    page.frameLocator('iframe').getByRole('heading', { name: "Conditions générales d'utilisation" }),
+  ).toBeVisible();
+  await screenshot(page, 'settings-08-cgu');
+  expect(errors).toEqual([]);
+});
