@@ -2,7 +2,6 @@ import type { CompositeNavigationProp, RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { PatientRecord, RelativeRecord } from '#/api/records';
-import type { WebviewScreenParams } from '#/app/root/navigationTypes';
 import type { AppIconName } from '#/platform/appIcon';
 import type { ProfileParams, VitalStackParams } from '#/screens/vitals/navigationTypes';
 
@@ -29,7 +28,8 @@ export type AccountStackParamList = {
 type MainFlowRoutes = {
   VitalStack: VitalStackParams;
   Account02Relatives2Screen: undefined;
-  WebviewScreen: WebviewScreenParams;
+  /** The root stack's web view (its param list imports this one). */
+  WebviewScreen: { url: string };
 };
 
 /** Where the account screens go: their own stack, and the flows the main stack opens above the tabs. */
