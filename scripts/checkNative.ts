@@ -11,6 +11,7 @@ import path from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
+import { NATIVE_ICON_NAMES } from '../src/platform/appIcon/nativeNames';
 import { buildSettings } from '../src/app/settings/buildSettings';
 
 const ROOT_DIR = path.resolve(__dirname, '..');
@@ -146,6 +147,21 @@ function iosFaults(projectDir: string, linkHost: string | undefined): string[] {
   return faults;
 }
 
+/** Each alternative app icon the settings offer, as both native projects must declare it. */
+function alternateIconFaults(projectDir: string): string[] {
+  const manifest = fs.readFileSync(path.join(projectDir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  const iconSets = path.join(projectDir, 'ios', SCHEME, 'Images.xcassets');
+  return Object.values(NATIVE_ICON_NAMES).flatMap((name) => {
+    if (name === null) return [];
+    const faults: string[] = [];
+    if (!manifest.includes(`android:name=".MainActivity${name}"`))
+      faults.push(`android: the app icon ${name} is not declared`);
+    if (!fs.existsSync(path.join(iconSets, `${name}.appiconset`)))
+      faults.push(`ios: the app icon ${name} is not declared`);
+    return faults;
+  });
+}
+
 async function main(): Promise<void> {
   const { webUri } = buildSettings(process.env);
   const linkHost = webUri ? new URL(webUri).host : undefined;
@@ -155,6 +171,7 @@ async function main(): Promise<void> {
       ...prebuild(projectDir),
       ...(await androidFaults(projectDir, linkHost)),
       ...iosFaults(projectDir, linkHost),
+      ...alternateIconFaults(projectDir),
     ];
     if (faults.length > 0) {
       process.stderr.write(
