@@ -112,3 +112,21 @@ test('the "À propos" branch: settings, help centre with the deletion e-mail, le
   await screenshot(page, 'settings-08-cgu');
   expect(errors).toEqual([]);
 });
+
+test.describe('a desktop window zoomed to 200 %', () => {
+  // The browser's zoom halves the CSS pixels of the window and doubles the device pixels of each.
+  test.use({ viewport: { width: 640, height: 400 }, deviceScaleFactor: 2 });
+
+  test('every entry of the legal information is reached and opens its page', async ({ page }) => {
+    await signInToDemo(page);
+    await page.getByTestId('bottomTab.ACCOUNT.button').click();
+    await open(page, 'À propos', 'account04about.root');
+    await open(page, 'Informations légales', 'account04informations.root');
+    const prices = page.getByRole('button', { name: 'Tarifs', exact: true });
+    await prices.scrollIntoViewIfNeeded();
+    await expect(prices).toBeInViewport();
+    await screenshot(page, 'settings-zoom-200-informations');
+    await open(page, 'Tarifs', 'webview.root');
+    await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Tarifs' })).toBeVisible();
+  });
+});
