@@ -20,8 +20,12 @@ type Props = StackScreenProps<SignupStackParamList, 'Signup01EmailScreen'>;
 
 const TEXT = TEXTS.SIGNUP_SCREEN[1];
 
-/** The birth date is judged once its text is longer than this: day, month and the start of the year. */
-const BIRTHDATE_UNJUDGED_LENGTH = 7;
+/**
+ * The birth date is judged once more digits than this were typed: at the eighth, the last of the
+ * year. Counting the mask's slashes too would warn while the year is still being typed.
+ */
+const BIRTHDATE_UNJUDGED_DIGITS = 7;
+const typedDigits = (text: string) => text.replace(/\D/g, '').length;
 
 /** Step 2 of the sign-up: e-mail and birth date; the account holder must be of age. */
 export function Signup01EmailScreen({ navigation, route }: Props) {
@@ -34,7 +38,7 @@ export function Signup01EmailScreen({ navigation, route }: Props) {
 
   const trimmedEmail = email.trim();
   const emailWarning = trimmedEmail !== '' && !emailIsValid(trimmedEmail);
-  const birthdateWarning = birthdate.length > BIRTHDATE_UNJUDGED_LENGTH && !dateIsValid(birthdate);
+  const birthdateWarning = typedDigits(birthdate) > BIRTHDATE_UNJUDGED_DIGITS && !dateIsValid(birthdate);
   // From the first warning on, the hint slides back in each time the warning goes.
   if (birthdateWarning && !warnedOnce) setWarnedOnce(true);
 

@@ -12,6 +12,7 @@ import { RootStack } from '#/app/root/RootStack';
 import { TEXTS } from '#/app/texts';
 import { chooseActionSheetOption, resetAlerts, shownActionSheets, shownAlerts } from '#/platform/alerts/fake';
 import { resetCredentials, storedEntry } from '#/platform/credentials/fake';
+import * as attributionEvents from '#/services/attribution/logEvent';
 import { installationPayload } from '#/services/session/installationPayload';
 import { dateToDDMMYYYY } from '#/services/utils';
 import { mainActions } from '#/store';
@@ -133,7 +134,10 @@ describe('the steps before the code', () => {
     await type('signup1.form.email.field', ' alice.durand@example.org ');
     expect(screen.queryByText(TEXT[1].WARNING_EMAIL)).toBeNull();
 
-    await type('signup1.form.birthdate.field', '01/13/1990');
+    // Judged from the eighth digit on, not while the year is still being typed.
+    await type('signup1.form.birthdate.field', '0113199');
+    expect(screen.queryByText(TEXT[1].WARNING_BIRTHDATE)).toBeNull();
+    await type('signup1.form.birthdate.field', '01131990');
     expect(screen.getByText(TEXT[1].WARNING_BIRTHDATE)).toBeOnTheScreen();
     expect(byId('signup1.buttons.continue')).toBeDisabled();
     await type('signup1.form.birthdate.field', dateToDDMMYYYY(new Date()));
@@ -259,7 +263,9 @@ describe('the code', () => {
 
 describe('the end of the sign-up', () => {
   it('creates the account, keeps its credentials and signs it in, without cancelling it afterwards', async () => {
+    const logged = jest.spyOn(attributionEvents, 'appsFlyerLogEvent');
     const { phone, state, currentRoute, store } = await reachCodeScreen();
+    store.dispatch(mainActions.setAppsFlyerId('af-installation'));
     await type('signup4.form.code', SANDBOX_CODE);
     await waitFor(() => expect(currentRoute()).toBe('MainStack'), WAIT);
     expect(storedEntry(SERVICE)).toMatchObject({ username: phone, password: 'Vantrel2027' });
@@ -267,6 +273,8 @@ describe('the end of the sign-up', () => {
     expect(state().reduxParameters).not.toContain(GRANTED_BIOMETRIC_AUTH);
     expect(state().reduxCustomerFullSignedin).toMatchObject({ phone, firstname: 'Alice' });
     expect(shownAlerts).toEqual([]);
+    expect(logged.mock.calls).toEqual([['user_create_account', 'af-installation']]);
+    logged.mockRestore();
 
     // Signing out closes the sign-up under the main screens: the new account stays.
     await act(async () => void store.dispatch(mainActions.setCustomerToken(undefined)));

@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { TEXTS } from '#/app/texts';
 import { STYLES } from '#/app/theme';
 
 import type { SignupStackParamList } from './navigationTypes';
@@ -32,6 +33,7 @@ function firstStepOptions({
       STYLES.STACK_HEADER.headerLeft?.({
         ...props,
         canGoBack: true,
+        accessibilityLabel: TEXTS.ACCESSIBILITY.BACK,
         onPress: () => navigation.getParent()?.goBack(),
       }),
   };
