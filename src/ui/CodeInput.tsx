@@ -34,6 +34,7 @@ export function CodeInput({ value, onChange, cellCount, label, testID = 'codeInp
       onChangeText={(typed) => onChange(typed.replace(/\D/g, '').slice(0, cellCount))}
       cellCount={cellCount}
       rootStyle={styles.row}
+      textInputStyle={styles.hiddenText}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       accessibilityLabel={label}
@@ -62,6 +63,8 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.GRAY_LIGHT,
   },
   focusedCell: { borderBottomColor: COLORS.LINK },
+  // The cells draw the digits; the field over them only takes the typing, so its own text is never seen.
+  hiddenText: { color: 'transparent' },
   digit: {
     textAlign: 'center',
     fontFamily: FONTS.MEDIUM,

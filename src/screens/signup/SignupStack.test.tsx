@@ -241,16 +241,30 @@ describe('the code', () => {
     await waitFor(() => expect(requestsTo('/customers/verify')).toHaveLength(1), WAIT);
   });
 
-  it('resends the code by a voice call', async () => {
-    await reachCodeScreen();
+  it.each([
+    ['resends the code by a voice call', undefined, TEXT[4].ALERT_CALL.TITLE, 1],
+    ['shows the refusal of the voice call, and nothing else', 429, TEXTS.ERRORS[429].ALERT.TITLE, 0],
+  ])('%s', async (_case, status, alert, recorded) => {
+    const { currentRoute } = await reachCodeScreen();
+    if (status) sandbox.app.sandbox.faults.add({ route: '/customers/signup/next', status });
     await press('signup4.buttons.resend');
     expect(shownActionSheets.at(-1)!.message).toBe(TEXT[4].ACTION_SHEET_RESEND.MESSAGE);
     await act(async () => chooseActionSheetOption(TEXT[4].ACTION_SHEET_RESEND.OPTIONS[0]));
-    await waitFor(
-      () => expect(shownAlerts.map((alert) => alert.title)).toEqual([TEXT[4].ALERT_CALL.TITLE]),
-      WAIT,
-    );
-    expect(requestsTo('/customers/signup/next')).toHaveLength(1);
+    await waitFor(() => expect(shownAlerts.map((shown) => shown.title)).toEqual([alert]), WAIT);
+    expect(requestsTo('/customers/signup/next')).toHaveLength(recorded);
+    expect(currentRoute()).toBe('Signup04CodeScreen');
+  });
+
+  it('"Je ne souhaite pas téléconsulter" leads back to the sign choice, sending nothing', async () => {
+    const { currentRoute } = await openSignup();
+    await toPasswordStep();
+    await fillPassword();
+    await press('signup2.buttons.validate');
+    await screen.findByTestId('signup3.root');
+    await press('signup3.buttons.refuse');
+    await act(async () => chooseActionSheetOption(TEXT[3].ACTION_SHEET_REFUSE.OPTIONS[0]));
+    await waitFor(() => expect(currentRoute()).toBe('SignChoiceScreen'));
+    expect(requestsTo('/customers/signup')).toEqual([]);
   });
 
   it('going back to the notice cancels the pending sign-up, once', async () => {
