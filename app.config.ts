@@ -2,7 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { require as requireTypeScript } from 'tsx/cjs/api';
 
 // Expo compiles this file alone; the settings module it shares with the app goes through tsx.
-const { buildSettings }: typeof import('./src/app/settings/buildSettings') = requireTypeScript(
+const { buildSettings, isStoreBuild }: typeof import('./src/app/settings/buildSettings') = requireTypeScript(
   './src/app/settings/buildSettings.ts',
   __filename,
 );
@@ -28,10 +28,36 @@ const ALTERNATE_ICONS = [
 
 const MICROPHONE_USAGE = 'Vantrel utilise le micro pour que le médecin vous entende en vidéo-consultation.';
 
+/**
+ * The Firebase project files of the push messages. The defaults name a project that does not
+ * exist, so that the sandbox's native builds generate; a build for the stores needs the service's own.
+ */
+const SANDBOX_FIREBASE_FILES = {
+  ios: './firebase/GoogleService-Info.sandbox.plist',
+  android: './firebase/google-services.sandbox.json',
+};
+
+function firebaseFiles(env: NodeJS.ProcessEnv, storeBuild: boolean) {
+  const files = {
+    ios: env.VANTREL_GOOGLE_SERVICES_FILE_IOS?.trim() || SANDBOX_FIREBASE_FILES.ios,
+    android: env.VANTREL_GOOGLE_SERVICES_FILE_ANDROID?.trim() || SANDBOX_FIREBASE_FILES.android,
+  };
+  if (
+    storeBuild &&
+    (files.ios === SANDBOX_FIREBASE_FILES.ios || files.android === SANDBOX_FIREBASE_FILES.android)
+  ) {
+    throw new Error(
+      "A build for the stores needs the service's own VANTREL_GOOGLE_SERVICES_FILE_IOS and VANTREL_GOOGLE_SERVICES_FILE_ANDROID.",
+    );
+  }
+  return files;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = buildSettings(process.env);
   const { bundleId, version, build } = settings.app;
   const linkHost = settings.webUri ? new URL(settings.webUri).host : undefined;
+  const firebase = firebaseFiles(process.env, isStoreBuild(process.env));
   return {
     ...config,
     name: APP_NAME,
@@ -45,10 +71,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: bundleId,
       buildNumber: build,
       associatedDomains: linkHost ? [`applinks:${linkHost}`] : undefined,
+      googleServicesFile: firebase.ios,
     },
     android: {
       package: bundleId,
       versionCode: Number(build),
+      googleServicesFile: firebase.android,
       // The development menu's overlay: the debug manifest keeps it, a release has no use for it.
       blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
       intentFilters: linkHost
@@ -97,7 +125,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-system-ui',
       './plugins/withReleasePermissions',
       ['expo-alternate-app-icons', ALTERNATE_ICONS],
+      // Shows the foreground push messages; it never asks for the permission by itself.
       'expo-notifications',
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      // The Firebase pods are built as static frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       [
         'expo-local-authentication',
         { faceIDPermission: 'Vantrel utilise Face ID pour vous connecter à votre compte.' },

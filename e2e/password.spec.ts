@@ -120,7 +120,7 @@ test('a link closed without a change no longer holds back the sign-in, also afte
   await expect(page.getByText('Bonjour')).toBeVisible();
 });
 
-test('every way out of the sign area is visible: the form closes, the sign-up placeholder leads back', async ({
+test('every way out of the sign area is visible: the form closes, the sign-up leads back by its arrow', async ({
   page,
 }) => {
   await page.goto('/');
@@ -131,12 +131,12 @@ test('every way out of the sign area is visible: the form closes, the sign-up pl
   await expect(page.getByTestId('signin.root')).toHaveCount(0);
 
   await page.getByRole('button', { name: "M'inscrire" }).click();
-  await expect(page.getByText('Cette fonctionnalité arrive')).toBeVisible();
-  await screenshot(page, 'password-05-signup-placeholder');
-  await page.getByRole('button', { name: "Retour à l'accueil" }).click();
+  await expect(page.getByTestId('signup0.root')).toBeVisible();
+  await screenshot(page, 'password-05-signup');
+  await page.getByRole('link', { name: 'Retour' }).click();
   await expect(page.getByTestId('signChoice.root')).toBeVisible();
 
   await page.getByTestId('signChoice.buttons.signin').click();
   await page.getByText('Pas de compte ?').click();
-  await expect(page.getByText('Cette fonctionnalité arrive')).toBeVisible();
+  await expect(page.getByTestId('signup0.root')).toBeVisible();
 });

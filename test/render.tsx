@@ -19,6 +19,7 @@ import type {
   MainStackParamList,
 } from '#/screens/main/navigationTypes';
 import type { SignStackParamList, SigninStackParamList } from '#/screens/sign/navigationTypes';
+import type { SignupStackParamList } from '#/screens/signup/navigationTypes';
 import { encryptedStorage } from '#/store/persistence/encryptedStorage';
 
 const SAFE_AREA = {
@@ -55,6 +56,7 @@ export async function renderWithStore(
 export type AppRouteName = keyof (RootStackParamList &
   SignStackParamList &
   SigninStackParamList &
+  SignupStackParamList &
   MainStackParamList &
   BottomTabParamList &
   HomeStackParamList);

@@ -17,6 +17,7 @@ import {
 import type { FaultInput } from '../faults';
 import { BOOL, ID, fail, object, type Ctx } from '../http';
 import { authenticateIntent, confirmIntent, intentObject, type CardInput } from '../payments';
+import { codesRoutes } from './codesPage';
 import { CONSOLE_PAGE } from './consolePage';
 
 const VERSIONS = {
@@ -101,6 +102,7 @@ export function consoleRoutes(app: FastifyInstance, ctx: Ctx): void {
     );
 
   app.get('/', async (_request, reply) => reply.type('text/html; charset=utf-8').send(CONSOLE_PAGE));
+  codesRoutes(app, ctx);
 
   app.get('/control/state', async () => {
     sweep(ctx);

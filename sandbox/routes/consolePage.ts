@@ -19,6 +19,7 @@ export const CONSOLE_PAGE = `<!doctype html>
 <body>
 <h1>Vantrel sandbox</h1>
 <p class="muted">API at <code>/api</code>, demo account <code>${DEMO_ACCOUNT.phone}</code> / <code>${DEMO_ACCOUNT.password}</code>. Test cards: 4242 4242 4242 4242 (paid), 4000 0027 6000 3184 (strong authentication), 4000 0000 0000 0002 (declined).</p>
+<p><a href="codes">Verification codes</a> waiting for a sign-up.</p>
 
 <fieldset><legend>Settings</legend>
   <label><input type="checkbox" id="maintenance"> Maintenance (every API route answers 503)</label> <span id="maintenanceNote"></span><br>

@@ -19,6 +19,11 @@ export type CheckboxRowProps = {
   onPress?: (checked: boolean | undefined) => void;
   /** The label. */
   children?: ReactNode;
+  /**
+   * The name screen readers give the box when its label stands beside it instead of inside: a
+   * label that holds a link of its own cannot be part of the box's tap area.
+   */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -32,6 +37,7 @@ export function CheckboxRow({
   disableText = false,
   onPress,
   children,
+  accessibilityLabel,
   testID = 'checkboxRow',
 }: CheckboxRowProps) {
   const [ticked, setTicked] = useState(isChecked);
@@ -64,6 +70,7 @@ export function CheckboxRow({
     <Pressable
       onPress={tap}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: ticked, disabled: disabled && !ticked }}
       aria-checked={ticked}
       hitSlop={hitSlopForMinimumTouch(0, BOX_SIZE)}

@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -20,8 +20,8 @@ import { meetsPasswordRules, PASSWORD_MIN_LENGTH } from '#/services/utils';
 import { mainActions, type RootState } from '#/store';
 import { DEEPLINK_PASSWORD, GRANTED_BIOMETRIC_AUTH, hasFlag } from '#/store/flags';
 import { FAILURE_REASONS, raiseAlertSuccess, raiseError } from '#/store/middleware';
-import { FormInput } from '#/ui/FormInput';
-import { PasswordRulePills } from '#/ui/PasswordRulePills';
+import { NewPasswordFields } from '#/ui/NewPasswordFields';
+import { PasswordField } from '#/ui/PasswordField';
 import { PrimaryButton } from '#/ui/PrimaryButton';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
@@ -46,7 +46,6 @@ export function UpdatePasswordScreen() {
   const [confirmation, setConfirmation] = useState('');
   const [busy, setBusy] = useState(false);
   const newField = useRef<TextInput | null>(null);
-  const confirmationField = useRef<TextInput | null>(null);
 
   // The link's flag would divert every later sign-in: it goes with the screen, however it closes.
   useEffect(() => {
@@ -164,23 +163,17 @@ export function UpdatePasswordScreen() {
             testID="updatePassword.form.oldPassword"
           />
         )}
-        <PasswordField
-          value={newPassword}
-          onChange={setNewPassword}
-          placeholder={TEXT.PLACEHOLDER_NEW_PASSWORD}
-          next={confirmationField}
-          fieldRef={newField}
-          warning={sameAsOld ? TEXT.WARNING_SAME_PASSWORD : undefined}
-          testID="updatePassword.form.newPassword"
-        />
-        <PasswordRulePills password={newPassword} texts={TEXT} testID="updatePassword.rules" />
-        <PasswordField
-          value={confirmation}
-          onChange={setConfirmation}
-          placeholder={TEXT.PLACEHOLDER_CONFIRMATION}
-          fieldRef={confirmationField}
-          warning={differentConfirmation ? TEXT.WARNING_DIFFERENT_CONFIRMATION : undefined}
-          testID="updatePassword.form.confirmation"
+        <NewPasswordFields
+          password={newPassword}
+          onPasswordChange={setNewPassword}
+          passwordPlaceholder={TEXT.PLACEHOLDER_NEW_PASSWORD}
+          passwordWarning={sameAsOld ? TEXT.WARNING_SAME_PASSWORD : undefined}
+          passwordRef={newField}
+          confirmation={confirmation}
+          onConfirmationChange={setConfirmation}
+          mismatchWarning={TEXT.WARNING_DIFFERENT_CONFIRMATION}
+          texts={TEXT}
+          testID="updatePassword"
         />
       </ScrollView>
       <View style={styles.buttons}>
@@ -199,54 +192,6 @@ export function UpdatePasswordScreen() {
         />
       </View>
     </SafeContainer>
-  );
-}
-
-type PasswordFieldProps = {
-  value: string;
-  /** The text typed, without surrounding white space. */
-  onChange: (value: string) => void;
-  placeholder: string;
-  /** The autofill hint: the current password, or a new one (the default). */
-  kind?: 'password' | 'newPassword';
-  /** The field the return key moves the focus to. */
-  next?: RefObject<TextInput | null>;
-  /** Receives this field, for a previous one to move the focus here. */
-  fieldRef?: RefObject<TextInput | null>;
-  warning?: string;
-  testID: string;
-};
-
-/** A hidden password entry, trimmed as it is typed. */
-function PasswordField({
-  value,
-  onChange,
-  placeholder,
-  kind = 'newPassword',
-  next,
-  fieldRef,
-  warning,
-  testID,
-}: PasswordFieldProps) {
-  return (
-    <FormInput
-      value={value}
-      onChangeText={(typed) => onChange(typed.trim())}
-      placeholder={placeholder}
-      secureTextEntry
-      textContentType={kind}
-      returnKeyType={next ? 'next' : undefined}
-      onSubmitEditing={next ? () => next.current?.focus() : undefined}
-      setRef={
-        fieldRef
-          ? (field) => {
-              fieldRef.current = field;
-            }
-          : undefined
-      }
-      warning={warning}
-      testID={testID}
-    />
   );
 }
 

@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { STYLES } from '#/app/theme';
-import { PendingFlowScreen } from '#/screens/root/PendingFlowScreen';
 
 import type { SignStackParamList } from './navigationTypes';
 import { SignChoiceScreen } from './SignChoiceScreen';
@@ -10,7 +9,7 @@ import { SigninStack } from './SigninStack';
 const Stack = createStackNavigator<SignStackParamList>();
 
 const SIGN_CHOICE_OPTIONS = { ...STYLES.STACK_NO_HEADER, ...STYLES.STACK_CARD };
-// The sign-up slides in from the right and is swiped back; until it is built, its placeholder leads back.
+// The sign-up slides in from the right and is swiped back; its screens draw their own headers.
 const SIGNUP_OPTIONS = { ...STYLES.STACK_NO_HEADER, ...STYLES.STACK_GESTURE, ...STYLES.STACK_TRANSITION };
 // The sign-in form comes up from below and is closed by swiping it down; its screens draw their own headers.
 const SIGNIN_OPTIONS = { ...STYLES.STACK_MODAL, ...STYLES.STACK_NO_HEADER, ...STYLES.STACK_GESTURE };
@@ -23,7 +22,11 @@ export function SignStack() {
   return (
     <Stack.Navigator initialRouteName="SignChoiceScreen">
       <Stack.Screen name="SignChoiceScreen" component={SignChoiceScreen} options={SIGN_CHOICE_OPTIONS} />
-      <Stack.Screen name="SignupStack" component={PendingFlowScreen} options={SIGNUP_OPTIONS} />
+      <Stack.Screen
+        name="SignupStack"
+        getComponent={() => require('#/screens/signup/SignupStack').SignupStack}
+        options={SIGNUP_OPTIONS}
+      />
       <Stack.Screen name="SigninStack" component={SigninStack} options={SIGNIN_OPTIONS} />
     </Stack.Navigator>
   );

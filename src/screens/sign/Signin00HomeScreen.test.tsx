@@ -147,6 +147,6 @@ describe('Signin00HomeScreen', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1);
     });
-    expect(currentRoute()).toBe('SignupStack');
+    expect(currentRoute()).toBe('Signup00HomeScreen');
   });
 });

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { SignupStackParamList } from '#/screens/signup/navigationTypes';
+
 export type SigninStackParamList = {
   Signin00HomeScreen: undefined;
   Signin01ResetPasswordScreen: undefined;
@@ -7,6 +9,6 @@ export type SigninStackParamList = {
 
 export type SignStackParamList = {
   SignChoiceScreen: undefined;
-  SignupStack: undefined;
+  SignupStack: NavigatorScreenParams<SignupStackParamList> | undefined;
   SigninStack: NavigatorScreenParams<SigninStackParamList> | undefined;
 };

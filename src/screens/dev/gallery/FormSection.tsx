@@ -5,6 +5,7 @@ import { PICTOS, TEXTS } from '#/app/texts';
 import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
 import { BottomPopupContainer } from '#/ui/BottomPopupContainer';
 import { CheckboxRow } from '#/ui/CheckboxRow';
+import { CodeInput } from '#/ui/CodeInput';
 import { FormInput } from '#/ui/FormInput';
 import { IconButton } from '#/ui/IconButton';
 import { PhoneInput } from '#/ui/PhoneInput';
@@ -44,6 +45,7 @@ export function FormSection() {
   const [notifications, setNotifications] = useState(true);
   const [cameraGranted, setCameraGranted] = useState(false);
   const [chooserTaps, setChooserTaps] = useState(0);
+  const [code, setCode] = useState('12');
 
   return (
     <View testID="gallery.form">
@@ -154,6 +156,10 @@ export function FormSection() {
         <ToggleSelector options={TEXTS.GENDERS} onChange={setSex} />
       </View>
       <Caption>{`Valeur : ${sex}`}</Caption>
+
+      <Heading>CodeInput</Heading>
+      <CodeInput value={code} onChange={setCode} cellCount={4} label="Code de vérification à 4 chiffres" />
+      <Caption>{`Code : ${code}`}</Caption>
 
       <Heading>StepIndicator</Heading>
       <Caption>Étape 3 sur 5 :</Caption>

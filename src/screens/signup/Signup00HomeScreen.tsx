@@ -1,0 +1,108 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { StyleSheet, type TextInput, View } from 'react-native';
+
+import { PAYLOAD_CUSTOMERS_POST_SIGNUP } from '#/api/payloads/account';
+import { TEXTS } from '#/app/texts';
+import { COLORS, DIMENSIONS } from '#/app/theme';
+import { FormArea } from '#/ui/FormArea';
+import { FormInput } from '#/ui/FormInput';
+import { PhoneInput } from '#/ui/PhoneInput';
+import { PrimaryButton } from '#/ui/PrimaryButton';
+import { RichText } from '#/ui/RichText';
+import { StepScreenFrame } from '#/ui/StepScreenFrame';
+import { ToggleSelector } from '#/ui/ToggleSelector';
+
+import { SIGNUP_STEPS, type SignupStackParamList } from './navigationTypes';
+
+type Props = StackScreenProps<SignupStackParamList, 'Signup00HomeScreen'>;
+
+const TEXT = TEXTS.SIGNUP_SCREEN[0];
+
+/** Step 1 of the sign-up: sex, names and the mobile number; it starts the sign-up record. */
+export function Signup00HomeScreen({ navigation }: Props) {
+  const [sex, setSex] = useState<number>(TEXTS.GENDERS[0].value);
+  const [lastname, setLastname] = useState('');
+  const [firstname, setFirstname] = useState('');
+  const [phone, setPhone] = useState({ value: '', valid: false });
+  const firstnameField = useRef<TextInput | null>(null);
+  const phoneField = useRef<TextInput | null>(null);
+
+  const canContinue = lastname.trim() !== '' && firstname.trim() !== '' && phone.valid;
+
+  const next = () =>
+    navigation.navigate('Signup01EmailScreen', {
+      payloadForSignup: {
+        ...PAYLOAD_CUSTOMERS_POST_SIGNUP,
+        sex,
+        lastname: lastname.trim(),
+        firstname: firstname.trim(),
+        phone: phone.value,
+      },
+    });
+
+  return (
+    <StepScreenFrame
+      step={1}
+      size={SIGNUP_STEPS}
+      title={TEXT.TITLE_MAIN}
+      subtitle={TEXT.SUBTITLE_MAIN}
+      testID="signup0.root"
+      button={
+        <PrimaryButton
+          title={TEXT.BUTTON_CONTINUE}
+          disabled={!canContinue}
+          onPress={next}
+          testID="signup0.buttons.continue"
+        />
+      }
+    >
+      <View style={styles.toggle}>
+        <ToggleSelector options={TEXTS.GENDERS} onChange={setSex} testID="signup0.form.sex" />
+      </View>
+      <FormArea>
+        <FormInput
+          value={lastname}
+          onChangeText={setLastname}
+          placeholder={TEXT.PLACEHOLDER_LASTNAME}
+          autoCapitalize="words"
+          textContentType="familyName"
+          autoComplete="family-name"
+          returnKeyType="next"
+          onSubmitEditing={() => firstnameField.current?.focus()}
+          testID="signup0.form.lastname"
+        />
+        <FormInput
+          value={firstname}
+          onChangeText={setFirstname}
+          placeholder={TEXT.PLACEHOLDER_FIRSTNAME}
+          autoCapitalize="words"
+          textContentType="givenName"
+          autoComplete="given-name"
+          returnKeyType="next"
+          onSubmitEditing={() => phoneField.current?.focus()}
+          setRef={(field) => {
+            firstnameField.current = field;
+          }}
+          testID="signup0.form.firstname"
+        />
+        <PhoneInput
+          initialValue={PAYLOAD_CUSTOMERS_POST_SIGNUP.phone}
+          onChangePhoneNumber={(value, valid) => setPhone({ value, valid })}
+          setRef={(field) => {
+            phoneField.current = field;
+          }}
+          testID="signup0.form.phone"
+        />
+      </FormArea>
+      <View style={styles.hint}>
+        <RichText text={TEXT.MESSAGE_PHONE} size={DIMENSIONS.SIZE012} color={COLORS.COLOR2} left />
+      </View>
+    </StepScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  toggle: { marginLeft: 40, width: DIMENSIONS.SIZE190, marginBottom: DIMENSIONS.SIZE010 },
+  hint: { marginHorizontal: 40, marginTop: DIMENSIONS.SIZE005 },
+});

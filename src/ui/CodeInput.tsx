@@ -1,0 +1,74 @@
+import { StyleSheet, Text, View } from 'react-native';
+import {
+  CodeField,
+  Cursor,
+  useBlurOnFulfill,
+  useClearByFocusCell,
+} from 'react-native-confirmation-code-field';
+
+import { DEVICE_WIDTH } from '#/app/config';
+import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+
+export type CodeInputProps = {
+  value: string;
+  /** The digits typed or pasted, nothing else. */
+  onChange: (value: string) => void;
+  cellCount: number;
+  /** What screen readers call the field. */
+  label: string;
+  testID?: string;
+};
+
+/**
+ * A one-time code in cells, one digit each, filled in by the system from the SMS where it can.
+ * Tapping a cell clears the code from that cell on; the keyboard closes once every cell is filled.
+ */
+export function CodeInput({ value, onChange, cellCount, label, testID = 'codeInput' }: CodeInputProps) {
+  const ref = useBlurOnFulfill({ value, cellCount });
+  const [clearProps, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue: onChange });
+  return (
+    <CodeField
+      ref={ref}
+      {...clearProps}
+      value={value}
+      onChangeText={(typed) => onChange(typed.replace(/\D/g, '').slice(0, cellCount))}
+      cellCount={cellCount}
+      rootStyle={styles.row}
+      textInputStyle={styles.hiddenText}
+      keyboardType="number-pad"
+      textContentType="oneTimeCode"
+      accessibilityLabel={label}
+      testID={testID}
+      renderCell={({ index, symbol, isFocused }) => (
+        <View
+          key={index}
+          onLayout={getCellOnLayoutHandler(index)}
+          style={[styles.cell, isFocused && styles.focusedCell]}
+          testID={`${testID}.cell.${index}`}
+        >
+          <Text style={styles.digit}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginHorizontal: DEVICE_WIDTH / 6, justifyContent: 'space-between' },
+  cell: {
+    width: DEVICE_WIDTH / 8,
+    height: DIMENSIONS.SIZE070,
+    justifyContent: 'center',
+    borderBottomWidth: DIMENSIONS.SIZE002,
+    borderBottomColor: COLORS.GRAY_LIGHT,
+  },
+  focusedCell: { borderBottomColor: COLORS.LINK },
+  // The cells draw the digits; the field over them only takes the typing, so its own text is never seen.
+  hiddenText: { color: 'transparent' },
+  digit: {
+    textAlign: 'center',
+    fontFamily: FONTS.MEDIUM,
+    fontSize: DIMENSIONS.SIZE050,
+    color: COLORS.COLOR2,
+  },
+});
