@@ -46,6 +46,9 @@ jest.mock('#/platform/picker', () => jest.requireActual('#/platform/picker/fake'
 jest.mock('#/platform/imageCodec', () => jest.requireActual('#/platform/imageCodec/fake'));
 jest.mock('#/platform/valueWheel', () => jest.requireActual('#/platform/valueWheel/fake'));
 jest.mock('#/platform/attribution', () => jest.requireActual('#/platform/attribution/fake'));
+jest.mock('#/platform/keepAwake', () => jest.requireActual('#/platform/keepAwake/fake'));
+jest.mock('#/platform/appState', () => jest.requireActual('#/platform/appState/fake'));
+jest.mock('#/platform/calendar', () => jest.requireActual('#/platform/calendar/fake'));
 
 // The stack navigator still reaches for React Native's deprecated InteractionManager; that
 // library notice, repeated in every suite, would bury the warnings that are ours to act on.
