@@ -23,7 +23,7 @@ type Call = CallRecord & { id: string };
 /** A call this device follows, resumed from the home screen as the app does at sign-in. */
 async function resumeCall(call: Call) {
   const area = await openSignedInArea(token, (store) => store.dispatch(mainActions.setCallCurrent(call)));
-  await until(() => area.routeName() !== 'Home00HomeScreen');
+  await until(() => ![undefined, 'Home00HomeScreen'].includes(area.routeName()));
   return area;
 }
 
@@ -138,7 +138,7 @@ describe('the call monitor', () => {
 
   it('hands the screens the network flag, and asks nothing while the device is offline', async () => {
     const call = await createPaidCall(sandbox, token);
-    const area = await resumeCall(call);
+    await resumeCall(call);
     const before = currentCallRequests(sandbox);
     setNetworkState({ connected: false });
     await elapse(5000);

@@ -1,0 +1,99 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+import { screenshot } from './screenshot';
+import { signInToDemo } from './signIn';
+
+/** A request of the demo patient, as if paid in the app on another device. */
+async function newRequest(request: APIRequestContext): Promise<string> {
+  const answer = await request.post('/sandbox/control/calls', { data: {} });
+  expect(answer.status()).toBe(200);
+  return (await answer.json()).call.id;
+}
+
+/** The doctor's side moves the call, as the console's buttons do. */
+async function doctor(request: APIRequestContext, id: string, move: string, data: object = {}) {
+  const answer = await request.post(`/sandbox/control/calls/${id}/${move}`, { data });
+  expect(answer.status(), move).toBe(200);
+}
+
+/** Lets the call monitor's next poll go, 5 s later on the page's clock. */
+async function nextPoll(page: Page) {
+  await page.clock.runFor(5000);
+}
+
+async function takeOverCall(page: Page) {
+  await expect(page.getByText('Téléconsultation en cours')).toBeVisible();
+  await page.getByText('Poursuivre ici', { exact: true }).click();
+}
+
+test('a resumed call waits, gets an appointment, offers it to the calendar, and is cancelled with a reason', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  const id = await newRequest(request);
+  await signInToDemo(page);
+  await takeOverCall(page);
+  await expect(page.getByTestId('tlc0.responseTime')).toContainText('moins de 15 minutes');
+  await screenshot(page, 'call-waiting');
+
+  await doctor(request, id, 'accept', { mode: 'appointment', minutes: 20 });
+  await nextPoll(page);
+  await expect(page.getByTestId('tlc1.onTime')).toContainText('Rendez-vous à :');
+  await expect(page.getByText('avec le Dr. Lefèvre')).toBeVisible();
+  await screenshot(page, 'call-appointment');
+
+  const download = page.waitForEvent('download');
+  await page.getByTestId('tlc1.calendar').click();
+  expect((await download).suggestedFilename()).toBe('rendez-vous-vantrel.ics');
+  await page.getByText('OK', { exact: true }).click();
+
+  await page.getByTestId('call.cancel.link').click();
+  await expect(page.getByText("Merci d'indiquer la raison de votre annulation.")).toBeVisible();
+  await screenshot(page, 'call-cancel-sheet');
+  await page.getByText("Le temps d'attente est trop long", { exact: true }).click();
+  await expect(page.getByTestId('tlcx2.root')).toBeVisible();
+  await screenshot(page, 'call-cancelled');
+  const { calls } = await (await request.get('/sandbox/control/state')).json();
+  expect(calls.find((call: { id: string }) => call.id === id)).toMatchObject({
+    state: -2,
+    cancel_reason: "Le temps d'attente est trop long",
+  });
+  await page.getByTestId('tlcx2.root.home').click();
+  await expect(page.getByTestId('home.root')).toBeVisible();
+});
+
+test('a queued call goes to the video, ends with documents, and "Voir mes documents" shows them', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  const id = await newRequest(request);
+  await doctor(request, id, 'eta', { minutes: null });
+  await signInToDemo(page);
+  await takeOverCall(page);
+  await expect(page.getByTestId('tlc0.queue')).toContainText('Merci de patienter');
+  await doctor(request, id, 'eta', { minutes: 6 });
+  await nextPoll(page);
+  await expect(page.getByTestId('tlc0.queue')).toContainText('Téléconsultation prévue dans');
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('tlc0.tips')).toBeVisible();
+  await screenshot(page, 'call-queue');
+
+  await doctor(request, id, 'accept', { mode: 'queue', minutes: 1 });
+  await nextPoll(page);
+  await expect(page.getByTestId('tlc1.onTime')).toHaveCount(0);
+  await doctor(request, id, 'hangup');
+  await nextPoll(page);
+  await expect(page.getByTestId('tlc3.root')).toBeVisible();
+  await screenshot(page, 'call-documents-written');
+  await doctor(request, id, 'end', { documents: ['report', 'prescription'] });
+  await nextPoll(page);
+  await expect(page.getByTestId('tlc4.root')).toBeVisible();
+  await screenshot(page, 'call-ended');
+
+  await page.getByTestId('tlc4.documents').click();
+  await expect(page.getByTestId('documents.call.doc_report')).toBeVisible();
+  await expect(page.getByTestId('documents.call.doc_prescription')).toBeVisible();
+  await screenshot(page, 'call-documents');
+});
