@@ -16,6 +16,14 @@ async function doctor(request: APIRequestContext, id: string, move: string, data
   expect(answer.status(), move).toBe(200);
 }
 
+// A journey cut short leaves no running call behind for the next one (a second request answers 458).
+test.afterEach(async ({ request }) => {
+  const { calls } = await (await request.get('/sandbox/control/state')).json();
+  for (const call of calls as { id: string; state: number }[]) {
+    if (call.state >= 0 && call.state <= 3) await doctor(request, call.id, 'vanish');
+  }
+});
+
 /** Lets the call monitor's next poll go, 5 s later on the page's clock. */
 async function nextPoll(page: Page) {
   await page.clock.runFor(5000);
@@ -48,7 +56,8 @@ test('a resumed call waits, gets an appointment, offers it to the calendar, and 
   expect((await download).suggestedFilename()).toBe('rendez-vous-vantrel.ics');
   await page.getByText('OK', { exact: true }).click();
 
-  await page.getByTestId('call.cancel.link').click();
+  // The waiting room lies under the appointment page, alive: the link of the page in front.
+  await page.getByTestId('tlc1.root').getByTestId('call.cancel.link').click();
   await expect(page.getByText("Merci d'indiquer la raison de votre annulation.")).toBeVisible();
   await screenshot(page, 'call-cancel-sheet');
   await page.getByText("Le temps d'attente est trop long", { exact: true }).click();
