@@ -7,7 +7,9 @@ import { signInToDemo } from './signIn';
 async function newRequest(request: APIRequestContext): Promise<string> {
   const answer = await request.post('/sandbox/control/calls', { data: {} });
   expect(answer.status()).toBe(200);
-  return (await answer.json()).call.id;
+  const { id } = (await answer.json()).call;
+  created.push(id);
+  return id;
 }
 
 /** The doctor's side moves the call, as the console's buttons do. */
@@ -16,12 +18,11 @@ async function doctor(request: APIRequestContext, id: string, move: string, data
   expect(answer.status(), move).toBe(200);
 }
 
-// A journey cut short leaves no running call behind for the next one (a second request answers 458).
+// The calls of a journey go with it: a running one would refuse the next request (458), an ended
+// one a second consultation of the day (427).
+const created: string[] = [];
 test.afterEach(async ({ request }) => {
-  const { calls } = await (await request.get('/sandbox/control/state')).json();
-  for (const call of calls as { id: string; state: number }[]) {
-    if (call.state >= 0 && call.state <= 3) await doctor(request, call.id, 'vanish');
-  }
+  for (const id of created.splice(0)) await request.post(`/sandbox/control/calls/${id}/vanish`, { data: {} });
 });
 
 /** Lets the call monitor's next poll go, 5 s later on the page's clock. */
@@ -96,7 +97,13 @@ test('a queued call goes to the video, ends with documents, and "Voir mes docume
   await nextPoll(page);
   await expect(page.getByTestId('tlc3.root')).toBeVisible();
   await screenshot(page, 'call-documents-written');
-  await doctor(request, id, 'end', { documents: ['report', 'prescription'] });
+  // The doctor ends it from the console, with its default documents: a report and a prescription.
+  const console = await page.context().newPage();
+  await console.goto('/sandbox/');
+  await console.locator(`button[data-call="${id}"][data-action="end"]`).click();
+  await expect(console.locator('#calls')).toContainText('4 ended');
+  await console.screenshot({ path: 'e2e/screenshots/call-console.png' });
+  await console.close();
   await nextPoll(page);
   await expect(page.getByTestId('tlc4.root')).toBeVisible();
   await screenshot(page, 'call-ended');
