@@ -27,6 +27,8 @@ const ALTERNATE_ICONS = [
 }));
 
 const MICROPHONE_USAGE = 'Vantrel utilise le micro pour que le médecin vous entende en vidéo-consultation.';
+const CALENDAR_USAGE =
+  'Vantrel ajoute à votre agenda le rendez-vous de votre téléconsultation, si vous le demandez.';
 
 /**
  * The Firebase project files of the push messages. The defaults name a project that does not
@@ -135,6 +137,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-local-authentication',
         { faceIDPermission: 'Vantrel utilise Face ID pour vous connecter à votre compte.' },
       ],
+      // The appointment added to the calendar; reminders are not used.
+      ['expo-calendar', { calendarPermission: CALENDAR_USAGE, remindersPermission: false }],
     ],
     extra: { settings },
   };

@@ -1,20 +1,9 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, test } from '@playwright/test';
 
-import { DEMO_ACCOUNT, DEMO_NATIONAL_NUMBER } from '../sandbox/demoAccount';
+import { DEMO_ACCOUNT } from '../sandbox/demoAccount';
 
 import { screenshot } from './screenshot';
-
-/** The first launch of a patient who signs in to the demo account from the sign choice. */
-async function signInToDemo(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByText('Passer', { exact: true }).click();
-  await page.getByTestId('signChoice.buttons.signin').click();
-  await page.getByLabel('Numéro de téléphone').fill(DEMO_NATIONAL_NUMBER);
-  // Filled in at once, as the browser's password autofill does: the form sends itself, and its
-  // button may be gone already, so nothing waits on it.
-  await page.getByPlaceholder('Mot de passe').fill(DEMO_ACCOUNT.password);
-  await expect(page.getByTestId('home.root')).toBeVisible({ timeout: 15_000 });
-}
+import { signInToDemo } from './signIn';
 
 test('a signed-in patient is greeted on the home tab, with the three tabs below', async ({ page }) => {
   const errors: string[] = [];
@@ -90,13 +79,13 @@ test('a call cancelled by the doctor leaves the documents badge on the tabs', as
   await screenshot(page, 'home-existing-call');
   await page.getByText('Poursuivre ici', { exact: true }).click();
 
-  const callFlowPending = page.getByTestId('pending.TLCStack');
-  await expect(callFlowPending.or(page.getByTestId('tlc.root'))).toBeVisible();
-  test.skip(await callFlowPending.isVisible(), 'The call flow is not built yet: nothing adds the badge');
+  await expect(page.getByTestId('tlc0.root')).toBeVisible();
 
   const cancelled = await request.post(`/sandbox/control/calls/${callId}/cancel`, { data: {} });
   expect(cancelled.status()).toBe(200);
-  await page.getByText("Retour à l'accueil", { exact: true }).click({ timeout: 15_000 });
+  // The monitor's next poll, within 5 s, brings the cancellation up.
+  await page.getByTestId('tlcx1.root.home').click({ timeout: 15_000 });
   await expect(page.getByTestId('bottomTab.DOCUMENTS.button')).toContainText('1');
+  await expect(page.getByTestId('home.start.button')).toBeInViewport();
   await screenshot(page, 'home-documents-badge');
 });

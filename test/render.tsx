@@ -20,6 +20,7 @@ import type {
 } from '#/screens/main/navigationTypes';
 import type { SignStackParamList, SigninStackParamList } from '#/screens/sign/navigationTypes';
 import type { SignupStackParamList } from '#/screens/signup/navigationTypes';
+import type { TLCStackParamList } from '#/screens/call/navigationTypes';
 import { encryptedStorage } from '#/store/persistence/encryptedStorage';
 
 const SAFE_AREA = {
@@ -59,7 +60,8 @@ export type AppRouteName = keyof (RootStackParamList &
   SignupStackParamList &
   MainStackParamList &
   BottomTabParamList &
-  HomeStackParamList);
+  HomeStackParamList &
+  TLCStackParamList);
 
 /**
  * Renders one of the app's navigators as the app does, inside the navigation container, in a store.
