@@ -1,4 +1,5 @@
 import { PASSWORD_CONDITIONS } from './passwordRules';
+import { ACCOUNT_PERSONAL_DATA } from './accountPersonalData';
 
 /** The signature block of the support e-mails: who writes, from which system and version. */
 const SENDER_DETAILS =
@@ -24,6 +25,7 @@ export function buildAccountScreenTexts(supportEmail: string) {
       },
     },
     1: {
+      1: ACCOUNT_PERSONAL_DATA,
       0: {
         LABEL_EDIT: 'Modifier les données personnelles',
         VITALS: {
