@@ -58,3 +58,9 @@ export async function placesGetDetails(placeId: string): Promise<PlaceDetails | 
   const checked = detailsAnswer.safeParse(answer);
   return checked.success ? checked.data.result : null;
 }
+
+/** A place record kept from an earlier choice, read again as details; null when it no longer fits. */
+export function readPlaceDetails(record: unknown): PlaceDetails | null {
+  const checked = placeDetails.safeParse(record);
+  return checked.success ? checked.data : null;
+}
