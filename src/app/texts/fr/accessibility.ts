@@ -45,6 +45,7 @@ export const ACCESSIBILITY = {
   SHEET_CLOSE: 'Fermer',
   STEP_OF: 'Étape ##step## sur ##size##',
   TAKE_PICTURE: 'Prendre la photo',
+  CARD_CAMERA: 'Photo de la Carte Vitale',
   /** The meaning of a pictogram drawn as a button, by its file name. */
   PICTOGRAMS: {
     [PICTOS.CAMERA_SLASH]: 'Caméra',
