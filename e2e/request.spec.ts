@@ -164,7 +164,7 @@ test('the account holder’s number read from a photo of her card', async ({ pag
     await screenshot(card, 'request-photo-04-camera');
     await card.getByTestId('nirCamera.shutter').click();
     await expect(card.getByTestId('nirCamera.busy')).toBeVisible();
-    await expect(card.getByTestId('anamnesis04nir1.nir.field')).toHaveValue(CAMILLE_NIR, { timeout: 60_000 });
+    await expect(card.getByTestId('anamnesis04nir1.nir.field')).toHaveValue(CAMILLE_NIR, { timeout: 30_000 });
     await expect(card.getByTestId('anamnesis04nir1.add')).toBeEnabled();
     await screenshot(card, 'request-photo-05-read');
     await card.getByTestId('anamnesis04nir1.add').click();
