@@ -53,6 +53,7 @@ module.exports = defineConfig([
       'src/screens/main/MainStack.tsx',
       'src/screens/main/BottomTab.tsx',
       'src/screens/sign/SignStack.tsx',
+      'src/screens/anamnesis/AnamnesisStack.tsx',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -52,6 +52,8 @@ jest.mock('#/platform/attribution', () => jest.requireActual('#/platform/attribu
 jest.mock('#/platform/keepAwake', () => jest.requireActual('#/platform/keepAwake/fake'));
 jest.mock('#/platform/appState', () => jest.requireActual('#/platform/appState/fake'));
 jest.mock('#/platform/calendar', () => jest.requireActual('#/platform/calendar/fake'));
+jest.mock('#/platform/textRecognition', () => jest.requireActual('#/platform/textRecognition/fake'));
+jest.mock('#/platform/cardCamera', () => jest.requireActual('#/platform/cardCamera/fake'));
 
 // The stack navigator still reaches for React Native's deprecated InteractionManager; that
 // library notice, repeated in every suite, would bury the warnings that are ours to act on.

@@ -30,6 +30,8 @@ type MainFlowRoutes = {
   Account02Relatives2Screen: undefined;
   /** The root stack's web view (its param list imports this one). */
   WebviewScreen: { url: string };
+  /** Over every flow, from the root stack. */
+  UpdatePasswordScreen: undefined;
 };
 
 /** Where the account screens go: their own stack, and the flows the main stack opens above the tabs. */
