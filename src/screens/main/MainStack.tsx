@@ -40,7 +40,7 @@ export function MainStack() {
         <Stack.Screen name="CardsStack" component={PendingFlowScreen} />
       </Stack.Group>
       <Stack.Group screenOptions={HELD_FLOW}>
-        <Stack.Screen name="TLCStack" component={PendingFlowScreen} />
+        <Stack.Screen name="TLCStack" getComponent={() => require('#/screens/call/TLCStack').TLCStack} />
         <Stack.Screen name="UploadStack" component={PendingFlowScreen} />
         <Stack.Screen
           name="VitalStack"

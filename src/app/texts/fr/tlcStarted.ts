@@ -1,6 +1,5 @@
-/** The video consultation (`STARTED` of `TLC_SCREEN`): overlay, banners, doctor, sheets and control names. */
+/** The video consultation (`STARTED` of `TLC_SCREEN`; its network message is the section's `NETWORK`). */
 export const TLC_STARTED = {
-  MESSAGE_NETWORK: '##Réseau indisponible,\r\nvérifiez votre connexion ...##',
   MESSAGE_ROOM_CONNECTING: '##Mise en relation ...##',
   MESSAGE_DOCTOR_CONNECTING: '##Connexion\r\navec le médecin ...##',
   MESSAGE_CAMERA_OFF: '##Caméra du médecin indisponible##',
