@@ -1,4 +1,13 @@
-import { createElement, useEffect, useImperativeHandle, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  createElement,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VIDEO_SIGNAL_URI } from '#/app/config';
@@ -54,6 +63,10 @@ const TOGGLED: Record<MediaKind, Record<'on' | 'off', EventName>> = {
   audio: { on: 'onParticipantEnabledAudioTrack', off: 'onParticipantDisabledAudioTrack' },
 };
 
+function attachStream(element: HTMLMediaElement, stream: MediaStream | null) {
+  if (element.srcObject !== stream) element.srcObject = stream;
+}
+
 /** Draws a stream in a video or audio element of the page. */
 function MediaElement({
   tag,
@@ -68,12 +81,12 @@ function MediaElement({
   mirrored?: boolean;
   testID?: string;
 }) {
-  const element = useRef<HTMLMediaElement>(null);
+  const [element, setElement] = useState<HTMLMediaElement | null>(null);
   useEffect(() => {
-    if (element.current && element.current.srcObject !== stream) element.current.srcObject = stream;
-  }, [stream]);
+    if (element) attachStream(element, stream);
+  }, [element, stream]);
   return createElement(tag, {
-    ref: element,
+    ref: setElement,
     autoPlay: true,
     playsInline: true,
     muted,
@@ -98,10 +111,13 @@ export function VideoRoomView({ ref, style, testID, ...events }: VideoRoomViewPr
   useEffect(() => {
     latestEvents.current = events;
   });
-  const room = useMemo(() => {
+  const held = useRef<WebRoom | null>(null);
+  // Made on first use, outside rendering: the room's events read the latest handlers when they come.
+  const roomOf = useCallback(() => {
+    if (held.current) return held.current;
     const emit = (name: EventName, track: RoomTrack) =>
       (latestEvents.current[name] as (track: RoomTrack) => void)(track);
-    return new WebRoom({
+    held.current = new WebRoom({
       connected: () => latestEvents.current.onRoomConnected(),
       disconnected: () => latestEvents.current.onRoomDisconnected(),
       trackAdded: (kind, track) => emit(ADDED[kind], track),
@@ -112,8 +128,10 @@ export function VideoRoomView({ ref, style, testID, ...events }: VideoRoomViewPr
       participantLeft: (participantId) => latestEvents.current.onParticipantDisconnected({ participantId }),
       streamsChanged,
     });
+    return held.current;
   }, []);
   useEffect(() => {
+    const room = roomOf();
     activeRoom = room;
     streamsChanged();
     return () => {
@@ -121,13 +139,14 @@ export function VideoRoomView({ ref, style, testID, ...events }: VideoRoomViewPr
       if (activeRoom === room) activeRoom = null;
       streamsChanged();
     };
-  }, [room]);
+  }, [roomOf]);
   useImperativeHandle(ref, () => ({
-    connect: (accessToken) => void room.join(signalAddress(), accessToken, { video: false, audio: false }),
-    disconnect: () => room.leave(),
-    setLocalVideoEnabled: (enabled) => room.setLocalEnabled('video', enabled),
-    setLocalAudioEnabled: (enabled) => room.setLocalEnabled('audio', enabled),
-    flipCamera: () => void room.flipCamera(),
+    connect: (accessToken) =>
+      void roomOf().join(signalAddress(), accessToken, { video: false, audio: false }),
+    disconnect: () => roomOf().leave(),
+    setLocalVideoEnabled: (enabled) => roomOf().setLocalEnabled('video', enabled),
+    setLocalAudioEnabled: (enabled) => roomOf().setLocalEnabled('audio', enabled),
+    flipCamera: () => void roomOf().flipCamera(),
     // A page has one way out for its sound, the one the browser chose.
     setSpeakerRouting: () => undefined,
   }));

@@ -6,6 +6,7 @@ import type { MainStackScreenProps } from '#/screens/main/navigationTypes';
 import { PendingFlowScreen } from '#/screens/root/PendingFlowScreen';
 
 import type { TLCStackParamList } from './navigationTypes';
+import { TLC2Screen } from './TLC2Screen';
 
 const Stack = createStackNavigator<TLCStackParamList>();
 
@@ -28,7 +29,7 @@ export function TLCStack({ route }: MainStackScreenProps<'TLCStack'>) {
       />
       <Stack.Screen name="TLC0Screen" component={PendingFlowScreen} />
       <Stack.Screen name="TLC1Screen" component={PendingFlowScreen} />
-      <Stack.Screen name="TLC2Screen" component={PendingFlowScreen} />
+      <Stack.Screen name="TLC2Screen" component={TLC2Screen} />
       <Stack.Screen name="TLC3Screen" component={PendingFlowScreen} />
       <Stack.Screen name="TLC4Screen" component={PendingFlowScreen} />
       <Stack.Screen name="TLC5Screen" component={PendingFlowScreen} />

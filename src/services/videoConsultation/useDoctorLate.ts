@@ -8,12 +8,13 @@ export const DOCTOR_LATE_MS = 30_000;
  */
 export function useDoctorLate(network: boolean, started: boolean): boolean {
   const [late, setLate] = useState(false);
+  const [startedBefore, setStartedBefore] = useState(started);
+  if (started !== startedBefore) {
+    setStartedBefore(started);
+    if (started) setLate(false);
+  }
   useEffect(() => {
-    if (started) {
-      setLate(false);
-      return undefined;
-    }
-    if (!network) return undefined;
+    if (started || !network) return undefined;
     const timer = setTimeout(() => setLate(true), DOCTOR_LATE_MS);
     return () => clearTimeout(timer);
   }, [network, started]);
