@@ -47,6 +47,7 @@ jest.mock('#/platform/imageCodec', () => jest.requireActual('#/platform/imageCod
 jest.mock('#/platform/valueWheel', () => jest.requireActual('#/platform/valueWheel/fake'));
 jest.mock('#/platform/video', () => jest.requireActual('#/platform/video/fake'));
 jest.mock('#/platform/audioOutput', () => jest.requireActual('#/platform/audioOutput/fake'));
+jest.mock('#/platform/mediaCheck', () => jest.requireActual('#/platform/mediaCheck/fake'));
 jest.mock('#/platform/attribution', () => jest.requireActual('#/platform/attribution/fake'));
 
 // The stack navigator still reaches for React Native's deprecated InteractionManager; that

@@ -16,6 +16,7 @@ export const VIDEO_CONSULTATION_PAGE = `<!doctype html>
 </style>
 </head>
 <body>
+<main>
 <h1>Consultation vidéo</h1>
 <p lang="en"><a href="/sandbox/">Back to the console</a> · Call: <span id="call">…</span> <span id="callState" hidden></span></p>
 <p lang="en" id="status" role="status">Not in the room</p>
@@ -35,6 +36,7 @@ export const VIDEO_CONSULTATION_PAGE = `<!doctype html>
   <button id="cancel" type="button">Cancel the consultation</button>
 </div>
 <p lang="en" class="muted">Both the patient's page and this one may run on one machine: the media go from browser to browser, over loopback.</p>
+</main>
 <script src="/sandbox/video/doctor.js"></script>
 </body>
 </html>

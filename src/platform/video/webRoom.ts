@@ -71,11 +71,21 @@ export class WebRoom {
 
   constructor(private readonly listener: WebRoomListener) {}
 
+  // A browser that reports its network gone has lost the room with it: the signalling link would
+  // only notice after its own time-outs.
+  private readonly onOffline = () => this.lose();
+
   /** Joins the room of the token, with the camera and microphone on or off as `media` says. */
   async join(signalAddress: string, accessToken: string, media: MediaState): Promise<void> {
     this.close();
     const attempt = ++this.attempt;
     this.media = { ...media };
+    if (!navigator.onLine) {
+      await new Promise<void>((resolve) =>
+        window.addEventListener('online', () => resolve(), { once: true }),
+      );
+      if (attempt !== this.attempt) return;
+    }
     const local = await openLocalMedia(this.facingMode);
     if (attempt !== this.attempt) {
       local.getTracks().forEach((track) => track.stop());
@@ -87,6 +97,7 @@ export class WebRoom {
 
     const socket = new WebSocket(signalAddress);
     this.socket = socket;
+    window.addEventListener('offline', this.onOffline);
     // The token travels in the first message, never in the address, which servers and proxies log.
     socket.onopen = () => socket.send(JSON.stringify({ type: 'join', token: accessToken }));
     socket.onmessage = (event) => {
@@ -284,6 +295,7 @@ export class WebRoom {
   private close(): void {
     const socket = this.socket;
     this.socket = null;
+    window.removeEventListener('offline', this.onOffline);
     if (socket) {
       socket.onclose = null;
       socket.onmessage = null;

@@ -26,6 +26,7 @@ import { useDoctorLate } from '#/services/videoConsultation/useDoctorLate';
 import { mainActions, useAppDispatch, useMainState } from '#/store';
 import { BADGE_DOCUMENTS } from '#/store/flags';
 import { raiseError } from '#/store/middleware/alertActions';
+import { CONTROL_LABELS } from '#/ui/accessibilityLabels';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';
 import { AudioDeviceSheet, audioDeviceIcon, audioOutputLabel } from '#/ui/AudioDeviceSheet';
@@ -371,7 +372,7 @@ function StatusOverlay({
         <View style={[StyleSheet.absoluteFill, styles.overlayBackground]} />
       )}
       <View style={styles.overlayMiddle} accessibilityLiveRegion="polite" aria-live="polite">
-        <ActivityIndicator size="large" color={COLORS.WHITE} />
+        <ActivityIndicator size="large" color={COLORS.WHITE} accessibilityLabel={CONTROL_LABELS.BUSY} />
         <RichText text={text} size={DIMENSIONS.SIZE024} color={COLORS.WHITE} weight={FONTS.MEDIUM} />
       </View>
       <View style={[styles.overlayBand, { paddingBottom: bottomInset }]}>{children}</View>

@@ -1,0 +1,96 @@
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+
+import { signInToDemo, startCallOnAnotherDevice } from './demoPatient';
+import { screenshot } from './screenshot';
+
+/** A video element that draws frames: it has a picture size and its time runs. */
+async function expectPlaying(video: Locator) {
+  await expect
+    .poll(
+      () =>
+        video.evaluate(async (element: HTMLVideoElement) => {
+          const before = element.currentTime;
+          await new Promise((resolve) => setTimeout(resolve, 300));
+          return element.videoWidth > 0 && element.readyState >= 2 && element.currentTime > before;
+        }),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
+async function control(request: APIRequestContext, callId: string, action: string, data: object = {}) {
+  const answer = await request.post(`/sandbox/control/calls/${callId}/${action}`, { data });
+  expect(answer.status(), action).toBe(200);
+}
+
+/** The doctor's page of the console, in the room of the call. */
+async function doctorJoins(doctor: Page, callId: string) {
+  await doctor.goto(`/sandbox/video/?call=${callId}`);
+  await expect(doctor).toHaveTitle('Consultation vidéo');
+  await doctor.getByRole('button', { name: 'Join the room' }).click();
+  await expect(doctor.getByRole('status')).toContainText('In the room');
+}
+
+test('a patient and a doctor hold a video consultation in two browser contexts, through a network cut, until the patient hangs up', async ({
+  browser,
+  context: patientContext,
+  page: patient,
+  request,
+}, testInfo) => {
+  test.setTimeout(180_000);
+  const { baseURL, locale } = testInfo.project.use;
+  const doctorContext = await browser.newContext({ baseURL, locale, viewport: { width: 900, height: 700 } });
+  const doctor = await doctorContext.newPage();
+  const errors: string[] = [];
+  patient.on('pageerror', (error) => errors.push(error.message));
+
+  const callId = await startCallOnAnotherDevice(request);
+  await control(request, callId, 'accept', { mode: 'queue', minutes: 1 });
+  await control(request, callId, 'start');
+
+  await signInToDemo(patient);
+  await patient.getByText('Poursuivre ici', { exact: true }).click();
+  await expect(patient.getByTestId('video.root')).toBeVisible({ timeout: 15_000 });
+  await expect(patient.getByText('Connexion')).toBeVisible({ timeout: 15_000 });
+  await screenshot(patient, 'video-patient-waiting');
+
+  await doctorJoins(doctor, callId);
+  const doctorVideo = patient.getByTestId('video.doctor.video');
+  await expectPlaying(doctorVideo);
+  await expect(patient.getByRole('button', { name: 'Raccrocher' })).toBeVisible();
+  await expect(patient.getByRole('button', { name: 'Changer de caméra' })).toBeVisible();
+  await expectPlaying(doctor.locator('#remote'));
+  await screenshot(patient, 'video-patient-consultation');
+  await screenshot(doctor, 'video-doctor-consultation');
+
+  await doctor.getByRole('button', { name: 'Turn my camera off' }).click();
+  await expect(patient.getByText('Caméra du médecin indisponible')).toBeVisible();
+  await screenshot(patient, 'video-patient-doctor-camera-off');
+  await doctor.getByRole('button', { name: 'Turn my camera on' }).click();
+  await expect(patient.getByText('Caméra du médecin indisponible')).toBeHidden();
+
+  // The patient's network goes, then comes back: the room is joined again without a tap.
+  await patientContext.setOffline(true);
+  await expect(doctor.getByRole('status')).toContainText('The patient left the room');
+  await expect(patient.getByText('Réseau indisponible,')).toBeVisible({ timeout: 15_000 });
+  await screenshot(patient, 'video-patient-offline');
+  await patientContext.setOffline(false);
+  await expect(doctor.getByRole('status')).toContainText('The patient is connected', { timeout: 20_000 });
+  await expectPlaying(patient.getByTestId('video.doctor.video'));
+  await expectPlaying(doctor.locator('#remote'));
+  await screenshot(patient, 'video-patient-rejoined');
+
+  await patient.getByRole('button', { name: 'Raccrocher' }).click();
+  await expect(patient.getByText('Poursuivre', { exact: true })).toBeVisible();
+  await screenshot(patient, 'video-patient-hangup-sheet');
+  await patient.getByTestId('video.hangupSheet.hangup').click();
+  await expect(patient.getByText('vos documents', { exact: false })).toBeVisible({ timeout: 15_000 });
+  await expect(doctor.getByRole('status')).toContainText('The room closed');
+  await screenshot(patient, 'video-patient-documents-being-written');
+  await screenshot(doctor, 'video-doctor-after-hangup');
+  expect(errors).toEqual([]);
+
+  // No consultation left under way for the tests that follow.
+  await control(request, callId, 'end');
+  await doctorContext.close();
+});
