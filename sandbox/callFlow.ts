@@ -2,7 +2,7 @@
  * The life of a teleconsultation call: its record, the doctor's side (driven by the console, the
  * control API or the autopilot) and the expiry of requests that no doctor took.
  */
-import { DOCTORS, now } from './db';
+import { DOCTORS, newId, now } from './db';
 import { fail, type Ctx } from './http';
 import { consultationPdf, type ConsultationDocument } from './pdf';
 
@@ -126,6 +126,35 @@ export function documentPdf(
   });
 }
 
+/** A new request waiting for a doctor; `intentId` is the payment that paid for it, if any. */
+export function insertCall(
+  ctx: Ctx,
+  customerId: string,
+  relativeId: string | null,
+  request: object,
+  intentId: string | null,
+): CallRow {
+  const id = newId();
+  ctx.db.insert('calls', {
+    id,
+    customer_id: customerId,
+    relative_id: relativeId,
+    state: STATE.INITIALIZED,
+    request: JSON.stringify(request),
+    eta: null,
+    start_date: null,
+    expires_at: new Date(Date.now() + ctx.options.callExpiryMinutes * 60_000).toISOString(),
+    doctor: null,
+    documents: '[]',
+    payment_intent_id: intentId,
+    access_token: videoToken(ctx, id, customerId),
+    cancel_reason: null,
+    created_at: now(),
+    updated_at: now(),
+  });
+  return callById(ctx, id)!;
+}
+
 export function callById(ctx: Ctx, id: string): CallRow | undefined {
   return ctx.db.one<CallRow>('SELECT * FROM calls WHERE id = ?', id);
 }
@@ -140,28 +169,45 @@ export const videoToken = (ctx: Ctx, callId: string, customerId: string) =>
     6 * 3600,
   );
 
-export type DoctorAction = 'accept' | 'eta' | 'start' | 'hangup' | 'end' | 'cancel' | 'expire';
-export const DOCTOR_ACTIONS: DoctorAction[] = ['accept', 'eta', 'start', 'hangup', 'end', 'cancel', 'expire'];
+export type DoctorAction =
+  'accept' | 'eta' | 'start' | 'hangup' | 'end' | 'cancel' | 'expire' | 'reschedule' | 'vanish';
+export const DOCTOR_ACTIONS: DoctorAction[] = [
+  'accept',
+  'eta',
+  'start',
+  'hangup',
+  'end',
+  'cancel',
+  'expire',
+  'reschedule',
+  'vanish',
+];
+const ALL_STATES = Object.values(STATE);
 const ALLOWED_FROM: Record<DoctorAction, number[]> = {
   accept: [STATE.INITIALIZED],
   eta: [STATE.INITIALIZED, STATE.ACCEPTED],
   start: [STATE.ACCEPTED],
   hangup: [STATE.ACCEPTED, STATE.STARTED],
   end: [STATE.STARTED, STATE.HUNGUP],
-  cancel: [STATE.INITIALIZED, STATE.ACCEPTED, STATE.STARTED],
+  cancel: [STATE.INITIALIZED, STATE.ACCEPTED, STATE.STARTED, STATE.HUNGUP],
   expire: [STATE.INITIALIZED],
+  reschedule: [STATE.ACCEPTED],
+  vanish: ALL_STATES,
 };
 
 export type ActionInput = {
   /** accept: "appointment" (a time, no eta) or "queue" (an eta, straight to the video). */
   mode?: 'appointment' | 'queue';
-  /** accept: minutes to the appointment or eta; eta: the computed minutes, null while unknown. */
+  /**
+   * accept, reschedule: minutes to the appointment or to the eta; eta, and accept in queue mode: the
+   * computed minutes, null while the estimate is unknown.
+   */
   minutes?: number | null;
   /** eta: the text shown; default "<minutes> min". */
   displayed?: string;
   /** accept: index of the doctor in the sandbox's list. */
   doctor?: number;
-  /** end: the kinds issued (report, prescription, certificate, workleave). */
+  /** end, cancel: the kinds issued (report, prescription, certificate, workleave); end defaults to the first two. */
   documents?: string[];
 };
 
@@ -171,23 +217,45 @@ const eta = (minutes: number | null, displayed?: string) =>
     displayed: displayed ?? (minutes === null ? 'Estimation en cours ...' : `${minutes} min`),
   });
 
-/** Moves a call as the doctor's side would; 409 when the call is not in a state that allows it. */
-export function doctorAction(ctx: Ctx, id: string, action: DoctorAction, input: ActionInput = {}): CallRow {
+function issuedDocuments(documents: string[]): string {
+  if (documents.some((kind) => !CALL_DOCUMENT_KINDS.includes(kind as ConsultationDocument))) fail(400);
+  return JSON.stringify([...new Set(documents)]);
+}
+
+/**
+ * Moves a call as the doctor's side would; 409 when the call is not in a state that allows it.
+ * `vanish` deletes the call, as a backend that no longer knows it would answer no current call.
+ */
+export function doctorAction(
+  ctx: Ctx,
+  id: string,
+  action: DoctorAction,
+  input: ActionInput = {},
+): CallRow | undefined {
   const call = callById(ctx, id) ?? fail(404);
   if (!ALLOWED_FROM[action].includes(call.state)) fail(409);
+  if (action === 'vanish') {
+    ctx.db.run('DELETE FROM calls WHERE id = ?', id);
+    ctx.log(`call ${id}: vanished`);
+    return undefined;
+  }
   const at = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
   const change: Record<string, string | number | null> = { updated_at: now() };
   switch (action) {
     case 'accept': {
-      const minutes = input.minutes ?? (input.mode === 'queue' ? 5 : 10);
+      const queue = input.mode === 'queue';
+      const minutes = input.minutes === undefined ? (queue ? 5 : 10) : input.minutes;
       change.state = STATE.ACCEPTED;
       change.doctor = JSON.stringify(DOCTORS[(input.doctor ?? 0) % DOCTORS.length] ?? DOCTORS[0]);
-      change.start_date = at(minutes);
-      change.eta = input.mode === 'queue' ? eta(minutes, input.displayed) : null;
+      change.start_date = at(minutes ?? 5);
+      change.eta = queue ? eta(minutes, input.displayed) : null;
       break;
     }
     case 'eta':
       change.eta = eta(input.minutes ?? null, input.displayed);
+      break;
+    case 'reschedule':
+      change.start_date = at(input.minutes ?? 10);
       break;
     case 'start':
       change.state = STATE.STARTED;
@@ -195,15 +263,13 @@ export function doctorAction(ctx: Ctx, id: string, action: DoctorAction, input: 
     case 'hangup':
       change.state = STATE.HUNGUP;
       break;
-    case 'end': {
-      const documents = input.documents ?? ['report', 'prescription'];
-      if (documents.some((kind) => !CALL_DOCUMENT_KINDS.includes(kind as ConsultationDocument))) fail(400);
+    case 'end':
       change.state = STATE.ENDED;
-      change.documents = JSON.stringify([...new Set(documents)]);
+      change.documents = issuedDocuments(input.documents ?? ['report', 'prescription']);
       break;
-    }
     case 'cancel':
       change.state = STATE.CANCELLED_BY_DOCTOR;
+      if (input.documents) change.documents = issuedDocuments(input.documents);
       break;
     case 'expire':
       change.state = STATE.EXPIRED;
@@ -214,11 +280,32 @@ export function doctorAction(ctx: Ctx, id: string, action: DoctorAction, input: 
   return callById(ctx, id)!;
 }
 
+/** How long before an appointment the doctor's side announces itself (the app's last-minutes page). */
+const APPOINTMENT_NEAR_MS = 5 * 60_000;
+
+/**
+ * Touches the accepted appointments that came within five minutes since their last change, as the
+ * service does when the doctor gets ready: the app sees a new `updated_at` and shows its last page.
+ */
+function touchNearAppointments(ctx: Ctx): void {
+  const accepted = ctx.db.all<CallRow>(
+    'SELECT * FROM calls WHERE state = ? AND start_date IS NOT NULL AND eta IS NULL',
+    STATE.ACCEPTED,
+  );
+  for (const call of accepted) {
+    const near = Date.parse(call.start_date!) - APPOINTMENT_NEAR_MS;
+    if (Date.now() >= near && Date.parse(call.updated_at) < near) {
+      ctx.db.update('calls', call.id, { updated_at: now() });
+    }
+  }
+}
+
 /** Expires the requests past their `expires_at`, then lets the autopilot move the calls whose step is due. */
 export function sweep(ctx: Ctx): void {
   for (const call of ctx.db.all<CallRow>('SELECT * FROM calls WHERE state = 0 AND expires_at <= ?', now())) {
     doctorAction(ctx, call.id, 'expire');
   }
+  touchNearAppointments(ctx);
   const pilot = ctx.options.autopilot;
   if (!pilot.enabled) return;
   for (const call of ctx.db.all<CallRow>('SELECT * FROM calls WHERE state BETWEEN 0 AND 3')) {

@@ -110,7 +110,8 @@ export function openDatabase(file: string): Db {
   return db;
 }
 
-export const now = () => new Date().toISOString();
+// Read through Date.now, so that a test can move the sandbox's clock.
+export const now = () => new Date(Date.now()).toISOString();
 export const newId = () => randomUUID();
 export const sha256 = (data: Buffer) => createHash('sha256').update(data).digest('hex');
 

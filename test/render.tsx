@@ -19,6 +19,7 @@ import type {
   MainStackParamList,
 } from '#/screens/main/navigationTypes';
 import type { SignStackParamList, SigninStackParamList } from '#/screens/sign/navigationTypes';
+import type { TLCStackParamList } from '#/screens/call/navigationTypes';
 import { encryptedStorage } from '#/store/persistence/encryptedStorage';
 
 const SAFE_AREA = {
@@ -57,7 +58,8 @@ export type AppRouteName = keyof (RootStackParamList &
   SigninStackParamList &
   MainStackParamList &
   BottomTabParamList &
-  HomeStackParamList);
+  HomeStackParamList &
+  TLCStackParamList);
 
 /**
  * Renders one of the app's navigators as the app does, inside the navigation container, in a store.

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import type { RootStackParamList } from '#/app/root/navigationTypes';
 import { overlayGroups, type OverlayParamList } from '#/app/root/rootOverlays';
 import { STYLES } from '#/app/theme';
+import { MainStack } from '#/screens/main/MainStack';
 import { ReviewScreen } from '#/screens/root/ReviewScreen';
 import { ServiceUnavailableScreen } from '#/screens/root/ServiceUnavailableScreen';
 import { UpdatePasswordScreen } from '#/screens/root/UpdatePasswordScreen';
@@ -49,6 +50,19 @@ export async function openOverMainStack(opening: Opening, store: Store = createT
   await act(async () => {
     (rendered.navigation.navigate as (...route: Opening) => void)(...opening);
   });
+  await elapse();
+  return rendered;
+}
+
+/** The signed-in area as the app has it, with the root stack's overlays (the review among them) above it. */
+export async function renderMainStackWithOverlays(store: Store) {
+  const rendered = await renderNavigator(
+    <Stack.Navigator initialRouteName="MainStack" screenOptions={{ animation: 'none' }}>
+      <Stack.Screen name="MainStack" component={MainStack} options={STYLES.STACK_NO_HEADER} />
+      {overlayGroups(Stack, OVERLAY_SCREENS)}
+    </Stack.Navigator>,
+    { store },
+  );
   await elapse();
   return rendered;
 }

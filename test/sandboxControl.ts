@@ -42,7 +42,8 @@ export function authenticateIntent(sandbox: RunningSandbox, clientSecret: string
   return sandboxPost(sandbox, '/payments/authenticate', { client_secret: clientSecret });
 }
 
-export type DoctorMove = 'accept' | 'eta' | 'start' | 'hangup' | 'end' | 'cancel' | 'expire';
+export type DoctorMove =
+  'accept' | 'eta' | 'start' | 'hangup' | 'end' | 'cancel' | 'expire' | 'reschedule' | 'vanish';
 
 /** Moves a call as the doctor's side would. */
 export function doctorMoves(sandbox: RunningSandbox, callId: string, move: DoctorMove, details: object = {}) {

@@ -49,6 +49,9 @@ jest.mock('#/platform/video', () => jest.requireActual('#/platform/video/fake'))
 jest.mock('#/platform/audioOutput', () => jest.requireActual('#/platform/audioOutput/fake'));
 jest.mock('#/platform/mediaCheck', () => jest.requireActual('#/platform/mediaCheck/fake'));
 jest.mock('#/platform/attribution', () => jest.requireActual('#/platform/attribution/fake'));
+jest.mock('#/platform/keepAwake', () => jest.requireActual('#/platform/keepAwake/fake'));
+jest.mock('#/platform/appState', () => jest.requireActual('#/platform/appState/fake'));
+jest.mock('#/platform/calendar', () => jest.requireActual('#/platform/calendar/fake'));
 
 // The stack navigator still reaches for React Native's deprecated InteractionManager; that
 // library notice, repeated in every suite, would bury the warnings that are ours to act on.

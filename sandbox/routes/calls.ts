@@ -6,12 +6,12 @@ import {
   callRecord,
   documentPdf,
   inProgress,
+  insertCall,
   STATE,
   sweep,
-  videoToken,
   type CallRow,
 } from '../callFlow';
-import { newId, now } from '../db';
+import { now } from '../db';
 import {
   ANY_OBJECT,
   BOOL,
@@ -153,24 +153,7 @@ export function callRoutes(app: FastifyInstance, ctx: Ctx): void {
       fail(438);
     }
 
-    const id = newId();
-    db.insert('calls', {
-      id,
-      customer_id: customer.id,
-      relative_id: relativeId,
-      state: STATE.INITIALIZED,
-      request: JSON.stringify(body),
-      eta: null,
-      start_date: null,
-      expires_at: new Date(Date.now() + ctx.options.callExpiryMinutes * 60_000).toISOString(),
-      doctor: null,
-      documents: '[]',
-      payment_intent_id: intentId,
-      access_token: videoToken(ctx, id, customer.id),
-      cancel_reason: null,
-      created_at: now(),
-      updated_at: now(),
-    });
+    const { id } = insertCall(ctx, customer.id, relativeId, body, intentId);
     db.update('intents', intentId, { call_id: id });
     ctx.log(`call ${id}: created for ${customer.phone}`);
     return { requires_action: false, call: callRecord(ctx, callById(ctx, id)!) };
@@ -186,10 +169,18 @@ export function callRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { call: recent ? callRecord(ctx, latest) : null };
   });
 
+  // The doctor may act at the same moment as the patient: a hang-up that finds the call already hung up
+  // or ended has nothing left to do, and a cancellation that finds the consultation begun, or the
+  // request closed, finds no request to cancel (404) rather than a code the app has no text for.
   app.post('/calls/current/hangup', { schema: { body: ANY_OBJECT } }, async (request) => {
-    const call = running(customerOf(ctx, request)) ?? fail(404);
-    if (call.state !== STATE.ACCEPTED && call.state !== STATE.STARTED) fail(409);
+    const customer = customerOf(ctx, request);
+    sweep(ctx);
+    const latest = callsOf(customer)[0];
+    if (latest && (latest.state === STATE.HUNGUP || latest.state === STATE.ENDED)) return {};
+    const call = running(customer) ?? fail(404);
+    if (call.state !== STATE.ACCEPTED && call.state !== STATE.STARTED) fail(404);
     db.update('calls', call.id, { state: STATE.HUNGUP, updated_at: now() });
+    ctx.log(`call ${call.id}: hung up by the patient`);
     return {};
   });
 
@@ -197,13 +188,16 @@ export function callRoutes(app: FastifyInstance, ctx: Ctx): void {
     '/calls/current',
     { schema: { body: object({ reason: TEXT }, ['reason']) } },
     async (request) => {
-      const call = running(customerOf(ctx, request)) ?? fail(404);
-      if (call.state !== STATE.INITIALIZED && call.state !== STATE.ACCEPTED) fail(409);
+      const customer = customerOf(ctx, request);
+      sweep(ctx);
+      const call = running(customer) ?? fail(404);
+      if (call.state !== STATE.INITIALIZED && call.state !== STATE.ACCEPTED) fail(404);
       db.update('calls', call.id, {
         state: STATE.CANCELLED_BY_PATIENT,
         cancel_reason: request.body.reason,
         updated_at: now(),
       });
+      ctx.log(`call ${call.id}: cancelled by the patient (${request.body.reason})`);
       return {};
     },
   );

@@ -9,11 +9,13 @@ import {
   callRecord,
   DOCTOR_ACTIONS,
   doctorAction,
+  insertCall,
   sweep,
   type ActionInput,
   type CallRow,
   type DoctorAction,
 } from '../callFlow';
+import { DEMO_ACCOUNT } from '../demoAccount';
 import type { FaultInput } from '../faults';
 import { BOOL, ID, fail, object, type Ctx } from '../http';
 import { authenticateIntent, confirmIntent, intentObject, type CardInput } from '../payments';
@@ -140,6 +142,25 @@ export function consoleRoutes(app: FastifyInstance, ctx: Ctx): void {
     async (request) => {
       if (!callById(ctx, request.params.id)) fail(404);
       const call = doctorAction(ctx, request.params.id, request.params.action, request.body ?? {});
+      return { call: call ? callRecord(ctx, call) : null };
+    },
+  );
+
+  // A request as if the patient had paid for it in the app: demos and tests start a call from here.
+  app.post<{ Body: { phone?: string } }>(
+    '/control/calls',
+    { schema: { body: object({ phone: { type: 'string', minLength: 1, maxLength: 30 } }) } },
+    async (request) => {
+      const phone = request.body?.phone ?? DEMO_ACCOUNT.phone;
+      const customer = db.one<{ id: string }>('SELECT id FROM customers WHERE phone = ?', phone) ?? fail(404);
+      sweep(ctx);
+      const running = db.one(
+        'SELECT id FROM calls WHERE customer_id = ? AND state BETWEEN 0 AND 3',
+        customer.id,
+      );
+      if (running) fail(458);
+      const call = insertCall(ctx, customer.id, null, { medical: { reason: 'Fièvre' }, doctor: false }, null);
+      ctx.log(`call ${call.id}: created from the console for ${phone}`);
       return { call: callRecord(ctx, call) };
     },
   );

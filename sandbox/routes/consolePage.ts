@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNT } from '../demoAccount';
+import { consoleNav } from './consoleLinks';
 
 /** The console at /sandbox/: one HTML page without framework, over the control API. */
 export const CONSOLE_PAGE = `<!doctype html>
@@ -14,9 +15,11 @@ export const CONSOLE_PAGE = `<!doctype html>
   button { margin: 2px; } input[type=number] { width: 4em; }
   .state { font-weight: 600; } .muted { color: #778; } .on { color: #b00; font-weight: 600; }
   fieldset { border: 1px solid #dde; margin: 8px 0; }
+  nav.pages { margin-bottom: 12px; }
 </style>
 </head>
 <body>
+${consoleNav('/sandbox/')}
 <h1>Vantrel sandbox</h1>
 <p class="muted">API at <code>/api</code>, demo account <code>${DEMO_ACCOUNT.phone}</code> / <code>${DEMO_ACCOUNT.password}</code>. Test cards: 4242 4242 4242 4242 (paid), 4000 0027 6000 3184 (strong authentication), 4000 0000 0000 0002 (declined).</p>
 
@@ -33,8 +36,9 @@ export const CONSOLE_PAGE = `<!doctype html>
 </fieldset>
 
 <h2>Calls</h2>
-<p>Minutes for accept / eta: <input type="number" id="minutes" value="5" min="0">
-Documents at the end:
+<p><button id="newCall">New request for the demo account</button> (as if paid in the app; the app resumes it from its home screen)</p>
+<p>Minutes for accept / eta / reschedule: <input type="number" id="minutes" value="5" min="0">
+Documents at the end, or with a cancellation by the doctor:
 <label><input type="checkbox" name="doc" value="report" checked> report</label>
 <label><input type="checkbox" name="doc" value="prescription" checked> prescription</label>
 <label><input type="checkbox" name="doc" value="certificate"> certificate</label>
@@ -46,7 +50,19 @@ Documents at the end:
 
 <script>
 const STATES = { '-2': 'cancelled by patient', '-1': 'cancelled by doctor', 0: 'initialized', 1: 'accepted', 2: 'started', 3: 'hung up', 4: 'ended', 5: 'expired' };
-const ACTIONS = { 0: ['accept', 'accept-queue', 'eta', 'cancel', 'expire'], 1: ['eta', 'start', 'hangup', 'cancel'], 2: ['hangup', 'end', 'cancel'], 3: ['end'] };
+// The doctor's moves offered in each state; any call may vanish (the backend answers no current call).
+const ACTIONS = {
+  0: ['accept', 'accept-queue', 'accept-queue-pending', 'eta', 'eta-pending', 'cancel', 'cancel-documents', 'expire'],
+  1: ['eta', 'reschedule', 'start', 'hangup', 'cancel', 'cancel-documents'],
+  2: ['hangup', 'end', 'cancel', 'cancel-documents'],
+  3: ['end', 'cancel', 'cancel-documents'],
+};
+const LABELS = {
+  accept: 'accept (appointment in N min)', 'accept-queue': 'accept in queue (eta N min)',
+  'accept-queue-pending': 'accept in queue (eta not computed)', eta: 'eta N min', 'eta-pending': 'eta not computed',
+  reschedule: 'move appointment to N min', start: 'start', hangup: 'hang up', end: 'end with documents',
+  cancel: 'cancel', 'cancel-documents': 'cancel with documents', expire: 'expire', vanish: 'vanish',
+};
 const $ = (id) => document.getElementById(id);
 const esc = (text) => String(text ?? '').replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
 const time = (iso) => (iso ? new Date(iso).toLocaleString() : '');
@@ -61,12 +77,20 @@ async function post(path, body) {
 function act(id, action) {
   const minutes = Number($('minutes').value);
   const documents = [...document.querySelectorAll('input[name=doc]:checked')].map((box) => box.value);
-  const body = action === 'accept' ? { mode: 'appointment', minutes }
-    : action === 'accept-queue' ? { mode: 'queue', minutes }
-    : action === 'eta' ? { minutes }
-    : action === 'end' ? { documents } : {};
-  post('/sandbox/control/calls/' + id + '/' + action.replace('-queue', ''), body);
+  const [move, body] = {
+    accept: ['accept', { mode: 'appointment', minutes }],
+    'accept-queue': ['accept', { mode: 'queue', minutes }],
+    'accept-queue-pending': ['accept', { mode: 'queue', minutes: null }],
+    eta: ['eta', { minutes }],
+    'eta-pending': ['eta', { minutes: null }],
+    reschedule: ['reschedule', { minutes }],
+    end: ['end', { documents }],
+    'cancel-documents': ['cancel', { documents }],
+  }[action] ?? [action, {}];
+  post('/sandbox/control/calls/' + id + '/' + move, body);
 }
+
+$('newCall').onclick = () => post('/sandbox/control/calls', {});
 
 function showSettings(settings) {
   $('maintenanceNote').innerHTML = settings.maintenance ? '<span class="on">ON</span>' : '';
@@ -102,9 +126,9 @@ async function refresh() {
       call.eta && 'eta: ' + esc(call.eta.displayed),
       call.doctor && 'Dr. ' + esc(call.doctor.lastname),
       documents.length && 'documents: ' + documents.join(', '),
-      call.cancel_reason && 'cancelled: ' + esc(call.cancel_reason),
+      call.cancel_reason && "patient's reason: " + esc(call.cancel_reason),
     ].filter(Boolean).join('<br>');
-    const buttons = (ACTIONS[call.state] || []).map((action) => '<button onclick="act(\\'' + call.id + '\\', \\'' + action + '\\')">' + action + '</button>').join('') +
+    const buttons = [...(ACTIONS[call.state] || []), 'vanish'].map((action) => '<button data-call="' + esc(call.id) + '" data-action="' + action + '">' + LABELS[action] + '</button>').join('') +
       (call.state === 1 || call.state === 2 ? '<br><a href="/sandbox/video/?call=' + encodeURIComponent(call.id) + '">Consultation vidéo</a>' : '');
     return '<tr><td>' + time(call.created_at) + '</td><td>' + esc(call.phone) + '<br>' + esc(call.patient.firstname + ' ' + call.patient.lastname) +
       '</td><td class="state">' + call.state + ' ' + STATES[call.state] + '</td><td>' + details + '</td><td>' + buttons + '</td></tr>';
@@ -114,6 +138,10 @@ async function refresh() {
     (message.link ? '<br><a href="' + esc(message.link) + '">' + esc(message.link) + '</a>' : '') + '</td></tr>').join('') ||
     '<tr><td colspan="4" class="muted">Nothing sent yet.</td></tr>';
 }
+$('calls').onclick = (event) => {
+  const button = event.target.closest('button[data-action]');
+  if (button) act(button.dataset.call, button.dataset.action);
+};
 refresh();
 setInterval(refresh, 2000);
 </script>

@@ -237,7 +237,67 @@ describe('calls', () => {
     expect(accepted.body.call).toMatchObject({ state: 1, eta: { computed: 3, displayed: '3 min' } });
     expect((await client.post('/calls/current/hangup', {})).status).toBe(200);
     expect((await client.get('/calls/current')).body.call.state).toBe(3);
-    expect((await client.post('/calls/current/hangup', {})).status).toBe(409);
+  });
+
+  // The doctor's move and the patient's may cross: the later one finds the call already moved on.
+  it.each([
+    ['hung up', ['accept', 'start', 'hangup'], 200, 3],
+    ['ended', ['accept', 'start', 'end'], 200, 4],
+    ['cancelled by the doctor', ['accept', 'cancel'], 404, -1],
+    ['still waiting', [], 404, 0],
+  ])('answers a hang-up of a call %s with %s, leaving its state', async (_case, moves, status, state) => {
+    const created = await createCall(app, client);
+    for (const move of moves) await control(app, created.id, move);
+    expect((await client.post('/calls/current/hangup', {})).status).toBe(status);
+    expect((await client.get('/calls/current')).body.call.state).toBe(state);
+  });
+
+  it.each([
+    ['begun', ['accept', 'start'], 2],
+    ['hung up', ['accept', 'start', 'hangup'], 3],
+    ['cancelled by the doctor', ['cancel'], -1],
+    ['expired', ['expire'], 5],
+  ])(
+    'answers a cancellation of a call already %s with 404, leaving its state',
+    async (_case, moves, state) => {
+      const created = await createCall(app, client);
+      for (const move of moves) await control(app, created.id, move);
+      expect((await client.delete('/calls/current', { reason: 'Autre' })).body).toEqual(envelope(404));
+      expect((await client.get('/calls/current')).body.call.state).toBe(state);
+    },
+  );
+
+  it('starts a call for the demo account from the console, and makes it vanish', async () => {
+    const created = await call(app, 'POST', '/sandbox/control/calls', { body: {} });
+    expect(created.body.call).toMatchObject({ state: 0, patient: { firstname: 'Camille' } });
+    expect((await call(app, 'POST', '/sandbox/control/calls', { body: {} })).status).toBe(458);
+    expect((await client.get('/calls/current')).body.call).toMatchObject({ id: created.body.call.id });
+    expect((await control(app, created.body.call.id, 'vanish')).body).toEqual({ call: null });
+    expect((await client.get('/calls/current')).body).toEqual({ call: null });
+  });
+
+  it('accepts in queue mode before any estimate, and a doctor may cancel with documents', async () => {
+    const created = await createCall(app, client);
+    const accepted = await control(app, created.id, 'accept', { mode: 'queue', minutes: null });
+    expect(accepted.body.call.eta).toEqual({ computed: null, displayed: 'Estimation en cours ...' });
+    const cancelled = await control(app, created.id, 'cancel', { documents: ['certificate'] });
+    expect(cancelled.body.call).toMatchObject({ state: -1, is_certificate: true, is_report: false });
+  });
+
+  it('touches an appointment once as it comes within five minutes, and a control moves it', async () => {
+    const created = await createCall(app, client);
+    await control(app, created.id, 'accept', { mode: 'appointment', minutes: 30 });
+    const before = (await client.get('/calls/current')).body.call;
+    const moved = (await control(app, created.id, 'reschedule', { minutes: 10 })).body.call;
+    expect(Date.parse(moved.start_date) - Date.now()).toBeLessThan(11 * 60_000);
+    expect(moved.updated_at >= before.updated_at).toBe(true);
+
+    const later = Date.now() + 6 * 60_000;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    const near = (await client.get('/calls/current')).body.call;
+    expect(Date.parse(near.updated_at)).toBeGreaterThanOrEqual(later - 1000);
+    expect((await client.get('/calls/current')).body.call.updated_at).toBe(near.updated_at);
+    jest.restoreAllMocks();
   });
 
   it('lets the patient cancel, the doctor cancel, and requests expire', async () => {

@@ -1,8 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { callsGetCurrent, callsPostCreate } from '#/api/operations/calls';
-import { cardsPostPaymentIntentCreate, needsPaymentSheet } from '#/api/operations/cards';
-import { PAYLOAD_CALLS_GET_PRICE } from '#/api/payloads/care';
 import { CALL_STATES, type CallRecord, type CustomerRecord } from '#/api/records';
 import { TEXTS } from '#/app/texts';
 import { pressAlertButton, resetAlerts, shownAlerts } from '#/platform/alerts/fake';
@@ -10,11 +7,11 @@ import { resetNetworkState, setNetworkState } from '#/platform/network/fake';
 import { requestedPermissions, resetPermissions, setPermissions } from '#/platform/permissions/fake';
 import { resetSettingsOpenings, settingsOpenings } from '#/platform/systemSettings/fake';
 import { mainActions } from '#/store';
-import { filledCallPayload } from '#test/callRequest';
+import { createPaidCall } from '#test/paidCall';
 import { createTestStore, renderNavigator } from '#test/render';
 import type { RunningSandbox } from '#test/sandbox';
 import { signedInSandboxForSuite } from '#test/sandboxSuite';
-import { confirmWithCard, doctorMoves, TEST_CARDS } from '#test/sandboxControl';
+import { doctorMoves } from '#test/sandboxControl';
 
 import { MainStack } from './MainStack';
 
@@ -34,24 +31,6 @@ beforeEach(() => {
   resetPermissions();
   resetSettingsOpenings();
 });
-
-/** A paid request of the demo account, waiting for a doctor; as if made on another device. */
-async function startCallElsewhere(): Promise<CallRecord & { id: string }> {
-  const intent = await cardsPostPaymentIntentCreate({
-    token,
-    payload: { ...PAYLOAD_CALLS_GET_PRICE },
-  });
-  if (!needsPaymentSheet(intent)) throw new Error('The sandbox answered a free price');
-  const { paymentintent } = intent;
-  await confirmWithCard(sandbox, paymentintent.client_secret, TEST_CARDS.success);
-  await callsPostCreate({
-    token,
-    payload: filledCallPayload({ payment_sheet_intent_id: paymentintent.id }),
-  });
-  const call = await callsGetCurrent({ token });
-  if (!call) throw new Error('The sandbox holds no current call');
-  return { ...call, id: String(call.id) };
-}
 
 /** Opens the signed-in area as the sign-in routine does, with the state a test prepares. */
 async function openMainStack(prepare: (store: Store) => void = () => undefined, userToken = token) {
@@ -192,7 +171,7 @@ describe('with a call in progress', () => {
   let call: CallRecord & { id: string };
 
   beforeEach(async () => {
-    call = await startCallElsewhere();
+    call = await createPaidCall(sandbox, token);
   });
   afterEach(() => doctorMoves(sandbox, call.id, 'cancel'));
 

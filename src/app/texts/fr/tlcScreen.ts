@@ -11,6 +11,7 @@ const NOT_CHARGED = '##Vous ne serez pas facturé.##';
 export const TLC_SCREEN = {
   WAITED: "##Estimation de votre\r\ntemps d'attente ...##",
   NETWORK,
+  BUTTON_BACKHOME,
   INITIALIZED: {
     TITLE: '##Demande\r\nde téléconsultation\r\nen cours ...##',
     MESSAGE: 'Restez joignable, réponse dans\r\n',

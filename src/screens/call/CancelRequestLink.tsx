@@ -1,0 +1,54 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { TEXTS } from '#/app/texts';
+import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+import { RichText } from '#/ui/RichText';
+
+type Props = {
+  texts: { BUTTON_CANCEL: string; BUTTON_CANCEL_IN_PROGRESS: string };
+  cancelling: boolean;
+  onPress: () => void;
+};
+
+// Red text in the scheme's readable red; the spinner, a shape, keeps the plain red.
+/** The waiting room's link to cancel the request; while the cancellation runs, a small spinner beside it. */
+export function CancelRequestLink({ texts, cancelling, onPress }: Props) {
+  return (
+    <View style={styles.row} testID="call.cancel">
+      {cancelling ? (
+        <>
+          <RichText
+            text={texts.BUTTON_CANCEL_IN_PROGRESS}
+            size={DIMENSIONS.SIZE014}
+            weight={FONTS.MEDIUM}
+            color={COLORS.RED_ON_SCREEN}
+          />
+          <ActivityIndicator
+            size="small"
+            color={COLORS.RED_DARK}
+            accessibilityLabel={TEXTS.ACCESSIBILITY.CALL_CANCELLING}
+          />
+        </>
+      ) : (
+        <RichText
+          text={texts.BUTTON_CANCEL}
+          size={DIMENSIONS.SIZE014}
+          weight={FONTS.MEDIUM}
+          color={COLORS.RED_ON_SCREEN}
+          onPress={onPress}
+          testID="call.cancel.link"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: DIMENSIONS.SIZE010,
+    marginVertical: DIMENSIONS.SIZE020,
+  },
+});

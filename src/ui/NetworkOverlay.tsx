@@ -1,0 +1,41 @@
+import { BlurView } from 'expo-blur';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { DEVICE_COLOR_SCHEME } from '#/app/config';
+import { TEXTS } from '#/app/texts';
+import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+
+import { RichText } from './RichText';
+
+/**
+ * Covers a call screen while the device has no network: it blocks the screen's controls and is
+ * announced at once by screen readers.
+ */
+export function NetworkOverlay({ connected }: { connected: boolean }) {
+  if (connected) return null;
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      role="alert"
+      aria-live="assertive"
+      accessibilityLiveRegion="assertive"
+      accessibilityLabel={TEXTS.ACCESSIBILITY.NETWORK_DOWN}
+      testID="call.network"
+    >
+      <BlurView tint={DEVICE_COLOR_SCHEME} style={StyleSheet.absoluteFill} />
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={COLORS.COLOR2} />
+        <RichText
+          text={TEXTS.TLC_SCREEN.NETWORK}
+          size={DIMENSIONS.SIZE024}
+          weight={FONTS.MEDIUM}
+          color={COLORS.COLOR2}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: DIMENSIONS.SIZE020 },
+});
