@@ -45,11 +45,18 @@ test('a patient and a doctor hold a video consultation in two browser contexts, 
   patient.on('pageerror', (error) => errors.push(error.message));
 
   const callId = await startCallOnAnotherDevice(request);
-  await control(request, callId, 'accept', { mode: 'queue', minutes: 1 });
-  await control(request, callId, 'start');
-
   await signInToDemo(patient);
   await patient.getByText('Poursuivre ici', { exact: true }).click();
+
+  // In the waiting room, the patient checks the camera and microphone before the doctor calls.
+  await patient.getByText('Tester ma caméra et mon micro').click();
+  await expectPlaying(patient.getByTestId('callCheck.preview').locator('video'));
+  await expect(patient.getByText('Tout fonctionne.')).toBeVisible({ timeout: 10_000 });
+  await screenshot(patient, 'video-patient-call-check');
+  await patient.getByRole('button', { name: 'Fermer', exact: true }).last().click();
+
+  await control(request, callId, 'accept', { mode: 'queue', minutes: 1 });
+  await control(request, callId, 'start');
   await expect(patient.getByTestId('video.root')).toBeVisible({ timeout: 15_000 });
   await expect(patient.getByText('Connexion')).toBeVisible({ timeout: 15_000 });
   await screenshot(patient, 'video-patient-waiting');
@@ -84,7 +91,11 @@ test('a patient and a doctor hold a video consultation in two browser contexts, 
   await expect(patient.getByText('Poursuivre', { exact: true })).toBeVisible();
   await screenshot(patient, 'video-patient-hangup-sheet');
   await patient.getByTestId('video.hangupSheet.hangup').click();
-  await expect(patient.getByText('vos documents', { exact: false })).toBeVisible({ timeout: 15_000 });
+  await expect(patient.getByTestId('tlc3.root').getByText('Le médecin rédige', { exact: false })).toBeVisible(
+    {
+      timeout: 15_000,
+    },
+  );
   await expect(doctor.getByRole('status')).toContainText('The room closed');
   await screenshot(patient, 'video-patient-documents-being-written');
   await screenshot(doctor, 'video-doctor-after-hangup');
