@@ -39,7 +39,7 @@ test('a call cancelled by the doctor leaves the documents badge on the tabs', as
   await page.getByText('Poursuivre ici', { exact: true }).click();
 
   const callFlowPending = page.getByTestId('pending.TLCStack');
-  await expect(callFlowPending.or(page.getByTestId('tlc.root'))).toBeVisible();
+  await expect(callFlowPending.or(page.getByTestId('tlc0.root'))).toBeVisible();
   test.skip(await callFlowPending.isVisible(), 'The call flow is not built yet: nothing adds the badge');
 
   const cancelled = await request.post(`/sandbox/control/calls/${callId}/cancel`, { data: {} });

@@ -23,6 +23,17 @@ async function control(request: APIRequestContext, callId: string, action: strin
   expect(answer.status(), action).toBe(200);
 }
 
+/** Ends whatever consultation an earlier test left under way: a patient has one at a time. */
+async function closeOpenCalls(request: APIRequestContext) {
+  const { calls } = (await (await request.get('/sandbox/control/state')).json()) as {
+    calls: { id: string; state: number }[];
+  };
+  for (const call of calls) {
+    if (call.state >= 0 && call.state <= 2) await control(request, call.id, 'cancel');
+    if (call.state === 3) await control(request, call.id, 'end');
+  }
+}
+
 /** The doctor's page of the console, in the room of the call. */
 async function doctorJoins(doctor: Page, callId: string) {
   await doctor.goto(`/sandbox/video/?call=${callId}`);
@@ -44,6 +55,7 @@ test('a patient and a doctor hold a video consultation in two browser contexts, 
   const errors: string[] = [];
   patient.on('pageerror', (error) => errors.push(error.message));
 
+  await closeOpenCalls(request);
   const callId = await startCallOnAnotherDevice(request);
   await signInToDemo(patient);
   await patient.getByText('Poursuivre ici', { exact: true }).click();

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import type { CallRecord } from '#/api/records';
 import { TEXTS } from '#/app/texts';
 import { resetAudioOutputs, selectedOutputs, setAudioOutputs } from '#/platform/audioOutput/fake';
 import { fakeRoom, resetFakeRoom, roomEvents } from '#/platform/video/fake';
-import { PollingHandle } from '#/services/call/pollingHandle';
 import { mainActions } from '#/store';
 import { BADGE_DOCUMENTS } from '#/store/flags';
 import { pointApiAt } from '#test/apiAddress';
@@ -67,19 +67,15 @@ async function answered() {
 
 const emit = (send: () => void) => act(async () => send());
 
-/** The video screen of a started call, opened over the call flow's first screen. */
+/** The video screen of a started call, in the call flow. */
 async function openVideo(call: CallRecord = STARTED_CALL) {
   const { store } = createTestStore();
   store.dispatch(mainActions.setCustomerToken('user-token'));
   store.dispatch(mainActions.setCallCurrent(call));
   const rendered = await renderNavigator(<MainStack />, { store });
-  await act(async () =>
-    rendered.navigation.navigate('TLCStack', {
-      screen: 'TLC2Screen',
-      initial: false,
-      params: { intervalRef: new PollingHandle(), network: true },
-    } as never),
-  );
+  // A started call resumed from the home screen: the monitor brings up the video at once.
+  await act(async () => rendered.navigation.navigate('TLCStack', { callState: call.state }));
+  expect(rendered.routeName()).toBe('TLC2Screen');
   return {
     ...rendered,
     setCall: (next: CallRecord) => act(async () => void store.dispatch(mainActions.setCallCurrent(next))),
@@ -121,7 +117,8 @@ describe('TLC2Screen', () => {
     expect(screen.getByText('RPPS : 10003456789')).toBeOnTheScreen();
   });
 
-  it('shows a banner while the doctor camera or microphone is off', async () => {
+  it('shows and announces a banner while the doctor camera or microphone is off', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     await openVideo();
     await doctorArrives();
     const banners = () => [
@@ -138,6 +135,10 @@ describe('TLC2Screen', () => {
       roomEvents.onParticipantDisabledAudioTrack({ ...DOCTOR, trackId: 'audio-1', enabled: false }),
     );
     expect(screen.getByText('Micro du médecin indisponible')).toBeOnTheScreen();
+    expect(announce.mock.calls).toEqual([
+      ['Caméra du médecin indisponible'],
+      ['Micro du médecin indisponible'],
+    ]);
     await emit(() => roomEvents.onParticipantEnabledVideoTrack({ ...DOCTOR, trackId: 'video-1' }));
     await emit(() => roomEvents.onParticipantEnabledAudioTrack({ ...DOCTOR, trackId: 'audio-1' }));
     expect(banners()).toEqual([null, null]);

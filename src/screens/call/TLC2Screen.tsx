@@ -1,7 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ErrorCode } from '#/api/errorCodes';
@@ -10,7 +10,7 @@ import { CALL_STATES } from '#/api/records';
 import { IS_ANDROID, IS_IOS } from '#/app/config';
 import { TEXTS } from '#/app/texts';
 import { PICTOS } from '#/app/texts/pictos';
-import { replaceToken } from '#/app/texts/markup';
+import { replaceToken, splitHighlights } from '#/app/texts/markup';
 import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
 import {
   LocalPreviewView,
@@ -159,6 +159,17 @@ export function TLC2Screen({ navigation, route }: TLCScreenProps<'TLC2Screen'>) 
     }
   };
 
+  // Screen readers hear the doctor's camera or microphone go off (the banners' own region does on
+  // Android and in the browser; iOS needs to be told).
+  const cameraOff = media.started && !media.cameraOn;
+  const microphoneOff = media.started && !media.microphoneOn;
+  useEffect(() => {
+    if (cameraOff && IS_IOS) AccessibilityInfo.announceForAccessibility(plain(TEXT.MESSAGE_CAMERA_OFF));
+  }, [cameraOff]);
+  useEffect(() => {
+    if (microphoneOff && IS_IOS) AccessibilityInfo.announceForAccessibility(plain(TEXT.MESSAGE_MIC_OFF));
+  }, [microphoneOff]);
+
   const setSpeakerRouting = useCallback((speaker: boolean) => room.current?.setSpeakerRouting(speaker), []);
   const audio = useAudioOutputs(IS_ANDROID && joinable && media.started, setSpeakerRouting);
 
@@ -220,15 +231,19 @@ export function TLC2Screen({ navigation, route }: TLCScreenProps<'TLC2Screen'>) 
             </View>
           ))}
 
-          <View style={[styles.banners, { bottom: DIMENSIONS.SIZE190 }]} aria-live="polite">
-            {media.started && !media.cameraOn && (
+          <View
+            style={[styles.banners, { bottom: DIMENSIONS.SIZE190 }]}
+            accessibilityLiveRegion="polite"
+            aria-live="polite"
+          >
+            {cameraOff && (
               <DoctorBanner
                 icon={PICTOS.CAMERA_SLASH}
                 text={TEXT.MESSAGE_CAMERA_OFF}
                 testID="video.cameraOff"
               />
             )}
-            {media.started && !media.microphoneOn && (
+            {microphoneOff && (
               <DoctorBanner
                 icon={PICTOS.MIC_SLASH}
                 text={TEXT.MESSAGE_MIC_OFF}
@@ -329,6 +344,11 @@ export function TLC2Screen({ navigation, route }: TLCScreenProps<'TLC2Screen'>) 
     </View>
   );
 }
+
+const plain = (text: string) =>
+  splitHighlights(text)
+    .map((segment) => segment.text)
+    .join('');
 
 /** The white round buttons of the consultation: camera flip and audio output. */
 function SmallRoundButton(
