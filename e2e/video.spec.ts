@@ -88,6 +88,14 @@ test('a patient and a doctor hold a video consultation in two browser contexts, 
   await doctor.getByRole('button', { name: 'Turn my camera on' }).click();
   await expect(patient.getByText('Caméra du médecin indisponible')).toBeHidden();
 
+  // The doctor leaves and comes back: the patient waits for the doctor, then sees them again.
+  await doctor.getByRole('button', { name: 'Leave the room' }).click();
+  await expect(patient.getByText('avec le médecin ...')).toBeVisible();
+  await screenshot(patient, 'video-patient-doctor-left');
+  await doctor.getByRole('button', { name: 'Join the room' }).click();
+  await expectPlaying(patient.getByTestId('video.doctor.video'));
+  await expect(patient.getByText('avec le médecin ...')).toBeHidden();
+
   // The patient's network goes, then comes back: the room is joined again without a tap.
   await patientContext.setOffline(true);
   await expect(doctor.getByRole('status')).toContainText('The patient left the room');
@@ -97,6 +105,8 @@ test('a patient and a doctor hold a video consultation in two browser contexts, 
   await expect(doctor.getByRole('status')).toContainText('The patient is connected', { timeout: 20_000 });
   await expectPlaying(patient.getByTestId('video.doctor.video'));
   await expectPlaying(doctor.locator('#remote'));
+  // The call monitor's next probe lifts the network notice.
+  await expect(patient.getByText('Réseau indisponible,')).toBeHidden({ timeout: 10_000 });
   await screenshot(patient, 'video-patient-rejoined');
 
   await patient.getByRole('button', { name: 'Raccrocher' }).click();
