@@ -13,6 +13,8 @@ const APP_NAME = 'vantrel';
 const CAMERA_USAGE =
   'Vantrel utilise la caméra pour la vidéo-consultation et pour photographier vos documents.';
 const MICROPHONE_USAGE = 'Vantrel utilise le micro pour que le médecin vous entende en vidéo-consultation.';
+const CALENDAR_USAGE =
+  'Vantrel ajoute à votre agenda le rendez-vous de votre téléconsultation, si vous le demandez.';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = buildSettings(process.env);
@@ -91,6 +93,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-local-authentication',
         { faceIDPermission: 'Vantrel utilise Face ID pour vous connecter à votre compte.' },
       ],
+      // The appointment added to the calendar; reminders are not used.
+      ['expo-calendar', { calendarPermission: CALENDAR_USAGE, remindersPermission: false }],
     ],
     extra: { settings },
   };

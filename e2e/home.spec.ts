@@ -1,7 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { type APIRequestContext, expect, test } from '@playwright/test';
 
-import { signInToDemo, startCallOnAnotherDevice } from './demoPatient';
+import { DEMO_ACCOUNT } from '../sandbox/demoAccount';
+
 import { screenshot } from './screenshot';
+import { signInToDemo } from './signIn';
 
 test('a signed-in patient is greeted on the home tab, with the three tabs below', async ({ page }) => {
   const errors: string[] = [];
@@ -31,6 +33,45 @@ test('a signed-in patient is greeted on the home tab, with the three tabs below'
   expect(errors).toEqual([]);
 });
 
+const API_TOKEN = 'sandbox-app-0001';
+
+/** The demo patient requests a consultation from another device, paying with the test card. */
+async function startCallOnAnotherDevice(request: APIRequestContext): Promise<string> {
+  async function api(path: string, data: object, userToken?: string) {
+    const answer = await request.post(`/api${path}`, {
+      headers: { 'X-API-TOKEN': API_TOKEN, ...(userToken !== undefined && { 'X-USER-TOKEN': userToken }) },
+      data,
+    });
+    expect(answer.status(), path).toBe(200);
+    return answer.json();
+  }
+  const { jwt } = await api('/installations', {
+    installation_identifier: 'e2e-other-device',
+    app_version: '1.0.0',
+  });
+  await api('/customers/login', DEMO_ACCOUNT, jwt);
+  const { paymentintent } = await api('/cards/paymentintent/create', { final: true, doctor: false }, jwt);
+  const confirmed = await request.post('/sandbox/payments/confirm', {
+    data: {
+      client_secret: paymentintent.client_secret,
+      card: {
+        number: '4242 4242 4242 4242',
+        exp_month: 12,
+        exp_year: new Date().getFullYear() + 2,
+        cvc: '123',
+      },
+    },
+  });
+  expect(confirmed.status()).toBe(200);
+  await api(
+    '/calls/create',
+    { medical: { reason: 'Fièvre' }, payment_sheet_intent_id: paymentintent.id },
+    jwt,
+  );
+  const { calls } = await (await request.get('/sandbox/control/state')).json();
+  return calls[0].id;
+}
+
 test('a call cancelled by the doctor leaves the documents badge on the tabs', async ({ page, request }) => {
   const callId = await startCallOnAnotherDevice(request);
   await signInToDemo(page);
@@ -38,13 +79,12 @@ test('a call cancelled by the doctor leaves the documents badge on the tabs', as
   await screenshot(page, 'home-existing-call');
   await page.getByText('Poursuivre ici', { exact: true }).click();
 
-  const callFlowPending = page.getByTestId('pending.TLCStack');
-  await expect(callFlowPending.or(page.getByTestId('tlc0.root'))).toBeVisible();
-  test.skip(await callFlowPending.isVisible(), 'The call flow is not built yet: nothing adds the badge');
+  await expect(page.getByTestId('tlc0.root')).toBeVisible();
 
   const cancelled = await request.post(`/sandbox/control/calls/${callId}/cancel`, { data: {} });
   expect(cancelled.status()).toBe(200);
-  await page.getByText("Retour à l'accueil", { exact: true }).click({ timeout: 15_000 });
+  // The monitor's next poll, within 5 s, brings the cancellation up.
+  await page.getByTestId('tlcx1.root.home').click({ timeout: 15_000 });
   await expect(page.getByTestId('bottomTab.DOCUMENTS.button')).toContainText('1');
   await screenshot(page, 'home-documents-badge');
 });

@@ -1,7 +1,7 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
-import { signInToDemo, startCallOnAnotherDevice } from './demoPatient';
 import { screenshot } from './screenshot';
+import { signInToDemo } from './signIn';
 
 /** A video element that draws frames: it has a picture size and its time runs. */
 async function expectPlaying(video: Locator) {
@@ -23,16 +23,20 @@ async function control(request: APIRequestContext, callId: string, action: strin
   expect(answer.status(), action).toBe(200);
 }
 
-/** Ends whatever consultation an earlier test left under way: a patient has one at a time. */
-async function closeOpenCalls(request: APIRequestContext) {
-  const { calls } = (await (await request.get('/sandbox/control/state')).json()) as {
-    calls: { id: string; state: number }[];
-  };
-  for (const call of calls) {
-    if (call.state >= 0 && call.state <= 2) await control(request, call.id, 'cancel');
-    if (call.state === 3) await control(request, call.id, 'end');
-  }
+/** A request of the demo patient, as if paid in the app on another device; removed after the test. */
+async function newRequest(request: APIRequestContext): Promise<string> {
+  const answer = await request.post('/sandbox/control/calls', { data: {} });
+  expect(answer.status()).toBe(200);
+  const { id } = (await answer.json()).call;
+  created.push(id);
+  return id;
 }
+
+// A consultation left under way would refuse the next test's request (458).
+const created: string[] = [];
+test.afterEach(async ({ request }) => {
+  for (const id of created.splice(0)) await request.post(`/sandbox/control/calls/${id}/vanish`, { data: {} });
+});
 
 /** The doctor's page of the console, in the room of the call. */
 async function doctorJoins(doctor: Page, callId: string) {
@@ -55,8 +59,7 @@ test('a patient and a doctor hold a video consultation in two browser contexts, 
   const errors: string[] = [];
   patient.on('pageerror', (error) => errors.push(error.message));
 
-  await closeOpenCalls(request);
-  const callId = await startCallOnAnotherDevice(request);
+  const callId = await newRequest(request);
   await signInToDemo(patient);
   await patient.getByText('Poursuivre ici', { exact: true }).click();
 
@@ -122,8 +125,5 @@ test('a patient and a doctor hold a video consultation in two browser contexts, 
   await screenshot(patient, 'video-patient-documents-being-written');
   await screenshot(doctor, 'video-doctor-after-hangup');
   expect(errors).toEqual([]);
-
-  // No consultation left under way for the tests that follow.
-  await control(request, callId, 'end');
   await doctorContext.close();
 });

@@ -24,6 +24,8 @@ const ANDROID_PERMISSIONS: Record<string, { required: boolean; maxSdkVersion?: n
   // The video consultation routes its sound (loudspeaker, earpiece, headset).
   'android.permission.MODIFY_AUDIO_SETTINGS': { required: true },
   'android.permission.USE_BIOMETRIC': { required: true },
+  'android.permission.READ_CALENDAR': { required: true },
+  'android.permission.WRITE_CALENDAR': { required: true },
   'android.permission.USE_FINGERPRINT': { required: false },
   'android.permission.VIBRATE': { required: false },
   'android.permission.READ_EXTERNAL_STORAGE': { required: false, maxSdkVersion: 32 },
@@ -35,6 +37,8 @@ const IOS_USAGE_TEXTS = [
   'NSCameraUsageDescription',
   'NSMicrophoneUsageDescription',
   'NSFaceIDUsageDescription',
+  'NSCalendarsUsageDescription',
+  'NSCalendarsFullAccessUsageDescription',
 ];
 /** The texts a library writes when the app gave none: English, and naming no purpose. */
 const DEFAULT_USAGE_TEXT = /^Allow \$\(PRODUCT_NAME\)/;

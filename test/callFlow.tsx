@@ -2,7 +2,7 @@
  * The call flow on the app's real navigators against the sandbox, on Jest's fake clock: the monitor's
  * 5-second polling is driven by advancing the clock, the sandbox's answers arrive on real sockets.
  */
-import { act } from '@testing-library/react-native';
+import { act, cleanup } from '@testing-library/react-native';
 
 import type { CustomerRecord } from '#/api/records';
 import { resetAlerts } from '#/platform/alerts/fake';
@@ -40,15 +40,19 @@ export function prepareCallTests(sandbox: () => RunningSandbox): void {
     );
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
-  afterEach(() => jest.useRealTimers());
+  // The screens are unmounted on the fake clock they ran on, their closing navigations included.
+  afterEach(async () => {
+    await cleanup();
+    jest.useRealTimers();
+  });
 }
 
 /** Waits, on the real clock, until `check` holds: the sandbox's answers come over real sockets. */
-export async function until(check: () => boolean, limitMs = 5000): Promise<void> {
-  // The fake clock stands still while nothing advances it: the limit is on the real one.
-  const deadline = process.hrtime.bigint() + BigInt(limitMs) * 1_000_000n;
-  while (!check()) {
-    if (process.hrtime.bigint() > deadline) throw new Error('The expected state never came');
+export async function until(check: () => boolean, turns = 5000): Promise<void> {
+  // The fake clock stands still while nothing advances it: the limit is a number of turns of the
+  // event loop, each one letting the sandbox's answers in.
+  for (let turn = 0; !check(); turn += 1) {
+    if (turn >= turns) throw new Error('The expected state never came');
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
 }

@@ -39,7 +39,7 @@ const SETTINGS_BODY = object({
 });
 const ACTION_BODY = object({
   mode: { type: 'string', enum: ['appointment', 'queue'] },
-  minutes: { type: ['integer', 'null'], minimum: 0, maximum: 1440 },
+  minutes: { type: ['number', 'null'], minimum: 0, maximum: 1440 },
   displayed: { type: 'string', maxLength: 100 },
   doctor: { type: 'integer', minimum: 0, maximum: 100 },
   documents: { type: 'array', maxItems: 6, items: { type: 'string', maxLength: 40 } },

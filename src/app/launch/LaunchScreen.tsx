@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '#/app/root/navigationTypes';
 import { DIMENSIONS } from '#/app/theme';
+import { useAttributionUnit } from '#/services/attribution/useAttributionUnit';
 import { DeepLinkUnit } from '#/services/deepLinks/DeepLinkUnit';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';
@@ -23,6 +24,7 @@ export function LaunchScreen({ navigation }: Props) {
   useInstallationRefresh();
   useBiometricConfirmation();
   useLaunchRouting((target) => navigation.navigate(target));
+  useAttributionUnit();
 
   return (
     <SafeContainer noHeader noBottomTab testID="launch.root">

@@ -22,7 +22,7 @@ export function ClosedCallLayout({ texts, picture, onBackHome, testID }: Props) 
     <SafeContainer noHeader noBottomTab style={styles.screen} testID={testID}>
       <View style={styles.fill}>
         <AssetImage name={picture} resizePercent={DIMENSIONS.SIZE040} align="center" />
-        <RichText text={texts.TITLE} size={DIMENSIONS.SIZE018} color={COLORS.COLOR2} heading />
+        <RichText text={texts.TITLE} size={DIMENSIONS.SIZE018} color={COLORS.COLOR2} offset={20} heading />
         <AdviceBox>
           <RichText text={texts.SUBTITLE} size={DIMENSIONS.SIZE018} color={COLORS.COLOR8} />
         </AdviceBox>

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as calls from '#/api/operations/calls';
 import { CALL_STATES, type CallRecord } from '#/api/records';
@@ -23,7 +23,7 @@ type Call = CallRecord & { id: string };
 /** A call this device follows, resumed from the home screen as the app does at sign-in. */
 async function resumeCall(call: Call) {
   const area = await openSignedInArea(token, (store) => store.dispatch(mainActions.setCallCurrent(call)));
-  await until(() => area.routeName() !== 'Home00HomeScreen');
+  await until(() => ![undefined, 'Home00HomeScreen'].includes(area.routeName()));
   return area;
 }
 
@@ -58,6 +58,19 @@ describe('the call monitor', () => {
     await elapse(100);
     await until(() => area.routeName() === 'TLC0Screen');
     expect(area.main().reduxCallCurrent).toMatchObject({ created_at: area.call.created_at, state: 0 });
+  });
+
+  it('stops and offers the way home when the first poll of a new request finds no call', async () => {
+    const area = await openJustCreated();
+    await doctorMoves(sandbox, area.call.id, 'vanish');
+    await elapse(5000);
+    await until(() => screen.queryByTestId('tlc.monitor.home') !== null);
+    const after = currentCallRequests(sandbox);
+    await elapse(10_000);
+    expect(currentCallRequests(sandbox)).toBe(after);
+    await fireEvent.press(screen.getByTestId('tlc.monitor.home'));
+    await elapse(1000);
+    expect(area.routeName()).toBe('Home00HomeScreen');
   });
 
   it('takes a call accepted in queue mode straight to the video, never to the appointment page', async () => {
@@ -138,7 +151,7 @@ describe('the call monitor', () => {
 
   it('hands the screens the network flag, and asks nothing while the device is offline', async () => {
     const call = await createPaidCall(sandbox, token);
-    const area = await resumeCall(call);
+    await resumeCall(call);
     const before = currentCallRequests(sandbox);
     setNetworkState({ connected: false });
     await elapse(5000);

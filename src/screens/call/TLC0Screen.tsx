@@ -91,7 +91,7 @@ function QueueLayout({ call, patient }: { call: CallRecord; patient: PatientReco
     <View style={styles.fill}>
       <GimmickPicture percent={DIMENSIONS.SIZE010} />
       <View testID="tlc0.queue">
-        <RichText text="" size={DIMENSIONS.SIZE018} color={COLORS.COLOR2}>
+        <RichText text="" size={DIMENSIONS.SIZE018} color={COLORS.COLOR2} heading>
           <PatientName patient={patient} />
           <RichText
             text={estimated ? QUEUE.MESSAGE_DOCTOR_STATE.COMPUTED : QUEUE.MESSAGE_DOCTOR_STATE.PENDING}

@@ -69,6 +69,7 @@ export function TLC1Screen({ navigation, route }: TLCScreenProps<'TLC1Screen'>) 
               text={replaceToken(TEXT.FIVE_MIN.MESSAGE_DOCTOR, 'name', doctor)}
               size={DIMENSIONS.SIZE018}
               color={COLORS.COLOR2}
+              heading
               testID="tlc1.fiveMinutes"
             />
             <AssetImage name="doctor.png" resizePercent={DIMENSIONS.SIZE040} align="center" />
@@ -84,7 +85,7 @@ export function TLC1Screen({ navigation, route }: TLCScreenProps<'TLC1Screen'>) 
         ) : (
           <>
             <View testID="tlc1.onTime">
-              <RichText text="" size={DIMENSIONS.SIZE018} color={COLORS.COLOR2}>
+              <RichText text="" size={DIMENSIONS.SIZE018} color={COLORS.COLOR2} heading>
                 {patient !== undefined && (
                   <RichText
                     text={`##${patient.firstname} ${patient.lastname}##\r\n`}

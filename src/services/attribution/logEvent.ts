@@ -6,6 +6,11 @@ import { logger } from '#/services/logger';
 export type AttributionEvent =
   'user_open_app' | 'user_reopen_app' | 'user_create_account' | 'user_tlc_drop' | 'user_tlc_done';
 
+/** What every event carries, extra values overriding these. */
+export function eventValues(appsflyerid: string | undefined, extra: AttributionEventValues = {}) {
+  return { appsflyerid: appsflyerid ?? '', os: DEVICE_PLATFORM, timestamp: Date.now(), ...extra };
+}
+
 /**
  * Records one event with the attribution service. Nothing leaves the device while the developer key is
  * empty; a failure is dropped, since no screen waits on it.
@@ -15,7 +20,7 @@ export async function appsFlyerLogEvent(
   appsflyerid: string | undefined,
   extra: AttributionEventValues = {},
 ): Promise<void> {
-  const values = { appsflyerid: appsflyerid ?? '', os: DEVICE_PLATFORM, timestamp: Date.now(), ...extra };
+  const values = eventValues(appsflyerid, extra);
   if (DEBUG_MODE) logger.debug('attribution event', name);
   if (ENV.APPS_FLYER_DEV_KEY === '') return;
   try {

@@ -1,0 +1,115 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+import { screenshot } from './screenshot';
+import { signInToDemo } from './signIn';
+
+/** A request of the demo patient, as if paid in the app on another device. */
+async function newRequest(request: APIRequestContext): Promise<string> {
+  const answer = await request.post('/sandbox/control/calls', { data: {} });
+  expect(answer.status()).toBe(200);
+  const { id } = (await answer.json()).call;
+  created.push(id);
+  return id;
+}
+
+/** The doctor's side moves the call, as the console's buttons do. */
+async function doctor(request: APIRequestContext, id: string, move: string, data: object = {}) {
+  const answer = await request.post(`/sandbox/control/calls/${id}/${move}`, { data });
+  expect(answer.status(), move).toBe(200);
+}
+
+// The calls of a journey go with it: a running one would refuse the next request (458), an ended
+// one a second consultation of the day (427).
+const created: string[] = [];
+test.afterEach(async ({ request }) => {
+  for (const id of created.splice(0)) await request.post(`/sandbox/control/calls/${id}/vanish`, { data: {} });
+});
+
+/** Lets the call monitor's next poll go, 5 s later on the page's clock. */
+async function nextPoll(page: Page) {
+  await page.clock.runFor(5000);
+}
+
+async function takeOverCall(page: Page) {
+  await expect(page.getByText('Téléconsultation en cours')).toBeVisible();
+  await page.getByText('Poursuivre ici', { exact: true }).click();
+}
+
+test('a resumed call waits, gets an appointment, offers it to the calendar, and is cancelled with a reason', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  const id = await newRequest(request);
+  await signInToDemo(page);
+  await takeOverCall(page);
+  await expect(page.getByTestId('tlc0.responseTime')).toContainText('moins de 15 minutes');
+  await screenshot(page, 'call-waiting');
+
+  await doctor(request, id, 'accept', { mode: 'appointment', minutes: 20 });
+  await nextPoll(page);
+  await expect(page.getByTestId('tlc1.onTime')).toContainText('Rendez-vous à :');
+  await expect(page.getByText('avec le Dr. Lefèvre')).toBeVisible();
+  await screenshot(page, 'call-appointment');
+
+  const download = page.waitForEvent('download');
+  await page.getByTestId('tlc1.calendar').click();
+  expect((await download).suggestedFilename()).toBe('rendez-vous-vantrel.ics');
+  await page.getByText('OK', { exact: true }).click();
+
+  // The waiting room lies under the appointment page, alive: the link of the page in front.
+  await page.getByTestId('tlc1.root').getByTestId('call.cancel.link').click();
+  await expect(page.getByText("Merci d'indiquer la raison de votre annulation.")).toBeVisible();
+  await screenshot(page, 'call-cancel-sheet');
+  await page.getByText("Le temps d'attente est trop long", { exact: true }).click();
+  await expect(page.getByTestId('tlcx2.root')).toBeVisible();
+  await screenshot(page, 'call-cancelled');
+  const { calls } = await (await request.get('/sandbox/control/state')).json();
+  expect(calls.find((call: { id: string }) => call.id === id)).toMatchObject({
+    state: -2,
+    cancel_reason: "Le temps d'attente est trop long",
+  });
+  await page.getByTestId('tlcx2.root.home').click();
+  await expect(page.getByTestId('home.root')).toBeVisible();
+});
+
+test('a queued call goes to the video, ends with documents, and "Voir mes documents" shows them', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  const id = await newRequest(request);
+  await doctor(request, id, 'eta', { minutes: null });
+  await signInToDemo(page);
+  await takeOverCall(page);
+  await expect(page.getByTestId('tlc0.queue')).toContainText('Merci de patienter');
+  await doctor(request, id, 'eta', { minutes: 6 });
+  await nextPoll(page);
+  await expect(page.getByTestId('tlc0.queue')).toContainText('Téléconsultation prévue dans');
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('tlc0.tips')).toBeVisible();
+  await screenshot(page, 'call-queue');
+
+  await doctor(request, id, 'accept', { mode: 'queue', minutes: 1 });
+  await nextPoll(page);
+  await expect(page.getByTestId('tlc1.onTime')).toHaveCount(0);
+  await doctor(request, id, 'hangup');
+  await nextPoll(page);
+  await expect(page.getByTestId('tlc3.root')).toBeVisible();
+  await screenshot(page, 'call-documents-written');
+  // The doctor ends it from the console, with its default documents: a report and a prescription.
+  const console = await page.context().newPage();
+  await console.goto('/sandbox/');
+  await console.locator(`button[data-call="${id}"][data-action="end"]`).click();
+  await expect(console.locator('#calls')).toContainText('4 ended');
+  await console.screenshot({ path: 'e2e/screenshots/call-console.png' });
+  await console.close();
+  await nextPoll(page);
+  await expect(page.getByTestId('tlc4.root')).toBeVisible();
+  await screenshot(page, 'call-ended');
+
+  await page.getByTestId('tlc4.documents').click();
+  await expect(page.getByTestId('documents.call.doc_report')).toBeVisible();
+  await expect(page.getByTestId('documents.call.doc_prescription')).toBeVisible();
+  await screenshot(page, 'call-documents');
+});
