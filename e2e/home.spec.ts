@@ -86,5 +86,6 @@ test('a call cancelled by the doctor leaves the documents badge on the tabs', as
   // The monitor's next poll, within 5 s, brings the cancellation up.
   await page.getByTestId('tlcx1.root.home').click({ timeout: 15_000 });
   await expect(page.getByTestId('bottomTab.DOCUMENTS.button')).toContainText('1');
+  await expect(page.getByTestId('home.start.button')).toBeInViewport();
   await screenshot(page, 'home-documents-badge');
 });

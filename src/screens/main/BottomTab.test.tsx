@@ -74,3 +74,15 @@ it('keeps the home tab alive when left, and discards the documents and account t
   expect(screen.queryByTestId('account00.root', { includeHiddenElements: true })).toBeNull();
   expect(screen.getByTestId('home.root')).toBeOnTheScreen();
 });
+
+// A flow opened over the tabs may add the badge (a call cancelled by the doctor): the tabs redraw
+// beneath it, and the chosen tab must still show once the flow closes.
+it('shows the chosen tab again after a flow over the tabs changed the badge', async () => {
+  const { store, navigation } = await openTabs();
+  await act(async () => navigation.navigate('CardsStack'));
+  await act(async () => {
+    store.dispatch(mainActions.addParameter('badgeDocuments'));
+  });
+  await act(async () => navigation.goBack());
+  await waitFor(() => expect(screen.getByTestId('home.root')).toBeOnTheScreen());
+});

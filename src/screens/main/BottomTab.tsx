@@ -70,7 +70,12 @@ export function BottomTab() {
   return (
     <Tab.Navigator
       tabBar={navigationTabBar}
-      screenOptions={({ route, navigation }) => tabOptions(route.name, navigation.isFocused())}
+      // Chosen in the tabs' own state: `isFocused()` is also false while a flow covers the tabs, and
+      // options drawn then (a badge added by that flow) would hide the chosen tab once it closes.
+      screenOptions={({ route, navigation }) => {
+        const tabs = navigation.getState();
+        return tabOptions(route.name, tabs.routes[tabs.index]?.key === route.key);
+      }}
     >
       <Tab.Screen name="HOME" component={HomeStack} />
       <Tab.Screen
