@@ -123,6 +123,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           microphonePermission: MICROPHONE_USAGE,
         },
       ],
+      // The video consultation's room on devices (camera and microphone texts as for the capture).
+      [
+        '@twilio/video-react-native-sdk',
+        { cameraPermission: CAMERA_USAGE, microphonePermission: MICROPHONE_USAGE },
+      ],
       // Follows the device's colour scheme on Android too (userInterfaceStyle).
       'expo-system-ui',
       './plugins/withReleasePermissions',

@@ -9,6 +9,7 @@ import path from 'node:path';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
+import websocket from '@fastify/websocket';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { createAttempts } from './attempts';
@@ -28,8 +29,10 @@ import { installationRoutes } from './routes/installations';
 import { pageRoutes } from './routes/pages';
 import { placeRoutes } from './routes/places';
 import { relativeRoutes } from './routes/relatives';
+import { videoRoutes } from './routes/video';
 import { vitalRoutes } from './routes/vitals';
 import { createSigner } from './tokens';
+import { createVideoRooms, SIGNAL_MAX_BYTES } from './videoRooms';
 import { cacheControlFor, isIconRequest, webExportServing } from './webServing';
 
 export type SandboxOverrides = Partial<Omit<SandboxOptions, 'autopilot'>> & {
@@ -180,6 +183,9 @@ export async function buildSandbox(overrides: SandboxOverrides = {}): Promise<Fa
     { prefix: '/api' },
   );
   await app.register(async (sandbox) => consoleRoutes(sandbox, ctx), { prefix: '/sandbox' });
+  const videoRooms = createVideoRooms(ctx);
+  await app.register(websocket, { options: { maxPayload: SIGNAL_MAX_BYTES } });
+  await app.register(async (video) => videoRoutes(video, ctx, videoRooms), { prefix: '/sandbox/video' });
   await app.register(async (places) => placeRoutes(places, ctx.options), { prefix: '/sandbox/places' });
   await app.register(async (pages) => pageRoutes(pages));
 
@@ -196,7 +202,10 @@ export async function buildSandbox(overrides: SandboxOverrides = {}): Promise<Fa
     else reply.code(404).send(envelope(404));
   });
 
-  const timer = setInterval(() => sweep(ctx), 1000);
+  const timer = setInterval(() => {
+    sweep(ctx);
+    videoRooms.closeStopped();
+  }, 1000);
   timer.unref();
   app.addHook('onClose', async () => {
     clearInterval(timer);

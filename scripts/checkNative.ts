@@ -22,6 +22,8 @@ const ANDROID_PERMISSIONS: Record<string, { required: boolean; maxSdkVersion?: n
   'android.permission.INTERNET': { required: true },
   'android.permission.CAMERA': { required: true },
   'android.permission.RECORD_AUDIO': { required: true },
+  // The video consultation routes its sound (loudspeaker, earpiece, headset).
+  'android.permission.MODIFY_AUDIO_SETTINGS': { required: true },
   'android.permission.USE_BIOMETRIC': { required: true },
   'android.permission.READ_CALENDAR': { required: true },
   'android.permission.WRITE_CALENDAR': { required: true },

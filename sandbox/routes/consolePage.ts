@@ -129,7 +129,8 @@ async function refresh() {
       documents.length && 'documents: ' + documents.join(', '),
       call.cancel_reason && "patient's reason: " + esc(call.cancel_reason),
     ].filter(Boolean).join('<br>');
-    const buttons = [...(ACTIONS[call.state] || []), 'vanish'].map((action) => '<button data-call="' + esc(call.id) + '" data-action="' + action + '">' + LABELS[action] + '</button>').join('');
+    const buttons = [...(ACTIONS[call.state] || []), 'vanish'].map((action) => '<button data-call="' + esc(call.id) + '" data-action="' + action + '">' + LABELS[action] + '</button>').join('') +
+      (call.state === 1 || call.state === 2 ? '<br><a href="/sandbox/video/?call=' + encodeURIComponent(call.id) + '">Consultation vidéo</a>' : '');
     return '<tr><td>' + time(call.created_at) + '</td><td>' + esc(call.phone) + '<br>' + esc(call.patient.firstname + ' ' + call.patient.lastname) +
       '</td><td class="state">' + call.state + ' ' + STATES[call.state] + '</td><td>' + details + '</td><td>' + buttons + '</td></tr>';
   }).join('') || '<tr><td colspan="5" class="muted">No call yet.</td></tr>';

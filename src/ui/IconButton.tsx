@@ -19,6 +19,8 @@ export type IconButtonProps = {
   onPress?: () => void;
   /** What a screen reader says; by default the meaning of the pictogram. */
   accessibilityLabel?: string;
+  /** One choice among several, and the one chosen: screen readers say so. */
+  selected?: boolean;
   /** -1 leaves the button off the Tab key's way (a keyboard has a quicker way to the same end). */
   tabIndex?: 0 | -1;
   testID?: string;
@@ -34,6 +36,7 @@ export function IconButton({
   pressed = false,
   onPress,
   accessibilityLabel = PICTOGRAM_LABELS[icon],
+  selected,
   tabIndex,
   testID,
 }: IconButtonProps) {
@@ -52,7 +55,13 @@ export function IconButton({
       {...pressHandlers}
       accessibilityRole={decorative ? undefined : onPress === undefined ? 'image' : 'button'}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={decorative ? undefined : accessibilityState}
+      accessibilityState={
+        decorative
+          ? undefined
+          : selected === undefined
+            ? accessibilityState
+            : { ...accessibilityState, selected }
+      }
       accessibilityElementsHidden={decorative}
       importantForAccessibility={decorative ? 'no-hide-descendants' : undefined}
       aria-hidden={decorative || undefined}

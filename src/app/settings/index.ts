@@ -25,6 +25,7 @@ export function resolveSettings(settings: Settings): Settings {
     ...settings,
     apiUri: onPageOrigin(settings.apiUri),
     placesUri: onPageOrigin(settings.placesUri),
+    videoSignalUri: onPageOrigin(settings.videoSignalUri),
     webUri: settings.webUri ? settings.webUri : origin.pageOrigin(),
     pages,
   };

@@ -10,6 +10,7 @@ import { useMainState } from '#/store';
 import { GRANTED_NOTIFICATIONS, useFlag } from '#/store/flags';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';
+import { CallCheck } from '#/ui/CallCheck';
 import { NetworkOverlay } from '#/ui/NetworkOverlay';
 import { PagerCarousel } from '#/ui/PagerCarousel';
 import { RichText } from '#/ui/RichText';
@@ -68,6 +69,7 @@ export function TLC0Screen({ navigation, route }: TLCScreenProps<'TLC0Screen'>) 
           </View>
         </View>
       )}
+      <CallCheck />
       <CancelRequestLink texts={PLAIN} cancelling={cancelling} onPress={askReason} />
       <NetworkOverlay connected={network} />
     </SafeContainer>

@@ -9,6 +9,7 @@ import { dateToHHMM, remainingTimeInMinutes } from '#/services/utils';
 import { useAppDispatch, useMainState } from '#/store';
 import { GRANTED_NOTIFICATIONS, useFlag } from '#/store/flags';
 import { AssetImage } from '#/ui/AssetImage';
+import { CallCheck } from '#/ui/CallCheck';
 import { NetworkOverlay } from '#/ui/NetworkOverlay';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
@@ -126,6 +127,7 @@ export function TLC1Screen({ navigation, route }: TLCScreenProps<'TLC1Screen'>) 
           </>
         )}
       </View>
+      <CallCheck />
       <CancelRequestLink texts={TEXT} cancelling={cancelling} onPress={askReason} />
       <NetworkOverlay connected={network} />
     </SafeContainer>

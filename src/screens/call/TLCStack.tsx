@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { STYLES } from '#/app/theme';
 import { Documents01calls02DocumentsScreen } from '#/screens/documents/Documents01calls02DocumentsScreen';
 import type { MainStackScreenProps } from '#/screens/main/navigationTypes';
-import { PendingFlowScreen } from '#/screens/root/PendingFlowScreen';
 
 import type { TLCStackParamList } from './navigationTypes';
 import { TLC00HomeScreen } from './TLC00HomeScreen';
 import { TLC0Screen } from './TLC0Screen';
 import { TLC1Screen } from './TLC1Screen';
+import { TLC2Screen } from './TLC2Screen';
 import { TLC3Screen } from './TLC3Screen';
 import { TLC4Screen } from './TLC4Screen';
 import { TLC5Screen } from './TLC5Screen';
@@ -36,7 +36,7 @@ export function TLCStack({ route }: MainStackScreenProps<'TLCStack'>) {
       />
       <Stack.Screen name="TLC0Screen" component={TLC0Screen} />
       <Stack.Screen name="TLC1Screen" component={TLC1Screen} />
-      <Stack.Screen name="TLC2Screen" component={PendingFlowScreen} />
+      <Stack.Screen name="TLC2Screen" component={TLC2Screen} />
       <Stack.Screen name="TLC3Screen" component={TLC3Screen} />
       <Stack.Screen name="TLC4Screen" component={TLC4Screen} />
       <Stack.Screen name="TLC5Screen" component={TLC5Screen} />

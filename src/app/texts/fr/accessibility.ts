@@ -49,6 +49,7 @@ export const ACCESSIBILITY = {
     TLC00HomeScreen: 'Téléconsultation',
     TLC0Screen: 'Demande de téléconsultation en cours',
     TLC1Screen: 'Rendez-vous de téléconsultation',
+    TLC2Screen: 'Téléconsultation vidéo',
     TLC3Screen: 'Rédaction de vos documents',
     TLC4Screen: 'Téléconsultation terminée',
     TLC5Screen: 'Demande expirée',

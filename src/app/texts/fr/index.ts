@@ -2,6 +2,7 @@ import { deepFreeze } from '#/app/texts/deepFreeze';
 
 import { ACCESSIBILITY } from './accessibility';
 import { buildAccountScreenTexts } from './accountScreen';
+import { CALL_CHECK } from './callCheck';
 import { ANAMNESIS_SCREEN } from './anamnesisScreen';
 import { AUTH } from './auth';
 import { DOCUMENTS_SCREEN } from './documentsScreen';
@@ -45,6 +46,7 @@ export function buildFrenchTexts(supportEmail: string) {
     ACCOUNT_SCREEN: buildAccountScreenTexts(supportEmail),
     ANAMNESIS_SCREEN,
     TLC_SCREEN,
+    CALL_CHECK,
     ERRORS: buildErrorTexts(supportEmail),
     FAILURE_NAMES,
   } as const);

@@ -1,3 +1,5 @@
+import { TLC_STARTED } from './tlcStarted';
+
 /** Teleconsultation call: waiting room, video and outcome. */
 
 const BUTTON_CANCEL = '##Annuler ma demande##';
@@ -65,6 +67,7 @@ export const TLC_SCREEN = {
     BUTTON_CANCEL,
     BUTTON_CANCEL_IN_PROGRESS,
   },
+  STARTED: TLC_STARTED,
   HANGUP: {
     TITLE: "Merci d'avoir fait confiance\r\nà ##VANTREL## !",
     MESSAGE: '##\r\nLe médecin rédige\r\nvos documents##, merci\r\nde patienter ...',

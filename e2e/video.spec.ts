@@ -1,0 +1,129 @@
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+
+import { screenshot } from './screenshot';
+import { signInToDemo } from './signIn';
+
+/** A video element that draws frames: it has a picture size and its time runs. */
+async function expectPlaying(video: Locator) {
+  await expect
+    .poll(
+      () =>
+        video.evaluate(async (element: HTMLVideoElement) => {
+          const before = element.currentTime;
+          await new Promise((resolve) => setTimeout(resolve, 300));
+          return element.videoWidth > 0 && element.readyState >= 2 && element.currentTime > before;
+        }),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
+async function control(request: APIRequestContext, callId: string, action: string, data: object = {}) {
+  const answer = await request.post(`/sandbox/control/calls/${callId}/${action}`, { data });
+  expect(answer.status(), action).toBe(200);
+}
+
+/** A request of the demo patient, as if paid in the app on another device; removed after the test. */
+async function newRequest(request: APIRequestContext): Promise<string> {
+  const answer = await request.post('/sandbox/control/calls', { data: {} });
+  expect(answer.status()).toBe(200);
+  const { id } = (await answer.json()).call;
+  created.push(id);
+  return id;
+}
+
+// A consultation left under way would refuse the next test's request (458).
+const created: string[] = [];
+test.afterEach(async ({ request }) => {
+  for (const id of created.splice(0)) await request.post(`/sandbox/control/calls/${id}/vanish`, { data: {} });
+});
+
+/** The doctor's page of the console, in the room of the call. */
+async function doctorJoins(doctor: Page, callId: string) {
+  await doctor.goto(`/sandbox/video/?call=${callId}`);
+  await expect(doctor).toHaveTitle('Consultation vidéo');
+  await doctor.getByRole('button', { name: 'Join the room' }).click();
+  await expect(doctor.getByRole('status')).toContainText('In the room');
+}
+
+test('a patient and a doctor hold a video consultation in two browser contexts, through a network cut, until the patient hangs up', async ({
+  browser,
+  context: patientContext,
+  page: patient,
+  request,
+}, testInfo) => {
+  test.setTimeout(180_000);
+  const { baseURL, locale } = testInfo.project.use;
+  const doctorContext = await browser.newContext({ baseURL, locale, viewport: { width: 900, height: 700 } });
+  const doctor = await doctorContext.newPage();
+  const errors: string[] = [];
+  patient.on('pageerror', (error) => errors.push(error.message));
+
+  const callId = await newRequest(request);
+  await signInToDemo(patient);
+  await patient.getByText('Poursuivre ici', { exact: true }).click();
+
+  // In the waiting room, the patient checks the camera and microphone before the doctor calls.
+  await patient.getByText('Tester ma caméra et mon micro').click();
+  await expectPlaying(patient.getByTestId('callCheck.preview').locator('video'));
+  await expect(patient.getByText('Tout fonctionne.')).toBeVisible({ timeout: 10_000 });
+  await screenshot(patient, 'video-patient-call-check');
+  await patient.getByRole('button', { name: 'Fermer', exact: true }).last().click();
+
+  await control(request, callId, 'accept', { mode: 'queue', minutes: 1 });
+  await control(request, callId, 'start');
+  await expect(patient.getByTestId('video.root')).toBeVisible({ timeout: 15_000 });
+  await expect(patient.getByText('Connexion')).toBeVisible({ timeout: 15_000 });
+  await screenshot(patient, 'video-patient-waiting');
+
+  await doctorJoins(doctor, callId);
+  const doctorVideo = patient.getByTestId('video.doctor.video');
+  await expectPlaying(doctorVideo);
+  await expect(patient.getByRole('button', { name: 'Raccrocher' })).toBeVisible();
+  await expect(patient.getByRole('button', { name: 'Changer de caméra' })).toBeVisible();
+  await expectPlaying(doctor.locator('#remote'));
+  await screenshot(patient, 'video-patient-consultation');
+  await screenshot(doctor, 'video-doctor-consultation');
+
+  await doctor.getByRole('button', { name: 'Turn my camera off' }).click();
+  await expect(patient.getByText('Caméra du médecin indisponible')).toBeVisible();
+  await screenshot(patient, 'video-patient-doctor-camera-off');
+  await doctor.getByRole('button', { name: 'Turn my camera on' }).click();
+  await expect(patient.getByText('Caméra du médecin indisponible')).toBeHidden();
+
+  // The doctor leaves and comes back: the patient waits for the doctor, then sees them again.
+  await doctor.getByRole('button', { name: 'Leave the room' }).click();
+  await expect(patient.getByText('avec le médecin ...')).toBeVisible();
+  await screenshot(patient, 'video-patient-doctor-left');
+  await doctor.getByRole('button', { name: 'Join the room' }).click();
+  await expectPlaying(patient.getByTestId('video.doctor.video'));
+  await expect(patient.getByText('avec le médecin ...')).toBeHidden();
+
+  // The patient's network goes, then comes back: the room is joined again without a tap.
+  await patientContext.setOffline(true);
+  await expect(doctor.getByRole('status')).toContainText('The patient left the room');
+  await expect(patient.getByText('Réseau indisponible,')).toBeVisible({ timeout: 15_000 });
+  await screenshot(patient, 'video-patient-offline');
+  await patientContext.setOffline(false);
+  await expect(doctor.getByRole('status')).toContainText('The patient is connected', { timeout: 20_000 });
+  await expectPlaying(patient.getByTestId('video.doctor.video'));
+  await expectPlaying(doctor.locator('#remote'));
+  // The call monitor's next probe lifts the network notice.
+  await expect(patient.getByText('Réseau indisponible,')).toBeHidden({ timeout: 10_000 });
+  await screenshot(patient, 'video-patient-rejoined');
+
+  await patient.getByRole('button', { name: 'Raccrocher' }).click();
+  await expect(patient.getByText('Poursuivre', { exact: true })).toBeVisible();
+  await screenshot(patient, 'video-patient-hangup-sheet');
+  await patient.getByTestId('video.hangupSheet.hangup').click();
+  await expect(patient.getByTestId('tlc3.root').getByText('Le médecin rédige', { exact: false })).toBeVisible(
+    {
+      timeout: 15_000,
+    },
+  );
+  await expect(doctor.getByRole('status')).toContainText('The room closed');
+  await screenshot(patient, 'video-patient-documents-being-written');
+  await screenshot(doctor, 'video-doctor-after-hangup');
+  expect(errors).toEqual([]);
+  await doctorContext.close();
+});

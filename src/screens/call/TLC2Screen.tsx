@@ -1,0 +1,453 @@
+import { BlurView } from 'expo-blur';
+import { LinearGradient } from 'expo-linear-gradient';
+import { type ReactNode, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { AccessibilityInfo, ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ErrorCode } from '#/api/errorCodes';
+import { callsGetCurrent, callsPostOngoingHangup } from '#/api/operations/calls';
+import { CALL_STATES } from '#/api/records';
+import { IS_ANDROID, IS_IOS } from '#/app/config';
+import { TEXTS } from '#/app/texts';
+import { PICTOS } from '#/app/texts/pictos';
+import { replaceToken, splitHighlights } from '#/app/texts/markup';
+import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+import {
+  LocalPreviewView,
+  RemoteVideoView,
+  type RemoteTrack,
+  type VideoRoomHandle,
+  VideoRoomView,
+} from '#/platform/video';
+import { effectiveCallState } from '#/services/call/effectiveCallState';
+import { doctorMediaReducer, INITIAL_DOCTOR_MEDIA } from '#/services/videoConsultation/doctorMedia';
+import { useAudioOutputs } from '#/services/videoConsultation/useAudioOutputs';
+import { useDoctorLate } from '#/services/videoConsultation/useDoctorLate';
+import { mainActions, useAppDispatch, useMainState } from '#/store';
+import { BADGE_DOCUMENTS } from '#/store/flags';
+import { raiseError } from '#/store/middleware/alertActions';
+import { CONTROL_LABELS } from '#/ui/accessibilityLabels';
+import { AnimatedAppear } from '#/ui/AnimatedAppear';
+import { AssetImage } from '#/ui/AssetImage';
+import { AudioDeviceSheet, audioDeviceIcon, audioOutputLabel } from '#/ui/AudioDeviceSheet';
+import { CircleIconButton, type CircleIconButtonProps } from '#/ui/CircleIconButton';
+import { RichText } from '#/ui/RichText';
+import { VideoHangupSheet } from '#/ui/VideoHangupSheet';
+
+import type { TLCScreenProps } from './navigationTypes';
+
+const TEXT = TEXTS.TLC_SCREEN.STARTED;
+const NETWORK_TEXT = TEXTS.TLC_SCREEN.NETWORK;
+const LABELS = TEXT.LABELS;
+/** A new doctor video track is used this long after it arrived. */
+export const DOCTOR_VIDEO_DELAY_MS = 2000;
+
+/**
+ * The video consultation. The room is held only while the call is under way: in any other state
+ * (the screen stays alive under the outcome screens) the patient's camera and microphone are
+ * turned off, the room is left and never joined again.
+ */
+export function TLC2Screen({ navigation, route }: TLCScreenProps<'TLC2Screen'>) {
+  const { network } = route.params;
+  const dispatch = useAppDispatch();
+  const token = useMainState('reduxCustomerToken') ?? '';
+  const call = useMainState('reduxCallCurrent');
+  const insets = useSafeAreaInsets();
+  const room = useRef<VideoRoomHandle>(null);
+  const [media, dispatchMedia] = useReducer(doctorMediaReducer, INITIAL_DOCTOR_MEDIA);
+  const [joinAttempt, setJoinAttempt] = useState(0);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [ended, setEnded] = useState(false);
+  const doctorLate = useDoctorLate(network, media.started);
+
+  const underWay = call !== undefined && effectiveCallState(call) === CALL_STATES.STARTED;
+  const joinable = underWay && !ended;
+  const accessToken = call?.customer_access_token ?? '';
+
+  // What the room's events read when they come, after renders that closures would miss.
+  const latest = useRef({ network, ended, token });
+  useEffect(() => {
+    latest.current = { network, ended, token };
+  });
+
+  useEffect(() => {
+    dispatch(mainActions.addParameter(BADGE_DOCUMENTS));
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (joinable && network && !media.connected && accessToken) room.current?.connect(accessToken);
+  }, [joinable, network, media.connected, joinAttempt, accessToken]);
+
+  // Out of the consultation (hung up by either side, cancelled, ended): camera and microphone off.
+  const heldRoom = useRef(false);
+  useEffect(() => {
+    if (joinable) {
+      heldRoom.current = true;
+      return;
+    }
+    if (!heldRoom.current) return;
+    room.current?.setLocalVideoEnabled(false);
+    room.current?.setLocalAudioEnabled(false);
+    // After the patient's own hang-up the backend closes the room, which brings the next screen.
+    if (!underWay) {
+      heldRoom.current = false;
+      room.current?.disconnect();
+    }
+  }, [joinable, underWay]);
+
+  useEffect(() => {
+    if (!joinable || media.started || !media.video || !media.audio) return;
+    room.current?.setLocalVideoEnabled(true);
+    room.current?.setLocalAudioEnabled(true);
+    if (IS_IOS) room.current?.setSpeakerRouting(true);
+    dispatchMedia({ type: 'started' });
+  }, [joinable, media.started, media.video, media.audio]);
+
+  // The consultation starting closes the hang-up sheet.
+  const [startedBefore, setStartedBefore] = useState(media.started);
+  if (media.started !== startedBefore) {
+    setStartedBefore(media.started);
+    if (media.started) setSheetOpen(false);
+  }
+
+  const videoTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = videoTimers.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
+
+  const onVideoTrack = useCallback((track: RemoteTrack) => {
+    const timer = setTimeout(() => {
+      videoTimers.current.delete(timer);
+      dispatchMedia({ type: 'video', track });
+    }, DOCTOR_VIDEO_DELAY_MS);
+    videoTimers.current.add(timer);
+  }, []);
+
+  const onRoomLost = useCallback(async () => {
+    let state: number | undefined;
+    try {
+      state = (await callsGetCurrent({ token: latest.current.token }))?.state;
+    } catch {
+      state = undefined;
+    }
+    if (state === CALL_STATES.HUNGUP || latest.current.ended) {
+      navigation.navigate('TLC3Screen', { network: latest.current.network });
+    } else if (state === CALL_STATES.CANCELLED_BY_DOCTOR) {
+      navigation.navigate('TLCX1Screen', { network: latest.current.network });
+    } else {
+      // Joined again only while the call is under way (the join's own condition).
+      dispatchMedia({ type: 'lost' });
+      setJoinAttempt((attempt) => attempt + 1);
+    }
+  }, [navigation]);
+
+  const hangUp = async () => {
+    if (!sheetOpen) {
+      setSheetOpen(true);
+      return;
+    }
+    setSheetOpen(false);
+    setBusy(true);
+    try {
+      await callsPostOngoingHangup({ token });
+      setEnded(true);
+    } catch (code) {
+      dispatch(raiseError(code as ErrorCode));
+      setBusy(false);
+    }
+  };
+
+  // Screen readers hear the doctor's camera or microphone go off (the banners' own region does on
+  // Android and in the browser; iOS needs to be told).
+  const cameraOff = media.started && !media.cameraOn;
+  const microphoneOff = media.started && !media.microphoneOn;
+  useEffect(() => {
+    if (cameraOff && IS_IOS) AccessibilityInfo.announceForAccessibility(plain(TEXT.MESSAGE_CAMERA_OFF));
+  }, [cameraOff]);
+  useEffect(() => {
+    if (microphoneOff && IS_IOS) AccessibilityInfo.announceForAccessibility(plain(TEXT.MESSAGE_MIC_OFF));
+  }, [microphoneOff]);
+
+  const setSpeakerRouting = useCallback((speaker: boolean) => room.current?.setSpeakerRouting(speaker), []);
+  const audio = useAudioOutputs(IS_ANDROID && joinable && media.started, setSpeakerRouting);
+
+  const overlayText = !network
+    ? NETWORK_TEXT
+    : !media.connected
+      ? TEXT.MESSAGE_ROOM_CONNECTING
+      : !media.video
+        ? TEXT.MESSAGE_DOCTOR_CONNECTING
+        : undefined;
+  const doctor = call?.doctor;
+  const hangupButton = (
+    <CircleIconButton
+      icon={PICTOS.PHONE}
+      diameter={DIMENSIONS.SIZE060}
+      background={COLORS.RED_DARK}
+      iconSize={DIMENSIONS.SIZE030}
+      iconColor={COLORS.WHITE}
+      busy={busy}
+      onPress={hangUp}
+      accessibilityLabel={LABELS.HANGUP}
+      testID="video.hangup"
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID="video.root">
+      <VideoRoomView
+        ref={room}
+        style={StyleSheet.absoluteFill}
+        testID="video.room"
+        onRoomConnected={() => dispatchMedia({ type: 'connected' })}
+        onRoomDisconnected={onRoomLost}
+        onParticipantAddedVideoTrack={onVideoTrack}
+        onParticipantAddedAudioTrack={(track) => dispatchMedia({ type: 'audio', track })}
+        onParticipantRemovedVideoTrack={({ trackId }) => dispatchMedia({ type: 'videoRemoved', trackId })}
+        onParticipantEnabledVideoTrack={() => dispatchMedia({ type: 'camera', on: true })}
+        onParticipantDisabledVideoTrack={() => dispatchMedia({ type: 'camera', on: false })}
+        onParticipantEnabledAudioTrack={() => dispatchMedia({ type: 'microphone', on: true })}
+        onParticipantDisabledAudioTrack={() => dispatchMedia({ type: 'microphone', on: false })}
+        onParticipantDisconnected={() => dispatchMedia({ type: 'doctorLeft' })}
+      />
+      {underWay && !ended && (
+        <AnimatedAppear type="timing" animation="slideFromBottom" style={styles.layer}>
+          {Object.values(media.shown).map((track) => (
+            <View
+              key={track.trackId}
+              style={StyleSheet.absoluteFill}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={LABELS.DOCTOR_VIDEO}
+            >
+              <RemoteVideoView
+                participantId={track.participantId}
+                trackId={track.trackId}
+                style={StyleSheet.absoluteFill}
+                testID="video.doctor"
+              />
+            </View>
+          ))}
+
+          <View
+            style={[styles.banners, { bottom: DIMENSIONS.SIZE190 }]}
+            accessibilityLiveRegion="polite"
+            aria-live="polite"
+          >
+            {cameraOff && (
+              <DoctorBanner
+                icon={PICTOS.CAMERA_SLASH}
+                text={TEXT.MESSAGE_CAMERA_OFF}
+                testID="video.cameraOff"
+              />
+            )}
+            {microphoneOff && (
+              <DoctorBanner
+                icon={PICTOS.MIC_SLASH}
+                text={TEXT.MESSAGE_MIC_OFF}
+                testID="video.microphoneOff"
+              />
+            )}
+          </View>
+
+          <View style={[styles.top, { paddingTop: insets.top }]}>
+            <View style={styles.topRow}>
+              {media.started && (
+                <AnimatedAppear type="timing" animation="slideFromRight" style={styles.previewCell}>
+                  <View
+                    style={styles.preview}
+                    accessible
+                    accessibilityRole="image"
+                    accessibilityLabel={LABELS.OWN_CAMERA}
+                  >
+                    <LocalPreviewView style={StyleSheet.absoluteFill} testID="video.preview" />
+                  </View>
+                  <View style={styles.switchButton}>
+                    <SmallRoundButton
+                      icon={PICTOS.SWITCH}
+                      busy={busy}
+                      onPress={() => room.current?.flipCamera()}
+                      accessibilityLabel={LABELS.SWITCH_CAMERA}
+                      testID="video.switchCamera"
+                    />
+                  </View>
+                </AnimatedAppear>
+              )}
+            </View>
+          </View>
+
+          <LinearGradient
+            colors={['transparent', COLORS.BLACK_DARK]}
+            style={[styles.band, { paddingBottom: insets.bottom }]}
+          >
+            {media.started && (
+              <AnimatedAppear type="timing" animation="slideFromBottom" style={styles.columns}>
+                <View style={styles.column}>
+                  <RichText
+                    text={replaceToken(TEXT.DOCTOR, 'name', doctor?.lastname ?? '')}
+                    size={DIMENSIONS.SIZE012}
+                    color={COLORS.WHITE}
+                    left
+                    offset={1}
+                  />
+                  <RichText
+                    text={replaceToken(TEXT.RPPS, 'rpps', doctor?.rpps ?? '')}
+                    size={DIMENSIONS.SIZE012}
+                    color={COLORS.WHITE}
+                    left
+                    offset={1}
+                  />
+                </View>
+                <View style={[styles.column, styles.centre]}>{hangupButton}</View>
+                <View style={[styles.column, styles.centre]}>
+                  {IS_ANDROID && (
+                    <SmallRoundButton
+                      icon={audioDeviceIcon(audio.selected)}
+                      busy={busy}
+                      onPress={audio.openSheet}
+                      accessibilityLabel={audioOutputLabel(audio.selected)}
+                      testID="video.audioOutput"
+                    />
+                  )}
+                </View>
+              </AnimatedAppear>
+            )}
+          </LinearGradient>
+
+          {overlayText !== undefined && (
+            <StatusOverlay text={overlayText} bottomInset={insets.bottom}>
+              {network && doctorLate && (
+                <AnimatedAppear type="timing" animation="slideFromBottom">
+                  {hangupButton}
+                </AnimatedAppear>
+              )}
+            </StatusOverlay>
+          )}
+
+          <VideoHangupSheet
+            visible={network && sheetOpen}
+            doctorLate={doctorLate}
+            onHangup={hangUp}
+            onClose={() => setSheetOpen(false)}
+          />
+          <AudioDeviceSheet
+            visible={audio.sheetOpen}
+            devices={audio.devices}
+            selected={audio.selected}
+            onChoose={audio.choose}
+            onClose={audio.closeSheet}
+          />
+        </AnimatedAppear>
+      )}
+    </View>
+  );
+}
+
+const plain = (text: string) =>
+  splitHighlights(text)
+    .map((segment) => segment.text)
+    .join('');
+
+/** The white round buttons of the consultation: camera flip and audio output. */
+function SmallRoundButton(
+  props: Pick<CircleIconButtonProps, 'icon' | 'busy' | 'onPress' | 'accessibilityLabel' | 'testID'>,
+) {
+  return (
+    <CircleIconButton
+      {...props}
+      diameter={DIMENSIONS.SIZE040}
+      background={COLORS.WHITE}
+      iconSize={DIMENSIONS.SIZE020}
+      iconColor={COLORS.PURPLE_DARK}
+    />
+  );
+}
+
+function DoctorBanner({ icon, text, testID }: { icon: string; text: string; testID: string }) {
+  return (
+    <View style={styles.banner} testID={testID}>
+      <AssetImage name={icon} width={DIMENSIONS.SIZE030} height={DIMENSIONS.SIZE030} color={COLORS.WHITE} />
+      <RichText text={text} size={DIMENSIONS.SIZE014} color={COLORS.WHITE} left offset={1} />
+    </View>
+  );
+}
+
+/** Covers the consultation while it cannot go on: no network, no room, no doctor yet. */
+function StatusOverlay({
+  text,
+  bottomInset,
+  children,
+}: {
+  text: string;
+  bottomInset: number;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={StyleSheet.absoluteFill} testID="video.overlay">
+      {IS_IOS ? (
+        <BlurView tint="dark" style={StyleSheet.absoluteFill} />
+      ) : (
+        <View style={[StyleSheet.absoluteFill, styles.overlayBackground]} />
+      )}
+      <View style={styles.overlayMiddle} accessibilityLiveRegion="polite" aria-live="polite">
+        <ActivityIndicator size="large" color={COLORS.WHITE} accessibilityLabel={CONTROL_LABELS.BUSY} />
+        <RichText text={text} size={DIMENSIONS.SIZE024} color={COLORS.WHITE} weight={FONTS.MEDIUM} />
+      </View>
+      <View style={[styles.overlayBand, { paddingBottom: bottomInset }]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.BLACK_DARK },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: COLORS.BLACK_DARK },
+  banners: {
+    position: 'absolute',
+    left: DIMENSIONS.SIZE020,
+    right: DIMENSIONS.SIZE020,
+    gap: DIMENSIONS.SIZE010,
+  },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: DIMENSIONS.SIZE010,
+    padding: DIMENSIONS.SIZE010,
+    borderRadius: DIMENSIONS.SIZE005,
+    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+  },
+  top: { position: 'absolute', top: 0, left: 0, right: 0 },
+  topRow: { height: DIMENSIONS.SIZE150, flexDirection: 'row', justifyContent: 'flex-end' },
+  previewCell: { width: '33%', alignItems: 'center', justifyContent: 'center' },
+  preview: {
+    width: DIMENSIONS.SIZE100,
+    height: DIMENSIONS.SIZE140,
+    backgroundColor: COLORS.BLACK_DARK,
+    overflow: 'hidden',
+  },
+  switchButton: {
+    position: 'absolute',
+    left: '50%',
+    bottom: 0,
+    marginLeft: -DIMENSIONS.SIZE050 - DIMENSIONS.SIZE020,
+  },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: DIMENSIONS.SIZE190,
+    justifyContent: 'flex-end',
+  },
+  columns: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: DIMENSIONS.SIZE020 },
+  column: { flex: 1, paddingBottom: DIMENSIONS.SIZE030 },
+  centre: { alignItems: 'center' },
+  overlayBackground: { backgroundColor: COLORS.BLACK_LIGHT },
+  overlayMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: DIMENSIONS.SIZE020 },
+  overlayBand: {
+    height: DIMENSIONS.SIZE190,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
