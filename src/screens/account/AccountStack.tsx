@@ -20,9 +20,7 @@ import type { AccountStackParamList } from './navigationTypes';
 const Stack = createStackNavigator<AccountStackParamList>();
 
 // Cards, settings, help and legal pages come with their own flows.
-const PENDING_SCREENS = [
-  'Account03Cards1Screen',
-] as const satisfies readonly (keyof AccountStackParamList)[];
+const PENDING_SCREENS = ['Account03Cards1Screen'] as const satisfies readonly (keyof AccountStackParamList)[];
 
 /** The account tab: its menu, the profile, the relatives, and the pages the menu opens. */
 export function AccountStack() {
