@@ -21,7 +21,7 @@ import { SafeContainer } from '#/ui/SafeContainer';
 import { SecondaryButton } from '#/ui/SecondaryButton';
 import { VitalValuePicker } from '#/ui/VitalValuePicker';
 
-import { headerClose } from './headerClose';
+import { headerClose } from '#/ui/headerClose';
 import type { VitalScreenProps } from './navigationTypes';
 
 const TEXT = TEXTS.ACCOUNT_SCREEN[1][0].VITALS;

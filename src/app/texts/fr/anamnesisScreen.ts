@@ -8,4 +8,5 @@ export const ANAMNESIS_SCREEN = {
       },
     },
   },
+  2: { 1: { ME: ' (Moi)' } },
 } as const;
