@@ -1,3 +1,6 @@
+import { ANAMNESIS_DOCUMENTS } from './anamnesisDocuments';
+import { ANAMNESIS_QUESTIONS } from './anamnesisQuestions';
+
 /** Consultation request, one record per step (0.1 the permissions step). */
 export const ANAMNESIS_SCREEN = {
   0: {
@@ -9,4 +12,6 @@ export const ANAMNESIS_SCREEN = {
     },
   },
   2: { 1: { ME: ' (Moi)' } },
+  ...ANAMNESIS_QUESTIONS,
+  ...ANAMNESIS_DOCUMENTS,
 } as const;
