@@ -23,7 +23,9 @@ export type ChoicesStepProps = {
 export function ChoicesStep({ steps, question, choices, button, onValidate, testID }: ChoicesStepProps) {
   const [chosen, setChosen] = useState<string[]>([]);
   const toggle = (type: string) =>
-    setChosen((current) => (current.includes(type) ? current.filter((kept) => kept !== type) : [...current, type]));
+    setChosen((current) =>
+      current.includes(type) ? current.filter((kept) => kept !== type) : [...current, type],
+    );
   return (
     <SafeContainer noBottomTab testID={testID}>
       <StepIndicator {...steps} />

@@ -18,7 +18,13 @@ export type SituationButtonProps = {
 };
 
 /** One answer to the care situation of a consultation request. */
-export function SituationButton({ title, selected = false, pressed = false, onPress, testID }: SituationButtonProps) {
+export function SituationButton({
+  title,
+  selected = false,
+  pressed = false,
+  onPress,
+  testID,
+}: SituationButtonProps) {
   const { opacity, pressHandlers } = usePressableState({ onPress });
   return (
     <Pressable

@@ -26,7 +26,10 @@ type Search = { open: boolean; forced: boolean; text: string };
 const CLOSED: Search = { open: false, forced: false, text: '' };
 
 /** The reason for the consultation, from the list or by a keyword; it starts the request's payload. */
-export function Anamnesis05ReasonScreen1({ navigation, route }: AnamnesisScreenProps<'Anamnesis05ReasonScreen1'>) {
+export function Anamnesis05ReasonScreen1({
+  navigation,
+  route,
+}: AnamnesisScreenProps<'Anamnesis05ReasonScreen1'>) {
   const { customer } = route.params;
   const [search, setSearch] = useState<Search>(CLOSED);
   const [selected, setSelected] = useState<readonly string[]>([]);
@@ -87,7 +90,12 @@ export function Anamnesis05ReasonScreen1({ navigation, route }: AnamnesisScreenP
       {!search.open ? (
         <>
           <View style={styles.link}>
-            <AssetImage name={PICTOS.SEARCH} width={DIMENSIONS.SIZE016} height={DIMENSIONS.SIZE016} color={COLORS.BLUE_DARK} />
+            <AssetImage
+              name={PICTOS.SEARCH}
+              width={DIMENSIONS.SIZE016}
+              height={DIMENSIONS.SIZE016}
+              color={COLORS.BLUE_DARK}
+            />
             <RichText
               text={TEXT.BUTTON_SEARCH}
               color={COLORS.BLUE_DARK}
@@ -132,7 +140,11 @@ export function Anamnesis05ReasonScreen1({ navigation, route }: AnamnesisScreenP
             renderChoices(found, undefined, selected, choose)
           ) : search.forced ? (
             <View style={styles.next}>
-              <PrimaryButton title={TEXT.BUTTON_NEXT} onPress={() => choose(OTHER)} testID="anamnesis05.next" />
+              <PrimaryButton
+                title={TEXT.BUTTON_NEXT}
+                onPress={() => choose(OTHER)}
+                testID="anamnesis05.next"
+              />
             </View>
           ) : (
             <RichText text={TEXT.MESSAGE_NO_RESULT} size={DIMENSIONS.SIZE018} testID="anamnesis05.noResult" />

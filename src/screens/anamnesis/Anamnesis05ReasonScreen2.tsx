@@ -9,7 +9,10 @@ import type { AnamnesisScreenProps } from './navigationTypes';
 const TEXT = TEXTS.ANAMNESIS_SCREEN[5][2];
 
 /** Whether the patient knows a measure the reason calls for; yes records it, no asks the next one. */
-export function Anamnesis05ReasonScreen2({ navigation, route }: AnamnesisScreenProps<'Anamnesis05ReasonScreen2'>) {
+export function Anamnesis05ReasonScreen2({
+  navigation,
+  route,
+}: AnamnesisScreenProps<'Anamnesis05ReasonScreen2'>) {
   const { customer, vitalsToCollect, i, vitalsToShare, payloadForCall } = route.params;
   const [answer, setAnswer] = useState<boolean>();
   const vital = TEXTS.MEDICAL.VITALS.find((kind) => kind.TYPE === vitalsToCollect[i]);
@@ -31,7 +34,13 @@ export function Anamnesis05ReasonScreen2({ navigation, route }: AnamnesisScreenP
         payloadForCall,
       });
     } else if (i + 1 < vitalsToCollect.length) {
-      navigation.push('Anamnesis05ReasonScreen2', { customer, vitalsToCollect, i: i + 1, vitalsToShare, payloadForCall });
+      navigation.push('Anamnesis05ReasonScreen2', {
+        customer,
+        vitalsToCollect,
+        i: i + 1,
+        vitalsToShare,
+        payloadForCall,
+      });
     } else {
       payloadForCall.vitals = [...vitalsToShare];
       navigation.push('Anamnesis06Illness1Screen', { customer, payloadForCall });

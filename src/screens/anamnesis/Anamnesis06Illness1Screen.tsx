@@ -9,7 +9,10 @@ import type { AnamnesisScreenProps } from './navigationTypes';
 const TEXT = TEXTS.ANAMNESIS_SCREEN[6][1];
 
 /** Whether the patient has had chronic illnesses; yes asks which. */
-export function Anamnesis06Illness1Screen({ navigation, route }: AnamnesisScreenProps<'Anamnesis06Illness1Screen'>) {
+export function Anamnesis06Illness1Screen({
+  navigation,
+  route,
+}: AnamnesisScreenProps<'Anamnesis06Illness1Screen'>) {
   const { customer, payloadForCall } = route.params;
   const [answer, setAnswer] = useState<boolean>();
   return (

@@ -7,7 +7,10 @@ import type { AnamnesisScreenProps } from './navigationTypes';
 const TEXT = TEXTS.ANAMNESIS_SCREEN[6][2];
 
 /** Which chronic illnesses. */
-export function Anamnesis06Illness2Screen({ navigation, route }: AnamnesisScreenProps<'Anamnesis06Illness2Screen'>) {
+export function Anamnesis06Illness2Screen({
+  navigation,
+  route,
+}: AnamnesisScreenProps<'Anamnesis06Illness2Screen'>) {
   const { customer, payloadForCall } = route.params;
   return (
     <ChoicesStep

@@ -7,7 +7,10 @@ import { QuestionStep } from '#/ui/QuestionStep';
 import type { AnamnesisScreenProps } from './navigationTypes';
 
 /** Whether the patient is pregnant: asked of a woman old enough, and young enough, only. */
-export function Anamnesis09PregnantScreen({ navigation, route }: AnamnesisScreenProps<'Anamnesis09PregnantScreen'>) {
+export function Anamnesis09PregnantScreen({
+  navigation,
+  route,
+}: AnamnesisScreenProps<'Anamnesis09PregnantScreen'>) {
   const { customer, payloadForCall } = route.params;
   const [answer, setAnswer] = useState<boolean>();
   return (

@@ -8,7 +8,10 @@ import { QuestionStep } from '#/ui/QuestionStep';
 import type { AnamnesisScreenProps } from './navigationTypes';
 
 /** Whether the patient takes drugs regularly: the last medical question. */
-export function Anamnesis10DrugsScreen({ navigation, route }: AnamnesisScreenProps<'Anamnesis10DrugsScreen'>) {
+export function Anamnesis10DrugsScreen({
+  navigation,
+  route,
+}: AnamnesisScreenProps<'Anamnesis10DrugsScreen'>) {
   const { customer, payloadForCall } = route.params;
   const [answer, setAnswer] = useState<boolean>();
   return (

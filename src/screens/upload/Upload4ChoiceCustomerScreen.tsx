@@ -23,7 +23,7 @@ export function Upload4ChoiceCustomerScreen({
         {customers.map((person, index) => (
           <AnimatedAppear key={index} type="" animation="slideFromBottom" index={index}>
             <ActionTile
-              title={`##${person.firstname}## ${person.lastname}${index === 0 ? TEXTS.ANAMNESIS_SCREEN[2][1].ME : ''}`}
+              title={`##${person.firstname}## ${person.lastname}${index === 0 ? ` ${TEXTS.ANAMNESIS_SCREEN[2][1].ME}` : ''}`}
               iconLeft={index === 0 ? PICTOS.USER_CIRCLE_FILL : PICTOS.USER_CIRCLE}
               iconColorLeft={index === 0 ? COLORS.BLUE_DARK : COLORS.COLOR2}
               // The account holder has no id: persons are told apart by their creation date.

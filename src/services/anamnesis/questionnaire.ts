@@ -49,4 +49,3 @@ export function newCallPayload(patient: PatientRecord, reasonType: string): Call
   payload.medical.reason = reasonType;
   return payload;
 }
-

@@ -139,7 +139,14 @@ const REASONS: readonly ReasonKind[] = [
     'céphalée',
     'cephalee',
   ]),
-  reason('reason_stomachaches', 'Maux de ventre', ['maux', 'mal', 'douleur', 'ventre', 'estomac', 'intestin']),
+  reason('reason_stomachaches', 'Maux de ventre', [
+    'maux',
+    'mal',
+    'douleur',
+    'ventre',
+    'estomac',
+    'intestin',
+  ]),
   reason(
     'reason_redeye',
     'Oeil rouge et/ou douleur',
@@ -256,7 +263,10 @@ export const ANAMNESIS_QUESTIONS = {
     2: {
       /** By the vital's grammatical gender (masculine, feminine), then account holder or relative. */
       QUESTION: [
-        ['Connaissez-vous votre\r\n####vital#### actuel ?', 'Connaissez-vous le\r\n####vital#### actuel\r\nde votre proche ?'],
+        [
+          'Connaissez-vous votre\r\n####vital#### actuel ?',
+          'Connaissez-vous le\r\n####vital#### actuel\r\nde votre proche ?',
+        ],
         [
           'Connaissez-vous votre\r\n####vital#### actuelle ?',
           'Connaissez-vous la\r\n####vital#### actuelle\r\nde votre proche ?',
@@ -295,7 +305,10 @@ export const ANAMNESIS_QUESTIONS = {
     /** Gendered for the account holder too. */
     QUESTION: {
       CUSTOMER: ['Avez-vous déjà\r\nété ##opéré## ?', 'Avez-vous déjà\r\nété ##opérée## ?'],
-      RELATIVE: ['Votre proche a-t-il déjà\r\nété ##opéré## ?', 'Votre proche a-t-elle déjà\r\nété ##opérée## ?'],
+      RELATIVE: [
+        'Votre proche a-t-il déjà\r\nété ##opéré## ?',
+        'Votre proche a-t-elle déjà\r\nété ##opérée## ?',
+      ],
     },
   },
   8: {
