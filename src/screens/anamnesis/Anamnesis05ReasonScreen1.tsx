@@ -8,6 +8,7 @@ import {
   matchingReasons,
   newCallPayload,
   stepCount,
+  writeCallFields,
 } from '#/services/anamnesis/questionnaire';
 import { AssetImage } from '#/ui/AssetImage';
 import { FormInput } from '#/ui/FormInput';
@@ -42,7 +43,9 @@ export function Anamnesis05ReasonScreen1({
 
   // While the search is open, the back arrow closes it instead of leaving the step.
   const openRef = useRef(search.open);
-  openRef.current = search.open;
+  useEffect(() => {
+    openRef.current = search.open;
+  }, [search.open]);
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
@@ -71,7 +74,7 @@ export function Anamnesis05ReasonScreen1({
         payloadForCall,
       });
     } else {
-      payloadForCall.vitals = [];
+      writeCallFields(payloadForCall, { vitals: [] });
       navigation.navigate('Anamnesis06Illness1Screen', { customer, payloadForCall });
     }
   };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { TEXTS } from '#/app/texts';
-import { holderOrRelative, stepCount } from '#/services/anamnesis/questionnaire';
+import { holderOrRelative, stepCount, writeCallFields } from '#/services/anamnesis/questionnaire';
 import { QuestionStep } from '#/ui/QuestionStep';
 
 import type { AnamnesisScreenProps } from './navigationTypes';
@@ -42,7 +42,7 @@ export function Anamnesis05ReasonScreen2({
         payloadForCall,
       });
     } else {
-      payloadForCall.vitals = [...vitalsToShare];
+      writeCallFields(payloadForCall, { vitals: [...vitalsToShare] });
       navigation.push('Anamnesis06Illness1Screen', { customer, payloadForCall });
     }
   };

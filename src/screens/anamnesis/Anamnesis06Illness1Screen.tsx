@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { TEXTS } from '#/app/texts';
-import { stepCount, textFor } from '#/services/anamnesis/questionnaire';
+import { stepCount, textFor, writeMedicalAnswers } from '#/services/anamnesis/questionnaire';
 import { QuestionStep } from '#/ui/QuestionStep';
 
 import type { AnamnesisScreenProps } from './navigationTypes';
@@ -24,7 +24,7 @@ export function Anamnesis06Illness1Screen({
       answer={answer}
       onAnswer={(given) => {
         setAnswer(given);
-        payloadForCall.medical.illness = given;
+        writeMedicalAnswers(payloadForCall, { illness: given });
         if (given) navigation.navigate('Anamnesis06Illness2Screen', { customer, payloadForCall });
         else navigation.navigate('Anamnesis07OperationsScreen', { customer, payloadForCall });
       }}

@@ -1,5 +1,5 @@
 import { TEXTS } from '#/app/texts';
-import { stepCount } from '#/services/anamnesis/questionnaire';
+import { stepCount, writeMedicalAnswers } from '#/services/anamnesis/questionnaire';
 import { ChoicesStep } from '#/ui/ChoicesStep';
 
 import type { AnamnesisScreenProps } from './navigationTypes';
@@ -19,7 +19,7 @@ export function Anamnesis06Illness2Screen({
       choices={TEXT.ILLNESSES}
       button={TEXT.BUTTON_VALIDATE}
       onValidate={(chosen) => {
-        payloadForCall.medical.illness_details = chosen;
+        writeMedicalAnswers(payloadForCall, { illness_details: chosen });
         navigation.navigate('Anamnesis07OperationsScreen', { customer, payloadForCall });
       }}
       testID="anamnesis06choices"

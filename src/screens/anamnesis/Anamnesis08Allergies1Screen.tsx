@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { TEXTS } from '#/app/texts';
-import { stepCount, textFor } from '#/services/anamnesis/questionnaire';
+import { stepCount, textFor, writeMedicalAnswers } from '#/services/anamnesis/questionnaire';
 import { canBePregnant } from '#/services/utils';
 import { QuestionStep } from '#/ui/QuestionStep';
 
@@ -25,7 +25,7 @@ export function Anamnesis08Allergies1Screen({
       answer={answer}
       onAnswer={(given) => {
         setAnswer(given);
-        payloadForCall.medical.allergies = given;
+        writeMedicalAnswers(payloadForCall, { allergies: given });
         const params = { customer, payloadForCall };
         if (given) navigation.navigate('Anamnesis08Allergies2Screen', params);
         else if (canBePregnant(customer)) navigation.navigate('Anamnesis09PregnantScreen', params);

@@ -1,5 +1,5 @@
 import { TEXTS } from '#/app/texts';
-import { stepCount } from '#/services/anamnesis/questionnaire';
+import { stepCount, writeMedicalAnswers } from '#/services/anamnesis/questionnaire';
 import { canBePregnant } from '#/services/utils';
 import { ChoicesStep } from '#/ui/ChoicesStep';
 
@@ -20,7 +20,7 @@ export function Anamnesis08Allergies2Screen({
       choices={TEXT.ALLERGIES}
       button={TEXT.BUTTON_VALIDATE}
       onValidate={(chosen) => {
-        payloadForCall.medical.allergies_details = chosen;
+        writeMedicalAnswers(payloadForCall, { allergies_details: chosen });
         const params = { customer, payloadForCall };
         if (canBePregnant(customer)) navigation.navigate('Anamnesis09PregnantScreen', params);
         else navigation.navigate('Anamnesis10DrugsScreen', params);

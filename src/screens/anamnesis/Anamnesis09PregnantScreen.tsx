@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { TEXTS } from '#/app/texts';
-import { stepCount, textFor } from '#/services/anamnesis/questionnaire';
+import { stepCount, textFor, writeMedicalAnswers } from '#/services/anamnesis/questionnaire';
 import { QuestionStep } from '#/ui/QuestionStep';
 
 import type { AnamnesisScreenProps } from './navigationTypes';
@@ -21,7 +21,7 @@ export function Anamnesis09PregnantScreen({
       answer={answer}
       onAnswer={(given) => {
         setAnswer(given);
-        payloadForCall.medical.pregnant = given;
+        writeMedicalAnswers(payloadForCall, { pregnant: given });
         navigation.navigate('Anamnesis10DrugsScreen', { customer, payloadForCall });
       }}
       testID="anamnesis09"

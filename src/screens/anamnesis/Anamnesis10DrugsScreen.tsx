@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { TEXTS } from '#/app/texts';
-import { stepCount, textFor } from '#/services/anamnesis/questionnaire';
+import { stepCount, textFor, writeMedicalAnswers } from '#/services/anamnesis/questionnaire';
 import { canBePregnant } from '#/services/utils';
 import { QuestionStep } from '#/ui/QuestionStep';
 
@@ -22,7 +22,7 @@ export function Anamnesis10DrugsScreen({
       answer={answer}
       onAnswer={(given) => {
         setAnswer(given);
-        payloadForCall.medical.drugs = given;
+        writeMedicalAnswers(payloadForCall, { drugs: given });
         navigation.navigate('Anamnesis11Documents1Screen', { customer, payloadForCall });
       }}
       testID="anamnesis10"

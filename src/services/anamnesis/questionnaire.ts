@@ -49,3 +49,24 @@ export function newCallPayload(patient: PatientRecord, reasonType: string): Call
   payload.medical.reason = reasonType;
   return payload;
 }
+
+/**
+ * Writes a step's medical answers into the request's payload. Every step holds the same record,
+ * so that a step reached again by going back changes only its own fields.
+ */
+export function writeMedicalAnswers(
+  payload: CallPayload,
+  answers: Partial<CallPayload['medical']>,
+): CallPayload {
+  Object.assign(payload.medical, answers);
+  return payload;
+}
+
+/** Writes a step's other fields (documents, vitals, situation) into the request's payload. */
+export function writeCallFields(
+  payload: CallPayload,
+  fields: Partial<Pick<CallPayload, 'documents' | 'vitals' | 'doctor'>>,
+): CallPayload {
+  Object.assign(payload, fields);
+  return payload;
+}
