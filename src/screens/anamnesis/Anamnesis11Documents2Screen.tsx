@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ErrorCode } from '#/api/errorCodes';
 import { documentsGetAll } from '#/api/operations/documents';
@@ -9,7 +9,7 @@ import { PICTOS, TEXTS } from '#/app/texts';
 import { COLORS, DIMENSIONS } from '#/app/theme';
 import { stepCount, writeCallFields } from '#/services/anamnesis/questionnaire';
 import { offerUploadChoices } from '#/services/capture/pickForUpload';
-import { type DatedDocument, documentsOf, withDayHeadings } from '#/services/documents/importedDocuments';
+import { documentsOf, withDayHeadings } from '#/services/documents/importedDocuments';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
 import { canBePregnant } from '#/services/utils';
 import { useAppDispatch, useMainState } from '#/store';
@@ -54,7 +54,8 @@ export function Anamnesis11Documents2Screen({
   const [selection, setSelection] = useState<readonly RecordId[]>([]);
   // Loading from the first show on.
   const [loading, setLoading] = useState(true);
-  const list = useRef<FlatList<DatedDocument>>(null);
+  // A patient's documents are few: all of them are drawn, so that every box can be reached.
+  const list = useRef<ScrollView>(null);
   // What the asynchronous load sees of the selection when its answer comes.
   const selectionNow = useRef(selection);
   useEffect(() => {
@@ -69,7 +70,7 @@ export function Anamnesis11Documents2Screen({
   // Reads the list, the loading mark already set; `document` is ticked at once, or unticked with the new list.
   const fetchList = useCallback(
     (document?: UploadedDocument, mode: LoadMode = 'tick') => {
-      if (document) list.current?.scrollToOffset({ offset: 0, animated: true });
+      if (document) list.current?.scrollTo({ y: 0, animated: true });
       documentsGetAll({ token }).then(
         (answer) => {
           if (document && mode === 'tick') {
@@ -136,16 +137,15 @@ export function Anamnesis11Documents2Screen({
         <ActivityIndicator size="large" color={COLORS.COLOR2} style={styles.spinner} />
       ) : shown.length > 0 ? (
         <AnimatedAppear type="" animation="fade" style={styles.fill}>
-          <FlatList
+          <ScrollView
             ref={list}
-            data={shown}
-            keyExtractor={({ document }) => String(document.id)}
-            refreshing={loading}
-            onRefresh={() => load()}
-            renderItem={({ item }) => {
+            refreshControl={<RefreshControl refreshing={loading} onRefresh={() => load()} />}
+            testID="anamnesis11documents.list"
+          >
+            {shown.map((item) => {
               const ticked = selection.includes(item.document.id);
               return (
-                <>
+                <View key={String(item.document.id)}>
                   {item.day !== undefined && <SectionDivider text={`##${item.day}##`} />}
                   <DocumentRow
                     document={{ source: 'imported', document: item.document }}
@@ -156,11 +156,10 @@ export function Anamnesis11Documents2Screen({
                     onCheck={(checked) => check(item.document, checked)}
                     testID={`anamnesis11documents.document.${item.document.id}`}
                   />
-                </>
+                </View>
               );
-            }}
-            testID="anamnesis11documents.list"
-          />
+            })}
+          </ScrollView>
         </AnimatedAppear>
       ) : (
         <AnimatedAppear type="" animation="fade" style={styles.fill}>
