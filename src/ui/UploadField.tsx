@@ -74,15 +74,21 @@ export function UploadField({
           />
         )}
       </View>
-      <IconButton
-        icon={picto}
-        size={20}
-        color={color ?? COLORS.COLOR2}
-        onPress={onPressPicto}
-        style={styles.picto}
-        tabIndex={onPress ? -1 : 0}
-        testID={`${testID}.picto`}
-      />
+      {onPressPicto ? (
+        <IconButton
+          icon={picto}
+          size={20}
+          color={color ?? COLORS.COLOR2}
+          onPress={onPressPicto}
+          style={styles.picto}
+          testID={`${testID}.picto`}
+        />
+      ) : (
+        // A tile that is a button draws its pictogram only: no control inside another.
+        <View style={styles.picto}>
+          <AssetImage name={picto} width={20} height={20} color={color ?? COLORS.COLOR2} />
+        </View>
+      )}
     </>
   );
   if (!onPress) {
