@@ -1,5 +1,6 @@
 import { Resvg } from '@resvg/resvg-js';
 import { expect, type Page, test } from '@playwright/test';
+import { PDFDocument } from 'pdf-lib';
 
 import { screenshot } from './screenshot';
 
@@ -32,6 +33,7 @@ async function answerMedicalQuestions(page: Page, { pregnancyAsked }: { pregnanc
   await expect(page.getByTestId('anamnesis06')).toBeVisible();
   await answer(page, 'anamnesis06', 'yes');
   await page.getByRole('button', { name: 'Hypertension' }).click();
+  await page.waitForTimeout(1500);
   await screenshot(page, `request-illnesses${pregnancyAsked ? '' : '-relative'}`);
   await page.getByTestId('anamnesis06choices.validate').click();
   await answer(page, 'anamnesis07', 'no');
@@ -89,10 +91,12 @@ async function importTwoPhotos(page: Page, request: import('@playwright/test').A
   await screenshot(page, 'request-upload-progress');
   const response = await uploaded;
   const stored = await response.json();
-  // What went out: one PDF of two pages.
-  const form = response.request().postDataBuffer()?.toString('latin1') ?? '';
-  expect(form).toContain('%PDF-');
-  expect(form.match(/\/Type\s*\/Page\b(?!s)/g)).toHaveLength(2);
+  // What the backend holds: one PDF of two pages (read with the upload's own credentials).
+  const { 'x-api-token': apiToken, 'x-user-token': userToken } = response.request().headers();
+  const pdf = await request.get(`/api/documents/customer/${stored.id}/download`, {
+    headers: { 'X-API-TOKEN': apiToken ?? '', 'X-USER-TOKEN': userToken ?? '' },
+  });
+  expect((await PDFDocument.load(await pdf.body())).getPageCount()).toBe(2);
 
   await expect(page.getByTestId('upload.end.reminder')).toBeVisible();
   await screenshot(page, 'request-upload-end');
@@ -103,3 +107,50 @@ async function importTwoPhotos(page: Page, request: import('@playwright/test').A
   await page.waitForTimeout(1000);
   await screenshot(page, 'request-documents-ticked');
 }
+
+const DEMO = { phone: '612345678', password: 'Vantrel2026' };
+
+async function signInToDemo(page: Page) {
+  await page.goto('/');
+  await page.getByText('Passer', { exact: true }).click();
+  await page.getByTestId('signChoice.buttons.signin').click();
+  await page.getByLabel('Numéro de téléphone').fill(DEMO.phone);
+  await page.getByPlaceholder('Mot de passe').fill(DEMO.password);
+  await expect(page.getByTestId('home.root')).toBeVisible({ timeout: 15_000 });
+}
+
+/** From the documents question to the price: photos shared, the warning read, the situation given. */
+async function shareDocumentsAndAskThePrice(
+  page: Page,
+  request: import('@playwright/test').APIRequestContext,
+) {
+  await expect(page.getByTestId('anamnesis11')).toBeVisible();
+  await screenshot(page, 'request-documents-question');
+  await answer(page, 'anamnesis11', 'yes');
+  await expect(page.getByTestId('anamnesis11documents.import')).toBeVisible();
+  await importTwoPhotos(page, request);
+  await page.getByTestId('anamnesis11documents.submit').click();
+
+  await expect(page.getByTestId('anamnesis12')).toBeVisible();
+  await screenshot(page, 'request-warning');
+  await page.getByTestId('anamnesis12.continue').click();
+
+  await expect(page.getByTestId('anamnesis13')).toBeVisible();
+  await screenshot(page, 'request-situation');
+  const price = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/calls/price');
+  await page.getByRole('button', { name: "Je n'ai pas de médecin traitant" }).click();
+  expect(await (await price).json()).toMatchObject({ price: expect.anything() });
+  await expect(page.getByTestId('pending.Anamnesis14Payment1Screen')).toBeVisible();
+}
+
+test('the demo patient, a woman, answers every question, shares two photos as one PDF and gets the price', async ({
+  page,
+  request,
+}) => {
+  page.on('pageerror', (error) => console.log('PAGEERROR', error.message));
+  page.on('console', (message) => console.log('CONSOLE', message.text()));
+  await signInToDemo(page);
+  await page.getByTestId('home.start.button').click();
+  await answerMedicalQuestions(page, { pregnancyAsked: true });
+  await shareDocumentsAndAskThePrice(page, request);
+});
