@@ -41,10 +41,8 @@ const CONFIRMATION_OPTIONS = { ...STYLES.STACK_NO_HEADER, ...STYLES.STACK_NO_GES
  * from screen to screen as route params; leaving the stack discards them.
  */
 export function AnamnesisStack({ route }: MainStackScreenProps<'AnamnesisStack'>) {
-  const holder = require('#/store').useMainState('reduxCustomerFullSignedin');
-  void route;
   return (
-    <Stack.Navigator initialRouteName="Anamnesis05ReasonScreen1" screenOptions={STACK_OPTIONS}>
+    <Stack.Navigator initialRouteName={route.params.initialRouteName} screenOptions={STACK_OPTIONS}>
       <Stack.Group screenOptions={QUESTION_OPTIONS}>
         <Stack.Screen name="Anamnesis00Prerequisites1Screen" component={PendingFlowScreen} />
         <Stack.Screen name="Anamnesis00Prerequisites2Screen" component={PendingFlowScreen} />
@@ -54,11 +52,7 @@ export function AnamnesisStack({ route }: MainStackScreenProps<'AnamnesisStack'>
         <Stack.Screen name="Anamnesis03Informations1Screen" component={PendingFlowScreen} />
         <Stack.Screen name="Anamnesis03Informations2Screen" component={PendingFlowScreen} />
         <Stack.Screen name="Anamnesis04Nir1Screen" component={PendingFlowScreen} />
-        <Stack.Screen
-          name="Anamnesis05ReasonScreen1"
-          component={Anamnesis05ReasonScreen1}
-          initialParams={{ customer: holder }}
-        />
+        <Stack.Screen name="Anamnesis05ReasonScreen1" component={Anamnesis05ReasonScreen1} />
         <Stack.Screen name="Anamnesis05ReasonScreen2" component={Anamnesis05ReasonScreen2} />
         <Stack.Screen
           name="Vital2CreateScreen"
