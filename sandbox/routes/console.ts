@@ -29,6 +29,7 @@ const SETTINGS_BODY = object({
   price: { type: 'number', minimum: 0, maximum: 1000 },
   free: BOOL,
   oneCallPerDay: BOOL,
+  placesDown: BOOL,
   callExpiryMinutes: { type: 'number', minimum: 0, maximum: 1440 },
   autopilot: BOOL,
   autopilotMode: { type: 'string', enum: ['queue', 'appointment'] },
@@ -72,6 +73,7 @@ type Settings = {
   price?: number;
   free?: boolean;
   oneCallPerDay?: boolean;
+  placesDown?: boolean;
   callExpiryMinutes?: number;
   autopilot?: boolean;
   autopilotMode?: 'queue' | 'appointment';
@@ -86,6 +88,7 @@ export function consoleRoutes(app: FastifyInstance, ctx: Ctx): void {
     price: options.price,
     free: options.free,
     oneCallPerDay: options.oneCallPerDay,
+    placesDown: options.placesDown,
     callExpiryMinutes: options.callExpiryMinutes,
     autopilot: options.autopilot,
     versionUpdate: options.versionUpdate,
@@ -120,6 +123,7 @@ export function consoleRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (body.price !== undefined) options.price = body.price;
     if (body.free !== undefined) options.free = body.free;
     if (body.oneCallPerDay !== undefined) options.oneCallPerDay = body.oneCallPerDay;
+    if (body.placesDown !== undefined) options.placesDown = body.placesDown;
     if (body.callExpiryMinutes !== undefined) options.callExpiryMinutes = body.callExpiryMinutes;
     if (body.autopilot !== undefined) options.autopilot.enabled = body.autopilot;
     if (body.autopilotMode !== undefined) options.autopilot.mode = body.autopilotMode;

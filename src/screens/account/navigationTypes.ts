@@ -22,7 +22,12 @@ export type AccountStackParamList = {
 };
 
 /** The flows above the tabs that the account screens open. */
-type MainFlowRoutes = { VitalStack: VitalStackParams; Account02Relatives2Screen: undefined };
+type MainFlowRoutes = {
+  VitalStack: VitalStackParams;
+  Account02Relatives2Screen: undefined;
+  /** Over every flow, from the root stack. */
+  UpdatePasswordScreen: undefined;
+};
 
 /** Where the account screens go: their own stack, and the flows the main stack opens above the tabs. */
 export type AccountNavigation<Route extends keyof AccountStackParamList> = CompositeNavigationProp<

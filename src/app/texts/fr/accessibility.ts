@@ -44,6 +44,8 @@ export const ACCESSIBILITY = {
   PHONE_CLEAR: 'Effacer le numéro',
   SHEET_CLOSE: 'Fermer',
   STEP_OF: 'Étape ##step## sur ##size##',
+  TAKE_PICTURE: 'Prendre la photo',
+  CARD_CAMERA: 'Photo de la Carte Vitale',
   /** The meaning of a pictogram drawn as a button, by its file name. */
   PICTOGRAMS: {
     [PICTOS.CAMERA_SLASH]: 'Caméra',

@@ -1,0 +1,176 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { chromium, expect, type Page, test } from '@playwright/test';
+
+import { findChromium, OFFLINE_CHROMIUM_ARGS } from './chromium';
+import { screenshot } from './screenshot';
+import { signInToDemo } from './signIn';
+
+// Valid numbers for the sandbox's check: Léo's is his father's (born 1988), Camille's her own.
+const PARENT_NIR = '1 88 07 69 123 456 23';
+const CAMILLE_NIR = '2 90 04 75 112 345 09';
+
+async function chooseInSheet(page: Page, option: string) {
+  await page.getByText(option, { exact: true }).last().click();
+}
+
+/**
+ * From "Démarrer" through the permissions and the address to the patient choice. A browser that
+ * has given the camera and the microphone already goes straight to the notifications.
+ */
+async function startRequest(page: Page, name: string, grant?: () => Promise<void>) {
+  await page.getByTestId('home.start.button').click();
+  if (grant) {
+    await expect(page.getByTestId('anamnesis00prerequisites1.root')).toBeVisible();
+    await expect(page.getByTestId('anamnesis00prerequisites1.next')).toBeDisabled();
+    await screenshot(page, `${name}-01-permissions`);
+    await grant();
+    await page.getByTestId('anamnesis00prerequisites1.camera.switch').click();
+    await page.getByTestId('anamnesis00prerequisites1.microphone.switch').click();
+    await expect(page.getByTestId('anamnesis00prerequisites1.next')).toBeEnabled();
+    await page.getByTestId('anamnesis00prerequisites1.next').click();
+  }
+
+  // The browser has no notification switch of its own: the patient's choice here decides.
+  await expect(page.getByTestId('anamnesis00prerequisites2.root')).toBeVisible();
+  await page.getByTestId('anamnesis00prerequisites2.notifications.switch').click();
+  await screenshot(page, `${name}-02-notifications`);
+  await page.getByTestId('anamnesis00prerequisites2.next').click();
+
+  await expect(page.getByTestId('anamnesis01address.root')).toBeVisible();
+  await expect(page.getByTestId('anamnesis01address.next')).toBeDisabled();
+  await page.getByTestId('anamnesis01address.input.field').fill('rivoli');
+  await expect(page.getByTestId('anamnesis01address.input.list')).toContainText(
+    '10 Rue de Rivoli, 75001 Paris',
+  );
+  await screenshot(page, `${name}-03-address-suggestions`);
+  await page.getByRole('button', { name: /10 Rue de Rivoli/ }).click();
+  await expect(page.getByTestId('anamnesis01address.input.field')).toHaveValue(
+    '10 Rue de Rivoli, 75001 Paris, France',
+  );
+  await page.getByTestId('anamnesis01address.next').click();
+  await expect(page.getByTestId('anamnesis02choice1.root')).toBeVisible();
+}
+
+test('a request for Léo: permissions, address, his health-card number verified, on to the questionnaire', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signInToDemo(page);
+  await startRequest(page, 'request');
+
+  await page.getByRole('button', { name: 'Léo Martin' }).click();
+  await expect(page.getByTestId('anamnesis03informations1')).toContainText('de votre proche');
+  await screenshot(page, 'request-04-informations');
+  await page.getByTestId('anamnesis03informations1.next').click();
+  await page.getByTestId('anamnesis03informations2.next').click();
+
+  // Léo is 8: the number to give is a parent's, as the note under the field says.
+  await expect(page.getByTestId('anamnesis04nir1.childNote')).toBeVisible();
+  await expect(page.getByTestId('anamnesis04nir1.add')).toBeDisabled();
+  await page.getByTestId('anamnesis04nir1.nir.field').pressSequentially(PARENT_NIR.replace(/ /g, ''));
+  await expect(page.getByTestId('anamnesis04nir1.nir.field')).toHaveValue(PARENT_NIR);
+  await expect(page.getByTestId('anamnesis04nir1.add')).toBeEnabled();
+  await expect(page.getByTestId('anamnesis04nir1.skip')).toBeDisabled();
+  await screenshot(page, 'request-05-nir-verified');
+  await page.getByTestId('anamnesis04nir1.add').click();
+  await expect(page.getByTestId('anamnesis04nir2')).toContainText('La Carte Vitale a bien');
+  await screenshot(page, 'request-06-nir-saved');
+  await page.getByTestId('anamnesis04nir2.continue').click();
+
+  await expect(
+    page.getByTestId('pending.Anamnesis05ReasonScreen1').or(page.getByTestId('anamnesis05reason1.root')),
+  ).toBeVisible();
+  await screenshot(page, 'request-07-questionnaire');
+
+  // Leaving asks first; "Annuler" keeps the request as it is.
+  await page.getByTestId('anamnesis.header.close').last().click();
+  await chooseInSheet(page, 'Annuler');
+  await page.getByTestId('anamnesis.header.close').last().click();
+  await chooseInSheet(page, "Oui, revenir à l'accueil");
+  await expect(page.getByTestId('home.start.button')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("a relative's personal data edited from the account", async ({ page }) => {
+  await signInToDemo(page);
+  await page.getByTestId('bottomTab.ACCOUNT.button').click();
+  await page.getByRole('button', { name: 'Mes proches' }).click();
+  await page.getByRole('button', { name: /^Léo Martin/ }).click();
+  await page.getByRole('button', { name: 'Modifier les données personnelles' }).click();
+  await expect(page.getByTestId('personalData.email.field')).toHaveCount(0);
+  await expect(page.getByTestId('personalData.save')).toBeDisabled();
+  await page.getByTestId('personalData.lastname.field').fill('Martin-Roux');
+  await screenshot(page, 'request-08-relative-personal-data');
+  await page.getByTestId('personalData.save').click();
+  await chooseInSheet(page, 'Sauvegarder');
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Les données personnelles de votre proche été modifiées avec succès !');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: 'Léo Martin-Roux' })).toBeVisible();
+});
+
+/** A photo of a health card as Chromium's fake camera shows it: one JPEG frame, looped. */
+async function cardVideo(page: Page, nir: string): Promise<string> {
+  await page.setViewportSize({ width: 640, height: 480 });
+  await page.setContent(`<body style="margin:0;background:#fff;display:flex;align-items:center;justify-content:center;height:480px;font-family:sans-serif">
+    <div style="width:560px;height:350px;border-radius:24px;background:#dfeee0;padding:30px;box-sizing:border-box">
+      <div style="font-size:34px;font-weight:bold">CARTE VITALE</div>
+      <div style="font-size:46px;margin-top:90px;letter-spacing:2px">${nir}</div>
+      <div style="font-size:26px;margin-top:20px">CAMILLE MARTIN</div>
+    </div></body>`);
+  const folder = mkdtempSync(path.join(tmpdir(), 'vantrel-card-'));
+  const file = path.join(folder, 'card.mjpeg');
+  writeFileSync(file, await page.screenshot({ type: 'jpeg', quality: 95 }));
+  return file;
+}
+
+test('the account holder’s number read from a photo of her card', async ({ page, baseURL }) => {
+  test.setTimeout(120_000);
+  const video = await cardVideo(page, CAMILLE_NIR);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    // No fake consent: the camera and the microphone are granted by the test, as a patient would.
+    args: [
+      ...OFFLINE_CHROMIUM_ARGS,
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  });
+  try {
+    const context = await browser.newContext({
+      baseURL,
+      viewport: { width: 390, height: 844 },
+      locale: 'fr-FR',
+    });
+    const card = await context.newPage();
+    const errors: string[] = [];
+    card.on('pageerror', (error) => errors.push(error.message));
+    card.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+    card.on('requestfailed', (request) => errors.push(`${request.url()} ${request.failure()?.errorText}`));
+    await signInToDemo(card);
+    await startRequest(card, 'request-photo', () => context.grantPermissions(['camera', 'microphone']));
+    await card.getByTestId('anamnesis02choice1.holder').click();
+    await card.getByTestId('anamnesis03informations1.next').click();
+    await card.getByTestId('anamnesis03informations2.next').click();
+    await expect(card.getByTestId('anamnesis04nir1.childNote')).toHaveCount(0);
+
+    await card.getByTestId('anamnesis04nir1.nir.pictoRight2').click();
+    await expect(card.getByTestId('nirCamera.sheet')).toBeVisible();
+    await card.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0);
+    await screenshot(card, 'request-photo-04-camera');
+    await card.getByTestId('nirCamera.shutter').click();
+    await expect(card.getByTestId('nirCamera.busy')).toBeVisible();
+    await expect(card.getByTestId('anamnesis04nir1.nir.field')).toHaveValue(CAMILLE_NIR, { timeout: 60_000 });
+    await expect(card.getByTestId('anamnesis04nir1.add')).toBeEnabled();
+    await screenshot(card, 'request-photo-05-read');
+    await card.getByTestId('anamnesis04nir1.add').click();
+    await expect(card.getByTestId('anamnesis04nir2')).toBeVisible();
+    expect(errors).toEqual([]);
+  } finally {
+    await browser.close();
+  }
+});
