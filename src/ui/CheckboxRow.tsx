@@ -20,8 +20,8 @@ export type CheckboxRowProps = {
   /** The label. */
   children?: ReactNode;
   /**
-   * The name screen readers give the box when its label stands beside it instead of inside: a
-   * label that holds a link of its own cannot be part of the box's tap area.
+   * What a screen reader says of a box drawn without a label of its own, or whose label stands
+   * beside it: a label that holds a link of its own cannot be part of the box's tap area.
    */
   accessibilityLabel?: string;
   testID?: string;
@@ -99,7 +99,7 @@ export function CheckboxRow({
           )}
         </Animated.View>
       </View>
-      <View style={styles.label}>{children}</View>
+      {children !== undefined && <View style={styles.label}>{children}</View>}
     </Pressable>
   );
 }
