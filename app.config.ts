@@ -86,6 +86,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-local-authentication',
         { faceIDPermission: 'Vantrel utilise Face ID pour vous connecter à votre compte.' },
       ],
+      // Card payments: the Apple Pay merchant of the build, and Google Pay in the payment sheet.
+      [
+        '@stripe/stripe-react-native',
+        { merchantIdentifier: settings.applePayMerchantId, enableGooglePay: true },
+      ],
     ],
     extra: { settings },
   };

@@ -75,6 +75,8 @@ export const APP_STORE_APP_ID = SETTINGS.appStoreAppId;
 
 /** Base address of the address-search service. */
 export const PLACES_URI = SETTINGS.placesUri;
+/** The card-payment service of the web build's payment sheet. */
+export const PAYMENTS_URI = SETTINGS.paymentsUri;
 /** The service's web site: host of the universal and app links. */
 export const WEB_URI = SETTINGS.webUri;
 export const SUPPORT_EMAIL = SETTINGS.supportEmail;

@@ -25,6 +25,7 @@ export function resolveSettings(settings: Settings): Settings {
     ...settings,
     apiUri: onPageOrigin(settings.apiUri),
     placesUri: onPageOrigin(settings.placesUri),
+    paymentsUri: onPageOrigin(settings.paymentsUri),
     webUri: settings.webUri ? settings.webUri : origin.pageOrigin(),
     pages,
   };

@@ -1,3 +1,4 @@
+import { ACCOUNT_CARDS } from './accountCards';
 import { PASSWORD_CONDITIONS } from './passwordRules';
 
 /** The signature block of the support e-mails: who writes, from which system and version. */
@@ -103,6 +104,7 @@ export function buildAccountScreenTexts(supportEmail: string) {
         },
       },
     },
+    3: ACCOUNT_CARDS,
     4: {
       2: {
         EMAIL_CONTACT_CONTENT: {

@@ -1,3 +1,5 @@
+import { PAYMENT_STEP } from './paymentStep';
+
 /** Consultation request, one record per step (0.1 the permissions step). */
 export const ANAMNESIS_SCREEN = {
   0: {
@@ -8,4 +10,5 @@ export const ANAMNESIS_SCREEN = {
       },
     },
   },
+  14: { 1: PAYMENT_STEP },
 } as const;

@@ -10,6 +10,7 @@ import { FAILURE_NAMES } from './failureNames';
 import { HOME_SCREEN } from './homeScreen';
 import { INPUT_NIR } from './inputNir';
 import { MEDICAL } from './medical';
+import { PAYMENT_SHEET } from './paymentSheet';
 import { PENDING_FLOW_SCREEN } from './pendingFlowScreen';
 import { REVIEW_SCREEN } from './reviewScreen';
 import { SERVICE_UNAVAILABLE_SCREEN } from './serviceUnavailableScreen';
@@ -45,6 +46,7 @@ export function buildFrenchTexts(supportEmail: string) {
     ACCOUNT_SCREEN: buildAccountScreenTexts(supportEmail),
     ANAMNESIS_SCREEN,
     TLC_SCREEN,
+    PAYMENT_SHEET,
     ERRORS: buildErrorTexts(supportEmail),
     FAILURE_NAMES,
   } as const);
