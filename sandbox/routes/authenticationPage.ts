@@ -1,10 +1,10 @@
+import { AUTHENTICATION_DONE_MESSAGE } from '#/platform/payments/authenticationMessage';
+
 /**
  * The bank's strong-authentication page of the card-payment service in test mode. The app's web
  * payment sheet shows it in a frame; its two buttons pass or fail the authentication, then tell
  * the frame's parent that the page is done (the app reads the outcome from the intent itself).
  */
-export const AUTHENTICATION_DONE_MESSAGE = 'vantrel-sandbox-authentication-done';
-
 const euros = (cents: number) =>
   new Intl.NumberFormat('fr-FR', { style: 'currency', currency: 'EUR' }).format(cents / 100);
 
@@ -30,7 +30,11 @@ export function authenticationPage(clientSecret: string, amountCents: number): s
 <body>
 <main>
   <h1>Banque de démonstration</h1>
-  <p>Validez le paiement de <strong>${euros(amountCents)}</strong> à Vantrel.</p>
+  <p>${
+    amountCents > 0
+      ? `Validez le paiement de <strong>${euros(amountCents)}</strong> à Vantrel.`
+      : "Validez l'utilisation de votre carte par Vantrel."
+  }</p>
   <p class="muted">Page de test : aucune banque n'est contactée.</p>
   <div class="buttons">
     <button id="refuse" type="button">Refuser</button>

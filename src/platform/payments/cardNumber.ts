@@ -2,7 +2,8 @@
  * What a typed card number says by itself: its brand (from the issuer's prefix, as the card-payment
  * service reports it), the lengths and security-code length of that brand, and its check digit.
  */
-export type CardBrand = 'visa' | 'mastercard' | 'amex' | 'discover' | 'jcb' | 'diners' | 'unionpay' | 'unknown';
+export type CardBrand =
+  'visa' | 'mastercard' | 'amex' | 'discover' | 'jcb' | 'diners' | 'unionpay' | 'unknown';
 
 type BrandRule = { brand: CardBrand; prefix: RegExp; lengths: readonly number[]; cvcLength: number };
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What the payment sheet is opened with: the service's customer and the intent it pays. */
@@ -55,5 +55,5 @@ export type Payments = {
 export type PaymentsProviderProps = {
   publishableKey: string;
   merchantIdentifier: string;
-  children: ReactNode;
+  children: ReactElement;
 };
