@@ -6,6 +6,7 @@ import { PendingFlowScreen } from '#/screens/root/PendingFlowScreen';
 import { Account00HomeScreen } from './Account00HomeScreen';
 import { Account01Customers1ResumeScreen } from './Account01Customers1ResumeScreen';
 import { Account02Relatives1Screen } from './Account02Relatives1Screen';
+import { Account03Cards1Screen } from './Account03Cards1Screen';
 import type { AccountStackParamList } from './navigationTypes';
 
 const Stack = createStackNavigator<AccountStackParamList>();
@@ -13,7 +14,6 @@ const Stack = createStackNavigator<AccountStackParamList>();
 // Personal data, cards, settings, help and legal pages come with their own flows.
 const PENDING_SCREENS = [
   'Account01Customers2PersonalDataScreen',
-  'Account03Cards1Screen',
   'Account04About1Screen',
   'Account04Settings1Screen',
   'Account04Notifications1Screen',
@@ -31,6 +31,7 @@ export function AccountStack() {
       <Stack.Screen name="Account00HomeScreen" component={Account00HomeScreen} />
       <Stack.Screen name="Account01Customers1ResumeScreen" component={Account01Customers1ResumeScreen} />
       <Stack.Screen name="Account02Relatives1Screen" component={Account02Relatives1Screen} />
+      <Stack.Screen name="Account03Cards1Screen" component={Account03Cards1Screen} />
       {PENDING_SCREENS.map((name) => (
         <Stack.Screen key={name} name={name} component={PendingFlowScreen} />
       ))}

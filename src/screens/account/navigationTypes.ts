@@ -10,7 +10,8 @@ export type AccountStackParamList = {
   Account01Customers2PersonalDataScreen: { customer: PatientRecord };
   /** `customer`: a relative just created, added at the end of the list; `refresh`: each new value reloads it. */
   Account02Relatives1Screen: { customer?: RelativeRecord; refresh?: number } | undefined;
-  Account03Cards1Screen: undefined;
+  /** `reload`: each new value reloads the cards (a card was just saved). */
+  Account03Cards1Screen: { reload?: string } | undefined;
   Account04About1Screen: undefined;
   Account04Settings1Screen: undefined;
   Account04Notifications1Screen: undefined;
@@ -22,7 +23,11 @@ export type AccountStackParamList = {
 };
 
 /** The flows above the tabs that the account screens open. */
-type MainFlowRoutes = { VitalStack: VitalStackParams; Account02Relatives2Screen: undefined };
+type MainFlowRoutes = {
+  VitalStack: VitalStackParams;
+  Account02Relatives2Screen: undefined;
+  CardsStack: undefined;
+};
 
 /** Where the account screens go: their own stack, and the flows the main stack opens above the tabs. */
 export type AccountNavigation<Route extends keyof AccountStackParamList> = CompositeNavigationProp<

@@ -37,7 +37,10 @@ export function MainStack() {
       <Stack.Screen name="BottomTab" component={BottomTab} options={STYLES.STACK_NO_HEADER} />
       <Stack.Group screenOptions={SWIPED_FLOW}>
         <Stack.Screen name="AnamnesisStack" component={PendingFlowScreen} />
-        <Stack.Screen name="CardsStack" component={PendingFlowScreen} />
+        <Stack.Screen
+          name="CardsStack"
+          getComponent={() => require('#/screens/cards/CardsStack').CardsStack}
+        />
       </Stack.Group>
       <Stack.Group screenOptions={HELD_FLOW}>
         <Stack.Screen name="TLCStack" component={PendingFlowScreen} />

@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { HistoryItem, PatientRecord } from '#/api/records';
 import type { PickedFiles } from '#/services/capture/pickForUpload';
 import type { AccountStackParamList } from '#/screens/account/navigationTypes';
+import type { CardsFlowParams } from '#/screens/cards/navigationTypes';
 import type { VitalStackParams } from '#/screens/vitals/navigationTypes';
 
 import type { RequestEntryScreen } from './requestEntry';
@@ -22,7 +23,8 @@ export type BottomTabParamList = {
 export type MainStackParamList = {
   BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
   AnamnesisStack: { initialRouteName: RequestEntryScreen };
-  CardsStack: undefined;
+  /** From the payment step: its patient, request and price, to come back to it. */
+  CardsStack: CardsFlowParams | undefined;
   /** A call resumed opens on the screen of its state; a call just created has none yet. */
   TLCStack: { callState?: number } | undefined;
   /** Files picked to import, and the persons they may be for. */

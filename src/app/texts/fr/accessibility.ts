@@ -32,6 +32,10 @@ export const ACCESSIBILITY = {
     Account02Relatives2Screen: "Ajout d'un proche",
     Vital1ResumeScreen: 'Historique des données de santé',
     Vital2CreateScreen: 'Donnée de santé',
+    Account03Cards1Screen: 'Mes cartes bancaires',
+    Account03Cards2Screen: 'Ajouter une carte bancaire',
+    Account03Cards3Screen: 'Carte enregistrée',
+    Anamnesis14Payment1Screen: 'Paiement',
   } as Readonly<Record<string, string>>,
   BACK: 'Retour',
   BUSY: 'Chargement en cours',
@@ -44,6 +48,7 @@ export const ACCESSIBILITY = {
   PHONE_CLEAR: 'Effacer le numéro',
   SHEET_CLOSE: 'Fermer',
   STEP_OF: 'Étape ##step## sur ##size##',
+  REMOVE_CARD: 'Supprimer la carte',
   /** The meaning of a pictogram drawn as a button, by its file name. */
   PICTOGRAMS: {
     [PICTOS.CAMERA_SLASH]: 'Caméra',

@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+
+import type { ErrorCode } from '#/api/errorCodes';
+import { cardsDeleteCurrent, cardsGetAll } from '#/api/operations/cards';
+import type { CardRecord } from '#/api/records';
+import { useAppDispatch, useMainState } from '#/store';
+import { raiseError } from '#/store/middleware';
+
+type SavedCardsOptions = {
+  /** Cards are loaded only while true. */
+  active: boolean;
+  /** Each new value loads the cards again. */
+  reloadKey: unknown;
+};
+
+/**
+ * The signed-in patient's saved cards: loaded when asked, again after each deletion (never while
+ * one runs), with the card the carousel rests on, which is the first one of each new list.
+ */
+export function useSavedCards({ active, reloadKey }: SavedCardsOptions) {
+  const dispatch = useAppDispatch();
+  const token = useMainState('reduxCustomerToken') ?? '';
+  const [cards, setCards] = useState<readonly CardRecord[]>([]);
+  const [selected, setSelected] = useState(0);
+  const [loading, setLoading] = useState(active);
+  const [deleting, setDeleting] = useState(false);
+
+  useEffect(() => {
+    if (!active || deleting) return undefined;
+    // Only the latest load is applied: an earlier one that answers late is dropped.
+    let latest = true;
+    setLoading(true);
+    cardsGetAll({ token }).then(
+      (list) => {
+        if (!latest) return;
+        setCards(list);
+        setSelected(0);
+        setLoading(false);
+      },
+      (code: ErrorCode) => {
+        if (!latest) return;
+        setLoading(false);
+        dispatch(raiseError(code));
+      },
+    );
+    return () => {
+      latest = false;
+    };
+  }, [active, reloadKey, deleting, token, dispatch]);
+
+  /** Deletes the card the carousel rests on; the list is loaded again whatever the answer. */
+  async function deleteSelected(): Promise<void> {
+    const card = cards[selected];
+    if (!card) return;
+    setLoading(true);
+    setDeleting(true);
+    try {
+      await cardsDeleteCurrent({ token, payload: { payment_method_id: card.id } });
+    } catch (code) {
+      dispatch(raiseError(code as ErrorCode));
+    } finally {
+      setDeleting(false);
+    }
+  }
+
+  return { cards, selectedCard: cards[selected], setSelected, loading, deleteSelected };
+}
