@@ -46,6 +46,7 @@ jest.mock('#/platform/picker', () => jest.requireActual('#/platform/picker/fake'
 jest.mock('#/platform/imageCodec', () => jest.requireActual('#/platform/imageCodec/fake'));
 jest.mock('#/platform/valueWheel', () => jest.requireActual('#/platform/valueWheel/fake'));
 jest.mock('#/platform/payments', () => jest.requireActual('#/platform/payments/fake'));
+jest.mock('#/platform/attribution', () => jest.requireActual('#/platform/attribution/fake'));
 
 // The stack navigator still reaches for React Native's deprecated InteractionManager; that
 // library notice, repeated in every suite, would bury the warnings that are ours to act on.

@@ -60,7 +60,10 @@ async function openMainStack(prepare: (store: Store) => void = () => undefined, 
   store.dispatch(mainActions.setCustomerFullSignedin(CAMILLE));
   prepare(store);
   const rendered = await renderNavigator(<MainStack />, { store });
-  return { ...rendered, main: () => store.getState().mainReducer, route: rendered.currentRoute };
+  // The call flow's own screens lie above it: the main stack's route tells how it was opened.
+  const callFlow = () =>
+    rendered.navigation.getRootState()?.routes.find((route) => route.name === 'TLCStack');
+  return { ...rendered, main: () => store.getState().mainReducer, route: rendered.currentRoute, callFlow };
 }
 
 // Found under the modals too: the home screen stays mounted beneath them.
@@ -218,44 +221,49 @@ describe('with a call in progress', () => {
 
   it('takes the call over with "Poursuivre ici", after asking for the camera and the microphone', async () => {
     setPermissions({ camera: { status: 'requestable' }, microphone: { status: 'requestable' } });
-    const { route, main } = await openMainStack((store) =>
+    const { callFlow, main } = await openMainStack((store) =>
       store.dispatch(mainActions.setCustomerForCall(RELATIVE)),
     );
     await whenCheckEnded();
 
     await act(async () => pressAlertButton('Poursuivre ici'));
-    await waitFor(() =>
-      expect(route()).toMatchObject({ name: 'TLCStack', params: { callState: CALL_STATES.INITIALIZED } }),
-    );
+    await waitFor(() => expect(callFlow()).toMatchObject({ params: { callState: CALL_STATES.INITIALIZED } }));
     expect(requestedPermissions).toEqual(['camera', 'microphone']);
     expect(main().reduxCallCurrent).toMatchObject({ created_at: call.created_at });
     expect(main().reduxCustomerForCall).toBeUndefined();
   });
 
-  it('reopens the call this device was following without a question', async () => {
-    await doctorMoves(sandbox, call.id, 'accept', { mode: 'queue', minutes: 5 });
-    const { route, main } = await openMainStack((store) => {
-      store.dispatch(mainActions.setCallCurrent(call));
-      store.dispatch(mainActions.setCustomerForCall(RELATIVE));
-    });
-    await waitFor(() =>
-      expect(route()).toMatchObject({ name: 'TLCStack', params: { callState: CALL_STATES.ACCEPTED } }),
-    );
-    expect(shownAlerts).toEqual([]);
-    expect(main().reduxCallCurrent).toMatchObject({
-      created_at: call.created_at,
-      state: CALL_STATES.ACCEPTED,
-    });
-    expect(main().reduxCustomerForCall).toEqual(RELATIVE);
-  });
+  // A queued call accepted by a doctor is about to begin: it reopens on the video, not the appointment page.
+  it.each([
+    ['in queue mode, on the video', 'queue', CALL_STATES.STARTED],
+    ['as an appointment, on its page', 'appointment', CALL_STATES.ACCEPTED],
+  ])(
+    'reopens the call this device was following without a question: accepted %s',
+    async (_case, mode, callState) => {
+      await doctorMoves(sandbox, call.id, 'accept', { mode, minutes: 5 });
+      const { callFlow, main } = await openMainStack((store) => {
+        store.dispatch(mainActions.setCallCurrent(call));
+        store.dispatch(mainActions.setCustomerForCall(RELATIVE));
+      });
+      await waitFor(() => expect(callFlow()).toMatchObject({ params: { callState } }));
+      expect(shownAlerts).toEqual([]);
+      expect(main().reduxCallCurrent).toMatchObject({
+        created_at: call.created_at,
+        state: CALL_STATES.ACCEPTED,
+      });
+      expect(main().reduxCustomerForCall).toEqual(RELATIVE);
+    },
+  );
 
   it('warns of a weak connection before reopening the call', async () => {
     setNetworkState({ connected: true, mobileGeneration: '2g' });
-    const { route } = await openMainStack((store) => store.dispatch(mainActions.setCallCurrent(call)));
+    const { route, callFlow } = await openMainStack((store) =>
+      store.dispatch(mainActions.setCallCurrent(call)),
+    );
     await waitFor(() => expect(alertTitles()).toEqual(['Connexion faible']));
     expect(route()?.name).toBe('Home00HomeScreen');
     await act(async () => pressAlertButton("J'ai compris"));
-    await waitFor(() => expect(route()?.name).toBe('TLCStack'));
+    await waitFor(() => expect(callFlow()).toBeDefined());
   });
 
   it('does not resume without the camera, and offers the system settings', async () => {

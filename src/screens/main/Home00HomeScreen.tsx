@@ -6,6 +6,7 @@ import { DEVICE_COLOR_SCHEME, DEVICE_WIDTH } from '#/app/config';
 import { TEXTS } from '#/app/texts';
 import { replaceToken } from '#/app/texts/markup';
 import { COLORS, DIMENSIONS } from '#/app/theme';
+import { effectiveCallState } from '#/services/call/effectiveCallState';
 import { mainActions, type RootState, useAppDispatch, useAppSelector, useMainState } from '#/store';
 import { DEEPLINK_DOCUMENTS, flagsContaining } from '#/store/flags';
 import { AssetImage } from '#/ui/AssetImage';
@@ -42,7 +43,7 @@ export function Home00HomeScreen({ navigation }: HomeScreenProps) {
   const [deeplinks, setDeeplinks] = useState(false);
 
   const checkCurrentCall = useCurrentCallCheck({
-    openCall: (call) => navigation.navigate('TLCStack', { callState: call.state }),
+    openCall: (call) => navigation.navigate('TLCStack', { callState: effectiveCallState(call) }),
     onDeclined: () => setDeeplinks(true),
   });
 

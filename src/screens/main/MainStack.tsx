@@ -43,7 +43,7 @@ export function MainStack() {
         />
       </Stack.Group>
       <Stack.Group screenOptions={HELD_FLOW}>
-        <Stack.Screen name="TLCStack" component={PendingFlowScreen} />
+        <Stack.Screen name="TLCStack" getComponent={() => require('#/screens/call/TLCStack').TLCStack} />
         <Stack.Screen name="UploadStack" component={PendingFlowScreen} />
         <Stack.Screen
           name="VitalStack"

@@ -13,7 +13,11 @@ type Navigation = NavigationContainerRefWithCurrent<MainStackParamList>;
 
 it.each([
   ['a flow opened as a modal', 'CardsStack', (navigation: Navigation) => navigation.navigate('CardsStack')],
-  ['the call flow', 'TLCStack', (navigation: Navigation) => navigation.navigate('TLCStack')],
+  [
+    'a card opened as a modal',
+    'Upload4ChoiceTypeScreen',
+    (navigation: Navigation) => navigation.navigate('Upload4ChoiceTypeScreen'),
+  ],
 ])('%s says the feature is coming and leads back to the home screen', async (_case, route, open) => {
   const navigation = createNavigationContainerRef<MainStackParamList>();
   await renderWithStore(

@@ -1,0 +1,39 @@
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { ConsultationDocumentsParams } from '#/screens/documents/navigationTypes';
+import type { MainStackParamList } from '#/screens/main/navigationTypes';
+import type { PollingHandle } from '#/services/call/pollingHandle';
+
+/** What the call monitor hands every screen it brings up. */
+export type MonitoredScreenParams = {
+  /** The monitor's polling timer: a screen that ends the patient's part of the call stops it. */
+  intervalRef: PollingHandle;
+  /** Whether the device was connected at the monitor's last probe. */
+  network: boolean;
+};
+
+/** The outcome screens are also opened by the video screen, which hands the network flag alone. */
+export type OutcomeScreenParams = Partial<MonitoredScreenParams> | undefined;
+
+export type TLCStackParamList = {
+  /** The state to show at once for a resumed call; none for a call just created. */
+  TLC00HomeScreen: { callState?: number } | undefined;
+  TLC0Screen: MonitoredScreenParams;
+  TLC1Screen: MonitoredScreenParams;
+  TLC2Screen: MonitoredScreenParams;
+  TLC3Screen: OutcomeScreenParams;
+  TLC4Screen: OutcomeScreenParams;
+  TLC5Screen: OutcomeScreenParams;
+  TLCX1Screen: OutcomeScreenParams;
+  TLCX2Screen: OutcomeScreenParams;
+  Documents01calls02DocumentsScreen: ConsultationDocumentsParams;
+};
+
+export type TLCScreenName = keyof TLCStackParamList;
+
+/** A call screen's props: its own stack, and the main stack that leaving the call goes back to. */
+export type TLCScreenProps<Route extends TLCScreenName> = CompositeScreenProps<
+  StackScreenProps<TLCStackParamList, Route>,
+  StackScreenProps<MainStackParamList>
+>;
