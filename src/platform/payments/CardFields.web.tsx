@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { TEXTS } from '#/app/texts';
@@ -34,58 +34,74 @@ type CardFieldsProps = {
 };
 
 /** Card number (with its brand as typed), expiry and security code, in French. */
+type Entry = { readonly number: string; readonly expiry: string; readonly cvc: string };
+type FieldName = keyof Entry;
+
+/** The card of an entry whose three fields are complete, else nothing. */
+function cardOf(entry: Entry): TypedCard | undefined {
+  const expiry = readExpiry(entry.expiry);
+  const complete =
+    isCompleteCardNumber(entry.number) && cardDigits(entry.cvc).length === cvcLengthOf(entry.number);
+  return complete && expiry
+    ? { number: cardDigits(entry.number), expMonth: expiry.month, expYear: expiry.year, cvc: entry.cvc }
+    : undefined;
+}
+
+const FORMATS: Readonly<Record<FieldName, (typed: string, entry: Entry) => string>> = {
+  number: (typed) => groupCardNumber(typed),
+  expiry: (typed) => formatExpiry(typed),
+  cvc: (typed, entry) => cardDigits(typed).slice(0, cvcLengthOf(entry.number)),
+};
+
+/** Card number (with its brand as typed), expiry and security code, in French. */
 export function CardFields({ onChange, disabled, testID }: CardFieldsProps) {
-  const [number, setNumber] = useState('');
-  const [expiry, setExpiry] = useState('');
-  const [cvc, setCvc] = useState('');
-  const [left, setLeft] = useState<Readonly<Record<'number' | 'expiry' | 'cvc', boolean>>>({
+  const [entry, setEntry] = useState<Entry>({ number: '', expiry: '', cvc: '' });
+  const [left, setLeft] = useState<Readonly<Record<FieldName, boolean>>>({
     number: false,
     expiry: false,
     cvc: false,
   });
+  const numberField = useRef<TextInput>(null);
+  // The form takes the focus when it shows, as the card-payment service's own does.
+  useEffect(() => numberField.current?.focus(), []);
 
-  const brand = cardBrandOf(number);
-  const cvcLength = cvcLengthOf(number);
-  const numberComplete = isCompleteCardNumber(number);
-  const validExpiry = readExpiry(expiry);
-  const cvcComplete = cardDigits(cvc).length === cvcLength;
+  const change = (field: FieldName, typed: string) => {
+    const next = { ...entry, [field]: FORMATS[field](typed, entry) };
+    setEntry(next);
+    onChange(cardOf(next));
+  };
+  const leave = (field: FieldName) => setLeft((current) => ({ ...current, [field]: true }));
 
-  const report = useEffectEvent((card: TypedCard | undefined) => onChange(card));
-  useEffect(() => {
-    report(
-      numberComplete && validExpiry && cvcComplete
-        ? { number: cardDigits(number), expMonth: validExpiry.month, expYear: validExpiry.year, cvc }
-        : undefined,
-    );
-  }, [number, cvc, numberComplete, cvcComplete, validExpiry?.month, validExpiry?.year]);
-
-  const leave = (field: keyof typeof left) => setLeft((current) => ({ ...current, [field]: true }));
+  const brand = cardBrandOf(entry.number);
   const warnings = [
-    left.number && !numberComplete ? TEXT.WARNING_NUMBER : null,
-    left.expiry && !validExpiry ? TEXT.WARNING_EXPIRY : null,
-    left.cvc && !cvcComplete ? TEXT.WARNING_CVC : null,
+    left.number && !isCompleteCardNumber(entry.number) ? TEXT.WARNING_NUMBER : null,
+    left.expiry && !readExpiry(entry.expiry) ? TEXT.WARNING_EXPIRY : null,
+    left.cvc && cardDigits(entry.cvc).length !== cvcLengthOf(entry.number) ? TEXT.WARNING_CVC : null,
   ].filter((warning) => warning !== null);
+  const fieldProps = (field: FieldName) => ({
+    testID: `${testID}.${field}`,
+    accessibilityLabel: { number: TEXT.CARD_NUMBER, expiry: TEXT.EXPIRY, cvc: TEXT.CVC }[field],
+    value: entry[field],
+    onChangeText: (typed: string) => change(field, typed),
+    onBlur: () => leave(field),
+    placeholderTextColor: COLORS.GRAY_TEXT,
+    inputMode: 'numeric' as const,
+    editable: !disabled,
+  });
 
   const picture = findAsset(cardPictureOf(brand));
   return (
     <View style={styles.form}>
-      <Text style={styles.label} nativeID={`${testID}.number.label`}>
-        {TEXT.CARD_NUMBER}
-      </Text>
+      <Text style={styles.label}>{TEXT.CARD_NUMBER}</Text>
       <View style={styles.field}>
-        {picture === undefined ? null : <Image source={picture} style={styles.brandPicture} alt="" />}
+        {picture === undefined ? null : (
+          <Image source={picture} style={styles.brandPicture} alt="" accessibilityIgnoresInvertColors />
+        )}
         <TextInput
-          testID={`${testID}.number`}
-          aria-labelledby={`${testID}.number.label`}
-          value={number}
-          onChangeText={(typed) => setNumber(groupCardNumber(typed))}
-          onBlur={() => leave('number')}
+          ref={numberField}
+          {...fieldProps('number')}
           placeholder={TEXT.CARD_NUMBER_PLACEHOLDER}
-          placeholderTextColor={COLORS.GRAY_TEXT}
-          inputMode="numeric"
           autoComplete="cc-number"
-          autoFocus
-          editable={!disabled}
           style={styles.input}
         />
         <Text testID={`${testID}.brand`} style={styles.brand}>
@@ -94,39 +110,21 @@ export function CardFields({ onChange, disabled, testID }: CardFieldsProps) {
       </View>
       <View style={styles.row}>
         <View style={styles.half}>
-          <Text style={styles.label} nativeID={`${testID}.expiry.label`}>
-            {TEXT.EXPIRY}
-          </Text>
+          <Text style={styles.label}>{TEXT.EXPIRY}</Text>
           <TextInput
-            testID={`${testID}.expiry`}
-            aria-labelledby={`${testID}.expiry.label`}
-            value={expiry}
-            onChangeText={(typed) => setExpiry(formatExpiry(typed))}
-            onBlur={() => leave('expiry')}
+            {...fieldProps('expiry')}
             placeholder={TEXT.EXPIRY_PLACEHOLDER}
-            placeholderTextColor={COLORS.GRAY_TEXT}
-            inputMode="numeric"
             autoComplete="cc-exp"
-            editable={!disabled}
             style={[styles.field, styles.input]}
           />
         </View>
         <View style={styles.half}>
-          <Text style={styles.label} nativeID={`${testID}.cvc.label`}>
-            {TEXT.CVC}
-          </Text>
+          <Text style={styles.label}>{TEXT.CVC}</Text>
           <TextInput
-            testID={`${testID}.cvc`}
-            aria-labelledby={`${testID}.cvc.label`}
-            value={cvc}
-            onChangeText={(typed) => setCvc(cardDigits(typed).slice(0, cvcLength))}
-            onBlur={() => leave('cvc')}
+            {...fieldProps('cvc')}
             placeholder={TEXT.CVC_PLACEHOLDER}
-            placeholderTextColor={COLORS.GRAY_TEXT}
-            inputMode="numeric"
             autoComplete="cc-csc"
             secureTextEntry
-            editable={!disabled}
             style={[styles.field, styles.input]}
           />
         </View>

@@ -22,37 +22,39 @@ export function useSavedCards({ active, reloadKey }: SavedCardsOptions) {
   const token = useMainState('reduxCustomerToken') ?? '';
   const [cards, setCards] = useState<readonly CardRecord[]>([]);
   const [selected, setSelected] = useState(0);
-  const [loading, setLoading] = useState(active);
   const [deleting, setDeleting] = useState(false);
+  const [deletions, setDeletions] = useState(0);
+  // What the cards are loaded for; they show as loading until the load for it has settled.
+  const loadKey = `${String(active)}|${String(reloadKey)}|${deletions}`;
+  const [settledKey, setSettledKey] = useState<string>();
+  const loading = active && (deleting || settledKey !== loadKey);
 
   useEffect(() => {
     if (!active || deleting) return undefined;
     // Only the latest load is applied: an earlier one that answers late is dropped.
     let latest = true;
-    setLoading(true);
     cardsGetAll({ token }).then(
       (list) => {
         if (!latest) return;
         setCards(list);
         setSelected(0);
-        setLoading(false);
+        setSettledKey(loadKey);
       },
       (code: ErrorCode) => {
         if (!latest) return;
-        setLoading(false);
+        setSettledKey(loadKey);
         dispatch(raiseError(code));
       },
     );
     return () => {
       latest = false;
     };
-  }, [active, reloadKey, deleting, token, dispatch]);
+  }, [active, loadKey, deleting, token, dispatch]);
 
   /** Deletes the card the carousel rests on; the list is loaded again whatever the answer. */
   async function deleteSelected(): Promise<void> {
     const card = cards[selected];
     if (!card) return;
-    setLoading(true);
     setDeleting(true);
     try {
       await cardsDeleteCurrent({ token, payload: { payment_method_id: card.id } });
@@ -60,6 +62,7 @@ export function useSavedCards({ active, reloadKey }: SavedCardsOptions) {
       dispatch(raiseError(code as ErrorCode));
     } finally {
       setDeleting(false);
+      setDeletions((count) => count + 1);
     }
   }
 
