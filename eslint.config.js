@@ -49,7 +49,11 @@ module.exports = defineConfig([
   {
     // The navigators that hold the flows evaluate each flow when it is first opened, with a
     // require inside React Navigation's `getComponent`.
-    files: ['src/screens/main/MainStack.tsx', 'src/screens/main/BottomTab.tsx'],
+    files: [
+      'src/screens/main/MainStack.tsx',
+      'src/screens/main/BottomTab.tsx',
+      'src/screens/anamnesis/AnamnesisStack.tsx',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -64,6 +64,7 @@ function nestedStateAt(root: AnyState | undefined, route: readonly string[]): An
 
 /** What the navigators that cannot open without params are opened with. */
 const OPENING_PARAMS: Readonly<Record<string, object>> = {
+  AnamnesisStack: { initialRouteName: 'Anamnesis00Prerequisites1Screen' },
   VitalStack: {
     customer: { sex: 1, lastname: 'Martin', firstname: 'Camille' } as PatientRecord,
     settings: TEXTS.MEDICAL.VITALS[0],

@@ -136,9 +136,8 @@ describe('with no call in progress', () => {
       const { route } = await openMainStack();
       await whenCheckEnded();
       await pressStart();
-      await waitFor(() =>
-        expect(route()).toMatchObject({ name: 'AnamnesisStack', params: { initialRouteName } }),
-      );
+      // The request shows its first screen.
+      await waitFor(() => expect(route()?.name).toBe(initialRouteName));
       // Reading the permissions never asks the user.
       expect(requestedPermissions).toEqual([]);
       expect(shownAlerts).toEqual([]);
@@ -159,12 +158,7 @@ describe('with no call in progress', () => {
     expect(route()?.name).toBe('Home00HomeScreen');
 
     await act(async () => pressAlertButton("J'ai compris"));
-    await waitFor(() =>
-      expect(route()).toMatchObject({
-        name: 'AnamnesisStack',
-        params: { initialRouteName: 'Anamnesis01AddressScreen' },
-      }),
-    );
+    await waitFor(() => expect(route()?.name).toBe('Anamnesis01AddressScreen'));
   });
 
   it('starts at once on 4G', async () => {
@@ -172,7 +166,7 @@ describe('with no call in progress', () => {
     const { route } = await openMainStack();
     await whenCheckEnded();
     await pressStart();
-    await waitFor(() => expect(route()?.name).toBe('AnamnesisStack'));
+    await waitFor(() => expect(route()?.name).toBe('Anamnesis01AddressScreen'));
     expect(shownAlerts).toEqual([]);
   });
 

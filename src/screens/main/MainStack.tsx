@@ -36,7 +36,10 @@ export function MainStack() {
     <Stack.Navigator initialRouteName="BottomTab">
       <Stack.Screen name="BottomTab" component={BottomTab} options={STYLES.STACK_NO_HEADER} />
       <Stack.Group screenOptions={SWIPED_FLOW}>
-        <Stack.Screen name="AnamnesisStack" component={PendingFlowScreen} />
+        <Stack.Screen
+          name="AnamnesisStack"
+          getComponent={() => require('#/screens/anamnesis/AnamnesisStack').AnamnesisStack}
+        />
         <Stack.Screen
           name="CardsStack"
           getComponent={() => require('#/screens/cards/CardsStack').CardsStack}

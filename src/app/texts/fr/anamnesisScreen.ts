@@ -1,13 +1,14 @@
+import { ANAMNESIS_START_SCREENS } from './anamnesisStart';
 import { PAYMENT_STEP } from './paymentStep';
 
 /** Consultation request, one record per step (0.1 the permissions step). */
 export const ANAMNESIS_SCREEN = {
-  0: {
-    1: {
-      ACTION_SHEET_REQUIRE: {
-        MESSAGE: "Autorisez l'accès à la fonctionnalité directement dans les réglages de l'app.",
-        OPTIONS: ['Réglages', 'Annuler'],
-      },
+  ...ANAMNESIS_START_SCREENS,
+  12: {
+    ACTION_SHEET_ARE_YOU_SURE: {
+      MESSAGE:
+        'Vous allez perdre toutes les informations saisies en quittant la demande de téléconsultation.',
+      OPTIONS: ["Oui, revenir à l'accueil", 'Annuler'],
     },
   },
   14: { 1: PAYMENT_STEP },

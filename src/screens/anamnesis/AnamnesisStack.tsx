@@ -1,0 +1,68 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { STYLES } from '#/app/theme';
+import type { MainStackScreenProps } from '#/screens/main/navigationTypes';
+import { PendingFlowScreen } from '#/screens/root/PendingFlowScreen';
+import { headerClose } from '#/screens/vitals/headerClose';
+
+import { Anamnesis14Payment1Screen } from './Anamnesis14Payment1Screen';
+import { askToLeaveRequest, type LeavingNavigation } from './leaveRequest';
+import type { AnamnesisStackParamList } from './navigationTypes';
+
+const Stack = createStackNavigator<AnamnesisStackParamList>();
+
+const STACK_OPTIONS: StackNavigationOptions = { ...STYLES.STACK_CARD, ...STYLES.STACK_TRANSITION };
+
+// The questionnaire's steps go back by the header's arrow and leave by its close button, which asks first.
+const QUESTION_OPTIONS = ({ navigation }: { navigation: LeavingNavigation }) => ({
+  ...STYLES.STACK_HEADER,
+  ...STYLES.STACK_GESTURE,
+  title: '',
+  ...headerClose(() => askToLeaveRequest(navigation), 'anamnesis.header.close'),
+});
+
+// Confirmations lead on by their own button only.
+const CONFIRMATION_OPTIONS = { ...STYLES.STACK_NO_HEADER, ...STYLES.STACK_NO_GESTURE };
+
+/**
+ * The consultation request, opened on its first unmet prerequisite. The patient and the answers travel
+ * from screen to screen as route params; leaving the stack discards them.
+ */
+export function AnamnesisStack({ route }: MainStackScreenProps<'AnamnesisStack'>) {
+  return (
+    <Stack.Navigator initialRouteName={route.params.initialRouteName} screenOptions={STACK_OPTIONS}>
+      <Stack.Group screenOptions={QUESTION_OPTIONS}>
+        <Stack.Screen name="Anamnesis00Prerequisites1Screen" component={PendingFlowScreen} />
+        <Stack.Screen name="Anamnesis00Prerequisites2Screen" component={PendingFlowScreen} />
+        <Stack.Screen name="Anamnesis01AddressScreen" component={PendingFlowScreen} />
+        <Stack.Screen name="Anamnesis02CustomerChoice1Screen" component={PendingFlowScreen} />
+        <Stack.Screen name="Anamnesis02CustomerChoice2Screen" component={PendingFlowScreen} />
+        <Stack.Screen name="Anamnesis03Informations1Screen" component={PendingFlowScreen} />
+        <Stack.Screen name="Anamnesis03Informations2Screen" component={PendingFlowScreen} />
+        <Stack.Screen name="Anamnesis04Nir1Screen" component={PendingFlowScreen} />
+        <Stack.Screen name="Anamnesis05ReasonScreen1" component={PendingFlowScreen} />
+        <Stack.Screen name="Anamnesis05ReasonScreen2" component={PendingFlowScreen} />
+        <Stack.Screen
+          name="Vital2CreateScreen"
+          getComponent={() => require('#/screens/vitals/Vital2CreateScreen').Vital2CreateScreen}
+        />
+        <Stack.Screen name="Anamnesis06Illness1Screen" component={PendingFlowScreen} />
+        <Stack.Screen name="Anamnesis06Illness2Screen" component={PendingFlowScreen} />
+        <Stack.Screen name="Anamnesis07OperationsScreen" component={PendingFlowScreen} />
+        <Stack.Screen name="Anamnesis08Allergies1Screen" component={PendingFlowScreen} />
+        <Stack.Screen name="Anamnesis08Allergies2Screen" component={PendingFlowScreen} />
+        <Stack.Screen name="Anamnesis09PregnantScreen" component={PendingFlowScreen} />
+        <Stack.Screen name="Anamnesis10DrugsScreen" component={PendingFlowScreen} />
+        <Stack.Screen name="Anamnesis11Documents1Screen" component={PendingFlowScreen} />
+        <Stack.Screen name="Anamnesis11Documents2Screen" component={PendingFlowScreen} />
+        <Stack.Screen name="Anamnesis12WarningScreen" component={PendingFlowScreen} />
+        <Stack.Screen name="Anamnesis13SituationScreen" component={PendingFlowScreen} />
+        <Stack.Screen name="Anamnesis14Payment1Screen" component={Anamnesis14Payment1Screen} />
+      </Stack.Group>
+      <Stack.Group screenOptions={CONFIRMATION_OPTIONS}>
+        <Stack.Screen name="Anamnesis02CustomerChoice3Screen" component={PendingFlowScreen} />
+        <Stack.Screen name="Anamnesis04Nir2Screen" component={PendingFlowScreen} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

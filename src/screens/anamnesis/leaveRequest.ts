@@ -1,0 +1,21 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { TEXTS } from '#/app/texts';
+import { alerts } from '#/platform/alerts';
+
+/** What leaving needs of any screen of the request: a way to the tabs. */
+export type LeavingNavigation = Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+
+const { MESSAGE, OPTIONS } = TEXTS.ANAMNESIS_SCREEN[12].ACTION_SHEET_ARE_YOU_SURE;
+
+/** Asks before leaving the request, whose answers live only in its screens, and goes back to the tabs. */
+export function askToLeaveRequest(navigation: LeavingNavigation) {
+  alerts.showActionSheet({
+    message: MESSAGE,
+    options: [
+      { text: OPTIONS[0], style: 'destructive', onPress: () => navigation.navigate('BottomTab') },
+      { text: OPTIONS[1], style: 'cancel' },
+    ],
+  });
+}
