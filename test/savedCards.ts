@@ -3,7 +3,7 @@ import { cardsPostSetupIntentAttach, cardsPostSetupIntentCreate } from '#/api/op
 import { steerPayments } from '#/platform/payments/fake';
 
 import type { RunningSandbox } from './sandbox';
-import { confirmWithCard } from './sandboxControl';
+import { authenticateIntent, confirmWithCard } from './sandboxControl';
 
 type ConfirmedIntent = { id: string; status: string };
 
@@ -11,6 +11,8 @@ type ConfirmedIntent = { id: string; status: string };
 export async function saveCard(sandbox: RunningSandbox, token: string, number: string): Promise<void> {
   const secret = await cardsPostSetupIntentCreate({ token });
   const confirmed = (await confirmWithCard(sandbox, secret, number)) as ConfirmedIntent;
+  // A card that asks for the bank's authentication is saved once it is passed.
+  if (confirmed.status === 'requires_action') await authenticateIntent(sandbox, secret);
   await cardsPostSetupIntentAttach({ token, payload: { setupintent_id: confirmed.id } });
 }
 
