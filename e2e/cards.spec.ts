@@ -4,6 +4,8 @@ import { screenshot } from './screenshot';
 import { chooseInSheet, signInToDemo, typeCard } from './signedIn';
 
 test("the account's cards: a mastercard saved through the card form, then deleted", async ({ page }) => {
+  // Five audited screenshots on the way.
+  test.setTimeout(120_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const toOwnBackend: string[] = [];

@@ -16,13 +16,7 @@ import {
 } from '../callFlow';
 import type { FaultInput } from '../faults';
 import { BOOL, ID, fail, object, type Ctx } from '../http';
-import {
-  authenticateIntent,
-  confirmIntent,
-  intentObject,
-  type CardInput,
-  type IntentRow,
-} from '../payments';
+import { authenticateIntent, confirmIntent, intentObject, type CardInput, type IntentRow } from '../payments';
 import { authenticationPage } from './authenticationPage';
 import { CONSOLE_PAGE } from './consolePage';
 
@@ -200,7 +194,8 @@ export function consoleRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
     async (request) => {
       const customer = customerByPhone(request.params.phone);
-      if (request.body.price === null) db.run('DELETE FROM customer_prices WHERE customer_id = ?', customer.id);
+      if (request.body.price === null)
+        db.run('DELETE FROM customer_prices WHERE customer_id = ?', customer.id);
       else
         db.sqlite
           .prepare('INSERT OR REPLACE INTO customer_prices (customer_id, price) VALUES (?, ?)')
@@ -219,7 +214,9 @@ export function consoleRoutes(app: FastifyInstance, ctx: Ctx): void {
         "SELECT * FROM intents WHERE customer_id = ? AND kind = 'payment' AND status = 'succeeded' AND amount > 0 ORDER BY created_at",
         customer.id,
       );
-      return { charges: paid.map((intent) => ({ id: intent.id, amount: intent.amount, call_id: intent.call_id })) };
+      return {
+        charges: paid.map((intent) => ({ id: intent.id, amount: intent.amount, call_id: intent.call_id })),
+      };
     },
   );
 

@@ -4,7 +4,14 @@ import { TEST_CARDS } from '../payments';
 import { call, DEMO_ACCOUNT, envelope, signedInForEachTest, type Client } from './helpers';
 
 const REQUEST = {
-  medical: { reason: 'Fièvre', illness: false, operations: false, allergies: false, drugs: false, pregnant: null },
+  medical: {
+    reason: 'Fièvre',
+    illness: false,
+    operations: false,
+    allergies: false,
+    drugs: false,
+    pregnant: null,
+  },
   doctor: false,
   documents: [],
   vitals: [],
@@ -40,7 +47,10 @@ describe('card payments in test mode', () => {
     ['6200 0000 0000 0005', 'unionpay'],
   ])('reports the brand of %s as %s', async (number, brand) => {
     const setup = (await client.post('/cards/setupintent/create', {})).body.setupintent;
-    expect((await confirm(setup.client_secret, number)).body.card).toEqual({ brand, last4: number.slice(-4) });
+    expect((await confirm(setup.client_secret, number)).body.card).toEqual({
+      brand,
+      last4: number.slice(-4),
+    });
   });
 
   it("sets one patient's price apart from the others', and back", async () => {
@@ -55,7 +65,9 @@ describe('card payments in test mode', () => {
   it('creates the call of an intent whose first creation failed, once, and counts one charge', async () => {
     const id = await paidIntent();
     await call(app, 'POST', '/sandbox/control/faults', { body: { route: '/calls/create', status: 500 } });
-    expect((await client.post('/calls/create', { ...REQUEST, payment_sheet_intent_id: id })).status).toBe(500);
+    expect((await client.post('/calls/create', { ...REQUEST, payment_sheet_intent_id: id })).status).toBe(
+      500,
+    );
     const created = await client.post('/calls/create', { ...REQUEST, payment_sheet_intent_id: id });
     expect(created.body.call.state).toBe(0);
     expect(await charges()).toEqual([{ id, amount: 2500, call_id: expect.any(String) }]);

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,17 +30,18 @@ export function Account03Cards3Screen({ navigation, route }: CardsScreenProps<'A
     function goBack() {
       returned.current = true;
       const reload = new Date().toISOString();
-      if (params?.payloadForCall) {
-        navigation.navigate('AnamnesisStack', {
-          screen: 'Anamnesis14Payment1Screen',
-          params: { ...params, reload },
-        });
-      } else {
-        navigation.navigate('BottomTab', {
-          screen: 'ACCOUNT',
-          params: { screen: 'Account03Cards1Screen', params: { reload } },
-        });
-      }
+      // Back to the screen the flow was opened from, closing the flow: never a second copy of it.
+      navigation.dispatch(
+        params?.payloadForCall
+          ? StackActions.popTo('AnamnesisStack', {
+              screen: 'Anamnesis14Payment1Screen',
+              params: { ...params, reload },
+            })
+          : StackActions.popTo('BottomTab', {
+              screen: 'ACCOUNT',
+              params: { screen: 'Account03Cards1Screen', params: { reload } },
+            }),
+      );
     }
     const unsubscribe = navigation.addListener('beforeRemove', (event) => {
       if (returned.current) return;

@@ -12,7 +12,15 @@ import { renderWithStore } from '#test/render';
 type Navigation = NavigationContainerRefWithCurrent<MainStackParamList>;
 
 it.each([
-  ['a flow opened as a modal', 'CardsStack', (navigation: Navigation) => navigation.navigate('CardsStack')],
+  [
+    'a flow opened as a modal',
+    'UploadStack',
+    (navigation: Navigation) =>
+      navigation.navigate('UploadStack', {
+        files: { mime: 'application/pdf', uris: [] } as never,
+        customers: [],
+      }),
+  ],
   [
     'a card opened as a modal',
     'Upload4ChoiceTypeScreen',
