@@ -21,6 +21,8 @@ export type SandboxOptions = {
   free: boolean;
   /** A second consultation for the same patient on the same day answers 427. */
   oneCallPerDay: boolean;
+  /** The address search answers every request with a failure. */
+  placesDown: boolean;
   /** Minutes after which a request that no doctor took expires. */
   callExpiryMinutes: number;
   /** Lifetime of a user token, in seconds. */
@@ -103,6 +105,7 @@ export function optionsFromEnv(env: Env = process.env): SandboxOptions {
     price: number(env, 'SANDBOX_PRICE', 25),
     free: flag(env, 'SANDBOX_FREE', false),
     oneCallPerDay: flag(env, 'SANDBOX_ONE_CALL_PER_DAY', true),
+    placesDown: flag(env, 'SANDBOX_PLACES_DOWN', false),
     callExpiryMinutes: number(env, 'SANDBOX_CALL_EXPIRY_MINUTES', 15),
     tokenTtlSeconds: number(env, 'SANDBOX_TOKEN_TTL', 30 * 24 * 3600),
     autopilot: {

@@ -181,7 +181,7 @@ export async function buildSandbox(overrides: SandboxOverrides = {}): Promise<Fa
     { prefix: '/api' },
   );
   await app.register(async (sandbox) => consoleRoutes(sandbox, ctx), { prefix: '/sandbox' });
-  await app.register(async (places) => placeRoutes(places), { prefix: '/sandbox/places' });
+  await app.register(async (places) => placeRoutes(places, ctx.options), { prefix: '/sandbox/places' });
   await app.register(async (pages) => pageRoutes(pages));
 
   if (dist) await app.register(fastifyStatic, webExportServing(dist));

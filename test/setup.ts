@@ -47,6 +47,8 @@ jest.mock('#/platform/imageCodec', () => jest.requireActual('#/platform/imageCod
 jest.mock('#/platform/valueWheel', () => jest.requireActual('#/platform/valueWheel/fake'));
 jest.mock('#/platform/payments', () => jest.requireActual('#/platform/payments/fake'));
 jest.mock('#/platform/attribution', () => jest.requireActual('#/platform/attribution/fake'));
+jest.mock('#/platform/textRecognition', () => jest.requireActual('#/platform/textRecognition/fake'));
+jest.mock('#/platform/cardCamera', () => jest.requireActual('#/platform/cardCamera/fake'));
 
 // The stack navigator still reaches for React Native's deprecated InteractionManager; that
 // library notice, repeated in every suite, would bury the warnings that are ours to act on.

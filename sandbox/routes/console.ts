@@ -30,6 +30,7 @@ const SETTINGS_BODY = object({
   price: { type: 'number', minimum: 0, maximum: 1000 },
   free: BOOL,
   oneCallPerDay: BOOL,
+  placesDown: BOOL,
   callExpiryMinutes: { type: 'number', minimum: 0, maximum: 1440 },
   autopilot: BOOL,
   autopilotMode: { type: 'string', enum: ['queue', 'appointment'] },
@@ -74,6 +75,7 @@ type Settings = {
   price?: number;
   free?: boolean;
   oneCallPerDay?: boolean;
+  placesDown?: boolean;
   callExpiryMinutes?: number;
   autopilot?: boolean;
   autopilotMode?: 'queue' | 'appointment';
@@ -88,6 +90,7 @@ export function consoleRoutes(app: FastifyInstance, ctx: Ctx): void {
     price: options.price,
     free: options.free,
     oneCallPerDay: options.oneCallPerDay,
+    placesDown: options.placesDown,
     callExpiryMinutes: options.callExpiryMinutes,
     autopilot: options.autopilot,
     versionUpdate: options.versionUpdate,
@@ -122,6 +125,7 @@ export function consoleRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (body.price !== undefined) options.price = body.price;
     if (body.free !== undefined) options.free = body.free;
     if (body.oneCallPerDay !== undefined) options.oneCallPerDay = body.oneCallPerDay;
+    if (body.placesDown !== undefined) options.placesDown = body.placesDown;
     if (body.callExpiryMinutes !== undefined) options.callExpiryMinutes = body.callExpiryMinutes;
     if (body.autopilot !== undefined) options.autopilot.enabled = body.autopilot;
     if (body.autopilotMode !== undefined) options.autopilot.mode = body.autopilotMode;

@@ -4,8 +4,11 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import type { SandboxOptions } from '../config';
 import { object } from '../http';
 
+// An empty postal code or locality is left out of the answer, as the place service leaves out
+// what it does not know of a place (a hamlet's locality, an unnumbered road's postal code).
 type Address = [
   number: string,
   street: string,
@@ -52,6 +55,17 @@ const ADDRESSES: Address[] = [
   ['9', 'Rue Le Bastard', '35000', 'Rennes', 'Ille-et-Vilaine', 'Bretagne', 48.1118, -1.6798],
   ['5', 'Cours Napoléon', '20000', 'Ajaccio', 'Corse-du-Sud', 'Corse', 41.9206, 8.7364],
   ['18', 'Place Stanislas', '54000', 'Nancy', 'Meurthe-et-Moselle', 'Grand Est', 48.6936, 6.1834],
+  ['', 'Lieu-dit Les Granges', '23200', '', 'Creuse', 'Nouvelle-Aquitaine', 45.9583, 2.1689],
+  [
+    '',
+    'Route du Col de la Croix de Fer',
+    '',
+    'Saint-Sorlin-d’Arves',
+    'Savoie',
+    'Auvergne-Rhône-Alpes',
+    45.2214,
+    6.2225,
+  ],
 ];
 
 const placeId = (index: number) => `sandbox-place-${String(index + 1).padStart(2, '0')}`;
@@ -62,13 +76,16 @@ const fold = (value: string) =>
     .replace(/[’']/g, ' ')
     .toLowerCase();
 
+const words = (...parts: string[]) => parts.filter(Boolean).join(' ');
+
 function describe([number, street, zipcode, city]: Address) {
-  return {
-    main: `${number} ${street}`,
-    secondary: `${zipcode} ${city}, France`,
-    formatted: `${number} ${street}, ${zipcode} ${city}, France`,
-  };
+  const main = words(number, street);
+  const secondary = `${words(zipcode, city)}, France`;
+  return { main, secondary, formatted: `${main}, ${secondary}` };
 }
+
+const component = (long_name: string, short_name: string, types: string[]) =>
+  long_name ? [{ long_name, short_name, types }] : [];
 
 function details(address: Address, index: number) {
   const [number, street, zipcode, city, department, region, lat, lng] = address;
@@ -78,13 +95,13 @@ function details(address: Address, index: number) {
     name: text.main,
     formatted_address: text.formatted,
     address_components: [
-      { long_name: number, short_name: number, types: ['street_number'] },
-      { long_name: street, short_name: street, types: ['route'] },
-      { long_name: city, short_name: city, types: ['locality', 'political'] },
-      { long_name: department, short_name: department, types: ['administrative_area_level_2', 'political'] },
-      { long_name: region, short_name: region, types: ['administrative_area_level_1', 'political'] },
-      { long_name: 'France', short_name: 'FR', types: ['country', 'political'] },
-      { long_name: zipcode, short_name: zipcode, types: ['postal_code'] },
+      ...component(number, number, ['street_number']),
+      ...component(street, street, ['route']),
+      ...component(city, city, ['locality', 'political']),
+      ...component(department, department, ['administrative_area_level_2', 'political']),
+      ...component(region, region, ['administrative_area_level_1', 'political']),
+      ...component('France', 'FR', ['country', 'political']),
+      ...component(zipcode, zipcode, ['postal_code']),
     ],
     geometry: { location: { lat, lng } },
     types: ['street_address'],
@@ -93,7 +110,13 @@ function details(address: Address, index: number) {
 
 const QUERY_TEXT = { type: 'string', maxLength: 300 } as const;
 
-export function placeRoutes(app: FastifyInstance): void {
+/** The failure the place service answers when it cannot serve (the switch `placesDown`). */
+const UNAVAILABLE = { status: 'UNKNOWN_ERROR', error_message: 'The sandbox place service is switched off.' };
+
+export function placeRoutes(app: FastifyInstance, options: Pick<SandboxOptions, 'placesDown'>): void {
+  app.addHook('onRequest', async (_request, reply) => {
+    if (options.placesDown) return reply.code(503).send(UNAVAILABLE);
+  });
   app.get<{ Querystring: { input?: string } }>(
     '/autocomplete/json',
     {
@@ -107,14 +130,14 @@ export function placeRoutes(app: FastifyInstance): void {
       },
     },
     async (request) => {
-      const words = fold(request.query.input ?? '')
+      const typed = fold(request.query.input ?? '')
         .split(/[\s,]+/)
         .filter(Boolean);
-      if (words.length === 0) return { predictions: [], status: 'INVALID_REQUEST' };
+      if (typed.length === 0) return { predictions: [], status: 'INVALID_REQUEST' };
       const predictions = ADDRESSES.flatMap((address, index) => {
         const text = describe(address);
         const haystack = fold(text.formatted);
-        if (!words.every((word) => haystack.includes(word))) return [];
+        if (!typed.every((word) => haystack.includes(word))) return [];
         return [
           {
             description: text.formatted,

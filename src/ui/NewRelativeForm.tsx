@@ -35,7 +35,7 @@ export type NewRelativeFormProps = {
 };
 
 /** A date longer than seven characters that is not yet a valid birth date is flagged. */
-function birthdateWarned(text: string): boolean {
+export function birthdateWarned(text: string): boolean {
   return text.length > 7 && !dateIsValid(text);
 }
 

@@ -26,7 +26,10 @@ export type RequestRecord = Record<string, unknown>;
 export type RequestData = RequestRecord | FormData;
 export type UploadProgressListener = (event: AxiosProgressEvent) => void;
 
-export type GetDescription = { uri: string; headers: ApiHeaders; data?: RequestRecord };
+/** The headers of a request to an outside service, which never sees the backend's tokens. */
+export type OutsideHeaders = { Accept: string };
+
+export type GetDescription = { uri: string; headers: ApiHeaders | OutsideHeaders; data?: RequestRecord };
 export type RequestDescription = { uri: string; headers: ApiHeaders; data?: RequestData };
 export type PostDescription = RequestDescription & { onUploadProgress?: UploadProgressListener };
 
@@ -49,7 +52,7 @@ function parsedBody(text: unknown): TransportResult {
 type Sending = {
   method: Method;
   url: string;
-  headers: ApiHeaders;
+  headers: ApiHeaders | OutsideHeaders;
   params?: RequestRecord;
   data?: RequestData;
   onUploadProgress?: UploadProgressListener;

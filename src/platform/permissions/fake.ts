@@ -10,7 +10,8 @@ type FakePermission = {
 
 type PermissionName = 'camera' | 'microphone' | 'faceId';
 
-type FakeDevice = Record<PermissionName, FakePermission> & { push: PushStatus };
+/** `pushAnswer`: what the user answers when asked for push messages. */
+type FakeDevice = Record<PermissionName, FakePermission> & { push: PushStatus; pushAnswer: PushStatus };
 
 function grantedDevice(): FakeDevice {
   return {
@@ -18,13 +19,14 @@ function grantedDevice(): FakeDevice {
     microphone: { status: 'granted', answer: 'granted' },
     faceId: { status: 'granted', answer: 'granted' },
     push: 'granted',
+    pushAnswer: 'granted',
   };
 }
 
 let device = grantedDevice();
 
 /** Every permission the app asked the user for since the last reset, in order. */
-export const requestedPermissions: PermissionName[] = [];
+export const requestedPermissions: (PermissionName | 'push')[] = [];
 
 function fakePermission(name: PermissionName): Permission {
   return {
@@ -46,6 +48,12 @@ export const permissions: Permissions = {
   microphone: fakePermission('microphone'),
   faceId: { read: faceId.read, request: () => faceId.request() },
   readPushStatus: async () => device.push,
+  async requestPush() {
+    if (device.push !== 'undetermined') return device.push;
+    requestedPermissions.push('push');
+    device.push = device.pushAnswer;
+    return device.push;
+  },
 };
 
 /** Sets what the device reports in the next steps of a test. */

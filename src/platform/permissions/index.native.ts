@@ -61,9 +61,15 @@ async function readPushStatus(): Promise<PushStatus> {
   return settings.status === 'undetermined' ? 'undetermined' : 'denied';
 }
 
+async function requestPush(): Promise<PushStatus> {
+  await Notifications.requestPermissionsAsync();
+  return readPushStatus();
+}
+
 export const permissions: Permissions = {
   camera: expoPermission(Camera.getCameraPermissionsAsync, Camera.requestCameraPermissionsAsync),
   microphone: expoPermission(Camera.getMicrophonePermissionsAsync, Camera.requestMicrophonePermissionsAsync),
   faceId: { read: readFaceId, request: requestFaceId },
   readPushStatus,
+  requestPush,
 };

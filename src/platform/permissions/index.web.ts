@@ -71,4 +71,6 @@ export const permissions: Permissions = {
   faceId: { read: async () => 'unavailable', request: async () => 'unavailable' },
   readPushStatus: async () =>
     typeof Notification === 'undefined' ? 'denied' : PUSH_STATES[Notification.permission],
+  requestPush: async () =>
+    typeof Notification === 'undefined' ? 'denied' : PUSH_STATES[await Notification.requestPermission()],
 };

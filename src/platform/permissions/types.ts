@@ -21,4 +21,6 @@ export type Permissions = {
   /** Face ID's own permission (iOS). Asking it shows the face scan, with `reason` as its text. */
   faceId: { read(): Promise<PermissionStatus>; request(reason: string): Promise<PermissionStatus> };
   readPushStatus(): Promise<PushStatus>;
+  /** Asks the user for push messages where the system still may; answers the status that follows. */
+  requestPush(): Promise<PushStatus>;
 };

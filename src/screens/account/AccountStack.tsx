@@ -5,15 +5,15 @@ import { PendingFlowScreen } from '#/screens/root/PendingFlowScreen';
 
 import { Account00HomeScreen } from './Account00HomeScreen';
 import { Account01Customers1ResumeScreen } from './Account01Customers1ResumeScreen';
+import { Account01Customers2PersonalDataScreen } from './Account01Customers2PersonalDataScreen';
 import { Account02Relatives1Screen } from './Account02Relatives1Screen';
 import { Account03Cards1Screen } from './Account03Cards1Screen';
 import type { AccountStackParamList } from './navigationTypes';
 
 const Stack = createStackNavigator<AccountStackParamList>();
 
-// Personal data, cards, settings, help and legal pages come with their own flows.
+// Cards, settings, help and legal pages come with their own flows.
 const PENDING_SCREENS = [
-  'Account01Customers2PersonalDataScreen',
   'Account04About1Screen',
   'Account04Settings1Screen',
   'Account04Notifications1Screen',
@@ -30,6 +30,10 @@ export function AccountStack() {
     <Stack.Navigator initialRouteName="Account00HomeScreen" screenOptions={FLOW_IN_TAB_OPTIONS}>
       <Stack.Screen name="Account00HomeScreen" component={Account00HomeScreen} />
       <Stack.Screen name="Account01Customers1ResumeScreen" component={Account01Customers1ResumeScreen} />
+      <Stack.Screen
+        name="Account01Customers2PersonalDataScreen"
+        component={Account01Customers2PersonalDataScreen}
+      />
       <Stack.Screen name="Account02Relatives1Screen" component={Account02Relatives1Screen} />
       <Stack.Screen name="Account03Cards1Screen" component={Account03Cards1Screen} />
       {PENDING_SCREENS.map((name) => (

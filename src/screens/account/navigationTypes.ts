@@ -27,6 +27,8 @@ type MainFlowRoutes = {
   VitalStack: VitalStackParams;
   Account02Relatives2Screen: undefined;
   CardsStack: undefined;
+  /** Over every flow, from the root stack. */
+  UpdatePasswordScreen: undefined;
 };
 
 /** Where the account screens go: their own stack, and the flows the main stack opens above the tabs. */

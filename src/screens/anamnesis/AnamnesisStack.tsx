@@ -5,6 +5,16 @@ import type { MainStackScreenProps } from '#/screens/main/navigationTypes';
 import { PendingFlowScreen } from '#/screens/root/PendingFlowScreen';
 import { headerClose } from '#/screens/vitals/headerClose';
 
+import { Anamnesis00Prerequisites1Screen } from './Anamnesis00Prerequisites1Screen';
+import { Anamnesis00Prerequisites2Screen } from './Anamnesis00Prerequisites2Screen';
+import { Anamnesis01AddressScreen } from './Anamnesis01AddressScreen';
+import { Anamnesis02CustomerChoice1Screen } from './Anamnesis02CustomerChoice1Screen';
+import { Anamnesis02CustomerChoice2Screen } from './Anamnesis02CustomerChoice2Screen';
+import { Anamnesis02CustomerChoice3Screen } from './Anamnesis02CustomerChoice3Screen';
+import { Anamnesis03Informations1Screen } from './Anamnesis03Informations1Screen';
+import { Anamnesis03Informations2Screen } from './Anamnesis03Informations2Screen';
+import { Anamnesis04Nir1Screen } from './Anamnesis04Nir1Screen';
+import { Anamnesis04Nir2Screen } from './Anamnesis04Nir2Screen';
 import { Anamnesis14Payment1Screen } from './Anamnesis14Payment1Screen';
 import { askToLeaveRequest, type LeavingNavigation } from './leaveRequest';
 import type { AnamnesisStackParamList } from './navigationTypes';
@@ -32,14 +42,14 @@ export function AnamnesisStack({ route }: MainStackScreenProps<'AnamnesisStack'>
   return (
     <Stack.Navigator initialRouteName={route.params.initialRouteName} screenOptions={STACK_OPTIONS}>
       <Stack.Group screenOptions={QUESTION_OPTIONS}>
-        <Stack.Screen name="Anamnesis00Prerequisites1Screen" component={PendingFlowScreen} />
-        <Stack.Screen name="Anamnesis00Prerequisites2Screen" component={PendingFlowScreen} />
-        <Stack.Screen name="Anamnesis01AddressScreen" component={PendingFlowScreen} />
-        <Stack.Screen name="Anamnesis02CustomerChoice1Screen" component={PendingFlowScreen} />
-        <Stack.Screen name="Anamnesis02CustomerChoice2Screen" component={PendingFlowScreen} />
-        <Stack.Screen name="Anamnesis03Informations1Screen" component={PendingFlowScreen} />
-        <Stack.Screen name="Anamnesis03Informations2Screen" component={PendingFlowScreen} />
-        <Stack.Screen name="Anamnesis04Nir1Screen" component={PendingFlowScreen} />
+        <Stack.Screen name="Anamnesis00Prerequisites1Screen" component={Anamnesis00Prerequisites1Screen} />
+        <Stack.Screen name="Anamnesis00Prerequisites2Screen" component={Anamnesis00Prerequisites2Screen} />
+        <Stack.Screen name="Anamnesis01AddressScreen" component={Anamnesis01AddressScreen} />
+        <Stack.Screen name="Anamnesis02CustomerChoice1Screen" component={Anamnesis02CustomerChoice1Screen} />
+        <Stack.Screen name="Anamnesis02CustomerChoice2Screen" component={Anamnesis02CustomerChoice2Screen} />
+        <Stack.Screen name="Anamnesis03Informations1Screen" component={Anamnesis03Informations1Screen} />
+        <Stack.Screen name="Anamnesis03Informations2Screen" component={Anamnesis03Informations2Screen} />
+        <Stack.Screen name="Anamnesis04Nir1Screen" component={Anamnesis04Nir1Screen} />
         <Stack.Screen name="Anamnesis05ReasonScreen1" component={PendingFlowScreen} />
         <Stack.Screen name="Anamnesis05ReasonScreen2" component={PendingFlowScreen} />
         <Stack.Screen
@@ -60,8 +70,8 @@ export function AnamnesisStack({ route }: MainStackScreenProps<'AnamnesisStack'>
         <Stack.Screen name="Anamnesis14Payment1Screen" component={Anamnesis14Payment1Screen} />
       </Stack.Group>
       <Stack.Group screenOptions={CONFIRMATION_OPTIONS}>
-        <Stack.Screen name="Anamnesis02CustomerChoice3Screen" component={PendingFlowScreen} />
-        <Stack.Screen name="Anamnesis04Nir2Screen" component={PendingFlowScreen} />
+        <Stack.Screen name="Anamnesis02CustomerChoice3Screen" component={Anamnesis02CustomerChoice3Screen} />
+        <Stack.Screen name="Anamnesis04Nir2Screen" component={Anamnesis04Nir2Screen} />
       </Stack.Group>
     </Stack.Navigator>
   );

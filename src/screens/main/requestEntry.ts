@@ -8,7 +8,7 @@ export type RequestEntryScreen =
   'Anamnesis00Prerequisites1Screen' | 'Anamnesis00Prerequisites2Screen' | 'Anamnesis01AddressScreen';
 
 /** Android leaves notifications to the user's choice in the app; iOS to the system's authorisation. */
-async function notificationsAllowed(main: MainState): Promise<boolean> {
+export async function notificationsAllowed(main: MainState): Promise<boolean> {
   if (!IS_IOS) return hasFlag(main, GRANTED_NOTIFICATIONS);
   const status = await permissions.readPushStatus();
   return status === 'granted' || status === 'provisional';

@@ -26,8 +26,11 @@ describe.each([
 
 describe('reading a typed birth date', () => {
   it.each([
-    ['a two-digit year above 68 in the 1900s', '15/06/69', true],
-    ['a two-digit year of 68 in the 2000s', '15/06/68', false],
+    // A two-digit year takes the century that puts the date in the past: in 2024, 25 is 1925.
+    ['a two-digit year above this year’s in the 1900s', '15/06/25', true],
+    ['a two-digit year of 50 in the 1900s', '15/06/50', true],
+    ['a two-digit year of 68 in the 1900s', '15/06/68', true],
+    ['a two-digit year of this year in the 2000s', '15/06/24', false],
     ['a two-digit year in the 2000s', '15/06/06', true],
     ['a two-digit year in the 2000s, too young', '16/06/06', false],
     ['one-digit day and month', '1/1/1990', true],

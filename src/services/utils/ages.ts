@@ -4,11 +4,14 @@ import { parseISO } from 'date-fns/parseISO';
 
 const LENIENT_DATE = /^(\d{1,2})\/(\d{1,2})\/(\d{2}|\d{4})$/;
 
-/** A two-digit year above 68 is in the 1900s, any other in the 2000s. */
+/**
+ * A two-digit year is a birth year, so it takes the century that puts it in the past: above this
+ * year's two digits it is in the 1900s, else in the 2000s.
+ */
 function fullYear(year: string): number {
   if (year.length === 4) return Number(year);
   const short = Number(year);
-  return short > 68 ? 1900 + short : 2000 + short;
+  return short > new Date().getFullYear() % 100 ? 1900 + short : 2000 + short;
 }
 
 /** Reads "DD/MM/YYYY" (or "D/M/YY") as local midnight; null when it is no calendar date. */

@@ -49,6 +49,7 @@ export const ACCESSIBILITY = {
   SHEET_CLOSE: 'Fermer',
   STEP_OF: 'Étape ##step## sur ##size##',
   REMOVE_CARD: 'Supprimer la carte',
+  TAKE_PICTURE: 'Prendre la photo',
   /** The meaning of a pictogram drawn as a button, by its file name. */
   PICTOGRAMS: {
     [PICTOS.CAMERA_SLASH]: 'Caméra',

@@ -1,5 +1,7 @@
 import { ACCOUNT_CARDS } from './accountCards';
 import { PASSWORD_CONDITIONS } from './passwordRules';
+import { ACCOUNT_PERSONAL_DATA } from './accountPersonalData';
+import { NEW_RELATIVE_FORM } from './newRelativeForm';
 
 /** The signature block of the support e-mails: who writes, from which system and version. */
 const SENDER_DETAILS =
@@ -25,6 +27,7 @@ export function buildAccountScreenTexts(supportEmail: string) {
       },
     },
     1: {
+      1: ACCOUNT_PERSONAL_DATA,
       0: {
         LABEL_EDIT: 'Modifier les données personnelles',
         VITALS: {
@@ -86,23 +89,7 @@ export function buildAccountScreenTexts(supportEmail: string) {
         MESSAGE_NO_RELATIVE: 'Aucun proche',
         BUTTON_ADD: '##Ajouter un proche##',
       },
-      2: {
-        TITLE_MAIN: "##Ajout d'un proche",
-        SUBTITLE: '##Ajouter un proche## en complétant\r\nses informations personnelles',
-        LASTNAME: 'Nom',
-        FIRSTNAME: 'Prénom',
-        BIRTHDATE: 'JJ/MM/AAAA',
-        WARNING_BIRTHDATE: 'Date de naissance incomplète ou erronée.',
-        HELP_BIRTHDATE: 'Date de naissance ##jour, mois, année##.',
-        CHECKBOX_ACCEPT:
-          "##J'ai le consentement du proche pour accéder et gérer ses données de santé sur mon compte VANTREL##",
-        BUTTON_ADD: 'Ajouter',
-        ACTION_SHEET_ADD: {
-          MESSAGE:
-            "Les enfants de moins de 3 ans nécessitent un examen clinique. La téléconsultation n'est pas adaptée à cette prise en charge et n'est donc pas possible dans ce cas.",
-          OPTIONS: ["J'ai compris", 'Annuler'],
-        },
-      },
+      2: NEW_RELATIVE_FORM,
     },
     3: ACCOUNT_CARDS,
     4: {

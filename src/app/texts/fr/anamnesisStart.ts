@@ -1,3 +1,5 @@
+import { NEW_RELATIVE_FORM } from './newRelativeForm';
+
 /** The first steps of a consultation request: permissions, address, patient, information, health card. */
 export const ANAMNESIS_START_SCREENS = {
   0: {
@@ -44,6 +46,7 @@ export const ANAMNESIS_START_SCREENS = {
   2: {
     1: {
       TITLE: '##Qui souhaite\r\nconsulter ?##',
+      /** The account holder's tile: "##" first name "## " last name, then this. */
       ME: '(Moi)',
       BUTTON_ADD: '##Ajouter un proche##',
       ALERT_CUSTOMER_TOO_YOUNG: {
@@ -52,16 +55,7 @@ export const ANAMNESIS_START_SCREENS = {
           "Les enfants de moins de 3 ans nécessitent un examen clinique. La téléconsultation n'est pas adaptée à cette prise en charge et n'est donc pas possible dans ce cas.",
       },
     },
-    2: {
-      TITLE: "##Ajout d'un proche",
-      SUBTITLE: '##Ajouter un proche## en complétant\r\nses informations personnelles',
-      BUTTON_ADD: 'Ajouter',
-      ACTION_SHEET_ADD: {
-        MESSAGE:
-          "Les enfants de moins de 3 ans nécessitent un examen clinique. La téléconsultation n'est pas adaptée à cette prise en charge et n'est donc pas possible dans ce cas.",
-        OPTIONS: ["J'ai compris", 'Annuler'],
-      },
-    },
+    2: NEW_RELATIVE_FORM,
     3: {
       MESSAGE: 'Votre proche a bien\r\nété ajouté !',
       BUTTON_CONTINUE: 'Continuer',

@@ -1,0 +1,189 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ErrorCode } from '#/api/errorCodes';
+import { customersPutDataUpdate, customersPutNirAdd } from '#/api/operations/account';
+import { relativesPutDataUpdate } from '#/api/operations/relatives';
+import type { CustomerRecord, PatientRecord } from '#/api/records';
+import { TEXTS } from '#/app/texts';
+import { COLORS, DIMENSIONS } from '#/app/theme';
+import { alerts } from '#/platform/alerts';
+import { relativeIdOf } from '#/services/relatives/relativeIdOf';
+import { dateIsValid, dateToDDMMYYYY, emailIsValid } from '#/services/utils';
+import { mainActions, useAppDispatch, useMainState } from '#/store';
+import { raiseAlertSuccess, raiseError } from '#/store/middleware';
+import { FormArea } from '#/ui/FormArea';
+import { FormInput } from '#/ui/FormInput';
+import { birthdateWarned } from '#/ui/NewRelativeForm';
+import { NirInput } from '#/ui/NirInput';
+import { PhoneInput } from '#/ui/PhoneInput';
+import { PrimaryButton } from '#/ui/PrimaryButton';
+import { RichText } from '#/ui/RichText';
+import { SafeContainer } from '#/ui/SafeContainer';
+import { usePressableState } from '#/ui/usePressableState';
+
+import { backToAccount } from './backToAccount';
+import type { AccountScreenProps } from './navigationTypes';
+
+const TEXT = TEXTS.ACCOUNT_SCREEN[1][1];
+
+/** The account holder's own fields; a relative's record has none. */
+const holderField = (customer: PatientRecord, field: 'email' | 'phone') =>
+  ('id' in customer ? undefined : (customer as CustomerRecord)[field]) ?? '';
+
+const birthdateText = (birthdate: string | null | undefined) => (birthdate ? dateToDDMMYYYY(birthdate) : '');
+
+/** The personal data of the account holder, or of one relative, with the health-card number. */
+export function Account01Customers2PersonalDataScreen({
+  navigation,
+  route,
+}: AccountScreenProps<'Account01Customers2PersonalDataScreen'>) {
+  const { customer } = route.params;
+  const relativeId = relativeIdOf(customer);
+  const holder = relativeId === undefined;
+  const dispatch = useAppDispatch();
+  const token = useMainState('reduxCustomerToken') ?? '';
+  const [lastname, setLastname] = useState(customer.lastname);
+  const [firstname, setFirstname] = useState(customer.firstname);
+  const [birthdate, setBirthdate] = useState(birthdateText(customer.birthdate));
+  const [email, setEmail] = useState(holderField(customer, 'email'));
+  const [nir, setNir] = useState({ value: '', valid: false });
+  const [pressed, setPressed] = useState(false);
+  const passwordLink = usePressableState({
+    onPress: () => navigation.navigate('UpdatePasswordScreen'),
+    disabled: pressed,
+  });
+
+  const unchanged =
+    lastname === customer.lastname &&
+    firstname === customer.firstname &&
+    birthdate === birthdateText(customer.birthdate) &&
+    email === holderField(customer, 'email') &&
+    !nir.valid;
+  const invalid =
+    lastname.trim() === '' ||
+    firstname.trim() === '' ||
+    !dateIsValid(birthdate) ||
+    (holder && !emailIsValid(email.trim()));
+
+  async function save() {
+    setPressed(true);
+    try {
+      if (nir.valid) {
+        const payload = { nir: nir.value };
+        await (relativeId === undefined
+          ? customersPutNirAdd({ token, payload })
+          : customersPutNirAdd({ token, payload, id: relativeId }));
+      }
+      const names = { lastname: lastname.trim(), firstname: firstname.trim(), birthdate };
+      if (relativeId !== undefined) {
+        await relativesPutDataUpdate({ token, payload: names, id: relativeId });
+        backToAccount(navigation, 'Account02Relatives1Screen', { refresh: Date.now() });
+        dispatch(raiseAlertSuccess(TEXT.ALERT_UPDATE_SUCCESS_RELATIVE));
+      } else {
+        const updated = await customersPutDataUpdate({ token, payload: { ...names, email: email.trim() } });
+        dispatch(mainActions.setCustomerFullSignedin(updated));
+        backToAccount(navigation, 'Account00HomeScreen', undefined);
+        dispatch(raiseAlertSuccess(TEXT.ALERT_UPDATE_SUCCESS));
+      }
+    } catch (code) {
+      dispatch(raiseError(code as ErrorCode));
+      setPressed(false);
+    }
+  }
+
+  function askToSave() {
+    const [confirm, cancel] = TEXT.ACTION_SHEET_UPDATE.OPTIONS;
+    alerts.showActionSheet({
+      message: TEXT.ACTION_SHEET_UPDATE.MESSAGE,
+      options: [
+        { text: confirm, style: 'destructive', onPress: () => void save() },
+        { text: cancel, style: 'cancel' },
+      ],
+    });
+  }
+
+  const emailWarned = email.trim() !== '' && !emailIsValid(email.trim());
+  return (
+    <SafeContainer scroll noBottomTab testID="account01personalData.root">
+      <FormArea>
+        <RichText text={TEXT.TITLE_MAIN} size={DIMENSIONS.SIZE028} heading />
+        <View style={styles.fields}>
+          <FormInput
+            value={lastname}
+            onChangeText={setLastname}
+            placeholder={TEXT.LASTNAME}
+            autoCapitalize="words"
+            testID="personalData.lastname"
+          />
+          <FormInput
+            value={firstname}
+            onChangeText={setFirstname}
+            placeholder={TEXT.FIRSTNAME}
+            autoCapitalize="words"
+            testID="personalData.firstname"
+          />
+          <FormInput
+            value={birthdate}
+            onChangeText={setBirthdate}
+            mask="date"
+            placeholder={TEXT.BIRTHDATE}
+            keyboardType="number-pad"
+            warning={birthdateWarned(birthdate) ? TEXT.WARNING_BIRTHDATE : null}
+            testID="personalData.birthdate"
+          />
+          {holder && (
+            <FormInput
+              value={email}
+              onChangeText={setEmail}
+              placeholder={TEXT.EMAIL}
+              keyboardType="email-address"
+              autoComplete="email"
+              warning={emailWarned ? TEXT.WARNING_EMAIL : null}
+              testID="personalData.email"
+            />
+          )}
+          <NirInput
+            initial={Boolean(customer.nir)}
+            onNirChange={(value, valid) => setNir({ value, valid })}
+            testID="personalData.nir"
+          />
+          {holder && (
+            <PhoneInput
+              initialValue={holderField(customer, 'phone')}
+              onChangePhoneNumber={() => undefined}
+              disabled
+              testID="personalData.phone"
+            />
+          )}
+        </View>
+        <PrimaryButton
+          title={TEXT.BUTTON_UPDATE}
+          disabled={unchanged || invalid}
+          pressed={pressed}
+          onPress={askToSave}
+          testID="personalData.save"
+        />
+        <View style={styles.link}>
+          {holder && (
+            <Pressable
+              {...passwordLink.pressHandlers}
+              accessibilityRole="link"
+              accessibilityState={passwordLink.accessibilityState}
+              style={[styles.linkTarget, { opacity: passwordLink.opacity }]}
+              testID="personalData.password"
+            >
+              <RichText text={TEXT.BUTTON_PASSWORD} size={14} color={COLORS.BLUE_DARK} />
+            </Pressable>
+          )}
+        </View>
+      </FormArea>
+    </SafeContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { marginTop: DIMENSIONS.SIZE030, marginBottom: DIMENSIONS.SIZE020 },
+  link: { height: DIMENSIONS.SIZE060, justifyContent: 'center', alignItems: 'center' },
+  linkTarget: { minHeight: 44, justifyContent: 'center', paddingHorizontal: DIMENSIONS.SIZE020 },
+});

@@ -1,0 +1,196 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import type { ErrorCode } from '#/api/errorCodes';
+import { ERROR_CODES } from '#/api/errorCodes';
+import { customersPostNirVerify } from '#/api/operations/account';
+import { PICTOS, TEXTS } from '#/app/texts';
+import { COLORS } from '#/app/theme';
+import { alerts } from '#/platform/alerts';
+import { systemSettings } from '#/platform/systemSettings';
+import { getFilesFromPicker } from '#/services/capture/getFilesFromPicker';
+import { nirHolderCanUseNir } from '#/services/nir/nirHolderAge';
+import { useAppDispatch, useMainState } from '#/store';
+import { raiseAlertWarning, raiseError } from '#/store/middleware';
+
+import { FormInput } from './FormInput';
+import { NirCameraSheet } from './NirCameraSheet';
+
+const TEXT = TEXTS.INPUT_NIR;
+
+export const NIR_LENGTH = 15;
+/** What stands for a number on file, whose content the app never shows. */
+const NIR_ON_FILE = '0'.repeat(NIR_LENGTH);
+/** Verification answers are applied this long after they arrive. */
+const VERIFY_DELAY_MS = 500;
+
+export type NirCheck = 'NIR_INCOMPLETE' | 'NIR_COMPLETE' | 'NIR_WRONG';
+
+export type NirFieldState = {
+  /** The number without spaces. */
+  value: string;
+  /** A new number is being entered: the masked field shows. */
+  editing: boolean;
+  checking: boolean;
+  state?: NirCheck;
+};
+
+export type NirInputProps = {
+  /** A number is already on file. */
+  initial: boolean;
+  /** Each change of value or state: the value, and whether it is a complete number the backend accepted. */
+  onNirChange: (value: string, complete: boolean) => void;
+  testID?: string;
+};
+
+const initialState = (initial: boolean): NirFieldState => ({
+  value: initial ? NIR_ON_FILE : '',
+  editing: false,
+  checking: false,
+});
+
+const STATE_PICTOGRAMS: Readonly<Record<NirCheck, { icon: string; color: string }>> = {
+  NIR_COMPLETE: { icon: PICTOS.CHECK_CIRCLE, color: COLORS.GREEN_LIGHTER },
+  NIR_WRONG: { icon: PICTOS.WARNING, color: COLORS.RED_DARK },
+  NIR_INCOMPLETE: { icon: PICTOS.TIMES_CIRCLE, color: COLORS.GRAY_DARK },
+};
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The health-card number: typed, or read from a photo of the card. Every complete number is
+ * verified by the backend; a number whose holder is under 16 asks whether it is a parent's.
+ */
+export function NirInput({ initial, onNirChange, testID = 'nirInput' }: NirInputProps) {
+  const dispatch = useAppDispatch();
+  const token = useMainState('reduxCustomerToken') ?? '';
+  const [field, setField] = useState<NirFieldState>(() => initialState(initial));
+  const [cameraOpen, setCameraOpen] = useState(false);
+  const input = useRef<TextInput | null>(null);
+  // The value in the field now: a verification answer for another value is stale and dropped.
+  const shown = useRef(field.value);
+
+  // Complete only once verified: a number being checked, even one accepted before, is not.
+  const complete = field.state === 'NIR_COMPLETE' && !field.checking;
+  const report = useEffectEvent(() => onNirChange(field.value, complete));
+  useEffect(() => report(), [field.value, field.state, complete]);
+
+  useEffect(() => {
+    if (field.editing && !cameraOpen) input.current?.focus();
+  }, [field.editing, field.value, cameraOpen]);
+
+  /** Shows a new value; while editing, a short one is incomplete and a whole one is verified. */
+  function change(next: NirFieldState) {
+    shown.current = next.value;
+    if (!next.editing) return setField(next);
+    // An earlier value's verification may still run: its answer will be dropped.
+    if (next.value.length < NIR_LENGTH)
+      return setField({ ...next, checking: false, state: 'NIR_INCOMPLETE' });
+    setField({ ...next, checking: true });
+    void verify(next.value);
+  }
+
+  async function verify(nir: string) {
+    let refusal: ErrorCode | undefined;
+    try {
+      await customersPostNirVerify({ token, payload: { nir } });
+    } catch (code) {
+      refusal = code as ErrorCode;
+    }
+    await wait(VERIFY_DELAY_MS);
+    if (shown.current !== nir) return;
+    if (refusal !== undefined) {
+      setField((current) => ({ ...current, checking: false, state: 'NIR_WRONG' }));
+      if (refusal !== ERROR_CODES.PAYLOAD_ERROR) dispatch(raiseError(refusal));
+      return;
+    }
+    setField((current) => ({ ...current, checking: false, state: 'NIR_COMPLETE' }));
+    if (nirHolderCanUseNir(nir)) return input.current?.blur();
+    dispatch(
+      raiseAlertWarning(TEXT.ALERT_NIR_TOO_YOUNG, [
+        { text: TEXT.BUTTON_KEEP, style: 'destructive', onPress: () => input.current?.blur() },
+        { text: TEXT.BUTTON_CORRECT, onPress: () => change({ value: '', editing: true, checking: false }) },
+      ]),
+    );
+  }
+
+  const startEditing = (found = '') => change({ value: found, editing: true, checking: false });
+
+  async function openCamera() {
+    const answer = await getFilesFromPicker({ choice: 3, allowMultiSelection: false, mimeImage: true });
+    if ('message' in answer) {
+      const [settings, cancel] = answer.options;
+      alerts.showActionSheet({
+        message: answer.message,
+        options: [
+          { text: settings ?? '', onPress: () => void systemSettings.openAppSettings() },
+          { text: cancel ?? '', style: 'cancel' },
+        ],
+      });
+      return;
+    }
+    setCameraOpen(true);
+  }
+
+  const pictogram = field.state && STATE_PICTOGRAMS[field.state];
+  const common = {
+    placeholder: TEXT.PLACEHOLDER,
+    imageLeft: 'card_nir.png',
+    autoCapitalize: 'characters' as const,
+    pictoRight: pictogram?.icon,
+    pictoRightColor: pictogram?.color,
+    onPressPictoRight:
+      field.state === 'NIR_INCOMPLETE' && field.editing ? () => change(initialState(initial)) : undefined,
+    activityIndicator: field.checking,
+    pictoRight2: PICTOS.SCAN,
+    pictoRight2Color: COLORS.COLOR2,
+    onPressPictoRight2: () => void openCamera(),
+    warning: field.state === 'NIR_WRONG' ? TEXT.WARNING_ERROR : null,
+    setRef: (text: TextInput | null) => void (input.current = text),
+    testID,
+  };
+
+  return (
+    <>
+      {field.editing ? (
+        <FormInput
+          {...common}
+          value={field.value}
+          mask="nir"
+          keyboardType={field.value.length === 6 && field.value[5] === '2' ? 'default' : 'number-pad'}
+          onChangeText={(text) => change({ ...field, value: text.replace(/\s/g, '') })}
+        />
+      ) : initial ? (
+        <FormInput
+          {...common}
+          value={NIR_ON_FILE}
+          secureTextEntry
+          disabled
+          onPress={() => startEditing()}
+          onChangeText={() => undefined}
+        />
+      ) : (
+        <FormInput
+          {...common}
+          value={field.value}
+          keyboardType="number-pad"
+          onFocus={() => startEditing()}
+          onChangeText={(text) => startEditing(text.replace(/\s/g, ''))}
+        />
+      )}
+      {cameraOpen && (
+        <NirCameraSheet
+          onClose={() => setCameraOpen(false)}
+          onManualEntry={() => {
+            setCameraOpen(false);
+            startEditing();
+          }}
+          onFound={(nir) => {
+            startEditing(nir);
+            setCameraOpen(false);
+          }}
+        />
+      )}
+    </>
+  );
+}
