@@ -64,3 +64,12 @@ jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unkn
   warn(message, ...rest);
 });
 void globalThis.fetch;
+
+// jest-expo's stand-in of the native image loader answers by callback, while React Native asks it
+// for a promise: a remote picture's size would throw. Every picture a test shows is 320 × 240.
+jest
+  .spyOn(jest.requireActual<typeof import('react-native')>('react-native').Image, 'getSize')
+  .mockImplementation(((_uri: string, success?: (width: number, height: number) => void) => {
+    if (success) return void success(320, 240);
+    return Promise.resolve({ width: 320, height: 240 });
+  }) as never);

@@ -70,6 +70,9 @@ const OPENING_PARAMS: Readonly<Record<string, object>> = {
     settings: TEXTS.MEDICAL.VITALS[0],
     values: [],
   },
+  UploadStack: {
+    files: { mime: 'application/pdf', files: [{ uri: 'file:///cache/bilan.pdf', name: 'bilan' }] },
+  },
 };
 
 /** Navigation params that open the nested route `route` from the root. */

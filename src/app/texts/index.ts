@@ -7,6 +7,7 @@ export type {
   AuthTypeText,
   DocumentKind,
   ErrorText,
+  ReasonKind,
   SharedDocumentKind,
   Texts,
   VitalKind,

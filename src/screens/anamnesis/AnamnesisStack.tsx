@@ -2,8 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { STYLES } from '#/app/theme';
 import type { MainStackScreenProps } from '#/screens/main/navigationTypes';
-import { PendingFlowScreen } from '#/screens/root/PendingFlowScreen';
-import { headerClose } from '#/screens/vitals/headerClose';
+import { headerClose } from '#/ui/headerClose';
 
 import { Anamnesis00Prerequisites1Screen } from './Anamnesis00Prerequisites1Screen';
 import { Anamnesis00Prerequisites2Screen } from './Anamnesis00Prerequisites2Screen';
@@ -16,6 +15,19 @@ import { Anamnesis03Informations2Screen } from './Anamnesis03Informations2Screen
 import { Anamnesis04Nir1Screen } from './Anamnesis04Nir1Screen';
 import { Anamnesis04Nir2Screen } from './Anamnesis04Nir2Screen';
 import { Anamnesis14Payment1Screen } from './Anamnesis14Payment1Screen';
+import { Anamnesis05ReasonScreen1 } from './Anamnesis05ReasonScreen1';
+import { Anamnesis05ReasonScreen2 } from './Anamnesis05ReasonScreen2';
+import { Anamnesis06Illness1Screen } from './Anamnesis06Illness1Screen';
+import { Anamnesis06Illness2Screen } from './Anamnesis06Illness2Screen';
+import { Anamnesis07OperationsScreen } from './Anamnesis07OperationsScreen';
+import { Anamnesis08Allergies1Screen } from './Anamnesis08Allergies1Screen';
+import { Anamnesis08Allergies2Screen } from './Anamnesis08Allergies2Screen';
+import { Anamnesis09PregnantScreen } from './Anamnesis09PregnantScreen';
+import { Anamnesis10DrugsScreen } from './Anamnesis10DrugsScreen';
+import { Anamnesis11Documents1Screen } from './Anamnesis11Documents1Screen';
+import { Anamnesis11Documents2Screen } from './Anamnesis11Documents2Screen';
+import { Anamnesis12WarningScreen } from './Anamnesis12WarningScreen';
+import { Anamnesis13SituationScreen } from './Anamnesis13SituationScreen';
 import { askToLeaveRequest, type LeavingNavigation } from './leaveRequest';
 import type { AnamnesisStackParamList } from './navigationTypes';
 
@@ -50,23 +62,23 @@ export function AnamnesisStack({ route }: MainStackScreenProps<'AnamnesisStack'>
         <Stack.Screen name="Anamnesis03Informations1Screen" component={Anamnesis03Informations1Screen} />
         <Stack.Screen name="Anamnesis03Informations2Screen" component={Anamnesis03Informations2Screen} />
         <Stack.Screen name="Anamnesis04Nir1Screen" component={Anamnesis04Nir1Screen} />
-        <Stack.Screen name="Anamnesis05ReasonScreen1" component={PendingFlowScreen} />
-        <Stack.Screen name="Anamnesis05ReasonScreen2" component={PendingFlowScreen} />
+        <Stack.Screen name="Anamnesis05ReasonScreen1" component={Anamnesis05ReasonScreen1} />
+        <Stack.Screen name="Anamnesis05ReasonScreen2" component={Anamnesis05ReasonScreen2} />
         <Stack.Screen
           name="Vital2CreateScreen"
           getComponent={() => require('#/screens/vitals/Vital2CreateScreen').Vital2CreateScreen}
         />
-        <Stack.Screen name="Anamnesis06Illness1Screen" component={PendingFlowScreen} />
-        <Stack.Screen name="Anamnesis06Illness2Screen" component={PendingFlowScreen} />
-        <Stack.Screen name="Anamnesis07OperationsScreen" component={PendingFlowScreen} />
-        <Stack.Screen name="Anamnesis08Allergies1Screen" component={PendingFlowScreen} />
-        <Stack.Screen name="Anamnesis08Allergies2Screen" component={PendingFlowScreen} />
-        <Stack.Screen name="Anamnesis09PregnantScreen" component={PendingFlowScreen} />
-        <Stack.Screen name="Anamnesis10DrugsScreen" component={PendingFlowScreen} />
-        <Stack.Screen name="Anamnesis11Documents1Screen" component={PendingFlowScreen} />
-        <Stack.Screen name="Anamnesis11Documents2Screen" component={PendingFlowScreen} />
-        <Stack.Screen name="Anamnesis12WarningScreen" component={PendingFlowScreen} />
-        <Stack.Screen name="Anamnesis13SituationScreen" component={PendingFlowScreen} />
+        <Stack.Screen name="Anamnesis06Illness1Screen" component={Anamnesis06Illness1Screen} />
+        <Stack.Screen name="Anamnesis06Illness2Screen" component={Anamnesis06Illness2Screen} />
+        <Stack.Screen name="Anamnesis07OperationsScreen" component={Anamnesis07OperationsScreen} />
+        <Stack.Screen name="Anamnesis08Allergies1Screen" component={Anamnesis08Allergies1Screen} />
+        <Stack.Screen name="Anamnesis08Allergies2Screen" component={Anamnesis08Allergies2Screen} />
+        <Stack.Screen name="Anamnesis09PregnantScreen" component={Anamnesis09PregnantScreen} />
+        <Stack.Screen name="Anamnesis10DrugsScreen" component={Anamnesis10DrugsScreen} />
+        <Stack.Screen name="Anamnesis11Documents1Screen" component={Anamnesis11Documents1Screen} />
+        <Stack.Screen name="Anamnesis11Documents2Screen" component={Anamnesis11Documents2Screen} />
+        <Stack.Screen name="Anamnesis12WarningScreen" component={Anamnesis12WarningScreen} />
+        <Stack.Screen name="Anamnesis13SituationScreen" component={Anamnesis13SituationScreen} />
         <Stack.Screen name="Anamnesis14Payment1Screen" component={Anamnesis14Payment1Screen} />
       </Stack.Group>
       <Stack.Group screenOptions={CONFIRMATION_OPTIONS}>

@@ -154,7 +154,7 @@ it('starts the upload flow with the picked file and the persons', async () => {
   await fireEvent.press(screen.getByTestId('documents.home.shared'));
   await fireEvent.press(await screen.findByRole('button', { name: 'Importer un document/une photo' }, LATER));
   await act(async () => chooseActionSheetOption('Depuis vos fichiers'));
-  expect(await screen.findByTestId('pending.UploadStack')).toBeOnTheScreen();
+  expect(await screen.findByTestId('upload.preview')).toBeOnTheScreen();
 });
 
 it('leads to the system settings when the camera is refused', async () => {

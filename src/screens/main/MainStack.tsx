@@ -4,7 +4,6 @@ import { STYLES } from '#/app/theme';
 
 import { BottomTab } from './BottomTab';
 import type { MainStackParamList } from './navigationTypes';
-import { PendingFlowScreen } from '#/screens/root/PendingFlowScreen';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -47,15 +46,26 @@ export function MainStack() {
       </Stack.Group>
       <Stack.Group screenOptions={HELD_FLOW}>
         <Stack.Screen name="TLCStack" getComponent={() => require('#/screens/call/TLCStack').TLCStack} />
-        <Stack.Screen name="UploadStack" component={PendingFlowScreen} />
+        <Stack.Screen
+          name="UploadStack"
+          getComponent={() => require('#/screens/upload/UploadStack').UploadStack}
+        />
         <Stack.Screen
           name="VitalStack"
           getComponent={() => require('#/screens/vitals/VitalStack').VitalStack}
         />
       </Stack.Group>
       <Stack.Group screenOptions={HELD_CARD}>
-        <Stack.Screen name="Upload4ChoiceCustomerScreen" component={PendingFlowScreen} />
-        <Stack.Screen name="Upload4ChoiceTypeScreen" component={PendingFlowScreen} />
+        <Stack.Screen
+          name="Upload4ChoiceCustomerScreen"
+          getComponent={() =>
+            require('#/screens/upload/Upload4ChoiceCustomerScreen').Upload4ChoiceCustomerScreen
+          }
+        />
+        <Stack.Screen
+          name="Upload4ChoiceTypeScreen"
+          getComponent={() => require('#/screens/upload/Upload4ChoiceTypeScreen').Upload4ChoiceTypeScreen}
+        />
         <Stack.Screen
           name="Documents01calls02DocumentsScreenDeeplinks"
           getComponent={() =>

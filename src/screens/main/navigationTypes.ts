@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { CallPayload } from '#/api/payloads/care';
 import type { HistoryItem, PatientRecord } from '#/api/records';
 import type { PickedFiles } from '#/services/capture/pickForUpload';
 import type { AccountStackParamList } from '#/screens/account/navigationTypes';
@@ -20,6 +21,22 @@ export type BottomTabParamList = {
   ACCOUNT: NavigatorScreenParams<AccountStackParamList> | undefined;
 };
 
+/**
+ * Who an imported document may be for: the persons to choose from (documents tab), or the
+ * patient of a consultation request, fixed, with the request's payload.
+ */
+export type UploadOwner = {
+  customers?: readonly PatientRecord[];
+  customer?: PatientRecord;
+  payloadForCall?: CallPayload;
+};
+
+/** The one PDF of an upload, and the name the patient gives it. */
+export type DocumentFile = { uri: string; name: string };
+
+/** The summary's fields as a choice screen hands them back: the file, the kind, the person. */
+export type UploadChoiceParams = { file: DocumentFile; type?: string } & UploadOwner;
+
 export type MainStackParamList = {
   BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
   AnamnesisStack: { initialRouteName: RequestEntryScreen };
@@ -27,11 +44,12 @@ export type MainStackParamList = {
   CardsStack: CardsFlowParams | undefined;
   /** A call resumed opens on the screen of its state; a call just created has none yet. */
   TLCStack: { callState?: number } | undefined;
-  /** Files picked to import, and the persons they may be for. */
-  UploadStack: { files: PickedFiles; customers: PatientRecord[] };
+  /** Files picked to import and who they may be for; or, from a choice screen, back to the summary. */
+  UploadStack:
+    ({ files: PickedFiles } & UploadOwner) | { screen: 'Upload3ResumeScreen'; params: UploadChoiceParams };
   VitalStack: VitalStackParams;
-  Upload4ChoiceCustomerScreen: undefined;
-  Upload4ChoiceTypeScreen: undefined;
+  Upload4ChoiceCustomerScreen: UploadChoiceParams;
+  Upload4ChoiceTypeScreen: UploadChoiceParams;
   /** The documents of a call; opened by a documents link with no call, `type` 0 teleconsultations, 1 consultations. */
   Documents01calls02DocumentsScreenDeeplinks: { call?: HistoryItem; modal: boolean; type: number };
   Account02Relatives2Screen: undefined;

@@ -12,20 +12,8 @@ import { renderWithStore } from '#test/render';
 type Navigation = NavigationContainerRefWithCurrent<MainStackParamList>;
 
 it.each([
-  [
-    'a flow opened as a modal',
-    'UploadStack',
-    (navigation: Navigation) =>
-      navigation.navigate('UploadStack', {
-        files: { mime: 'application/pdf', uris: [] } as never,
-        customers: [],
-      }),
-  ],
-  [
-    'a card opened as a modal',
-    'Upload4ChoiceTypeScreen',
-    (navigation: Navigation) => navigation.navigate('Upload4ChoiceTypeScreen'),
-  ],
+  // The call flow's screens not written yet hold their place.
+  ['the call flow', 'TLC00HomeScreen', (navigation: Navigation) => navigation.navigate('TLCStack')],
 ])('%s says the feature is coming and leads back to the home screen', async (_case, route, open) => {
   const navigation = createNavigationContainerRef<MainStackParamList>();
   await renderWithStore(

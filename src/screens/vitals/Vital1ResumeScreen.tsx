@@ -18,7 +18,7 @@ import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
 import { VitalHistoryChart } from '#/ui/VitalHistoryChart';
 
-import { headerClose } from './headerClose';
+import { headerClose } from '#/ui/headerClose';
 import type { VitalScreenProps } from './navigationTypes';
 import { VitalHistoryRow } from './VitalHistoryRow';
 

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ErrorCode } from '#/api/errorCodes';
 import { vitalsPostCreate, vitalsPutCurrent } from '#/api/operations/vitals';
-import type { VitalRecord } from '#/api/records';
+import type { RecordId, VitalRecord } from '#/api/records';
 import { DEVICE_WIDTH, IS_IOS } from '#/app/config';
 import { TEXTS } from '#/app/texts';
 import { COLORS, DIMENSIONS } from '#/app/theme';
 import { backToAccount } from '#/screens/account/backToAccount';
+import { stepCount, writeCallFields } from '#/services/anamnesis/questionnaire';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
 import { measureScale, presetValues, vitalPayload } from '#/services/vitals/vitalForm';
 import { vitalTitle } from '#/services/vitals/vitalTexts';
@@ -19,20 +20,36 @@ import { PrimaryButton } from '#/ui/PrimaryButton';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
 import { SecondaryButton } from '#/ui/SecondaryButton';
+import { StepIndicator } from '#/ui/StepIndicator';
 import { VitalValuePicker } from '#/ui/VitalValuePicker';
 
-import { headerClose } from './headerClose';
+import { headerClose } from '#/ui/headerClose';
 import type { VitalScreenProps } from './navigationTypes';
 
 const TEXT = TEXTS.ACCOUNT_SCREEN[1][0].VITALS;
 
-/** Records a value of one measure type, or changes one, then returns to the history or the profile. */
+/**
+ * Records a value of one measure type, or changes one. From the profile it returns to the
+ * history or the profile; inside a consultation request it hands over to the next step.
+ */
 export function Vital2CreateScreen({ navigation, route }: VitalScreenProps<'Vital2CreateScreen'>) {
-  const { customer, settings, last, vital_id, reset } = route.params;
+  const {
+    customer,
+    settings,
+    last,
+    vital_id,
+    reset,
+    payloadForCall,
+    vitalsToCollect = [],
+    i = 0,
+  } = route.params;
+  const vitalsToShare = route.params.vitalsToShare ?? [];
+  const inRequest = payloadForCall !== undefined;
   const dispatch = useAppDispatch();
   const token = useMainState('reduxCustomerToken') ?? '';
   const later = useDelayedActions();
-  const heldId = vital_id ?? null;
+  // The value this screen stands for: once saved in a request, coming back edits it.
+  const [heldId, setHeldId] = useState<RecordId | null>(vital_id ?? null);
   // Where the wheels start; each then reports every choice into `values`.
   const [presets] = useState(() => presetValues(settings, last));
   const [values, setValues] = useState(presets);
@@ -40,13 +57,36 @@ export function Vital2CreateScreen({ navigation, route }: VitalScreenProps<'Vita
   const [pressed, setPressed] = useState(false);
 
   useLayoutEffect(() => {
+    // In a request the header keeps the request's own close button.
+    if (inRequest) return;
     const close = () =>
       backToAccount(navigation, 'Account01Customers1ResumeScreen', {
         customer,
         reset: reset ? Date.now() : undefined,
       });
     navigation.setOptions(headerClose(close, 'vital2.header.close'));
-  }, [navigation, customer, reset]);
+  }, [navigation, inRequest, customer, reset]);
+
+  function handOver(saved: VitalRecord) {
+    if (!payloadForCall) return;
+    const shared = vitalsToShare.includes(saved.id) ? vitalsToShare : [...vitalsToShare, saved.id];
+    if (i + 1 < vitalsToCollect.length) {
+      navigation.push('Anamnesis05ReasonScreen2', {
+        customer,
+        vitalsToCollect,
+        i: i + 1,
+        vitalsToShare: shared,
+        payloadForCall,
+      });
+    } else {
+      writeCallFields(payloadForCall, { vitals: [...shared] });
+      navigation.push('Anamnesis06Illness1Screen', { customer, payloadForCall });
+    }
+    later(() => {
+      setHeldId(saved.id);
+      setPressed(false);
+    }, 500);
+  }
 
   function returnToProfile(saved: VitalRecord) {
     // The history underneath reloads for the value saved (it reads `values` only when first shown).
@@ -69,12 +109,13 @@ export function Vital2CreateScreen({ navigation, route }: VitalScreenProps<'Vita
       dispatch(raiseError(code as ErrorCode));
       return;
     }
-    later(() => returnToProfile(saved), 500);
+    later(() => (inRequest ? handOver(saved) : returnToProfile(saved)), 500);
   }
 
   const pickerWidth = IS_IOS ? DEVICE_WIDTH / (1 + settings.DATA.length) : DEVICE_WIDTH / 3;
   return (
     <SafeContainer scroll noBottomTab testID="vital2.root">
+      {inRequest && <StepIndicator size={stepCount(customer)} step={1} subSize={1} subStep={1} />}
       <View style={styles.title}>
         <RichText
           text={vitalTitle(heldId !== null ? TEXT.TITLE_2_UPDATE : TEXT.TITLE_2_CREATE, settings, customer)}
@@ -116,13 +157,15 @@ export function Vital2CreateScreen({ navigation, route }: VitalScreenProps<'Vita
           onPress={() => void save()}
           testID="vital2.save"
         />
-        <SecondaryButton
-          title={TEXT.BUTTON_CANCEL}
-          onPress={() => {
-            if (!pressed) navigation.goBack();
-          }}
-          testID="vital2.cancel"
-        />
+        {!inRequest && (
+          <SecondaryButton
+            title={TEXT.BUTTON_CANCEL}
+            onPress={() => {
+              if (!pressed) navigation.goBack();
+            }}
+            testID="vital2.cancel"
+          />
+        )}
       </View>
     </SafeContainer>
   );

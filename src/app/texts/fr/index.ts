@@ -21,6 +21,7 @@ import { SIGNUP_SCREEN } from './signupScreen';
 import { TLC_SCREEN } from './tlcScreen';
 import { WELCOME_SCREEN } from './welcomeScreen';
 
+export type { ReasonKind } from './anamnesisQuestions';
 export type { AuthTypeText } from './auth';
 export type { ErrorText } from './errors';
 export type { DocumentKind, SharedDocumentKind, VitalKind, VitalMeasure } from './medical';

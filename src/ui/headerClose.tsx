@@ -1,6 +1,7 @@
 import { PICTOS } from '#/app/texts';
 import { COLORS } from '#/app/theme';
-import { IconButton } from '#/ui/IconButton';
+
+import { IconButton } from './IconButton';
 
 /** The header's close pictogram, which leaves the flow the screen's own way. */
 export function headerClose(onPress: () => void, testID: string) {

@@ -1,0 +1,107 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ErrorCode } from '#/api/errorCodes';
+import { callsGetPrice } from '#/api/operations/calls';
+import { PAYLOAD_CALLS_GET_PRICE, type PricePayload } from '#/api/payloads/care';
+import { DEVICE_WIDTH } from '#/app/config';
+import { TEXTS } from '#/app/texts';
+import { COLORS, DIMENSIONS } from '#/app/theme';
+import { holderOrRelative, stepCount, writeCallFields } from '#/services/anamnesis/questionnaire';
+import { relativeIdOf } from '#/services/relatives/relativeIdOf';
+import { useDelayedActions } from '#/services/session/useDelayedActions';
+import { canBePregnant } from '#/services/utils';
+import { useAppDispatch, useMainState } from '#/store';
+import { raiseError } from '#/store/middleware/alertActions';
+import { AssetImage } from '#/ui/AssetImage';
+import { RichText } from '#/ui/RichText';
+import { SafeContainer } from '#/ui/SafeContainer';
+import { SituationButton } from '#/ui/SituationButton';
+import { StepIndicator } from '#/ui/StepIndicator';
+
+import type { AnamnesisScreenProps } from './navigationTypes';
+
+const TEXT = TEXTS.ANAMNESIS_SCREEN[13];
+// The answer shows selected only once the payment step covers this one.
+const SELECT_AFTER_MS = 1000;
+
+/** The care situation: no regular doctor, or the regular one unavailable; the answer fetches the price. */
+export function Anamnesis13SituationScreen({
+  navigation,
+  route,
+}: AnamnesisScreenProps<'Anamnesis13SituationScreen'>) {
+  const { customer, payloadForCall } = route.params;
+  const dispatch = useAppDispatch();
+  const token = useMainState('reduxCustomerToken') ?? '';
+  const later = useDelayedActions();
+  const [selected, setSelected] = useState<boolean | null>(null);
+  const [pending, setPending] = useState<boolean | null>(null);
+  // A second tap before the first answer came is ignored, whichever button it hit.
+  const asking = useRef(false);
+
+  const answer = async (doctor: boolean) => {
+    if (asking.current) return;
+    asking.current = true;
+    setPending(doctor);
+    setSelected(null);
+    const payload: PricePayload = { ...PAYLOAD_CALLS_GET_PRICE, doctor };
+    const relativeId = relativeIdOf(customer);
+    if (relativeId !== undefined) payload.relative_id = relativeId;
+    try {
+      const price = await callsGetPrice({ token, payload });
+      writeCallFields(payloadForCall, { doctor: doctor });
+      navigation.navigate('Anamnesis14Payment1Screen', { customer, price, payloadForCall });
+      later(() => {
+        setSelected(doctor);
+        setPending(null);
+        asking.current = false;
+      }, SELECT_AFTER_MS);
+    } catch (code) {
+      setSelected(null);
+      setPending(null);
+      asking.current = false;
+      dispatch(raiseError(code as ErrorCode));
+    }
+  };
+
+  return (
+    <SafeContainer scroll noBottomTab testID="anamnesis13">
+      <StepIndicator size={stepCount(customer)} step={8 + canBePregnant(customer)} subSize={1} subStep={1} />
+      <View style={styles.title}>
+        <RichText text={holderOrRelative(TEXT.QUESTION, customer)} size={DIMENSIONS.SIZE018} heading />
+      </View>
+      <AssetImage name="anamnesis_situation.png" width={(DEVICE_WIDTH * 2) / 3} align="center" />
+      <View style={styles.box}>
+        <RichText text={TEXT.MESSAGE} size={DIMENSIONS.SIZE014} color={COLORS.COLOR8} />
+      </View>
+      <View style={styles.answers}>
+        <SituationButton
+          title={holderOrRelative(TEXT.BUTTON_NO_DOCTOR, customer)}
+          selected={selected === false}
+          pressed={pending === false}
+          onPress={() => void answer(false)}
+          testID="anamnesis13.noDoctor"
+        />
+        <SituationButton
+          title={holderOrRelative(TEXT.BUTTON_UNAVAILABLE, customer)}
+          selected={selected === true}
+          pressed={pending === true}
+          onPress={() => void answer(true)}
+          testID="anamnesis13.unavailable"
+        />
+      </View>
+    </SafeContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginVertical: DIMENSIONS.SIZE020 },
+  box: {
+    marginHorizontal: 40,
+    marginVertical: DIMENSIONS.SIZE020,
+    padding: DIMENSIONS.SIZE015,
+    borderRadius: DIMENSIONS.SIZE010,
+    backgroundColor: COLORS.COLOR7,
+  },
+  answers: { gap: DIMENSIONS.SIZE015, marginBottom: DIMENSIONS.SIZE030 },
+});

@@ -1,0 +1,63 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
+
+import { TEXTS } from '#/app/texts';
+import { STYLES } from '#/app/theme';
+import { alerts } from '#/platform/alerts';
+import type { MainStackScreenProps } from '#/screens/main/navigationTypes';
+import { headerClose } from '#/ui/headerClose';
+
+import type { UploadStackParamList } from './navigationTypes';
+import { Upload1PreviewScreen } from './Upload1PreviewScreen';
+import { Upload2MergeScreen } from './Upload2MergeScreen';
+import { Upload3ResumeScreen } from './Upload3ResumeScreen';
+import { Upload5UploadScreen } from './Upload5UploadScreen';
+import { Upload6EndScreen } from './Upload6EndScreen';
+
+const Stack = createStackNavigator<UploadStackParamList>();
+
+const CLOSE_SHEET = TEXTS.DOCUMENTS_SCREEN[2].UPLOAD.ACTION_SHEET_WARNING_CLOSE;
+
+const FLOW = { ...STYLES.STACK_CARD, ...STYLES.STACK_TRANSITION };
+const HEADED = { ...STYLES.STACK_HEADER, ...STYLES.STACK_GESTURE, title: '' };
+const HELD = { ...STYLES.STACK_NO_HEADER, ...STYLES.STACK_NO_GESTURE };
+
+/** Asks before leaving: the document is not imported if the patient leaves now. */
+function confirmLeaving(leave: () => void) {
+  const [understood, cancel] = CLOSE_SHEET.OPTIONS;
+  alerts.showActionSheet({
+    message: CLOSE_SHEET.MESSAGE,
+    options: [
+      { text: understood, style: 'destructive', onPress: leave },
+      { text: cancel, style: 'cancel' },
+    ],
+  });
+}
+
+/**
+ * Picked files to one stored PDF: preview, merge of the photos, kind, name and person,
+ * upload, end. Opened from the documents tab (the person is chosen) or from a consultation
+ * request (the person is the request's patient).
+ */
+export function UploadStack({ navigation, route }: MainStackScreenProps<'UploadStack'>) {
+  // What the flow was opened with: the route's params later carry the choice screens' returns too.
+  const [opening] = useState(() => ('files' in route.params ? route.params : undefined));
+  return (
+    <Stack.Navigator initialRouteName="Upload1PreviewScreen" screenOptions={FLOW}>
+      <Stack.Group
+        screenOptions={{
+          ...HEADED,
+          ...headerClose(() => confirmLeaving(() => navigation.goBack()), 'upload.header.close'),
+        }}
+      >
+        <Stack.Screen name="Upload1PreviewScreen" component={Upload1PreviewScreen} initialParams={opening} />
+        <Stack.Screen name="Upload3ResumeScreen" component={Upload3ResumeScreen} />
+      </Stack.Group>
+      <Stack.Group screenOptions={HELD}>
+        <Stack.Screen name="Upload2MergeScreen" component={Upload2MergeScreen} />
+        <Stack.Screen name="Upload5UploadScreen" component={Upload5UploadScreen} />
+        <Stack.Screen name="Upload6EndScreen" component={Upload6EndScreen} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PICTOS } from '#/app/texts';
+import { splitHighlights } from '#/app/texts/markup';
+import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+
+import { AssetImage } from './AssetImage';
+import { SIDE_MARGIN } from './layout';
+import { RichText } from './RichText';
+import { usePressableState } from './usePressableState';
+
+export type AnswerButtonProps = {
+  title: string;
+  /** The answer given last: drawn with a thicker border and a check mark. */
+  selected?: boolean;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** One answer of a question of the consultation request ("Oui", "Non"). */
+export function AnswerButton({ title, selected = false, onPress, testID }: AnswerButtonProps) {
+  const { opacity, pressHandlers } = usePressableState({ onPress });
+  return (
+    <Pressable
+      {...pressHandlers}
+      accessibilityRole="button"
+      accessibilityLabel={splitHighlights(title)
+        .map((piece) => piece.text)
+        .join('')}
+      accessibilityState={{ selected }}
+      testID={testID}
+      style={[styles.box, selected ? styles.selected : styles.idle, { opacity }]}
+    >
+      <View style={styles.slot} />
+      <View style={styles.title}>
+        <RichText text={`##${title}##`} size={DIMENSIONS.SIZE018} weight={FONTS.MEDIUM} lines={2} />
+      </View>
+      <View style={styles.slot}>
+        {selected && (
+          <AssetImage
+            name={PICTOS.CHECK_CIRCLE}
+            width={DIMENSIONS.SIZE026}
+            height={DIMENSIONS.SIZE026}
+            color={COLORS.BLUE_DARK}
+          />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: DIMENSIONS.SIZE050,
+    marginHorizontal: SIDE_MARGIN,
+    borderRadius: DIMENSIONS.SIZE005,
+    backgroundColor: COLORS.COLOR1,
+  },
+  idle: { borderWidth: DIMENSIONS.SIZE001, borderColor: COLORS.COLOR2 },
+  selected: { borderWidth: DIMENSIONS.SIZE002, borderColor: COLORS.BLUE_DARK },
+  title: { flex: 1 },
+  slot: { width: 60, alignItems: 'center' },
+});

@@ -1,0 +1,59 @@
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+
+import { splitHighlights } from '#/app/texts/markup';
+import { COLORS, DIMENSIONS } from '#/app/theme';
+
+import { CONTROL_LABELS } from './accessibilityLabels';
+import { SIDE_MARGIN } from './layout';
+import { RichText } from './RichText';
+import { usePressableState } from './usePressableState';
+
+export type SituationButtonProps = {
+  title: string;
+  selected?: boolean;
+  /** Busy: a small spinner in place of the title. */
+  pressed?: boolean;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** One answer to the care situation of a consultation request. */
+export function SituationButton({
+  title,
+  selected = false,
+  pressed = false,
+  onPress,
+  testID,
+}: SituationButtonProps) {
+  const { opacity, pressHandlers } = usePressableState({ onPress });
+  return (
+    <Pressable
+      {...pressHandlers}
+      accessibilityRole="button"
+      accessibilityLabel={splitHighlights(title.replace(/\r\n?/g, ' '))
+        .map((piece) => piece.text)
+        .join('')}
+      accessibilityState={{ selected, busy: pressed }}
+      testID={testID}
+      style={[styles.box, selected ? styles.selected : styles.idle, { opacity }]}
+    >
+      {pressed ? (
+        <ActivityIndicator size="small" color={COLORS.COLOR2} accessibilityLabel={CONTROL_LABELS.BUSY} />
+      ) : (
+        <RichText text={title} size={DIMENSIONS.SIZE016} lines={2} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    justifyContent: 'center',
+    height: DIMENSIONS.SIZE070,
+    marginHorizontal: SIDE_MARGIN,
+    borderRadius: DIMENSIONS.SIZE010,
+    backgroundColor: COLORS.COLOR1,
+  },
+  idle: { borderWidth: DIMENSIONS.SIZE001, borderColor: COLORS.COLOR2 },
+  selected: { borderWidth: DIMENSIONS.SIZE002, borderColor: COLORS.BLUE_DARK },
+});

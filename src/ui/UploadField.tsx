@@ -1,0 +1,137 @@
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { PICTOS } from '#/app/texts';
+import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+
+import { AssetImage } from './AssetImage';
+import { CARD_SHADOW } from './cardShadow';
+import { IconButton } from './IconButton';
+import { RichText } from './RichText';
+import { usePressableState } from './usePressableState';
+
+export type UploadFieldProps = {
+  /** Receives the text field, for moving the focus to it. */
+  setRef?: (field: TextInput | null) => void;
+  placeholder: string;
+  /** The value; a check mark shows once there is one. */
+  title: string;
+  picto: string;
+  /** Colour of the text and the pictogram; the scheme's own when absent. */
+  color?: string;
+  onPressPicto?: () => void;
+  /** The whole tile is a button. */
+  onPress?: () => void;
+  /** The tile holds an editable field reporting each change. */
+  onChangeText?: (text: string) => void;
+  testID?: string;
+};
+
+/** One field of an upload's summary: a kind, a name or a person, with a pictogram at the end. */
+export function UploadField({
+  setRef,
+  placeholder,
+  title,
+  picto,
+  color,
+  onPressPicto,
+  onPress,
+  onChangeText,
+  testID = 'uploadField',
+}: UploadFieldProps) {
+  const { opacity, pressHandlers } = usePressableState({ onPress });
+  const filled = title !== '';
+  const body = (
+    <>
+      {filled && (
+        <View style={styles.check}>
+          <AssetImage name={PICTOS.CHECK_CIRCLE} width={20} height={20} color={COLORS.GREEN_LIGHTER} />
+        </View>
+      )}
+      <View style={styles.text}>
+        {onChangeText ? (
+          <TextInput
+            ref={setRef}
+            value={title}
+            onChangeText={onChangeText}
+            placeholder={placeholder}
+            placeholderTextColor={COLORS.GRAY_DARK}
+            autoCorrect={false}
+            autoCapitalize="none"
+            numberOfLines={1}
+            accessibilityLabel={placeholder}
+            style={styles.input}
+            testID={`${testID}.input`}
+          />
+        ) : (
+          <RichText
+            text={`##${filled ? title : placeholder}##`}
+            size={14}
+            weight={FONTS.MEDIUM}
+            color={color ?? (filled ? COLORS.COLOR2 : COLORS.GRAY_DARK)}
+            lines={1}
+            left
+            offset={1}
+          />
+        )}
+      </View>
+      {onPressPicto ? (
+        <IconButton
+          icon={picto}
+          size={20}
+          color={color ?? COLORS.COLOR2}
+          onPress={onPressPicto}
+          style={styles.picto}
+          testID={`${testID}.picto`}
+        />
+      ) : (
+        // A tile that is a button draws its pictogram only: no control inside another.
+        <View style={styles.picto}>
+          <AssetImage name={picto} width={20} height={20} color={color ?? COLORS.COLOR2} />
+        </View>
+      )}
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={styles.tile} testID={testID}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      {...pressHandlers}
+      accessibilityRole="button"
+      accessibilityLabel={filled ? `${placeholder} : ${title}` : placeholder}
+      style={[styles.tile, { opacity }]}
+      testID={testID}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: DIMENSIONS.SIZE060,
+    marginHorizontal: 20,
+    marginVertical: DIMENSIONS.SIZE010,
+    paddingLeft: DIMENSIONS.SIZE020,
+    backgroundColor: COLORS.COLOR1,
+    borderWidth: DIMENSIONS.SIZE001,
+    borderColor: COLORS.WHITE,
+    borderRadius: DIMENSIONS.SIZE010,
+    boxShadow: CARD_SHADOW,
+  },
+  check: { marginRight: DIMENSIONS.SIZE010 },
+  text: { flex: 1 },
+  input: { fontFamily: FONTS.MEDIUM, fontSize: 14, color: COLORS.COLOR2, paddingVertical: 0 },
+  picto: {
+    width: DIMENSIONS.SIZE060,
+    height: DIMENSIONS.SIZE060,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
