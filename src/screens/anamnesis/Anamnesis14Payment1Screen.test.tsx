@@ -120,6 +120,32 @@ describe('a consultation with a price', () => {
     expect(main().reduxCustomerForCall).toEqual(HUGO);
   });
 
+  it.each([
+    [
+      'illnesses answered "Oui"',
+      { reason: 'reason_jointpain', illness: true, illness_details: ['illness_diabetes', 'illness_cancer'] },
+      { reason: 'Douleurs articulaires', illness: true, illness_details: 'diabète, cancer' },
+    ],
+    [
+      'illnesses answered "Non" after some were chosen',
+      { reason: 'reason_jointpain', illness: false, illness_details: ['illness_diabetes'] },
+      { reason: 'Douleurs articulaires', illness: false },
+    ],
+  ])('sends the reason and the illnesses as texts, %s', async (_case, answers, sent) => {
+    const { token } = await patient();
+    const payloadForCall = filledCallPayload();
+    payloadForCall.medical = { ...payloadForCall.medical, ...answers };
+    const { route } = await openPaymentStep(token, { price: PAID, payloadForCall });
+    payWith(TEST_CARDS.success);
+    await launch();
+    await waitFor(() => expect(route()?.name).toBe('TLC00HomeScreen'), SLOW);
+    const { medical } = creations().at(-1) as { medical: Record<string, unknown> };
+    expect(medical).toMatchObject(sent);
+    if (!answers.illness) expect(medical).not.toHaveProperty('illness_details');
+    // The request is written from a copy: the questionnaire's payload keeps its answers.
+    expect(payloadForCall.medical.reason).toBe('reason_jointpain');
+  });
+
   it('takes a closed sheet as no error: no alert, no call, and the patient may launch again', async () => {
     const { token } = await patient();
     await openPaymentStep(token, { price: PAID });
