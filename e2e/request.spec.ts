@@ -1,105 +1,171 @@
-import { Resvg } from '@resvg/resvg-js';
-import { expect, type Page, test } from '@playwright/test';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
+import { chromium, expect, type Page, test } from '@playwright/test';
+
+import { findChromium, OFFLINE_CHROMIUM_ARGS } from './chromium';
 import { screenshot } from './screenshot';
+import { signInToDemo } from './signIn';
 
-/** A photo as a phone would take it: a page of a paper document, numbered. */
-function photoOfPage(page: number): Buffer {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="900" height="1200">
-    <rect width="900" height="1200" fill="#f4f1ea"/>
-    <rect x="80" y="80" width="740" height="1040" fill="#ffffff" stroke="#888" stroke-width="4"/>
-    <rect x="140" y="160" width="620" height="40" fill="#3a3a8c"/>
-    ${Array.from({ length: 14 }, (_, line) => `<rect x="140" y="${260 + line * 56}" width="${560 - (line % 3) * 90}" height="18" fill="#bbb"/>`).join('')}
-    <circle cx="760" cy="1040" r="${30 + page * 10}" fill="#c0392b"/>
-  </svg>`;
-  return Buffer.from(new Resvg(svg).render().asPng());
+// Valid numbers for the sandbox's check: Léo's is his father's (born 1988), Camille's her own.
+const PARENT_NIR = '1 88 07 69 123 456 23';
+const CAMILLE_NIR = '2 90 04 75 112 345 09';
+
+async function chooseInSheet(page: Page, option: string) {
+  await page.getByText(option, { exact: true }).last().click();
 }
 
-/** Answers the step on screen with "Oui" or "Non". */
-async function answer(page: Page, step: string, given: 'yes' | 'no') {
-  await page.getByTestId(`${step}.${given}`).click();
-}
-
-/** The medical questions, as the patient answers them; the pregnancy question only when asked. */
-async function answerMedicalQuestions(page: Page, { pregnancyAsked }: { pregnancyAsked: boolean }) {
-  await expect(page.getByTestId('anamnesis05')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('anamnesis05.search.open').click();
-  await page.getByPlaceholder('Mot-clé : douleur, fièvre, ...').fill('fièvre');
-  await expect(page.getByRole('button', { name: 'Rhume et syndrome grippal' })).toBeVisible();
-  await screenshot(page, `request-reason-search${pregnancyAsked ? '' : '-relative'}`);
-  await page.getByRole('button', { name: 'Fièvre', exact: true }).click();
-
-  await expect(page.getByTestId('anamnesis06')).toBeVisible();
-  await answer(page, 'anamnesis06', 'yes');
-  await page.getByRole('button', { name: 'Hypertension' }).click();
-  await screenshot(page, `request-illnesses${pregnancyAsked ? '' : '-relative'}`);
-  await page.getByTestId('anamnesis06choices.validate').click();
-  await answer(page, 'anamnesis07', 'no');
-  await answer(page, 'anamnesis08', 'no');
-  if (pregnancyAsked) {
-    await expect(page.getByTestId('anamnesis09')).toBeVisible();
-    await expect(page.getByRole('progressbar').last()).toHaveAttribute('aria-label', 'Étape 5 sur 10');
-    await screenshot(page, 'request-pregnancy');
-    await answer(page, 'anamnesis09', 'no');
+/**
+ * From "Démarrer" through the permissions and the address to the patient choice. A browser that
+ * has given the camera and the microphone already goes straight to the notifications.
+ */
+async function startRequest(page: Page, name: string, grant?: () => Promise<void>) {
+  await page.getByTestId('home.start.button').click();
+  if (grant) {
+    await expect(page.getByTestId('anamnesis00prerequisites1.root')).toBeVisible();
+    await expect(page.getByTestId('anamnesis00prerequisites1.next')).toBeDisabled();
+    await screenshot(page, `${name}-01-permissions`);
+    await grant();
+    await page.getByTestId('anamnesis00prerequisites1.camera.switch').click();
+    await page.getByTestId('anamnesis00prerequisites1.microphone.switch').click();
+    await expect(page.getByTestId('anamnesis00prerequisites1.next')).toBeEnabled();
+    await page.getByTestId('anamnesis00prerequisites1.next').click();
   }
-  await expect(page.getByTestId('anamnesis10')).toBeVisible();
-  await expect(page.getByRole('progressbar').last()).toHaveAttribute(
-    'aria-label',
-    pregnancyAsked ? 'Étape 6 sur 10' : 'Étape 5 sur 9',
+
+  // The browser has no notification switch of its own: the patient's choice here decides.
+  await expect(page.getByTestId('anamnesis00prerequisites2.root')).toBeVisible();
+  await page.getByTestId('anamnesis00prerequisites2.notifications.switch').click();
+  await screenshot(page, `${name}-02-notifications`);
+  await page.getByTestId('anamnesis00prerequisites2.next').click();
+
+  await expect(page.getByTestId('anamnesis01address.root')).toBeVisible();
+  await expect(page.getByTestId('anamnesis01address.next')).toBeDisabled();
+  await page.getByTestId('anamnesis01address.input.field').fill('rivoli');
+  await expect(page.getByTestId('anamnesis01address.input.list')).toContainText(
+    '10 Rue de Rivoli, 75001 Paris',
   );
-  await answer(page, 'anamnesis10', 'no');
+  await screenshot(page, `${name}-03-address-suggestions`);
+  await page.getByRole('button', { name: /10 Rue de Rivoli/ }).click();
+  await expect(page.getByTestId('anamnesis01address.input.field')).toHaveValue(
+    '10 Rue de Rivoli, 75001 Paris, France',
+  );
+  await page.getByTestId('anamnesis01address.next').click();
+  await expect(page.getByTestId('anamnesis02choice1.root')).toBeVisible();
 }
 
-/** Two photos picked one after the other, merged into one PDF and uploaded; back on the list, ticked. */
-async function importTwoPhotos(page: Page, request: import('@playwright/test').APIRequestContext) {
-  const pickPhoto = async (trigger: () => Promise<void>, number: number) => {
-    const chooser = page.waitForEvent('filechooser');
-    await trigger();
-    await page.getByRole('button', { name: 'Depuis votre photothèque' }).click();
-    await (
-      await chooser
-    ).setFiles({ name: `page${number}.png`, mimeType: 'image/png', buffer: photoOfPage(number) });
-  };
-  await pickPhoto(() => page.getByTestId('anamnesis11documents.import').click(), 1);
-  await expect(page.getByTestId('upload.preview.continue')).toBeVisible({ timeout: 10_000 });
-  await pickPhoto(() => page.getByTestId('upload.preview.addPage').click(), 2);
-  await expect(page.getByTestId('upload.preview.page.1')).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(1000);
-  await screenshot(page, 'request-upload-preview');
-  await page.getByTestId('upload.preview.continue').click();
+test('a request for Léo: permissions, address, his health-card number verified, on to the questionnaire', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signInToDemo(page);
+  await startRequest(page, 'request');
 
-  await expect(page.getByTestId('upload.resume')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('upload.resume.type').click();
-  await page.getByRole('button', { name: 'Analyses biologiques' }).click();
-  await expect(page.getByLabel('Nom du document')).toHaveValue(/^analyses_\d\d_\d\d_\d{4}$/);
-  await screenshot(page, 'request-upload-resume');
+  await page.getByRole('button', { name: 'Léo Martin' }).click();
+  await expect(page.getByTestId('anamnesis03informations1.root')).toContainText('de votre proche');
+  await screenshot(page, 'request-04-informations');
+  await page.getByTestId('anamnesis03informations1.next').click();
+  await page.getByTestId('anamnesis03informations2.next').click();
 
-  // The backend answers late, so that the progress stays on screen long enough to be seen.
-  await request.post('/sandbox/control/faults', {
-    data: { route: '/documents', method: 'POST', delaySeconds: 2 },
+  // Léo is 8: the number to give is a parent's, as the note under the field says.
+  await expect(page.getByTestId('anamnesis04nir1.childNote')).toBeVisible();
+  await expect(page.getByTestId('anamnesis04nir1.add')).toBeDisabled();
+  await page.getByTestId('anamnesis04nir1.nir.field').pressSequentially(PARENT_NIR.replace(/ /g, ''));
+  await expect(page.getByTestId('anamnesis04nir1.nir.field')).toHaveValue(PARENT_NIR);
+  await expect(page.getByTestId('anamnesis04nir1.add')).toBeEnabled();
+  await expect(page.getByTestId('anamnesis04nir1.skip')).toBeDisabled();
+  await screenshot(page, 'request-05-nir-verified');
+  await page.getByTestId('anamnesis04nir1.add').click();
+  await expect(page.getByTestId('anamnesis04nir2')).toContainText('La Carte Vitale a bien');
+  await screenshot(page, 'request-06-nir-saved');
+  await page.getByTestId('anamnesis04nir2.continue').click();
+
+  await expect(
+    page.getByTestId('pending.Anamnesis05ReasonScreen1').or(page.getByTestId('anamnesis05reason1.root')),
+  ).toBeVisible();
+  await screenshot(page, 'request-07-questionnaire');
+
+  // Leaving asks first; "Annuler" keeps the request as it is.
+  await page.getByTestId('anamnesis.header.close').last().click();
+  await chooseInSheet(page, 'Annuler');
+  await page.getByTestId('anamnesis.header.close').last().click();
+  await chooseInSheet(page, "Oui, revenir à l'accueil");
+  await expect(page.getByTestId('home.start.button')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("a relative's personal data edited from the account", async ({ page }) => {
+  await signInToDemo(page);
+  await page.getByTestId('bottomTab.ACCOUNT.button').click();
+  await page.getByRole('button', { name: 'Mes proches' }).click();
+  await page.getByRole('button', { name: /^Léo Martin/ }).click();
+  await page.getByRole('button', { name: 'Modifier les données personnelles' }).click();
+  await expect(page.getByTestId('personalData.email.field')).toHaveCount(0);
+  await expect(page.getByTestId('personalData.save')).toBeDisabled();
+  await page.getByTestId('personalData.lastname.field').fill('Martin-Roux');
+  await screenshot(page, 'request-08-relative-personal-data');
+  await page.getByTestId('personalData.save').click();
+  await chooseInSheet(page, 'Sauvegarder');
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Les données personnelles de votre proche été modifiées avec succès !');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: 'Léo Martin-Roux' })).toBeVisible();
+});
+
+/** A photo of a health card as Chromium's fake camera shows it: one JPEG frame, looped. */
+async function cardVideo(page: Page, nir: string): Promise<string> {
+  await page.setViewportSize({ width: 640, height: 480 });
+  await page.setContent(`<body style="margin:0;background:#fff;display:flex;align-items:center;justify-content:center;height:480px;font-family:sans-serif">
+    <div style="width:560px;height:350px;border-radius:24px;background:#dfeee0;padding:30px;box-sizing:border-box">
+      <div style="font-size:34px;font-weight:bold">CARTE VITALE</div>
+      <div style="font-size:46px;margin-top:90px;letter-spacing:2px">${nir}</div>
+      <div style="font-size:26px;margin-top:20px">CAMILLE MARTIN</div>
+    </div></body>`);
+  const folder = mkdtempSync(path.join(tmpdir(), 'vantrel-card-'));
+  const file = path.join(folder, 'card.mjpeg');
+  writeFileSync(file, await page.screenshot({ type: 'jpeg', quality: 95 }));
+  return file;
+}
+
+test('the account holder’s number read from a photo of her card', async ({ page, baseURL }) => {
+  test.setTimeout(120_000);
+  const video = await cardVideo(page, CAMILLE_NIR);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    // No fake consent: the camera and the microphone are granted by the test, as a patient would.
+    args: [
+      ...OFFLINE_CHROMIUM_ARGS,
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
   });
-  const uploaded = page.waitForResponse(
-    (response) =>
-      response.request().method() === 'POST' && new URL(response.url()).pathname === '/api/documents',
-  );
-  await page.getByTestId('upload.resume.upload').click();
-  await expect(page.getByTestId('upload.upload.progress')).toHaveText(
-    /Import du document\s+en cours \.\.\. \d+%/,
-  );
-  await screenshot(page, 'request-upload-progress');
-  const response = await uploaded;
-  const stored = await response.json();
-  // What went out: one PDF of two pages.
-  const form = response.request().postDataBuffer()?.toString('latin1') ?? '';
-  expect(form).toContain('%PDF-');
-  expect(form.match(/\/Type\s*\/Page\b(?!s)/g)).toHaveLength(2);
+  try {
+    const context = await browser.newContext({
+      baseURL,
+      viewport: { width: 390, height: 844 },
+      locale: 'fr-FR',
+    });
+    const card = await context.newPage();
+    await signInToDemo(card);
+    await startRequest(card, 'request-photo', () => context.grantPermissions(['camera', 'microphone']));
+    await card.getByTestId('anamnesis02choice1.holder').click();
+    await card.getByTestId('anamnesis03informations1.next').click();
+    await card.getByTestId('anamnesis03informations2.next').click();
+    await expect(card.getByTestId('anamnesis04nir1.childNote')).toHaveCount(0);
 
-  await expect(page.getByTestId('upload.end.reminder')).toBeVisible();
-  await screenshot(page, 'request-upload-end');
-  await page.getByTestId('upload.end.close').click();
-  const row = page.getByTestId(`anamnesis11documents.document.${stored.id}`);
-  await expect(row).toBeVisible({ timeout: 10_000 });
-  await expect(row.getByRole('checkbox')).toBeChecked();
-  await page.waitForTimeout(1000);
-  await screenshot(page, 'request-documents-ticked');
-}
+    await card.getByTestId('anamnesis04nir1.nir.pictoRight2').click();
+    await expect(card.getByTestId('nirCamera.sheet')).toBeVisible();
+    await card.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0);
+    await screenshot(card, 'request-photo-04-camera');
+    await card.getByTestId('nirCamera.shutter').click();
+    await expect(card.getByTestId('nirCamera.busy')).toBeVisible();
+    await expect(card.getByTestId('anamnesis04nir1.nir.field')).toHaveValue(CAMILLE_NIR, { timeout: 60_000 });
+    await expect(card.getByTestId('anamnesis04nir1.add')).toBeEnabled();
+    await screenshot(card, 'request-photo-05-read');
+    await card.getByTestId('anamnesis04nir1.add').click();
+    await expect(card.getByTestId('anamnesis04nir2')).toBeVisible();
+  } finally {
+    await browser.close();
+  }
+});

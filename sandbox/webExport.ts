@@ -9,6 +9,7 @@ import zlib from 'node:zlib';
 
 import { buildSettingsFingerprint } from '../metro/buildSettingsFingerprint';
 import { ROOT_DIR } from './config';
+import { copyRecogniserFiles } from './recogniserFiles';
 
 type Env = Record<string, string | undefined>;
 
@@ -75,6 +76,8 @@ export function exportWeb(
     throw new Error(`the web export into ${path.relative(ROOT_DIR, distDir)}/ failed (its output is above)`);
   }
   precompress(distDir);
+  // Copied after the compression: the engine files are large, and fetched only when a card is read.
+  copyRecogniserFiles(distDir);
   fs.writeFileSync(path.join(distDir, SETTINGS_STAMP), buildSettingsFingerprint(env));
 }
 

@@ -50,6 +50,33 @@ describe('places', () => {
       'NOT_FOUND',
     );
   });
+
+  it.each([
+    ['granges', 'Lieu-dit Les Granges, 23200, France', 'locality'],
+    ['croix de fer', 'Route du Col de la Croix de Fer, Saint-Sorlin-d’Arves, France', 'postal_code'],
+  ])('holds a place (%s) without a %s component', async (input, description, missing) => {
+    const search = await call(
+      app,
+      'GET',
+      `/sandbox/places/autocomplete/json?input=${encodeURIComponent(input)}`,
+    );
+    expect(search.body.predictions[0].description).toBe(description);
+    const details = await call(
+      app,
+      'GET',
+      `/sandbox/places/details/json?place_id=${search.body.predictions[0].place_id}`,
+    );
+    const types = details.body.result.address_components.flatMap((item: { types: string[] }) => item.types);
+    expect(types).not.toContain(missing);
+  });
+
+  it('fails every request while switched off, and serves again once switched on', async () => {
+    const rivoli = '/sandbox/places/autocomplete/json?input=rivoli';
+    await call(app, 'POST', '/sandbox/control/settings', { body: { placesDown: true } });
+    expect((await call(app, 'GET', rivoli)).status).toBe(503);
+    await call(app, 'POST', '/sandbox/control/settings', { body: { placesDown: false } });
+    expect((await call(app, 'GET', rivoli)).body.status).toBe('OK');
+  });
 });
 
 describe('web app, console and CORS', () => {

@@ -73,7 +73,9 @@ export function NirInput({ initial, onNirChange, testID = 'nirInput' }: NirInput
   // Complete only once verified: a number being checked, even one accepted before, is not.
   const complete = field.state === 'NIR_COMPLETE' && !field.checking;
   const report = useEffectEvent(() => onNirChange(field.value, complete));
-  useEffect(() => report(), [field.value, field.state, complete]);
+  useEffect(() => {
+    report();
+  }, [field.value, field.state, complete]);
 
   useEffect(() => {
     if (field.editing && !cameraOpen) input.current?.focus();

@@ -1,0 +1,15 @@
+import { expect, type Page } from '@playwright/test';
+
+import { DEMO_ACCOUNT, DEMO_NATIONAL_NUMBER } from '../sandbox/demoAccount';
+
+/** The first launch of a patient who signs in to the demo account from the sign choice. */
+export async function signInToDemo(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByText('Passer', { exact: true }).click();
+  await page.getByTestId('signChoice.buttons.signin').click();
+  await page.getByLabel('Numéro de téléphone').fill(DEMO_NATIONAL_NUMBER);
+  // Filled in at once, as the browser's password autofill does: the form sends itself, and its
+  // button may be gone already, so nothing waits on it.
+  await page.getByPlaceholder('Mot de passe').fill(DEMO_ACCOUNT.password);
+  await expect(page.getByTestId('home.root')).toBeVisible({ timeout: 15_000 });
+}
