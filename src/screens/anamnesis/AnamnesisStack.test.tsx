@@ -32,7 +32,9 @@ describe('camera and microphone', () => {
     setPermissions({ microphone: { status: 'blocked', answer: 'blocked' } });
     const { routeName } = await openRequest('Anamnesis00Prerequisites1Screen');
     const next = () => screen.getByTestId('anamnesis00prerequisites1.next');
-    await waitFor(() => expect(screen.getByTestId('anamnesis00prerequisites1.microphone.switch')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByTestId('anamnesis00prerequisites1.microphone.switch')).toBeTruthy(),
+    );
     expect(next()).toBeDisabled();
 
     // A refusal only the system settings can undo: the sheet leads there.
