@@ -63,7 +63,7 @@ test('a request for Léo: permissions, address, his health-card number verified,
   await startRequest(page, 'request');
 
   await page.getByRole('button', { name: 'Léo Martin' }).click();
-  await expect(page.getByTestId('anamnesis03informations1.root')).toContainText('de votre proche');
+  await expect(page.getByTestId('anamnesis03informations1')).toContainText('de votre proche');
   await screenshot(page, 'request-04-informations');
   await page.getByTestId('anamnesis03informations1.next').click();
   await page.getByTestId('anamnesis03informations2.next').click();
@@ -147,6 +147,10 @@ test('the account holder’s number read from a photo of her card', async ({ pag
       locale: 'fr-FR',
     });
     const card = await context.newPage();
+    const errors: string[] = [];
+    card.on('pageerror', (error) => errors.push(error.message));
+    card.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+    card.on('requestfailed', (request) => errors.push(`${request.url()} ${request.failure()?.errorText}`));
     await signInToDemo(card);
     await startRequest(card, 'request-photo', () => context.grantPermissions(['camera', 'microphone']));
     await card.getByTestId('anamnesis02choice1.holder').click();
@@ -165,6 +169,7 @@ test('the account holder’s number read from a photo of her card', async ({ pag
     await screenshot(card, 'request-photo-05-read');
     await card.getByTestId('anamnesis04nir1.add').click();
     await expect(card.getByTestId('anamnesis04nir2')).toBeVisible();
+    expect(errors).toEqual([]);
   } finally {
     await browser.close();
   }

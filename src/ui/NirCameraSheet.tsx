@@ -7,12 +7,14 @@ import { PICTOS, TEXTS } from '#/app/texts';
 import { COLORS, DIMENSIONS } from '#/app/theme';
 import { CardCamera, type CardCameraHandle } from '#/platform/cardCamera';
 import { textRecognition } from '#/platform/textRecognition';
+import { logger } from '#/services/logger';
 import { extractNir } from '#/services/nir/extractNir';
 import { triggerHapticFeedback } from '#/services/utils';
 import { useAppDispatch } from '#/store';
 import { raiseAlertError } from '#/store/middleware';
 
 import { AssetImage } from './AssetImage';
+import { useDialogName } from './dialogName';
 import { IconButton } from './IconButton';
 import { RichText } from './RichText';
 import { usePressableState } from './usePressableState';
@@ -35,6 +37,8 @@ export function NirCameraSheet({ onClose, onManualEntry, onFound }: NirCameraShe
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const camera = useRef<CardCameraHandle | null>(null);
+  const sheet = useRef<View>(null);
+  useDialogName(sheet, TEXTS.ACCESSIBILITY.CARD_CAMERA);
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
   useEffect(
@@ -54,8 +58,9 @@ export function NirCameraSheet({ onClose, onManualEntry, onFound }: NirCameraShe
     try {
       const picture = await camera.current!.takePicture(UPLOAD_IMAGE_SIZE_MAX);
       nir = extractNir(await textRecognition.recognise(picture));
-    } catch {
+    } catch (failure) {
       // A picture that could not be taken or read: the patient simply tries again.
+      logger.warn('The card could not be photographed or read', String(failure));
       if (mounted.current) setBusy(false);
       return;
     }
@@ -73,7 +78,7 @@ export function NirCameraSheet({ onClose, onManualEntry, onFound }: NirCameraShe
   const shutterSize = DEVICE_WIDTH / 5;
   return (
     <Modal visible transparent={false} animationType="slide" onRequestClose={busy ? undefined : onClose}>
-      <View style={styles.sheet} testID="nirCamera.sheet">
+      <View ref={sheet} style={styles.sheet} testID="nirCamera.sheet">
         <View
           style={[
             styles.bar,

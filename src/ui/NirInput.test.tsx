@@ -31,9 +31,7 @@ beforeEach(() => {
   verify.mockReset();
   verify.mockImplementation(
     ({ payload }) =>
-      new Promise<null>((resolve, reject) =>
-        asked.set(payload.nir, { resolve: () => resolve(null), reject }),
-      ),
+      new Promise<void>((resolve, reject) => asked.set(payload.nir, { resolve: () => resolve(), reject })),
   );
 });
 afterEach(() => jest.useRealTimers());

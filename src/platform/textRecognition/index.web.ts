@@ -16,6 +16,8 @@ let worker: Promise<Worker> | undefined;
 // app's first screens never carry them; the recognition runs in a web worker, off the page's thread.
 function recogniser(): Promise<Worker> {
   worker ??= import('tesseract.js')
+    // A CommonJS module: the bundler may hand its exports as the default one.
+    .then((loaded) => ('default' in loaded && loaded.default ? loaded.default : loaded) as typeof loaded)
     .then(({ createWorker, OEM }) =>
       createWorker('fra', OEM.LSTM_ONLY, {
         workerPath: `${FILES}/worker.min.js`,

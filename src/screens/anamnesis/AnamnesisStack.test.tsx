@@ -68,7 +68,7 @@ describe('camera and microphone', () => {
 
 describe('the close button', () => {
   it('asks first: "Annuler" keeps the request, "Oui, revenir à l\'accueil" returns to the tabs', async () => {
-    const { routeName } = await openRequest('Anamnesis00Prerequisites2Screen');
+    const { routeName, navigation } = await openRequest('Anamnesis00Prerequisites2Screen');
     await press('anamnesis.header.close');
     expect(shownActionSheets.at(-1)?.message).toBe(
       'Vous allez perdre toutes les informations saisies en quittant la demande de téléconsultation.',
@@ -79,6 +79,8 @@ describe('the close button', () => {
     await press('anamnesis.header.close');
     await act(async () => chooseActionSheetOption("Oui, revenir à l'accueil"));
     await waitFor(() => expect(routeName()).toBe('Home00HomeScreen'));
+    // The request is closed, not covered by the tabs: a later one starts afresh.
+    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['BottomTab']);
   });
 });
 

@@ -50,6 +50,7 @@ export const ACCESSIBILITY = {
   STEP_OF: 'Étape ##step## sur ##size##',
   REMOVE_CARD: 'Supprimer la carte',
   TAKE_PICTURE: 'Prendre la photo',
+  CARD_CAMERA: 'Photo de la Carte Vitale',
   /** The meaning of a pictogram drawn as a button, by its file name. */
   PICTOGRAMS: {
     [PICTOS.CAMERA_SLASH]: 'Caméra',
