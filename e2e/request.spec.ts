@@ -119,7 +119,7 @@ async function cardVideo(page: Page, nir: string): Promise<string> {
   await page.setContent(`<body style="margin:0;background:#fff;display:flex;align-items:center;justify-content:center;height:480px;font-family:sans-serif">
     <div style="width:560px;height:350px;border-radius:24px;background:#dfeee0;padding:30px;box-sizing:border-box">
       <div style="font-size:34px;font-weight:bold">CARTE VITALE</div>
-      <div style="font-size:46px;margin-top:90px;letter-spacing:2px">${nir}</div>
+      <div style="font-size:40px;margin-top:90px;white-space:nowrap">${nir}</div>
       <div style="font-size:26px;margin-top:20px">CAMILLE MARTIN</div>
     </div></body>`);
   const folder = mkdtempSync(path.join(tmpdir(), 'vantrel-card-'));
@@ -164,7 +164,7 @@ test('the account holder’s number read from a photo of her card', async ({ pag
     await screenshot(card, 'request-photo-04-camera');
     await card.getByTestId('nirCamera.shutter').click();
     await expect(card.getByTestId('nirCamera.busy')).toBeVisible();
-    await expect(card.getByTestId('anamnesis04nir1.nir.field')).toHaveValue(CAMILLE_NIR, { timeout: 60_000 });
+    await expect(card.getByTestId('anamnesis04nir1.nir.field')).toHaveValue(CAMILLE_NIR, { timeout: 30_000 });
     await expect(card.getByTestId('anamnesis04nir1.add')).toBeEnabled();
     await screenshot(card, 'request-photo-05-read');
     await card.getByTestId('anamnesis04nir1.add').click();

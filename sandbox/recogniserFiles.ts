@@ -1,5 +1,5 @@
 /**
- * The web build's text recogniser runs from files of our own export: its worker script, its engine
+ * The web build's text recogniser runs from files of our own export: the library, its worker script, its engine
  * (the variants the worker picks from by what the browser supports) and the French trained data.
  * The app loads them from /ocr when the card camera is first used; no third party is asked.
  */
@@ -11,6 +11,8 @@ import { ROOT_DIR } from './config';
 const MODULES = path.join(ROOT_DIR, 'node_modules');
 
 const FILES: readonly string[] = [
+  // The library's own browser build, and the script of its web worker.
+  'tesseract.js/dist/tesseract.min.js',
   'tesseract.js/dist/worker.min.js',
   // The recogniser runs its neural engine only, in one of these builds.
   'tesseract.js-core/tesseract-core-lstm.wasm.js',

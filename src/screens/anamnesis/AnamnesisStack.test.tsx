@@ -80,7 +80,7 @@ describe('the close button', () => {
     await act(async () => chooseActionSheetOption("Oui, revenir à l'accueil"));
     await waitFor(() => expect(routeName()).toBe('Home00HomeScreen'));
     // The request is closed, not covered by the tabs: a later one starts afresh.
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['BottomTab']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['BottomTab']);
   });
 });
 
