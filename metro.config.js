@@ -1,6 +1,6 @@
-// Expo's bundler settings, with two changes: the cache depends on the build settings, and zod's
+// Expo's bundler settings, with three changes: the cache depends on the build settings; zod's
 // entry re-exports every message language, and the bundler keeps what is exported whether used or
-// not, so the namespace resolves to English only.
+// not, so the namespace resolves to English only; tslib resolves to its plain module form.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { require: requireTypeScript } = require('tsx/cjs/api');
@@ -13,11 +13,16 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsFingerprint(process.env)}`;
 const ZOD_INTERNALS = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|classic|mini)[\\/]/;
 const ZOD_ENGLISH_LOCALE = path.join(__dirname, 'metro', 'zodEnglishLocale.js');
+// pdf-lib's helpers (tslib 1) resolve, by the package's exports, to a wrapper that reads the helpers
+// off a default export the bundler does not give it: the merge of the photos would fail on the web.
+// Their plain module form has the same helpers as named exports.
+const TSLIB_MODULE = path.join(__dirname, 'node_modules', 'tslib', 'tslib.es6.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && ZOD_INTERNALS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ZOD_ENGLISH_LOCALE };
   }
+  if (moduleName === 'tslib') return { type: 'sourceFile', filePath: TSLIB_MODULE };
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -13,9 +13,15 @@ import { copyRecogniserFiles } from './recogniserFiles';
 
 type Env = Record<string, string | undefined>;
 
-const SOURCES = ['src', 'assets', 'app.config.ts', 'babel.config.js', 'package-lock.json'].map((entry) =>
-  path.join(ROOT_DIR, entry),
-);
+const SOURCES = [
+  'src',
+  'assets',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'metro',
+  'package-lock.json',
+].map((entry) => path.join(ROOT_DIR, entry));
 /** Written into the export: the fingerprint of the settings it was built with. */
 const SETTINGS_STAMP = '.build-settings';
 /** Text files gain from compression; pictures are compressed already. */

@@ -19,6 +19,8 @@ export type CheckboxRowProps = {
   onPress?: (checked: boolean | undefined) => void;
   /** The label. */
   children?: ReactNode;
+  /** What a screen reader says of a box drawn without a label of its own. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -32,6 +34,7 @@ export function CheckboxRow({
   disableText = false,
   onPress,
   children,
+  accessibilityLabel,
   testID = 'checkboxRow',
 }: CheckboxRowProps) {
   const [ticked, setTicked] = useState(isChecked);
@@ -64,6 +67,7 @@ export function CheckboxRow({
     <Pressable
       onPress={tap}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: ticked, disabled: disabled && !ticked }}
       aria-checked={ticked}
       hitSlop={hitSlopForMinimumTouch(0, BOX_SIZE)}
@@ -92,7 +96,7 @@ export function CheckboxRow({
           )}
         </Animated.View>
       </View>
-      <View style={styles.label}>{children}</View>
+      {children !== undefined && <View style={styles.label}>{children}</View>}
     </Pressable>
   );
 }

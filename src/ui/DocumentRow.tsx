@@ -164,15 +164,18 @@ export function DocumentRow({
 
   return (
     <View style={[styles.row, shown.source === 'consultation' && styles.ruled]} testID={testID}>
-      <View style={styles.body}>
-        {onCheck ? (
-          <CheckboxRow isChecked={checked} disabled={disabled} disableText onPress={onCheck}>
-            {body}
-          </CheckboxRow>
-        ) : (
-          body
-        )}
-      </View>
+      {/* The box stands beside the document, which opens on its own: no control inside another. */}
+      {onCheck && (
+        <CheckboxRow
+          isChecked={checked}
+          disabled={disabled}
+          disableText
+          onPress={onCheck}
+          accessibilityLabel={title}
+          testID={`${testID}.check`}
+        />
+      )}
+      <View style={styles.body}>{body}</View>
       <MenuButton busy={busy} shared={shared} onPress={showMenu} testID={`${testID}.menu`} />
     </View>
   );

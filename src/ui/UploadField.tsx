@@ -9,6 +9,11 @@ import { IconButton } from './IconButton';
 import { RichText } from './RichText';
 import { usePressableState } from './usePressableState';
 
+function textColor(color: string | undefined, filled: boolean): string {
+  if (color === COLORS.GRAY_DARK || (color === undefined && !filled)) return COLORS.GRAY_TEXT;
+  return color ?? COLORS.COLOR2;
+}
+
 export type UploadFieldProps = {
   /** Receives the text field, for moving the focus to it. */
   setRef?: (field: TextInput | null) => void;
@@ -16,7 +21,7 @@ export type UploadFieldProps = {
   /** The value; a check mark shows once there is one. */
   title: string;
   picto: string;
-  /** Colour of the text and the pictogram; the scheme's own when absent. */
+  /** Colour of the pictogram, and of the text unless it is the grey of a locked tile. */
   color?: string;
   onPressPicto?: () => void;
   /** The whole tile is a button. */
@@ -54,7 +59,7 @@ export function UploadField({
             value={title}
             onChangeText={onChangeText}
             placeholder={placeholder}
-            placeholderTextColor={COLORS.GRAY_DARK}
+            placeholderTextColor={COLORS.GRAY_TEXT}
             autoCorrect={false}
             autoCapitalize="none"
             numberOfLines={1}
@@ -67,7 +72,8 @@ export function UploadField({
             text={`##${filled ? title : placeholder}##`}
             size={14}
             weight={FONTS.MEDIUM}
-            color={color ?? (filled ? COLORS.COLOR2 : COLORS.GRAY_DARK)}
+            // The readable grey for a greyed text: GRAY_DARK is too light for words on the tile.
+            color={textColor(color, filled)}
             lines={1}
             left
             offset={1}

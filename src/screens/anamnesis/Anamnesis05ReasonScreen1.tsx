@@ -81,7 +81,7 @@ export function Anamnesis05ReasonScreen1({
 
   const found = search.text === '' ? [] : matchingReasons(search.text);
   return (
-    <SafeContainer scroll noBottomTab testID="anamnesis05">
+    <SafeContainer scroll noBottomTab testID="anamnesis05reason1.root">
       <StepIndicator size={stepCount(customer)} step={1} subSize={1} subStep={1} />
       <View style={styles.title}>
         <RichText

@@ -19,6 +19,7 @@ import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { DocumentRow } from '#/ui/DocumentRow';
 import { NoDocument } from '#/ui/NoDocument';
 import { PrimaryButton } from '#/ui/PrimaryButton';
+import { CONTROL_LABELS } from '#/ui/accessibilityLabels';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
 import { SectionDivider } from '#/ui/SectionDivider';
@@ -134,7 +135,12 @@ export function Anamnesis11Documents2Screen({
         <RichText text={TEXT.TITLE} size={DIMENSIONS.SIZE018} heading />
       </View>
       {loading && shown.length === 0 ? (
-        <ActivityIndicator size="large" color={COLORS.COLOR2} style={styles.spinner} />
+        <ActivityIndicator
+          size="large"
+          color={COLORS.COLOR2}
+          accessibilityLabel={CONTROL_LABELS.BUSY}
+          style={styles.spinner}
+        />
       ) : shown.length > 0 ? (
         <AnimatedAppear type="" animation="fade" style={styles.fill}>
           <ScrollView

@@ -16,6 +16,7 @@ import { AssetImage } from '#/ui/AssetImage';
 import { IconButton } from '#/ui/IconButton';
 import { PagerCarousel, type PagerCarouselHandle } from '#/ui/PagerCarousel';
 import { PrimaryButton } from '#/ui/PrimaryButton';
+import { CONTROL_LABELS } from '#/ui/accessibilityLabels';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
 import { SecondaryButton } from '#/ui/SecondaryButton';
@@ -98,7 +99,12 @@ export function Upload1PreviewScreen({ navigation, route }: UploadScreenProps<'U
       <RichText text={TEXT.TITLE_1_PREVIEW} size={DIMENSIONS.SIZE022} heading />
       <View style={styles.preview}>
         {settling ? (
-          <ActivityIndicator size="large" color={COLORS.COLOR2} testID="upload.preview.spinner" />
+          <ActivityIndicator
+            size="large"
+            color={COLORS.COLOR2}
+            accessibilityLabel={CONTROL_LABELS.BUSY}
+            testID="upload.preview.spinner"
+          />
         ) : !photoMode ? (
           <AnimatedAppear type="" animation="fade" style={styles.fill}>
             <PdfView

@@ -8,6 +8,7 @@ import { mergeImages } from '#/services/capture/mergeImages';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
 import { useAppDispatch } from '#/store';
 import { raiseError } from '#/store/middleware/alertActions';
+import { CONTROL_LABELS } from '#/ui/accessibilityLabels';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
 
@@ -55,7 +56,7 @@ export function Upload2MergeScreen({ navigation, route }: UploadScreenProps<'Upl
   return (
     <SafeContainer noHeader noBottomTab testID="upload.merge">
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={COLORS.COLOR2} />
+        <ActivityIndicator size="large" color={COLORS.COLOR2} accessibilityLabel={CONTROL_LABELS.BUSY} />
         <RichText text={TEXT.TITLE_2_MERGE} size={DIMENSIONS.SIZE024} heading />
       </View>
     </SafeContainer>

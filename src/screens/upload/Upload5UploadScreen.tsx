@@ -10,6 +10,7 @@ import { relativeIdOf } from '#/services/relatives/relativeIdOf';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
 import { useAppDispatch, useMainState } from '#/store';
 import { raiseError } from '#/store/middleware/alertActions';
+import { CONTROL_LABELS } from '#/ui/accessibilityLabels';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
 
@@ -72,7 +73,7 @@ export function Upload5UploadScreen({ navigation, route }: UploadScreenProps<'Up
   return (
     <SafeContainer noHeader noBottomTab testID="upload.upload">
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={COLORS.COLOR2} />
+        <ActivityIndicator size="large" color={COLORS.COLOR2} accessibilityLabel={CONTROL_LABELS.BUSY} />
         <RichText
           text={TEXT.TITLE_5_UPLOAD_IN_PROGRESS.replace('##percent##', String(percent))}
           size={DIMENSIONS.SIZE024}
