@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { screenshot } from './screenshot';
-import { chooseInSheet, signInToDemo, typeCard } from './signedIn';
+import { chooseInSheet, signInToDemo, typeCard, waitUntilOpaque } from './signedIn';
 
 test("the account's cards: a mastercard saved through the card form, then deleted", async ({ page }) => {
   // Five audited screenshots on the way.
@@ -16,7 +16,8 @@ test("the account's cards: a mastercard saved through the card form, then delete
 
   await page.getByTestId('bottomTab.ACCOUNT.button').click();
   await page.getByRole('button', { name: 'Mes cartes bancaires' }).click();
-  await expect(page.getByText('4242', { exact: true })).toBeVisible();
+  await waitUntilOpaque(page.getByTestId('account03.cards.card.0'));
+  await expect(page.getByTestId('account03.cards.card.0')).toContainText('VISA 4242');
   await screenshot(page, 'cards-01-list');
 
   await page.getByTestId('account03.add').click();
@@ -31,6 +32,7 @@ test("the account's cards: a mastercard saved through the card form, then delete
   await page.getByTestId('account03Cards3.close').click();
   await expect(page.getByTestId('account03.cards.card.1')).toBeVisible();
   await expect(page.getByTestId('account03.cards.card.0')).toContainText('MASTERCARD 4444');
+  await waitUntilOpaque(page.getByTestId('account03.cards.card.0'));
   await screenshot(page, 'cards-04-list-with-new-card');
 
   await page.getByTestId('account03.cards.remove.0').click();

@@ -7,6 +7,9 @@ import { chooseInSheet, signInToDemo, typeCard } from './signedIn';
 // Each journey walks the whole request before it pays.
 test.setTimeout(120_000);
 
+// A consultation left running by an earlier journey would hold the home screen on its alert.
+test.beforeEach(async ({ request }) => cancelDemoCalls(request));
+
 test.afterEach(async ({ request }) => {
   await cancelDemoCalls(request);
   await setDemoPrice(request, null);

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../sandbox/demoAccount';
 
@@ -22,4 +22,18 @@ export async function typeCard(page: Page, fields: string, number: string): Prom
   await page.getByTestId(`${fields}.number`).fill(number);
   await page.getByTestId(`${fields}.expiry`).fill('12/34');
   await page.getByTestId(`${fields}.cvc`).fill(number.startsWith('3') ? '1234' : '123');
+}
+
+/** Waits until a faded-in element is drawn at full opacity (its own and every ancestor's). */
+export async function waitUntilOpaque(element: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      element.evaluate((node) => {
+        let opacity = 1;
+        for (let current: Element | null = node; current; current = current.parentElement)
+          opacity *= Number(getComputedStyle(current).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
 }
