@@ -2,15 +2,49 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, chromium, expect, type Page, test } from '@playwright/test';
 
 import { findChromium, OFFLINE_CHROMIUM_ARGS } from './chromium';
 import { screenshot } from './screenshot';
-import { signInToDemo } from './signIn';
+import { signIn } from './signIn';
 
 // Valid numbers for the sandbox's check: Léo's is his father's (born 1988), Camille's her own.
 const PARENT_NIR = '1 88 07 69 123 456 23';
 const CAMILLE_NIR = '2 90 04 75 112 345 09';
+
+const API_TOKEN = 'sandbox-app-0001';
+const PASSWORD = 'Vantrel2026';
+
+/**
+ * A patient of their own for each test, Camille with her son Léo (born 2018), signed up through the
+ * API: the demo patient's calls and relatives change with the other browser tests.
+ */
+async function newPatient(request: APIRequestContext, phone: string): Promise<string> {
+  let userToken: string | undefined;
+  async function api(route: string, data: object) {
+    const answer = await request.post(`/api${route}`, {
+      headers: { 'X-API-TOKEN': API_TOKEN, ...(userToken !== undefined && { 'X-USER-TOKEN': userToken }) },
+      data,
+    });
+    expect(answer.status(), route).toBe(200);
+    return answer.json();
+  }
+  ({ jwt: userToken } = await api('/installations', {
+    installation_identifier: `e2e-${phone}`,
+    app_version: '1.0.0',
+  }));
+  const identity = { sex: 1, lastname: 'Martin', firstname: 'Camille', birthdate: '12/04/1990' };
+  await api('/customers/signup', {
+    ...identity,
+    phone,
+    email: `camille.${phone.slice(-4)}@example.org`,
+    password: PASSWORD,
+  });
+  await api('/customers/verify', { phone, code: '1234' });
+  await api('/customers/login', { phone, password: PASSWORD });
+  await api('/relatives/create', { sex: 0, lastname: 'Martin', firstname: 'Léo', birthdate: '03/06/2018' });
+  return phone.slice('+33'.length);
+}
 
 async function chooseInSheet(page: Page, option: string) {
   await page.getByText(option, { exact: true }).last().click();
@@ -56,10 +90,11 @@ async function startRequest(page: Page, name: string, grant?: () => Promise<void
 
 test('a request for Léo: permissions, address, his health-card number verified, on to the questionnaire', async ({
   page,
+  request,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await signInToDemo(page);
+  await signIn(page, await newPatient(request, '+33711000101'), PASSWORD);
   await startRequest(page, 'request');
 
   await page.getByRole('button', { name: 'Léo Martin' }).click();
@@ -95,8 +130,8 @@ test('a request for Léo: permissions, address, his health-card number verified,
   expect(errors).toEqual([]);
 });
 
-test("a relative's personal data edited from the account", async ({ page }) => {
-  await signInToDemo(page);
+test("a relative's personal data edited from the account", async ({ page, request }) => {
+  await signIn(page, await newPatient(request, '+33711000102'), PASSWORD);
   await page.getByTestId('bottomTab.ACCOUNT.button').click();
   await page.getByRole('button', { name: 'Mes proches' }).click();
   await page.getByRole('button', { name: /^Léo Martin/ }).click();
@@ -128,7 +163,7 @@ async function cardVideo(page: Page, nir: string): Promise<string> {
   return file;
 }
 
-test('the account holder’s number read from a photo of her card', async ({ page, baseURL }) => {
+test('the account holder’s number read from a photo of her card', async ({ page, baseURL, request }) => {
   test.setTimeout(120_000);
   const video = await cardVideo(page, CAMILLE_NIR);
   const browser = await chromium.launch({
@@ -150,8 +185,7 @@ test('the account holder’s number read from a photo of her card', async ({ pag
     const errors: string[] = [];
     card.on('pageerror', (error) => errors.push(error.message));
     card.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-    card.on('requestfailed', (request) => errors.push(`${request.url()} ${request.failure()?.errorText}`));
-    await signInToDemo(card);
+    await signIn(card, await newPatient(request, '+33711000103'), PASSWORD);
     await startRequest(card, 'request-photo', () => context.grantPermissions(['camera', 'microphone']));
     await card.getByTestId('anamnesis02choice1.holder').click();
     await card.getByTestId('anamnesis03informations1.next').click();

@@ -2,14 +2,19 @@ import { expect, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT, DEMO_NATIONAL_NUMBER } from '../sandbox/demoAccount';
 
-/** The first launch of a patient who signs in to the demo account from the sign choice. */
-export async function signInToDemo(page: Page): Promise<void> {
+/** The first launch of a patient who signs in from the sign choice; the number as typed after "+33". */
+export async function signIn(page: Page, nationalNumber: string, password: string): Promise<void> {
   await page.goto('/');
   await page.getByText('Passer', { exact: true }).click();
   await page.getByTestId('signChoice.buttons.signin').click();
-  await page.getByLabel('Numéro de téléphone').fill(DEMO_NATIONAL_NUMBER);
+  await page.getByLabel('Numéro de téléphone').fill(nationalNumber);
   // Filled in at once, as the browser's password autofill does: the form sends itself, and its
   // button may be gone already, so nothing waits on it.
-  await page.getByPlaceholder('Mot de passe').fill(DEMO_ACCOUNT.password);
+  await page.getByPlaceholder('Mot de passe').fill(password);
   await expect(page.getByTestId('home.root')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The first launch of a patient who signs in to the demo account from the sign choice. */
+export async function signInToDemo(page: Page): Promise<void> {
+  await signIn(page, DEMO_NATIONAL_NUMBER, DEMO_ACCOUNT.password);
 }

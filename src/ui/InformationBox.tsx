@@ -8,7 +8,13 @@ import { RichText } from './RichText';
 export function InformationBox({ text, testID }: { text: string; testID?: string }) {
   return (
     <View style={styles.box} testID={testID}>
-      <RichText text={text} size={DIMENSIONS.SIZE014} color={COLORS.COLOR8} left />
+      <RichText
+        text={text}
+        size={DIMENSIONS.SIZE014}
+        color={COLORS.COLOR8}
+        left
+        offset={DIMENSIONS.SIZE001}
+      />
     </View>
   );
 }
