@@ -1,5 +1,5 @@
 import { Resvg } from '@resvg/resvg-js';
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
 
 import { screenshot } from './screenshot';
@@ -17,6 +17,21 @@ function photoOfPage(page: number): Buffer {
   return Buffer.from(new Resvg(svg).render().asPng());
 }
 
+/** Waits until an element has come in: it and everything around it opaque (a carousel's page at rest may keep a trace). */
+async function appeared(locator: Locator) {
+  await expect
+    .poll(() =>
+      locator.evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBeGreaterThan(0.99);
+}
+
 /** Answers the step on screen with "Oui" or "Non". */
 async function answer(page: Page, step: string, given: 'yes' | 'no') {
   await page.getByTestId(`${step}.${given}`).click();
@@ -27,14 +42,14 @@ async function answerMedicalQuestions(page: Page, { pregnancyAsked }: { pregnanc
   await expect(page.getByTestId('anamnesis05reason1.root')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('anamnesis05.search.open').click();
   await page.getByPlaceholder('Mot-clé : douleur, fièvre, ...').fill('fièvre');
-  await expect(page.getByRole('button', { name: 'Rhume et syndrome grippal' })).toBeVisible();
+  await appeared(page.getByRole('button', { name: 'Rhume et syndrome grippal' }));
   await screenshot(page, `questionnaire-reason-search${pregnancyAsked ? '' : '-relative'}`);
   await page.getByRole('button', { name: 'Fièvre', exact: true }).click();
 
   await expect(page.getByTestId('anamnesis06')).toBeVisible();
   await answer(page, 'anamnesis06', 'yes');
   await page.getByRole('button', { name: 'Hypertension' }).click();
-  await page.waitForTimeout(1500);
+  await appeared(page.getByRole('button', { name: 'Autre' }));
   await screenshot(page, `questionnaire-illnesses${pregnancyAsked ? '' : '-relative'}`);
   await page.getByTestId('anamnesis06choices.validate').click();
   await answer(page, 'anamnesis07', 'no');
@@ -67,7 +82,7 @@ async function importTwoPhotos(page: Page, request: APIRequestContext) {
   await expect(page.getByTestId('upload.preview.continue')).toBeVisible({ timeout: 10_000 });
   await pickPhoto(() => page.getByTestId('upload.preview.addPage').click(), 2);
   await expect(page.getByTestId('upload.preview.page.1')).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(1000);
+  await appeared(page.getByTestId('upload.preview.delete'));
   await screenshot(page, 'questionnaire-upload-preview');
   await page.getByTestId('upload.preview.continue').click();
 
@@ -105,7 +120,7 @@ async function importTwoPhotos(page: Page, request: APIRequestContext) {
   const row = page.getByTestId(`anamnesis11documents.document.${stored.id}`);
   await expect(row).toBeVisible({ timeout: 10_000 });
   await expect(row.getByRole('checkbox')).toBeChecked();
-  await page.waitForTimeout(1000);
+  await appeared(row);
   await screenshot(page, 'questionnaire-documents-ticked');
 }
 
