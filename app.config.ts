@@ -144,6 +144,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       // The appointment added to the calendar; reminders are not used.
       ['expo-calendar', { calendarPermission: CALENDAR_USAGE, remindersPermission: false }],
+      // Card payments: the Apple Pay merchant of the build, and Google Pay in the payment sheet.
+      [
+        '@stripe/stripe-react-native',
+        { merchantIdentifier: settings.applePayMerchantId, enableGooglePay: true },
+      ],
     ],
     extra: { settings },
   };

@@ -160,9 +160,9 @@ async function shareDocumentsAndAskThePrice(page: Page, request: APIRequestConte
   await screenshot(page, 'questionnaire-situation');
   const price = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/calls/price');
   await page.getByRole('button', { name: "Je n'ai pas de médecin traitant" }).click();
-  expect(await (await price).json()).toMatchObject({ price: expect.anything() });
-  // The payment step is still to come: its place holds the price.
-  await expect(page.getByTestId('pending.Anamnesis14Payment1Screen')).toBeVisible();
+  const { price: amount } = await (await price).json();
+  // The payment step shows the price the situation step fetched.
+  await expect(page.getByTestId('anamnesis14.price')).toContainText(`Tarif : ${amount}€`);
 }
 
 test('the demo patient, a woman, answers every question, shares two photos as one PDF and gets the price', async ({

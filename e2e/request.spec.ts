@@ -116,9 +116,7 @@ test('a request for Léo: permissions, address, his health-card number verified,
   await screenshot(page, 'request-06-nir-saved');
   await page.getByTestId('anamnesis04nir2.continue').click();
 
-  await expect(
-    page.getByTestId('pending.Anamnesis05ReasonScreen1').or(page.getByTestId('anamnesis05reason1.root')),
-  ).toBeVisible();
+  await expect(page.getByTestId('anamnesis05reason1.root')).toBeVisible();
   await screenshot(page, 'request-07-questionnaire');
 
   // Leaving asks first; "Annuler" keeps the request as it is.

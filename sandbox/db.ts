@@ -45,6 +45,7 @@ CREATE TABLE IF NOT EXISTS documents (
 CREATE TABLE IF NOT EXISTS vitals (
   id TEXT PRIMARY KEY, customer_id TEXT NOT NULL, relative_id TEXT, type TEXT NOT NULL, value TEXT NOT NULL, note TEXT,
   created_at TEXT NOT NULL, updated_at TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS customer_prices (customer_id TEXT PRIMARY KEY, price REAL NOT NULL);
 CREATE TABLE IF NOT EXISTS messages (
   id INTEGER PRIMARY KEY AUTOINCREMENT, channel TEXT NOT NULL, recipient TEXT NOT NULL, subject TEXT, body TEXT NOT NULL,
   link TEXT, created_at TEXT NOT NULL);

@@ -20,6 +20,11 @@ export type FaultInput = {
   delaySeconds?: number;
   /** Requests it applies to; 1 when absent. */
   times?: number;
+  /**
+   * With `status`: the route runs as usual (what it does is done), then its answer is replaced by
+   * the status, as an answer lost on its way back would be.
+   */
+  afterRoute?: boolean;
 };
 
 export type Fault = Required<Pick<FaultInput, 'route' | 'times'>> & Omit<FaultInput, 'route' | 'times'>;
@@ -31,6 +36,8 @@ const apiRelative = (path: string) => (path.startsWith('/api/') ? path.slice('/a
 
 export function createFaults() {
   let faults: Fault[] = [];
+  // Requests whose route runs, and whose answer is then replaced by this status.
+  const lostAnswers = new WeakMap<FastifyRequest, number>();
   const matches = (fault: Fault, request: FastifyRequest) => {
     if (fault.method && fault.method.toUpperCase() !== request.method) return false;
     const path = apiRelative(request.url.split('?')[0] ?? '');
@@ -53,9 +60,17 @@ export function createFaults() {
       fault.times -= 1;
       if (fault.times <= 0) faults = faults.filter((candidate) => candidate !== fault);
       if (fault.delaySeconds) await new Promise((resolve) => setTimeout(resolve, fault.delaySeconds! * 1000));
-      if (fault.status) reply.code(fault.status).send(envelope(fault.status));
+      if (fault.status && fault.afterRoute) lostAnswers.set(request, fault.status);
+      else if (fault.status) reply.code(fault.status).send(envelope(fault.status));
       else if (fault.malformed) reply.code(200).type('application/json; charset=utf-8').send(MALFORMED_BODY);
       return reply.sent;
+    },
+    /** The answer to send: the route's own, or the status of a fault that let the route run first. */
+    answerOf(request: FastifyRequest, reply: FastifyReply, payload: unknown): unknown {
+      const status = lostAnswers.get(request);
+      if (status === undefined) return payload;
+      reply.code(status).type('application/json; charset=utf-8');
+      return JSON.stringify(envelope(status));
     },
   };
 }

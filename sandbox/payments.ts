@@ -5,6 +5,8 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import { cardBrandOf, cardDigits, passesCheckDigit } from '#/platform/payments/cardNumber';
+
 import { now } from './db';
 import { fail, type Ctx } from './http';
 import { stripeId } from './tokens';
@@ -37,29 +39,17 @@ export type CardDetails = {
 };
 export type CardInput = { number: string; exp_month?: number; exp_year?: number; cvc?: string };
 
-export function currentPrice(ctx: Ctx) {
-  const price = ctx.options.free ? 0 : ctx.options.price;
+/** The price of a patient's consultation: the one the console set for the patient, else the sandbox's. */
+export function currentPrice(ctx: Ctx, customerId: string) {
+  const own = ctx.db.one<{ price: number }>(
+    'SELECT price FROM customer_prices WHERE customer_id = ?',
+    customerId,
+  );
+  const price = own ? own.price : ctx.options.free ? 0 : ctx.options.price;
   return {
     price,
     content: price === 0 ? '(consultation offerte)' : 'TTC, remboursable selon votre couverture',
   };
-}
-
-function brandOf(number: string): string {
-  if (/^4/.test(number)) return 'visa';
-  if (/^(5[1-5]|2[2-7])/.test(number)) return 'mastercard';
-  if (/^3[47]/.test(number)) return 'amex';
-  return 'unknown';
-}
-
-function luhn(number: string): boolean {
-  let sum = 0;
-  for (let index = 0; index < number.length; index += 1) {
-    let digit = Number(number[number.length - 1 - index]);
-    if (index % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
-    sum += digit;
-  }
-  return sum % 10 === 0;
 }
 
 const cardError = (code: string, message: string): never =>
@@ -74,12 +64,12 @@ const cardError = (code: string, message: string): never =>
 
 /** Reads a typed test card: 402 for the declined card or a number that is no card number. */
 export function readCard(input: CardInput): CardDetails {
-  const number = input.number.replace(/[\s-]/g, '');
-  if (!/^\d{12,19}$/.test(number) || !luhn(number))
+  const number = cardDigits(input.number);
+  if (!/^\d{12,19}$/.test(input.number.replace(/[\s-]/g, '')) || !passesCheckDigit(number))
     cardError('incorrect_number', 'Your card number is incorrect.');
   if (number === TEST_CARDS.declined) cardError('card_declined', 'Your card was declined.');
   return {
-    brand: brandOf(number),
+    brand: cardBrandOf(number),
     last4: number.slice(-4),
     exp_month: input.exp_month ?? 12,
     exp_year: input.exp_year ?? new Date().getFullYear() + 2,

@@ -167,6 +167,7 @@ export async function buildSandbox(overrides: SandboxOverrides = {}): Promise<Fa
         if (options.maintenance) return reply.code(503).send(envelope(503));
         if (request.headers['x-api-token'] !== options.apiToken) return reply.code(401).send(envelope(401));
       });
+      api.addHook('onSend', async (request, reply, payload) => ctx.faults.answerOf(request, reply, payload));
       for (const routes of [
         installationRoutes,
         customerRoutes,

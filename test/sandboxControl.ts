@@ -12,11 +12,16 @@ import type { RunningSandbox } from './sandbox';
 export const TEST_CARDS = { ...SANDBOX_TEST_CARDS, mastercard: '5555555555554444' };
 
 // Node's own client: the global fetch of the app's test environment is React Native's mock.
-function sandboxPost(sandbox: RunningSandbox, path: string, body: object): Promise<unknown> {
+function sandboxRequest(
+  sandbox: RunningSandbox,
+  method: string,
+  path: string,
+  body?: object,
+): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const request = http.request(
       `${sandbox.origin}/sandbox${path}`,
-      { method: 'POST', headers: { 'Content-Type': 'application/json' } },
+      { method, headers: { 'Content-Type': 'application/json' } },
       async (answer) => {
         const chunks: Buffer[] = [];
         for await (const chunk of answer) chunks.push(chunk as Buffer);
@@ -25,8 +30,12 @@ function sandboxPost(sandbox: RunningSandbox, path: string, body: object): Promi
         else reject(new Error(`The sandbox answered ${answer.statusCode} to ${path}: ${text}`));
       },
     );
-    request.on('error', reject).end(JSON.stringify(body));
+    request.on('error', reject).end(body === undefined ? undefined : JSON.stringify(body));
   });
+}
+
+function sandboxPost(sandbox: RunningSandbox, path: string, body: object): Promise<unknown> {
+  return sandboxRequest(sandbox, 'POST', path, body);
 }
 
 /** Confirms a payment or setup intent with a typed test card. */
@@ -52,4 +61,26 @@ export function doctorMoves(sandbox: RunningSandbox, callId: string, move: Docto
 
 export function changeSandboxSettings(sandbox: RunningSandbox, settings: object) {
   return sandboxPost(sandbox, '/control/settings', settings);
+}
+
+/** A price of this patient's own (null: the sandbox's again). */
+export function setPatientPrice(sandbox: RunningSandbox, phone: string, price: number | null) {
+  return sandboxPost(sandbox, `/control/customers/${encodeURIComponent(phone)}/price`, { price });
+}
+
+/** What the sandbox charged this patient: each paid intent, and the call it paid for. */
+export async function patientCharges(sandbox: RunningSandbox, phone: string) {
+  const answer = (await sandboxRequest(
+    sandbox,
+    'GET',
+    `/control/customers/${encodeURIComponent(phone)}/charges`,
+  )) as {
+    charges: { id: string; amount: number; call_id: string | null }[];
+  };
+  return answer.charges;
+}
+
+/** Makes a backend route misbehave for its next request (see the sandbox's fault control). */
+export function injectFault(sandbox: RunningSandbox, fault: object) {
+  return sandboxPost(sandbox, '/control/faults', fault);
 }

@@ -55,6 +55,7 @@ jest.mock('#/platform/attribution', () => jest.requireActual('#/platform/attribu
 jest.mock('#/platform/keepAwake', () => jest.requireActual('#/platform/keepAwake/fake'));
 jest.mock('#/platform/appState', () => jest.requireActual('#/platform/appState/fake'));
 jest.mock('#/platform/calendar', () => jest.requireActual('#/platform/calendar/fake'));
+jest.mock('#/platform/payments', () => jest.requireActual('#/platform/payments/fake'));
 jest.mock('#/platform/textRecognition', () => jest.requireActual('#/platform/textRecognition/fake'));
 jest.mock('#/platform/cardCamera', () => jest.requireActual('#/platform/cardCamera/fake'));
 

@@ -88,7 +88,7 @@ export function callRoutes(app: FastifyInstance, ctx: Ctx): void {
     async (request) => {
       const customer = customerOf(ctx, request);
       if (request.query.relative_id) ownRelative(ctx, customer, request.query.relative_id);
-      return currentPrice(ctx);
+      return currentPrice(ctx, customer.id);
     },
   );
 
@@ -137,7 +137,7 @@ export function callRoutes(app: FastifyInstance, ctx: Ctx): void {
         body.payment_method_id,
         customer.id,
       );
-      if (currentPrice(ctx).price !== 0 || !card) fail(438);
+      if (currentPrice(ctx, customer.id).price !== 0 || !card) fail(438);
       const intent = createIntent(ctx, 'payment', customer.id, 0);
       const status = card.needs_authentication ? 'requires_action' : 'succeeded';
       db.update('intents', intent.id, { payment_method: card.id, status });

@@ -27,7 +27,7 @@ export function cardRoutes(app: FastifyInstance, ctx: Ctx): void {
     async (request) => {
       const customer = customerOf(ctx, request);
       if (request.body.relative_id) ownRelative(ctx, customer, request.body.relative_id);
-      const price = currentPrice(ctx);
+      const price = currentPrice(ctx, customer.id);
       const intent = createIntent(ctx, 'payment', customer.id, Math.round(price.price * 100));
       return {
         price,

@@ -18,7 +18,8 @@ import {
 import { DEMO_ACCOUNT } from '../demoAccount';
 import type { FaultInput } from '../faults';
 import { BOOL, ID, fail, object, type Ctx } from '../http';
-import { authenticateIntent, confirmIntent, intentObject, type CardInput } from '../payments';
+import { authenticateIntent, confirmIntent, intentObject, type CardInput, type IntentRow } from '../payments';
+import { authenticationPage } from './authenticationPage';
 import { codesRoutes } from './codesPage';
 import { CONSOLE_PAGE } from './consolePage';
 
@@ -65,6 +66,7 @@ const FAULT_BODY = {
       malformed: BOOL,
       delaySeconds: { type: 'number', exclusiveMinimum: 0, maximum: 300 },
       times: { type: 'integer', minimum: 1, maximum: 1000 },
+      afterRoute: BOOL,
     },
     ['route'],
   ),
@@ -205,6 +207,46 @@ export function consoleRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
+  const customerByPhone = (phone: string) =>
+    db.one<{ id: string }>('SELECT id FROM customers WHERE phone = ?', phone) ?? fail(404);
+
+  // A price of the patient's own (null: the sandbox's again), such as 0 for the saved-card path.
+  app.post<{ Params: { phone: string }; Body: { price: number | null } }>(
+    '/control/customers/:phone/price',
+    {
+      schema: {
+        params: object({ phone: ID }, ['phone']),
+        body: object({ price: { type: ['number', 'null'], minimum: 0, maximum: 1000 } }, ['price']),
+      },
+    },
+    async (request) => {
+      const customer = customerByPhone(request.params.phone);
+      if (request.body.price === null)
+        db.run('DELETE FROM customer_prices WHERE customer_id = ?', customer.id);
+      else
+        db.sqlite
+          .prepare('INSERT OR REPLACE INTO customer_prices (customer_id, price) VALUES (?, ?)')
+          .run(customer.id, request.body.price);
+      return { price: request.body.price };
+    },
+  );
+
+  // What the patient was charged: every payment intent paid with an amount, and the call it paid for.
+  app.get<{ Params: { phone: string } }>(
+    '/control/customers/:phone/charges',
+    { schema: { params: object({ phone: ID }, ['phone']) } },
+    async (request) => {
+      const customer = customerByPhone(request.params.phone);
+      const paid = db.all<IntentRow>(
+        "SELECT * FROM intents WHERE customer_id = ? AND kind = 'payment' AND status = 'succeeded' AND amount > 0 ORDER BY created_at",
+        customer.id,
+      );
+      return {
+        charges: paid.map((intent) => ({ id: intent.id, amount: intent.amount, call_id: intent.call_id })),
+      };
+    },
+  );
+
   // The card-payment service in test mode, for the app's web payment adapter.
   app.post<{ Body: { client_secret: string; card?: CardInput; payment_method?: string } }>(
     '/payments/confirm',
@@ -219,6 +261,21 @@ export function consoleRoutes(app: FastifyInstance, ctx: Ctx): void {
     { schema: { body: object({ client_secret: SECRET, succeed: BOOL }, ['client_secret']) } },
     async (request) =>
       intentObject(authenticateIntent(ctx, request.body.client_secret, request.body.succeed ?? true)),
+  );
+
+  app.get<{ Querystring: { client_secret: string } }>(
+    '/payments/authentication',
+    { schema: { querystring: object({ client_secret: SECRET }, ['client_secret']) } },
+    async (request, reply) => {
+      const intent = db.one<IntentRow>(
+        'SELECT * FROM intents WHERE client_secret = ?',
+        request.query.client_secret,
+      );
+      if (!intent || intent.status !== 'requires_action') fail(404);
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(authenticationPage(intent.client_secret, intent.amount));
+    },
   );
 
   app.get<{ Querystring: { client_secret: string } }>(

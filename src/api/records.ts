@@ -130,11 +130,18 @@ export const priceRecord = z.looseObject({
 });
 export type PriceRecord = z.infer<typeof priceRecord>;
 
-/** The whole euros of a price; a text is read up to its first character that is not a digit. */
-function wholeEuros(price: number | string): number {
-  if (typeof price === 'number') return Math.trunc(price);
-  const digits = /^\d*/.exec(price)?.[0] ?? '';
-  return digits === '' ? 0 : Number(digits);
+/**
+ * An amount as the backend sends it (a number, or a decimal text such as "25", "25.00" or "25,5"),
+ * read once for every decision about it: its value in euros, and its whole euros, a text being
+ * read as a whole number up to its first character that is not a digit.
+ */
+export function readAmount(price: number | string): { euros: number; wholeEuros: number } {
+  if (typeof price === 'number') return { euros: price, wholeEuros: Math.trunc(price) };
+  const text = price.trim();
+  const digits = /^\d*/.exec(text)?.[0] ?? '';
+  const decimal = /^\d*(?:[.,]\d+)?/.exec(text)?.[0].replace(',', '.') ?? '';
+  const wholeEuros = digits === '' ? 0 : Number(digits);
+  return { euros: decimal === '' || decimal === '.' ? wholeEuros : Number(decimal), wholeEuros };
 }
 
 /**
@@ -142,7 +149,12 @@ function wholeEuros(price: number | string): number {
  * saved card, without the payment sheet.
  */
 export function isFreePrice({ price }: PriceRecord): boolean {
-  return wholeEuros(price) === 0;
+  return readAmount(price).wholeEuros === 0;
+}
+
+/** Two prices of different amounts, however each is written ("25" and 25 are the same). */
+export function pricesDiffer(first: PriceRecord, second: PriceRecord): boolean {
+  return readAmount(first.price).euros !== readAmount(second.price).euros;
 }
 
 /** A document the patient added; `relative_id` is empty for the account holder's own. */

@@ -77,6 +77,8 @@ export const APP_STORE_APP_ID = SETTINGS.appStoreAppId;
 export const PLACES_URI = SETTINGS.placesUri;
 /** Signalling address of the browser's video room. */
 export const VIDEO_SIGNAL_URI = SETTINGS.videoSignalUri;
+/** The card-payment service of the web build's payment sheet. */
+export const PAYMENTS_URI = SETTINGS.paymentsUri;
 /** The service's web site: host of the universal and app links. */
 export const WEB_URI = SETTINGS.webUri;
 export const SUPPORT_EMAIL = SETTINGS.supportEmail;

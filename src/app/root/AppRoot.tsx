@@ -5,12 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { DEV_TOOLS } from '#/app/config';
+import { DEV_TOOLS, ENV } from '#/app/config';
 import { TEXTS } from '#/app/texts';
 import { useThemeFonts } from '#/app/theme';
 import { ActionSheetRoot, AlertHost } from '#/platform/alerts';
 import { GestureRoot } from '#/platform/gestures';
 import { links } from '#/platform/links';
+import { PaymentsProvider } from '#/platform/payments';
 import { watchSignOut } from '#/services/session/signOutCleanup';
 
 import { persistor, store } from './appStore';
@@ -35,24 +36,26 @@ export function AppRoot() {
   if (!fontsLoaded && !fontsError) return null;
   return (
     <ActionSheetRoot>
-      <GestureRoot>
-        <SafeAreaProvider>
-          <Provider store={store}>
-            <PersistGate persistor={persistor} loading={null}>
-              {showGallery ? (
-                <Suspense fallback={null}>
-                  <GalleryScreen />
-                </Suspense>
-              ) : (
-                <NavigationContainer documentTitle={DOCUMENT_TITLE}>
-                  <RootStack />
-                </NavigationContainer>
-              )}
-            </PersistGate>
-          </Provider>
-          <AlertHost acknowledgeLabel={TEXTS.BUTTON_CONFIRM} />
-        </SafeAreaProvider>
-      </GestureRoot>
+      <PaymentsProvider publishableKey={ENV.STRIPE_API_KEY} merchantIdentifier={ENV.APPLE_PAY_MERCHANT_ID}>
+        <GestureRoot>
+          <SafeAreaProvider>
+            <Provider store={store}>
+              <PersistGate persistor={persistor} loading={null}>
+                {showGallery ? (
+                  <Suspense fallback={null}>
+                    <GalleryScreen />
+                  </Suspense>
+                ) : (
+                  <NavigationContainer documentTitle={DOCUMENT_TITLE}>
+                    <RootStack />
+                  </NavigationContainer>
+                )}
+              </PersistGate>
+            </Provider>
+            <AlertHost acknowledgeLabel={TEXTS.BUTTON_CONFIRM} />
+          </SafeAreaProvider>
+        </GestureRoot>
+      </PaymentsProvider>
     </ActionSheetRoot>
   );
 }

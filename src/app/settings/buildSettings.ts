@@ -18,6 +18,8 @@ export type Settings = {
   placesUri: string;
   /** Signalling of the browser's video room (the web build only; devices use the video vendor's service). */
   videoSignalUri: string;
+  /** The card-payment service that the web build's own payment sheet confirms intents with (test mode). */
+  paymentsUri: string;
   appsFlyerDevKey: string;
   appStoreAppId: string;
   /** The service's web site, also the host of universal and app links. */
@@ -142,6 +144,7 @@ function settingsOf(env: BuildEnvironment): Omit<Settings, 'sandboxBuild'> {
     googleMapsApiKeyAndroid: text(env, 'VANTREL_GOOGLE_MAPS_API_KEY_ANDROID', 'sandbox-places-key-android'),
     placesUri: withoutTrailingSlash(text(env, 'VANTREL_PLACES_URI', '/sandbox/places')),
     videoSignalUri: text(env, 'VANTREL_VIDEO_SIGNAL_URI', '/sandbox/video/signal'),
+    paymentsUri: withoutTrailingSlash(text(env, 'VANTREL_PAYMENTS_URI', '/sandbox/payments')),
     appsFlyerDevKey: text(env, 'VANTREL_APPS_FLYER_DEV_KEY', ''),
     appStoreAppId: text(env, 'VANTREL_APP_STORE_APP_ID', '0000000000'),
     webUri,

@@ -26,6 +26,7 @@ export function resolveSettings(settings: Settings): Settings {
     apiUri: onPageOrigin(settings.apiUri),
     placesUri: onPageOrigin(settings.placesUri),
     videoSignalUri: onPageOrigin(settings.videoSignalUri),
+    paymentsUri: onPageOrigin(settings.paymentsUri),
     webUri: settings.webUri ? settings.webUri : origin.pageOrigin(),
     pages,
   };

@@ -13,6 +13,7 @@ import { buildStyles, type Presets } from './styles';
 
 export { FONTS, useThemeFonts } from './fonts';
 export { findAsset, PICTOGRAMS, PICTURES } from './assets';
+export { cardPictureOf } from './cardPicture';
 export type { Colors } from './colors';
 export type { Dimensions, SizeName } from './dimensions';
 export type { PresetName, Presets } from './styles';

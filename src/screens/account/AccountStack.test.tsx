@@ -37,7 +37,7 @@ async function freshCustomer() {
 const tile = (type: string) => screen.getByTestId(`vitalSummaryTile.${type}`);
 const alertTitles = () => shownAlerts.map((alert) => alert.title);
 
-it('lists the profile, relatives, cards and about entries, and the cards open their placeholder', async () => {
+it('lists the profile, relatives, cards and about entries, and the cards open their list', async () => {
   const { route } = await openAccountTab(demoToken);
   for (const title of ['Mon profil', 'Mes proches', 'Mes cartes bancaires', 'À propos']) {
     expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();

@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { FLOW_IN_TAB_OPTIONS } from '#/app/theme';
-import { PendingFlowScreen } from '#/screens/root/PendingFlowScreen';
 
 import { Account00HomeScreen } from './Account00HomeScreen';
 import { Account01Customers1ResumeScreen } from './Account01Customers1ResumeScreen';
 import { Account01Customers2PersonalDataScreen } from './Account01Customers2PersonalDataScreen';
 import { Account02Relatives1Screen } from './Account02Relatives1Screen';
+import { Account03Cards1Screen } from './Account03Cards1Screen';
 import { Account04About1Screen } from './Account04About1Screen';
 import { Account04Auth2Screen } from './Account04Auth2Screen';
 import { Account04BundleIcon4Screen } from './Account04BundleIcon4Screen';
@@ -19,9 +19,6 @@ import type { AccountStackParamList } from './navigationTypes';
 
 const Stack = createStackNavigator<AccountStackParamList>();
 
-// Cards, settings, help and legal pages come with their own flows.
-const PENDING_SCREENS = ['Account03Cards1Screen'] as const satisfies readonly (keyof AccountStackParamList)[];
-
 /** The account tab: its menu, the profile, the relatives, and the pages the menu opens. */
 export function AccountStack() {
   return (
@@ -33,6 +30,7 @@ export function AccountStack() {
         component={Account01Customers2PersonalDataScreen}
       />
       <Stack.Screen name="Account02Relatives1Screen" component={Account02Relatives1Screen} />
+      <Stack.Screen name="Account03Cards1Screen" component={Account03Cards1Screen} />
       <Stack.Screen name="Account04About1Screen" component={Account04About1Screen} />
       <Stack.Screen name="Account04Settings1Screen" component={Account04Settings1Screen} />
       <Stack.Screen name="Account04Notifications1Screen" component={Account04Notifications1Screen} />
@@ -41,9 +39,6 @@ export function AccountStack() {
       <Stack.Screen name="Account04BundleIcon4Screen" component={Account04BundleIcon4Screen} />
       <Stack.Screen name="Account04Help1Screen" component={Account04Help1Screen} />
       <Stack.Screen name="Account04InformationsScreen" component={Account04InformationsScreen} />
-      {PENDING_SCREENS.map((name) => (
-        <Stack.Screen key={name} name={name} component={PendingFlowScreen} />
-      ))}
     </Stack.Navigator>
   );
 }

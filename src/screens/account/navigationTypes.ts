@@ -11,7 +11,8 @@ export type AccountStackParamList = {
   Account01Customers2PersonalDataScreen: { customer: PatientRecord };
   /** `customer`: a relative just created, added at the end of the list; `refresh`: each new value reloads it. */
   Account02Relatives1Screen: { customer?: RelativeRecord; refresh?: number } | undefined;
-  Account03Cards1Screen: undefined;
+  /** `reload`: each new value reloads the cards (a card was just saved). */
+  Account03Cards1Screen: { reload?: string } | undefined;
   Account04About1Screen: undefined;
   /** `bundleIcon`: the icon just chosen, which the icon row shows. */
   Account04Settings1Screen: { bundleIcon?: AppIconName } | undefined;
@@ -30,6 +31,7 @@ type MainFlowRoutes = {
   Account02Relatives2Screen: undefined;
   /** The root stack's web view (its param list imports this one). */
   WebviewScreen: { url: string };
+  CardsStack: undefined;
   /** Over every flow, from the root stack. */
   UpdatePasswordScreen: undefined;
 };

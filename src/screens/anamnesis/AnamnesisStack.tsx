@@ -2,7 +2,6 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { STYLES } from '#/app/theme';
 import type { MainStackScreenProps } from '#/screens/main/navigationTypes';
-import { PendingFlowScreen } from '#/screens/root/PendingFlowScreen';
 import { headerClose } from '#/ui/headerClose';
 
 import { Anamnesis00Prerequisites1Screen } from './Anamnesis00Prerequisites1Screen';
@@ -15,6 +14,7 @@ import { Anamnesis03Informations1Screen } from './Anamnesis03Informations1Screen
 import { Anamnesis03Informations2Screen } from './Anamnesis03Informations2Screen';
 import { Anamnesis04Nir1Screen } from './Anamnesis04Nir1Screen';
 import { Anamnesis04Nir2Screen } from './Anamnesis04Nir2Screen';
+import { Anamnesis14Payment1Screen } from './Anamnesis14Payment1Screen';
 import { Anamnesis05ReasonScreen1 } from './Anamnesis05ReasonScreen1';
 import { Anamnesis05ReasonScreen2 } from './Anamnesis05ReasonScreen2';
 import { Anamnesis06Illness1Screen } from './Anamnesis06Illness1Screen';
@@ -79,7 +79,7 @@ export function AnamnesisStack({ route }: MainStackScreenProps<'AnamnesisStack'>
         <Stack.Screen name="Anamnesis11Documents2Screen" component={Anamnesis11Documents2Screen} />
         <Stack.Screen name="Anamnesis12WarningScreen" component={Anamnesis12WarningScreen} />
         <Stack.Screen name="Anamnesis13SituationScreen" component={Anamnesis13SituationScreen} />
-        <Stack.Screen name="Anamnesis14Payment1Screen" component={PendingFlowScreen} />
+        <Stack.Screen name="Anamnesis14Payment1Screen" component={Anamnesis14Payment1Screen} />
       </Stack.Group>
       <Stack.Group screenOptions={CONFIRMATION_OPTIONS}>
         <Stack.Screen name="Anamnesis02CustomerChoice3Screen" component={Anamnesis02CustomerChoice3Screen} />

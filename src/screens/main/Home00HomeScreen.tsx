@@ -7,6 +7,8 @@ import { TEXTS } from '#/app/texts';
 import { replaceToken } from '#/app/texts/markup';
 import { COLORS, DIMENSIONS } from '#/app/theme';
 import { effectiveCallState } from '#/services/call/effectiveCallState';
+import { useCurrentCallCheck } from '#/services/call/useCurrentCallCheck';
+import { warnOfWeakConnection } from '#/services/call/weakConnection';
 import { mainActions, type RootState, useAppDispatch, useAppSelector, useMainState } from '#/store';
 import { DEEPLINK_DOCUMENTS, flagsContaining } from '#/store/flags';
 import { AssetImage } from '#/ui/AssetImage';
@@ -17,8 +19,6 @@ import { SafeContainer } from '#/ui/SafeContainer';
 import { offerBiometricUnlock } from './biometricOffer';
 import type { HomeScreenProps } from './navigationTypes';
 import { readRequestEntryScreen } from './requestEntry';
-import { useCurrentCallCheck } from './useCurrentCallCheck';
-import { warnOfWeakConnection } from './weakConnection';
 
 const TEXT = TEXTS.HOME_SCREEN;
 

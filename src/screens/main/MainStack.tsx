@@ -39,7 +39,10 @@ export function MainStack() {
           name="AnamnesisStack"
           getComponent={() => require('#/screens/anamnesis/AnamnesisStack').AnamnesisStack}
         />
-        <Stack.Screen name="CardsStack" component={PendingFlowScreen} />
+        <Stack.Screen
+          name="CardsStack"
+          getComponent={() => require('#/screens/cards/CardsStack').CardsStack}
+        />
       </Stack.Group>
       <Stack.Group screenOptions={HELD_FLOW}>
         <Stack.Screen name="TLCStack" getComponent={() => require('#/screens/call/TLCStack').TLCStack} />

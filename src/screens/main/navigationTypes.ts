@@ -6,6 +6,7 @@ import type { CallPayload } from '#/api/payloads/care';
 import type { HistoryItem, PatientRecord } from '#/api/records';
 import type { PickedFiles } from '#/services/capture/pickForUpload';
 import type { AccountStackParamList } from '#/screens/account/navigationTypes';
+import type { CardsFlowParams } from '#/screens/cards/navigationTypes';
 import type { VitalStackParams } from '#/screens/vitals/navigationTypes';
 
 import type { RequestEntryScreen } from './requestEntry';
@@ -39,7 +40,8 @@ export type UploadChoiceParams = { file: DocumentFile; type?: string } & UploadO
 export type MainStackParamList = {
   BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
   AnamnesisStack: { initialRouteName: RequestEntryScreen };
-  CardsStack: undefined;
+  /** From the payment step: its patient, request and price, to come back to it. */
+  CardsStack: CardsFlowParams | undefined;
   /** A call resumed opens on the screen of its state; a call just created has none yet. */
   TLCStack: { callState?: number } | undefined;
   /** Files picked to import and who they may be for; or, from a choice screen, back to the summary. */

@@ -55,6 +55,10 @@ export const ACCESSIBILITY = {
     TLC5Screen: 'Demande expirée',
     TLCX1Screen: 'Téléconsultation annulée par le médecin',
     TLCX2Screen: 'Demande annulée',
+    Account03Cards1Screen: 'Mes cartes bancaires',
+    Account03Cards2Screen: 'Ajouter une carte bancaire',
+    Account03Cards3Screen: 'Carte enregistrée',
+    Anamnesis14Payment1Screen: 'Paiement',
   } as Readonly<Record<string, string>>,
   BACK: 'Retour',
   BUSY: 'Chargement en cours',
@@ -70,6 +74,7 @@ export const ACCESSIBILITY = {
   PHONE_CLEAR: 'Effacer le numéro',
   SHEET_CLOSE: 'Fermer',
   STEP_OF: 'Étape ##step## sur ##size##',
+  REMOVE_CARD: 'Supprimer la carte',
   TAKE_PICTURE: 'Prendre la photo',
   CARD_CAMERA: 'Photo de la Carte Vitale',
   /** The meaning of a pictogram drawn as a button, by its file name. */

@@ -1,4 +1,5 @@
 import { buildAccountAboutTexts } from './accountAbout';
+import { ACCOUNT_CARDS } from './accountCards';
 import { PASSWORD_CONDITIONS } from './passwordRules';
 import { ACCOUNT_PERSONAL_DATA } from './accountPersonalData';
 import { NEW_RELATIVE_FORM } from './newRelativeForm';
@@ -87,6 +88,7 @@ export function buildAccountScreenTexts(supportEmail: string) {
       },
       2: NEW_RELATIVE_FORM,
     },
+    3: ACCOUNT_CARDS,
     4: buildAccountAboutTexts(supportEmail),
   } as const;
 }

@@ -1,6 +1,7 @@
 import { ANAMNESIS_DOCUMENTS, ANAMNESIS_WARNING } from './anamnesisDocuments';
 import { ANAMNESIS_QUESTIONS } from './anamnesisQuestions';
 import { ANAMNESIS_START_SCREENS } from './anamnesisStart';
+import { PAYMENT_STEP } from './paymentStep';
 
 /** Consultation request, one record per step (0.1 the permissions step). */
 export const ANAMNESIS_SCREEN = {
@@ -15,4 +16,5 @@ export const ANAMNESIS_SCREEN = {
       OPTIONS: ["Oui, revenir à l'accueil", 'Annuler'],
     },
   },
+  14: { 1: PAYMENT_STEP },
 } as const;

@@ -11,7 +11,7 @@ import { FAILURE_NAMES } from './failureNames';
 import { HOME_SCREEN } from './homeScreen';
 import { INPUT_NIR } from './inputNir';
 import { MEDICAL } from './medical';
-import { PENDING_FLOW_SCREEN } from './pendingFlowScreen';
+import { PAYMENT_SHEET } from './paymentSheet';
 import { REVIEW_SCREEN } from './reviewScreen';
 import { SERVICE_UNAVAILABLE_SCREEN } from './serviceUnavailableScreen';
 import { buildSharedTexts } from './shared';
@@ -42,12 +42,12 @@ export function buildFrenchTexts(supportEmail: string) {
     SIGNUP_SCREEN,
     SIGNIN_SCREEN,
     HOME_SCREEN,
-    PENDING_FLOW_SCREEN,
     DOCUMENTS_SCREEN,
     ACCOUNT_SCREEN: buildAccountScreenTexts(supportEmail),
     ANAMNESIS_SCREEN,
     TLC_SCREEN,
     CALL_CHECK,
+    PAYMENT_SHEET,
     ERRORS: buildErrorTexts(supportEmail),
     FAILURE_NAMES,
   } as const);

@@ -1,0 +1,98 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { cancelDemoCalls, demoCalls, demoCharges, setDemoPrice, walkToPaymentStep } from './requestWalk';
+import { screenshot } from './screenshot';
+import { chooseInSheet, signInToDemo, typeCard } from './signedIn';
+
+// Each journey walks the whole request before it pays.
+test.setTimeout(120_000);
+
+// A consultation left running by an earlier journey would hold the home screen on its alert.
+test.beforeEach(async ({ request }) => cancelDemoCalls(request));
+
+test.afterEach(async ({ request }) => {
+  await cancelDemoCalls(request);
+  await setDemoPrice(request, null);
+  await request.delete('/sandbox/control/faults');
+});
+
+/** The call flow opened over the request, and the sandbox holding the consultation waiting for a doctor. */
+async function expectCallCreated(page: Page, request: import('@playwright/test').APIRequestContext) {
+  await expect(page.getByTestId('anamnesis14.root')).toBeHidden({ timeout: 15_000 });
+  await expect.poll(async () => (await demoCalls(request))[0]?.state).toBe(0);
+}
+
+const sheet = (page: Page) => page.getByTestId('paymentSheet');
+
+test('the paid path: a declined card, then the success card, to the call', async ({ page, request }) => {
+  const beforeCharges = (await demoCharges(request)).length;
+  await signInToDemo(page);
+  await walkToPaymentStep(page);
+  await expect(page.getByTestId('anamnesis14.price')).toHaveText(/Tarif : 25€/);
+  await screenshot(page, 'payment-01-step');
+
+  await page.getByTestId('anamnesis14.launch').click();
+  await expect(sheet(page)).toBeVisible();
+  await typeCard(page, 'paymentSheet.card', '4000 0000 0000 0002');
+  await page.getByTestId('paymentSheet.pay').click();
+  await expect(sheet(page).getByText('Échec de paiement')).toBeVisible();
+  await screenshot(page, 'payment-02-declined');
+
+  await page.getByTestId('paymentSheet.card.number').fill('4242 4242 4242 4242');
+  await page.getByTestId('paymentSheet.pay').click();
+  await expectCallCreated(page, request);
+  await screenshot(page, 'payment-03-call');
+  expect(await demoCharges(request)).toHaveLength(beforeCharges + 1);
+});
+
+test("the bank's strong authentication, approved in the sheet", async ({ page, request }) => {
+  await signInToDemo(page);
+  await walkToPaymentStep(page);
+  await page.getByTestId('anamnesis14.launch').click();
+  await typeCard(page, 'paymentSheet.card', '4000 0027 6000 3184');
+  await page.getByTestId('paymentSheet.pay').click();
+  const bank = page.frameLocator('[data-testid="paymentSheet.authentication"]');
+  await expect(bank.getByRole('button', { name: 'Valider' })).toBeVisible();
+  await screenshot(page, 'payment-04-authentication');
+  await bank.getByRole('button', { name: 'Valider' }).click();
+  await expectCallCreated(page, request);
+});
+
+test('a free consultation with the saved card', async ({ page, request }) => {
+  await setDemoPrice(request, 0);
+  await signInToDemo(page);
+  await walkToPaymentStep(page);
+  await expect(page.getByTestId('anamnesis14.cards.card.0')).toContainText('VISA 4242');
+  await expect(page.getByTestId('anamnesis14.price')).toHaveText(/Tarif : 0€ \(consultation offerte\)/);
+  await screenshot(page, 'payment-05-free-with-card');
+  await page.getByTestId('anamnesis14.launch').click();
+  await expect(
+    page.getByText('Êtes-vous sûr de vouloir lancer la demande de téléconsultation ?'),
+  ).toBeVisible();
+  await chooseInSheet(page, "C'est parti !");
+  await expectCallCreated(page, request);
+});
+
+test('a creation that fails after the payment is made again without a second charge', async ({
+  page,
+  request,
+}) => {
+  const beforeCharges = (await demoCharges(request)).length;
+  await signInToDemo(page);
+  await walkToPaymentStep(page);
+  await request.post('/sandbox/control/faults', { data: { route: '/calls/create', status: 500 } });
+  await page.getByTestId('anamnesis14.launch').click();
+  await typeCard(page, 'paymentSheet.card', '4242 4242 4242 4242');
+  await page.getByTestId('paymentSheet.pay').click();
+  await expect(page.getByRole('alertdialog')).toContainText('Erreur inconnue');
+  await screenshot(page, 'payment-06-creation-failed');
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  // Launched again: no payment sheet this time, the call is created with the payment made.
+  await page.getByTestId('anamnesis14.launch').click();
+  await expectCallCreated(page, request);
+  await expect(sheet(page)).toHaveCount(0);
+  const charges = await demoCharges(request);
+  expect(charges).toHaveLength(beforeCharges + 1);
+  expect(charges.at(-1)?.call_id).toBe((await demoCalls(request))[0]?.id);
+});

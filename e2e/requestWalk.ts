@@ -1,0 +1,77 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { DEMO_ACCOUNT } from '../sandbox/demoAccount';
+
+import { chooseInSheet } from './signedIn';
+
+/** Answers "Non" to the step on screen. */
+async function no(page: Page, step: string): Promise<void> {
+  await page.getByTestId(`${step}.no`).click();
+}
+
+/**
+ * From the home screen to the payment step, by the shortest answers: notifications skipped, an
+ * address, the account holder, no health-card number, a fever, "Non" to every question, no
+ * regular doctor.
+ */
+export async function walkToPaymentStep(page: Page): Promise<void> {
+  await page.getByTestId('home.start.button').click();
+  await page.getByTestId('anamnesis00prerequisites2.skip').click();
+  await chooseInSheet(page, 'Passer cette étape');
+  await page.getByTestId('anamnesis01address.input.field').fill('10 rue de Rivoli');
+  await page.getByText('10 Rue de Rivoli, 75001').click();
+  await page.getByTestId('anamnesis01address.next').click();
+  await page.getByTestId('anamnesis02choice1.holder').click();
+  await page.getByTestId('anamnesis03informations1.next').click();
+  await page.getByTestId('anamnesis03informations2.next').click();
+  await page.getByTestId('anamnesis04nir1.skip').click();
+  await chooseInSheet(page, 'Je comprends et poursuis');
+  await page.getByTestId('anamnesis05.search.open').click();
+  await page.getByPlaceholder('Mot-clé : douleur, fièvre, ...').fill('fièvre');
+  await page.getByRole('button', { name: 'Fièvre', exact: true }).click();
+  // The demo patient is a woman of an age to be pregnant: the pregnancy question is asked.
+  for (const step of [
+    'anamnesis06',
+    'anamnesis07',
+    'anamnesis08',
+    'anamnesis09',
+    'anamnesis10',
+    'anamnesis11',
+  ])
+    await no(page, step);
+  await page.getByTestId('anamnesis12.continue').click();
+  await page.getByTestId('anamnesis13.noDoctor').click();
+  await expect(page.getByTestId('anamnesis14.root')).toBeVisible();
+}
+
+type ControlCall = { id: string; state: number; phone: string };
+
+/** The demo patient's calls on the sandbox, the latest first. */
+export async function demoCalls(request: APIRequestContext): Promise<ControlCall[]> {
+  const state = await (await request.get('/sandbox/control/state')).json();
+  return (state.calls as ControlCall[]).filter((call) => call.phone === DEMO_ACCOUNT.phone);
+}
+
+/** Cancels, as the doctor would, the demo patient's consultations still running. */
+export async function cancelDemoCalls(request: APIRequestContext): Promise<void> {
+  for (const call of await demoCalls(request)) {
+    if (call.state >= 0 && call.state <= 2) await request.post(`/sandbox/control/calls/${call.id}/cancel`);
+  }
+}
+
+/** What the sandbox charged the demo patient. */
+export async function demoCharges(
+  request: APIRequestContext,
+): Promise<{ id: string; call_id: string | null }[]> {
+  const answer = await request.get(
+    `/sandbox/control/customers/${encodeURIComponent(DEMO_ACCOUNT.phone)}/charges`,
+  );
+  return (await answer.json()).charges;
+}
+
+/** A price of the demo patient's own; null gives back the sandbox's. */
+export async function setDemoPrice(request: APIRequestContext, price: number | null): Promise<void> {
+  await request.post(`/sandbox/control/customers/${encodeURIComponent(DEMO_ACCOUNT.phone)}/price`, {
+    data: { price },
+  });
+}

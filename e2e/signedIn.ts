@@ -1,0 +1,39 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { DEMO_ACCOUNT } from '../sandbox/demoAccount';
+
+/** A first start signed in to the demo account; the password filled at once sends the form by itself. */
+export async function signInToDemo(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Passer' }).click();
+  await page.getByTestId('signChoice.buttons.signin').click();
+  await page.getByTestId('signin.form.phone.field').fill(DEMO_ACCOUNT.phone);
+  await page.getByTestId('signin.form.password.field').fill(DEMO_ACCOUNT.password);
+  await expect(page.getByTestId('home.root')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Picks a choice of the action sheet on screen. */
+export async function chooseInSheet(page: Page, option: string): Promise<void> {
+  await page.getByText(option, { exact: true }).last().click();
+}
+
+/** Types a card into the web payment sheet or card form whose fields start with this test id. */
+export async function typeCard(page: Page, fields: string, number: string): Promise<void> {
+  await page.getByTestId(`${fields}.number`).fill(number);
+  await page.getByTestId(`${fields}.expiry`).fill('12/34');
+  await page.getByTestId(`${fields}.cvc`).fill(number.startsWith('3') ? '1234' : '123');
+}
+
+/** Waits until a faded-in element is drawn at full opacity (its own and every ancestor's). */
+export async function waitUntilOpaque(element: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      element.evaluate((node) => {
+        let opacity = 1;
+        for (let current: Element | null = node; current; current = current.parentElement)
+          opacity *= Number(getComputedStyle(current).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}

@@ -1,0 +1,230 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { TEXTS } from '#/app/texts';
+import { replaceToken } from '#/app/texts/markup';
+import { COLORS, FONTS } from '#/app/theme';
+
+import { AuthenticationFrame } from './AuthenticationFrame.web';
+import { CardFields } from './CardFields.web';
+import { confirmWithCard, readIntent } from './cardService.web';
+import type { TypedCard } from './typedCard.web';
+import { closePayment, type ShownPayment, shownPayment, subscribeToPayments } from './webPaymentQueue';
+
+const TEXT = TEXTS.PAYMENT_SHEET;
+const REFUSED = TEXTS.ERRORS[438].ALERT;
+
+export function euros(cents: number): string {
+  return new Intl.NumberFormat('fr-FR', { style: 'currency', currency: 'EUR' }).format(cents / 100);
+}
+
+/** The intent's standing once the bank's page was answered: paid (its id), or not. */
+export async function intentAfterAuthentication(clientSecret: string): Promise<string | undefined> {
+  const read = await readIntent(clientSecret);
+  return 'intent' in read && read.intent.status === 'succeeded' ? read.intent.id : undefined;
+}
+
+/** Draws the web build's payment sheet and the bank's page, over the app, one at a time. */
+export function WebPaymentHost() {
+  const shown = useSyncExternalStore(subscribeToPayments, shownPayment, shownPayment);
+  if (!shown) return null;
+  return shown.kind === 'sheet' ? <PaymentSheet sheet={shown} /> : <AuthenticationSheet page={shown} />;
+}
+
+type Focusable = { focus?: () => void };
+
+function Panel({
+  children,
+  onClose,
+  testID,
+}: {
+  children: React.ReactNode;
+  onClose: () => void;
+  testID: string;
+}) {
+  const close = useRef<Focusable | null>(null);
+  // The keyboard goes back where it was once the sheet closes.
+  useEffect(() => {
+    const previous = document.activeElement as Focusable | null;
+    return () => previous?.focus?.();
+  }, []);
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    if (event.key !== 'Escape') return;
+    event.preventDefault();
+    onClose();
+  };
+  return (
+    <View style={styles.backdrop}>
+      <View
+        role="dialog"
+        aria-modal
+        aria-labelledby={`${testID}.title`}
+        style={styles.panel}
+        testID={testID}
+        {...({ onKeyDown } as object)}
+      >
+        <View style={styles.header}>
+          <Text role="heading" nativeID={`${testID}.title`} style={styles.title}>
+            {TEXT.TITLE}
+          </Text>
+          <Pressable
+            ref={(node) => {
+              close.current = node as Focusable | null;
+            }}
+            role="button"
+            aria-label={TEXT.BUTTON_CLOSE}
+            testID={`${testID}.close`}
+            onPress={onClose}
+            style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
+          >
+            <Text style={styles.closeText}>{TEXT.BUTTON_CLOSE}</Text>
+          </Pressable>
+        </View>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+function PaymentSheet({ sheet }: { sheet: Extract<ShownPayment, { kind: 'sheet' }> }) {
+  const secret = sheet.setup.paymentIntentClientSecret;
+  const [card, setCard] = useState<TypedCard>();
+  const [busy, setBusy] = useState(false);
+  const [refused, setRefused] = useState(false);
+  const [authenticating, setAuthenticating] = useState(false);
+
+  const finish = (step: 'succeeded' | 'canceled') => {
+    closePayment();
+    sheet.resolve({ status: step });
+  };
+
+  async function pay() {
+    if (!card || busy) return;
+    setBusy(true);
+    setRefused(false);
+    const confirmation = await confirmWithCard(secret, card);
+    if ('intent' in confirmation && confirmation.intent.status === 'succeeded') return finish('succeeded');
+    if ('intent' in confirmation && confirmation.intent.status === 'requires_action') {
+      setAuthenticating(true);
+      return undefined;
+    }
+    setBusy(false);
+    setRefused(true);
+    return undefined;
+  }
+
+  async function afterAuthentication() {
+    if ((await intentAfterAuthentication(secret)) !== undefined) return finish('succeeded');
+    setAuthenticating(false);
+    setBusy(false);
+    setRefused(true);
+    return undefined;
+  }
+
+  const amount = sheet.amount === undefined ? '' : euros(sheet.amount);
+  return (
+    <Panel onClose={() => finish('canceled')} testID="paymentSheet">
+      {sheet.amount === undefined ? null : (
+        <Text style={styles.amount}>{replaceToken(TEXT.AMOUNT, 'amount', amount)}</Text>
+      )}
+      {authenticating ? (
+        <AuthenticationFrame clientSecret={secret} onAnswered={() => void afterAuthentication()} />
+      ) : (
+        <>
+          <CardFields onChange={setCard} disabled={busy} testID="paymentSheet.card" />
+          {refused ? (
+            <View role="alert" style={styles.refusal}>
+              <Text style={styles.refusalTitle}>{REFUSED.TITLE}</Text>
+              <Text style={styles.refusalMessage}>{REFUSED.MESSAGE}</Text>
+            </View>
+          ) : null}
+          <Pressable
+            role="button"
+            testID="paymentSheet.pay"
+            aria-disabled={!card || busy}
+            aria-busy={busy}
+            onPress={() => void pay()}
+            style={({ pressed }) => [
+              styles.payButton,
+              (!card || busy) && styles.disabled,
+              pressed && styles.pressed,
+            ]}
+          >
+            {busy ? (
+              <ActivityIndicator color={COLORS.WHITE} accessibilityLabel={TEXTS.ACCESSIBILITY.BUSY} />
+            ) : null}
+            <Text style={styles.payText}>{replaceToken(TEXT.BUTTON_PAY, 'amount', amount).trim()}</Text>
+          </Pressable>
+        </>
+      )}
+    </Panel>
+  );
+}
+
+function AuthenticationSheet({ page }: { page: Extract<ShownPayment, { kind: 'authentication' }> }) {
+  const finish = (paymentIntentId: string | undefined) => {
+    closePayment();
+    page.resolve(
+      paymentIntentId === undefined ? { status: 'failed' } : { status: 'succeeded', paymentIntentId },
+    );
+  };
+  return (
+    <Panel onClose={() => finish(undefined)} testID="paymentAuthentication">
+      <AuthenticationFrame
+        clientSecret={page.clientSecret}
+        onAnswered={() => void intentAfterAuthentication(page.clientSecret).then(finish)}
+      />
+    </Panel>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    // Over the window, like the alerts; a CSS value React Native's style types do not know.
+    position: 'fixed' as 'absolute',
+    zIndex: 900,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(33, 20, 82, 0.4)',
+  },
+  panel: {
+    width: '100%',
+    maxWidth: 480,
+    maxHeight: '92%',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    backgroundColor: COLORS.COLOR1,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 20,
+    paddingRight: 8,
+    paddingTop: 8,
+  },
+  title: { fontFamily: FONTS.BOLD, fontSize: 20, color: COLORS.COLOR2 },
+  closeButton: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  closeText: { fontFamily: FONTS.MEDIUM, fontSize: 16, color: COLORS.LINK },
+  content: { padding: 20, paddingTop: 8, gap: 12 },
+  amount: { fontFamily: FONTS.REGULAR, fontSize: 16, color: COLORS.COLOR2 },
+  refusal: { gap: 4 },
+  refusalTitle: { fontFamily: FONTS.BOLD, fontSize: 15, color: COLORS.RED_ON_SCREEN },
+  refusalMessage: { fontFamily: FONTS.REGULAR, fontSize: 14, color: COLORS.RED_ON_SCREEN },
+  payButton: {
+    flexDirection: 'row',
+    gap: 8,
+    minHeight: 50,
+    marginTop: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 25,
+    backgroundColor: COLORS.BLUE_DARK,
+  },
+  payText: { fontFamily: FONTS.BOLD, fontSize: 16, color: COLORS.WHITE },
+  disabled: { opacity: 0.4 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,45 @@
+import type { NextActionOutcome, PaymentSheetSetup, PaymentStep } from './types';
+
+/** What the web build's payment host shows: the payment sheet, or the bank's page alone. */
+export type ShownPayment =
+  | {
+      readonly kind: 'sheet';
+      readonly setup: PaymentSheetSetup;
+      /** The amount of the intent, in cents, as the service reported it at initialisation. */
+      readonly amount: number | undefined;
+      readonly resolve: (step: PaymentStep) => void;
+    }
+  | {
+      readonly kind: 'authentication';
+      readonly clientSecret: string;
+      readonly resolve: (outcome: NextActionOutcome) => void;
+    };
+
+let shown: ShownPayment | undefined;
+const listeners = new Set<() => void>();
+
+function replaceShown(next: ShownPayment | undefined): void {
+  shown = next;
+  listeners.forEach((listener) => listener());
+}
+
+/** Shows a sheet or a page; one shown before, left unanswered, counts as closed. */
+export function showPayment(next: ShownPayment): void {
+  const previous = shown;
+  replaceShown(next);
+  if (previous?.kind === 'sheet') previous.resolve({ status: 'canceled' });
+  else if (previous) previous.resolve({ status: 'failed' });
+}
+
+export function closePayment(): void {
+  replaceShown(undefined);
+}
+
+export function shownPayment(): ShownPayment | undefined {
+  return shown;
+}
+
+export function subscribeToPayments(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}

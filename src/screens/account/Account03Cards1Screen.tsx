@@ -1,0 +1,78 @@
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { TEXTS } from '#/app/texts';
+import { COLORS, DIMENSIONS } from '#/app/theme';
+import { askCardDeletion } from '#/services/cards/askCardDeletion';
+import { useSavedCards } from '#/services/cards/useSavedCards';
+import { AnimatedAppear } from '#/ui/AnimatedAppear';
+import { AssetImage } from '#/ui/AssetImage';
+import { RichText } from '#/ui/RichText';
+import { SafeContainer } from '#/ui/SafeContainer';
+import { SavedCardsCarousel } from '#/ui/SavedCardsCarousel';
+import { SecondaryButton } from '#/ui/SecondaryButton';
+
+import type { AccountScreenProps } from './navigationTypes';
+
+const TEXT = TEXTS.ACCOUNT_SCREEN[3][1];
+
+/** The patient's saved cards: each can be deleted, and a new one added. */
+export function Account03Cards1Screen({ navigation, route }: AccountScreenProps<'Account03Cards1Screen'>) {
+  const { cards, selectedCard, setSelected, loading, deleteSelected } = useSavedCards({
+    active: true,
+    reloadKey: route.params?.reload,
+  });
+
+  function askDeletion() {
+    if (selectedCard) askCardDeletion(selectedCard, TEXT.ACTION_SHEET_DELETE, () => void deleteSelected());
+  }
+
+  return (
+    <SafeContainer testID="account03.root">
+      <ScrollView contentContainerStyle={styles.content}>
+        <AssetImage
+          name="vantrel_gimmick.png"
+          width={DIMENSIONS.SIZE040}
+          height={DIMENSIONS.SIZE040}
+          align="center"
+        />
+        <RichText text={TEXT.TITLE_MAIN} size={28} heading />
+        {loading ? (
+          <ActivityIndicator
+            size="large"
+            color={COLORS.COLOR2}
+            accessibilityLabel={TEXTS.ACCESSIBILITY.BUSY}
+          />
+        ) : (
+          <AnimatedAppear type="" animation="fade">
+            {cards.length > 0 ? (
+              <SavedCardsCarousel
+                cards={cards}
+                onSelect={setSelected}
+                onRemove={askDeletion}
+                testID="account03.cards"
+              />
+            ) : (
+              <View style={styles.empty} testID="account03.noCard">
+                <AssetImage name="no_card.png" resizePercent={DIMENSIONS.SIZE050} align="center" />
+                <RichText text={TEXT.MESSAGE_NO_CARD} size={DIMENSIONS.SIZE018} />
+              </View>
+            )}
+          </AnimatedAppear>
+        )}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <SecondaryButton
+          title={TEXT.BUTTON_ADD}
+          onPress={() => navigation.navigate('CardsStack')}
+          testID="account03.add"
+        />
+      </View>
+    </SafeContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: DIMENSIONS.SIZE020, paddingVertical: DIMENSIONS.SIZE010 },
+  empty: { gap: DIMENSIONS.SIZE020, paddingVertical: DIMENSIONS.SIZE020 },
+  bottom: { paddingVertical: DIMENSIONS.SIZE020 },
+});

@@ -1,0 +1,57 @@
+/** The request's payment step on the app's own navigators, as the situation step opens it. */
+import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import type { CallPayload } from '#/api/payloads/care';
+import type { CustomerRecord, PriceRecord } from '#/api/records';
+import { MainStack } from '#/screens/main/MainStack';
+import type { MainStackParamList } from '#/screens/main/navigationTypes';
+import { mainActions } from '#/store';
+
+import { SLOW } from './accountTab';
+import { filledCallPayload } from './callRequest';
+import { createTestStore, renderWithStore } from './render';
+
+/** The patient of the tests: a new account's holder, as the sign-up left her. */
+export const HUGO = {
+  firstname: 'Hugo',
+  lastname: 'Bernard',
+  sex: 0,
+  birthdate: '1982-09-14',
+} as CustomerRecord;
+
+type PaymentStepParams = { price: PriceRecord; payloadForCall?: CallPayload; customer?: CustomerRecord };
+
+/** The payment step opened by the situation step with its patient, request and price, signed in with `token`. */
+export async function openPaymentStep(
+  token: string,
+  { price, payloadForCall, customer = HUGO }: PaymentStepParams,
+) {
+  const { store } = createTestStore();
+  store.dispatch(mainActions.setCustomerToken(token));
+  store.dispatch(mainActions.setCustomerFullSignedin(HUGO));
+  const navigation = createNavigationContainerRef<MainStackParamList>();
+  const rendered = await renderWithStore(
+    <NavigationContainer ref={navigation}>
+      <MainStack />
+    </NavigationContainer>,
+    { store },
+  );
+  await waitFor(() => expect(screen.getByTestId('home.start.button')).toBeEnabled());
+  await act(async () => {
+    navigation.dispatch(
+      CommonActions.navigate('AnamnesisStack', {
+        initialRouteName: 'Anamnesis01AddressScreen',
+        screen: 'Anamnesis14Payment1Screen',
+        params: { customer, payloadForCall: payloadForCall ?? filledCallPayload(), price },
+      }),
+    );
+  });
+  await screen.findByTestId('anamnesis14.root', {}, SLOW);
+  return {
+    ...rendered,
+    navigation,
+    route: () => navigation.getCurrentRoute(),
+    main: () => store.getState().mainReducer,
+  };
+}
