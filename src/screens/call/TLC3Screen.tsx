@@ -20,7 +20,7 @@ const TEXT = TEXTS.TLC_SCREEN.HANGUP;
 export function TLC3Screen({ route }: TLCScreenProps<'TLC3Screen'>) {
   const store = useStore<RootState>();
   useEffect(() => {
-    void appsFlyerLogEvent('user_tlc_done', store.getState().mainReducer.reduxAppsFlyerID);
+    void appsFlyerLogEvent('user_tlc_done', store.getState().mainReducer);
   }, [store]);
   return (
     <SafeContainer noHeader noBottomTab style={styles.screen} testID="tlc3.root">

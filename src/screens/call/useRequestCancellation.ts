@@ -28,7 +28,8 @@ export function useRequestCancellation(intervalRef: PollingHandle, onCancelled: 
   async function cancelWith(reason: string) {
     running.current = true;
     setCancelling(true);
-    const { reduxCustomerToken, reduxAppsFlyerID } = store.getState().mainReducer;
+    const main = store.getState().mainReducer;
+    const { reduxCustomerToken } = main;
     try {
       await callsDeleteCurrent({
         token: reduxCustomerToken ?? '',
@@ -42,7 +43,7 @@ export function useRequestCancellation(intervalRef: PollingHandle, onCancelled: 
     }
     intervalRef.settle(CALL_STATES.CANCELLED_BY_PATIENT);
     onCancelled();
-    void appsFlyerLogEvent('user_tlc_drop', reduxAppsFlyerID);
+    void appsFlyerLogEvent('user_tlc_drop', main);
   }
 
   function askReason() {

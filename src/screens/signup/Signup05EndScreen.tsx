@@ -55,7 +55,8 @@ export function Signup05EndScreen({ navigation, route }: Props) {
   };
 
   const verify = async () => {
-    const { reduxCustomerToken = '', reduxDeviceUUID = '', reduxAppsFlyerID } = store.getState().mainReducer;
+    const main = store.getState().mainReducer;
+    const { reduxCustomerToken = '', reduxDeviceUUID = '' } = main;
     const { phone, password } = payloadForSignup;
     const payload = { ...PAYLOAD_CUSTOMERS_POST_CODE_VERIFY, phone, code };
     try {
@@ -65,7 +66,7 @@ export function Signup05EndScreen({ navigation, route }: Props) {
       return;
     }
     markCodeAccepted();
-    void appsFlyerLogEvent('user_create_account', reduxAppsFlyerID);
+    void appsFlyerLogEvent('user_create_account', main);
     const username = phone.replace(/\s/g, '');
     // Kept for a later sign-in from the sign choice; a failure only leaves the form empty then.
     await credentialStore

@@ -1,4 +1,5 @@
 import type { attributionRecord as AttributionRecord } from '#/platform/attribution/fake';
+import type { MainState } from '#/store';
 
 type Loaded = {
   appsFlyerLogEvent: typeof import('./logEvent').appsFlyerLogEvent;
@@ -19,18 +20,27 @@ function loadWithDevKey(devKey: string): Loaded {
   return loaded!;
 }
 
+const main = (...flags: string[]): MainState => ({
+  reduxDeviceUUID: 'device-1',
+  reduxAppsFlyerID: 'af-1',
+  reduxParameters: flags,
+});
+
 describe('appsFlyerLogEvent', () => {
-  it('sends nothing while the developer key is empty', async () => {
-    const { appsFlyerLogEvent, record } = loadWithDevKey('');
-    await appsFlyerLogEvent('user_tlc_drop', 'af-1');
+  it.each([
+    ['the developer key is empty', '', main()],
+    ['the patient refuses measurement', 'dev-key', main('unauthorizedTracking')],
+  ])('sends nothing while %s', async (_case, devKey, state) => {
+    const { appsFlyerLogEvent, record } = loadWithDevKey(devKey);
+    await appsFlyerLogEvent('user_tlc_drop', state);
     expect(record.events).toEqual([]);
   });
 
   it('sends the identifier, the platform and the time, which extra values override', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_766_500_000_000);
     const { appsFlyerLogEvent, record } = loadWithDevKey('dev-key');
-    await appsFlyerLogEvent('user_tlc_done', 'af-1');
-    await appsFlyerLogEvent('user_tlc_drop', 'af-1', { os: 'other' });
+    await appsFlyerLogEvent('user_tlc_done', main());
+    await appsFlyerLogEvent('user_tlc_drop', main(), { os: 'other' });
     expect(record.events).toEqual([
       { name: 'user_tlc_done', values: { appsflyerid: 'af-1', os: 'ios', timestamp: 1_766_500_000_000 } },
       { name: 'user_tlc_drop', values: { appsflyerid: 'af-1', os: 'other', timestamp: 1_766_500_000_000 } },

@@ -1,6 +1,8 @@
 import { DEBUG_MODE, DEVICE_PLATFORM, ENV } from '#/app/config';
 import { attribution, type AttributionEventValues } from '#/platform/attribution';
 import { logger } from '#/services/logger';
+import type { MainState } from '#/store';
+import { hasFlag, UNAUTHORIZED_TRACKING } from '#/store/flags';
 
 /** The business events the app records; each carries the identifier, the platform and the time only. */
 export type AttributionEvent =
@@ -12,17 +14,19 @@ export function eventValues(appsflyerid: string | undefined, extra: AttributionE
 }
 
 /**
- * Records one event with the attribution service. Nothing leaves the device while the developer key is
- * empty; a failure is dropped, since no screen waits on it.
+ * Records one event with the attribution service, with the identifier the state holds. Nothing leaves
+ * the device while the developer key is empty or while the patient refuses measurement (the stopped
+ * kit should drop it too, but the refusal must not rest on the vendor alone); a failure is dropped,
+ * since no screen waits on it.
  */
 export async function appsFlyerLogEvent(
   name: AttributionEvent,
-  appsflyerid: string | undefined,
+  main: MainState,
   extra: AttributionEventValues = {},
 ): Promise<void> {
-  const values = eventValues(appsflyerid, extra);
+  const values = eventValues(main.reduxAppsFlyerID, extra);
   if (DEBUG_MODE) logger.debug('attribution event', name);
-  if (ENV.APPS_FLYER_DEV_KEY === '') return;
+  if (ENV.APPS_FLYER_DEV_KEY === '' || hasFlag(main, UNAUTHORIZED_TRACKING)) return;
   try {
     await attribution.logEvent(name, values);
   } catch {
