@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { screenshot } from './screenshot';
-import { chooseInSheet, signInToDemo, typeCard, waitUntilOpaque } from './signedIn';
+import { chooseInSheet, typeCard, waitUntilOpaque } from './controls';
+import { signInToDemo } from './signIn';
 
 test("the account's cards: a mastercard saved through the card form, then deleted", async ({ page }) => {
   // Five audited screenshots on the way.

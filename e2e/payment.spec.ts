@@ -2,7 +2,8 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { cancelDemoCalls, demoCalls, demoCharges, setDemoPrice, walkToPaymentStep } from './requestWalk';
 import { screenshot } from './screenshot';
-import { chooseInSheet, signInToDemo, typeCard } from './signedIn';
+import { chooseInSheet, typeCard } from './controls';
+import { signInToDemo } from './signIn';
 
 // Each journey walks the whole request before it pays.
 test.setTimeout(120_000);

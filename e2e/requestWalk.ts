@@ -2,7 +2,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../sandbox/demoAccount';
 
-import { chooseInSheet } from './signedIn';
+import { chooseInSheet } from './controls';
 
 /** Answers "Non" to the step on screen. */
 async function no(page: Page, step: string): Promise<void> {

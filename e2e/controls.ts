@@ -1,17 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { DEMO_ACCOUNT } from '../sandbox/demoAccount';
-
-/** A first start signed in to the demo account; the password filled at once sends the form by itself. */
-export async function signInToDemo(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Passer' }).click();
-  await page.getByTestId('signChoice.buttons.signin').click();
-  await page.getByTestId('signin.form.phone.field').fill(DEMO_ACCOUNT.phone);
-  await page.getByTestId('signin.form.password.field').fill(DEMO_ACCOUNT.password);
-  await expect(page.getByTestId('home.root')).toBeVisible({ timeout: 15_000 });
-}
-
 /** Picks a choice of the action sheet on screen. */
 export async function chooseInSheet(page: Page, option: string): Promise<void> {
   await page.getByText(option, { exact: true }).last().click();
