@@ -236,8 +236,8 @@ describe('a consultation with a price', () => {
     await waitFor(() => expect(alertTitles()).toEqual(['Téléconsultation en cours']), SLOW);
     expect(shownAlerts[0]!.buttons?.map((button) => button.text)).toEqual(['Annuler', 'Poursuivre ici']);
     await act(async () => pressAlertButton('Poursuivre ici'));
-    await waitFor(() => expect(route()?.name).toBe('TLC00HomeScreen'), SLOW);
-    expect(route()?.params).toEqual({ callState: 0 });
+    // Resumed in its state: the waiting room of a request no doctor has taken yet.
+    await waitFor(() => expect(route()?.name).toBe('TLC0Screen'), SLOW);
   });
 });
 

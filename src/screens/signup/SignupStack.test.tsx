@@ -287,7 +287,9 @@ describe('the end of the sign-up', () => {
     expect(state().reduxParameters).not.toContain(GRANTED_BIOMETRIC_AUTH);
     expect(state().reduxCustomerFullSignedin).toMatchObject({ phone, firstname: 'Alice' });
     expect(shownAlerts).toEqual([]);
-    expect(logged.mock.calls).toEqual([['user_create_account', 'af-installation']]);
+    expect(logged.mock.calls).toEqual([
+      ['user_create_account', expect.objectContaining({ reduxAppsFlyerID: 'af-installation' })],
+    ]);
     logged.mockRestore();
 
     // Signing out closes the sign-up under the main screens: the new account stays.
