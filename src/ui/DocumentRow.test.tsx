@@ -7,19 +7,12 @@ import { chooseActionSheetOption, resetAlerts, shownActionSheets } from '#/platf
 import { resetShare, shareRequests } from '#/platform/share/fake';
 import { mainActions } from '#/store';
 import { createTestStore, renderWithStore } from '#test/render';
-import { startSandbox, type RunningSandbox } from '#test/sandbox';
-import { signedInToDemo } from '#test/signedIn';
+import { signedInSandboxForSuite } from '#test/sandboxSuite';
 
 import { DocumentRow } from './DocumentRow';
 
-let sandbox: RunningSandbox;
 let token: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  token = await signedInToDemo();
-});
-afterAll(() => sandbox.close());
+signedInSandboxForSuite((suite) => ({ token } = suite));
 beforeEach(() => {
   resetAlerts();
   resetShare();

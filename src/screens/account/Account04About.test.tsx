@@ -18,19 +18,14 @@ import { composedMails, resetMail, setMailDevice } from '#/platform/mail/fake';
 import { mailtoAddress } from '#/platform/mail/mailAddresses';
 import { mainActions } from '#/store';
 import { CAMILLE, openAccountTab, openFromMenu, slidIn } from '#test/accountTab';
-import { startSandbox, type RunningSandbox } from '#test/sandbox';
-import { signedInToDemo } from '#test/signedIn';
+import type { RunningSandbox } from '#test/sandbox';
+import { signedInSandboxForSuite } from '#test/sandboxSuite';
 
 jest.setTimeout(20000);
 
 let sandbox: RunningSandbox;
 let token: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  token = await signedInToDemo();
-});
-afterAll(() => sandbox.close());
+signedInSandboxForSuite((suite) => ({ sandbox, token } = suite));
 beforeEach(() => {
   resetAlerts();
   resetMail();

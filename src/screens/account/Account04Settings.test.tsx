@@ -18,19 +18,15 @@ import { PushUnit } from '#/services/push/PushUnit';
 import { installationPayload } from '#/services/session/installationPayload';
 import { mainActions } from '#/store';
 import { openAccountTab, openFromMenu, slidIn } from '#test/accountTab';
-import { startSandbox, type RunningSandbox } from '#test/sandbox';
-import { DEMO_ACCOUNT, signedInToDemo } from '#test/signedIn';
+import type { RunningSandbox } from '#test/sandbox';
+import { signedInSandboxForSuite } from '#test/sandboxSuite';
+import { DEMO_ACCOUNT } from '#test/signedIn';
 
 jest.setTimeout(20000);
 
 let sandbox: RunningSandbox;
 let token: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  token = await signedInToDemo();
-});
-afterAll(() => sandbox.close());
+signedInSandboxForSuite((suite) => ({ sandbox, token } = suite));
 beforeEach(() => {
   resetAlerts();
   resetAppIcon();

@@ -10,19 +10,14 @@ import { mainActions } from '#/store';
 import { raiseError } from '#/store/middleware/alertActions';
 import { pointApiAt } from '#test/apiAddress';
 import { createTestStore } from '#test/render';
-import { startSandbox, type RunningSandbox } from '#test/sandbox';
-import { signedInToDemo } from '#test/signedIn';
+import type { RunningSandbox } from '#test/sandbox';
+import { signedInSandboxForSuite } from '#test/sandboxSuite';
 
 import { watchSignOut } from './signOutCleanup';
 
 let sandbox: RunningSandbox;
 let token: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  token = await signedInToDemo();
-});
-afterAll(() => sandbox.close());
+signedInSandboxForSuite((suite) => ({ sandbox, token } = suite));
 
 const CAMILLE = { firstname: 'Camille', lastname: 'Martin', sex: 1, phone: '+33612345678' } as CustomerRecord;
 const HUGO = { firstname: 'Hugo', lastname: 'Bernard', sex: 0, phone: '+33699000042' } as CustomerRecord;
