@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { relativesGetAll } from '#/api/operations/relatives';
@@ -30,9 +30,12 @@ export function Anamnesis02CustomerChoice1Screen({
   const [relatives, setRelatives] = useState<readonly RelativeRecord[]>([]);
   const [loadedOnce, setLoadedOnce] = useState(false);
   const [selected, setSelected] = useState<string | null | undefined>(undefined);
+  // The account holder's record changing (a name or a health-card number saved meanwhile) reloads too.
+  const loadKey = useMemo(() => [reload, holder], [reload, holder]);
   const { refreshing, reload: refresh } = useDelayedReload({
-    key: reload,
+    key: loadKey,
     atFirst: true,
+    waitMs: 100,
     load: () => relativesGetAll({ token }),
     onLoaded: (list) => {
       setRelatives(list);

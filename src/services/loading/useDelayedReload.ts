@@ -12,6 +12,8 @@ type DelayedReload<Answer> = {
   load: () => Promise<Answer>;
   /** Receives the answer 500 ms after it arrives. */
   onLoaded: (answer: Answer) => void;
+  /** How long the screen waits, at first show or on a new key, before it loads. */
+  waitMs?: number;
 };
 
 /**
@@ -19,7 +21,13 @@ type DelayedReload<Answer> = {
  * the answer is applied 500 ms after it arrives, and a failure keeps what was shown and
  * raises the code's alert.
  */
-export function useDelayedReload<Answer>({ key, atFirst, load, onLoaded }: DelayedReload<Answer>) {
+export function useDelayedReload<Answer>({
+  key,
+  atFirst,
+  load,
+  onLoaded,
+  waitMs = 0,
+}: DelayedReload<Answer>) {
   const dispatch = useAppDispatch();
   const later = useDelayedActions();
   const [refreshing, setRefreshing] = useState(atFirst);
@@ -46,7 +54,10 @@ export function useDelayedReload<Answer>({ key, atFirst, load, onLoaded }: Delay
   const [ranAtFirst] = useState(atFirst);
   const [firstKey] = useState(key);
   useEffect(() => {
-    if (key !== firstKey || ranAtFirst) run();
+    if (key !== firstKey || ranAtFirst) {
+      if (waitMs > 0) later(run, waitMs);
+      else run();
+    }
     // Only a new key starts a load; the loader itself may change at every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
