@@ -14,7 +14,12 @@ const SAFE_AREA = {
 async function renderSheet(visible: boolean, onPress = jest.fn(), onPressContent = jest.fn()) {
   await render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <BottomPopupContainer visible={visible} blurType="dark" onPress={onPress}>
+      <BottomPopupContainer
+        visible={visible}
+        blurType="dark"
+        onPress={onPress}
+        accessibilityLabel="Votre avis"
+      >
         <Text onPress={onPressContent}>Votre avis</Text>
       </BottomPopupContainer>
     </SafeAreaProvider>,

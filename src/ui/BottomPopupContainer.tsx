@@ -16,8 +16,8 @@ export type BottomPopupContainerProps = {
   onPress: () => void;
   /** Background of the sheet. */
   backgroundColor?: string;
-  /** What a screen reader calls the sheet. */
-  accessibilityLabel?: string;
+  /** What a screen reader calls the sheet: a dialog without a name is announced as nothing. */
+  accessibilityLabel: string;
   children?: ReactNode;
   testID?: string;
 };

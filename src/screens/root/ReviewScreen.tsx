@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 import { DEVICE_COLOR_SCHEME } from '#/app/config';
 import type { RootStackParamList } from '#/app/root/navigationTypes';
 import { PICTOS, TEXTS } from '#/app/texts';
-import { replaceToken } from '#/app/texts/markup';
+import { plainText, replaceToken } from '#/app/texts/markup';
 import { COLORS, DIMENSIONS } from '#/app/theme';
 import { mainActions, type RootState } from '#/store';
 import { DONT_ASK_ME } from '#/store/flags';
@@ -54,7 +54,13 @@ export function ReviewScreen() {
   return (
     // The blur covers the whole screen behind the sheet, insets included.
     <SafeContainer testID="review.root">
-      <BottomPopupContainer visible blurType={DEVICE_COLOR_SCHEME} onPress={closeSheet} testID="review.sheet">
+      <BottomPopupContainer
+        visible
+        blurType={DEVICE_COLOR_SCHEME}
+        onPress={closeSheet}
+        accessibilityLabel={plainText(TITLE)}
+        testID="review.sheet"
+      >
         <View style={styles.content}>
           <RichText text={TITLE} size={DIMENSIONS.SIZE018} color={COLORS.COLOR2} heading />
           <RichText text={SUBTITLE} size={DIMENSIONS.SIZE014} color={COLORS.COLOR2} />

@@ -244,7 +244,11 @@ export function FormSection() {
 
       <Heading>BottomPopupContainer</Heading>
       <PrimaryButton title="Ouvrir la feuille" onPress={() => setSheetOpen(true)} />
-      <BottomPopupContainer visible={sheetOpen} onPress={() => setSheetOpen(false)}>
+      <BottomPopupContainer
+        visible={sheetOpen}
+        onPress={() => setSheetOpen(false)}
+        accessibilityLabel="Feuille d'exemple"
+      >
         <View style={styles.sheet}>
           <RichText
             text="Touchez au-dessus de la feuille ##pour la fermer##."
