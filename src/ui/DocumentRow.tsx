@@ -13,7 +13,7 @@ import { shareDocument } from '#/services/utils';
 import { useAppDispatch, useMainState } from '#/store';
 import { raiseError } from '#/store/middleware/alertActions';
 
-import { PICTOGRAM_LABELS } from './accessibilityLabels';
+import { CONTROL_LABELS, PICTOGRAM_LABELS } from './accessibilityLabels';
 import { AssetImage } from './AssetImage';
 import { CARD_SHADOW } from './cardShadow';
 import { CheckboxRow } from './CheckboxRow';
@@ -240,7 +240,7 @@ function MenuButton({
       style={[styles.menu, shared && styles.menuShared, { opacity }]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={COLORS.COLOR2} />
+        <ActivityIndicator accessibilityLabel={CONTROL_LABELS.BUSY} size="small" color={COLORS.COLOR2} />
       ) : (
         <AssetImage
           name={shared ? PICTOS.CHECK : PICTOS.MORE_H}

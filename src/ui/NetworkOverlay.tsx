@@ -6,6 +6,7 @@ import { TEXTS } from '#/app/texts';
 import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
 
 import { RichText } from './RichText';
+import { CONTROL_LABELS } from './accessibilityLabels';
 
 /**
  * Covers a call screen while the device has no network: it blocks the screen's controls and is
@@ -24,7 +25,7 @@ export function NetworkOverlay({ connected }: { connected: boolean }) {
     >
       <BlurView tint={DEVICE_COLOR_SCHEME} style={StyleSheet.absoluteFill} />
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={COLORS.COLOR2} />
+        <ActivityIndicator accessibilityLabel={CONTROL_LABELS.BUSY} size="large" color={COLORS.COLOR2} />
         <RichText
           text={TEXTS.TLC_SCREEN.NETWORK}
           size={DIMENSIONS.SIZE024}

@@ -18,6 +18,7 @@ import { useDialogName } from './dialogName';
 import { IconButton } from './IconButton';
 import { RichText } from './RichText';
 import { usePressableState } from './usePressableState';
+import { CONTROL_LABELS } from './accessibilityLabels';
 
 const TEXT = TEXTS.INPUT_NIR;
 /** A read number, or the failed read's alert, waits this long; the shutter then waits as long again. */
@@ -109,7 +110,7 @@ export function NirCameraSheet({ onClose, onManualEntry, onFound }: NirCameraShe
           />
           {busy && (
             <View style={[StyleSheet.absoluteFill, styles.busy]} testID="nirCamera.busy">
-              <ActivityIndicator size="large" color={COLORS.WHITE} />
+              <ActivityIndicator accessibilityLabel={CONTROL_LABELS.BUSY} size="large" color={COLORS.WHITE} />
               <RichText text={TEXT.SCAN} size={DIMENSIONS.SIZE016} color={COLORS.WHITE} />
             </View>
           )}

@@ -8,6 +8,7 @@ import { COLORS, DIMENSIONS } from '#/app/theme';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
 import { useDelayedReload } from '#/services/loading/useDelayedReload';
 import { useMainState } from '#/store';
+import { CONTROL_LABELS } from '#/ui/accessibilityLabels';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';
 import { CARD_SHADOW } from '#/ui/cardShadow';
@@ -82,7 +83,12 @@ export function Account01Customers1ResumeScreen({
       <ScrollView>
         <SectionDivider text={TEXT.VITALS.TITLE} />
         {refreshing ? (
-          <ActivityIndicator size="large" color={COLORS.COLOR2} testID="account01.refreshing" />
+          <ActivityIndicator
+            accessibilityLabel={CONTROL_LABELS.BUSY}
+            size="large"
+            color={COLORS.COLOR2}
+            testID="account01.refreshing"
+          />
         ) : (
           TEXTS.MEDICAL.VITALS.map((settings, index) => (
             <AnimatedAppear key={settings.TYPE} type="" animation="slideFromBottom" index={index}>

@@ -16,6 +16,7 @@ import { loadHistory } from '#/services/documents/history';
 import { useRefreshedList } from '#/services/documents/useRefreshedList';
 import { dateToHHMM } from '#/services/utils';
 import { mainActions, useAppDispatch, useMainState } from '#/store';
+import { CONTROL_LABELS } from '#/ui/accessibilityLabels';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';
 import { LogoHeading } from '#/ui/LogoHeading';
@@ -64,7 +65,12 @@ export function Documents01calls01HomeScreen({
       <LogoHeading title={TEXT.TITLE_1_CALLS[type]} />
       {offline && <OfflineNotice />}
       {refreshing && entries.length === 0 ? (
-        <ActivityIndicator size="large" color={COLORS.COLOR2} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel={CONTROL_LABELS.BUSY}
+          size="large"
+          color={COLORS.COLOR2}
+          style={styles.spinner}
+        />
       ) : entries.length > 0 ? (
         <FlatList
           data={entries}

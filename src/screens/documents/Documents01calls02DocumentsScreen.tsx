@@ -12,6 +12,7 @@ import { availableText, callDateText, historyTypeOf, issuedKinds } from '#/servi
 import { loadHistory } from '#/services/documents/history';
 import { mainActions, useAppDispatch, useMainState } from '#/store';
 import { raiseError } from '#/store/middleware/alertActions';
+import { CONTROL_LABELS } from '#/ui/accessibilityLabels';
 import { DocumentRow } from '#/ui/DocumentRow';
 import { NoDocument } from '#/ui/NoDocument';
 import { OfflineNotice } from '#/ui/OfflineNotice';
@@ -105,7 +106,12 @@ export function Documents01calls02DocumentsScreen() {
           />
         </>
       ) : loading ? (
-        <ActivityIndicator size="large" color={COLORS.COLOR2} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel={CONTROL_LABELS.BUSY}
+          size="large"
+          color={COLORS.COLOR2}
+          style={styles.spinner}
+        />
       ) : (
         <View style={styles.fill}>
           <NoDocument />

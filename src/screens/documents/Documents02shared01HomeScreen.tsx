@@ -16,6 +16,7 @@ import {
 import { useRefreshedList } from '#/services/documents/useRefreshedList';
 import { useAppDispatch, useMainState } from '#/store';
 import { raiseError } from '#/store/middleware/alertActions';
+import { CONTROL_LABELS } from '#/ui/accessibilityLabels';
 import { ActionTile } from '#/ui/ActionTile';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { DocumentRow } from '#/ui/DocumentRow';
@@ -150,7 +151,12 @@ export function Documents02shared01HomeScreen({
         </AnimatedAppear>
       )}
       {refreshing && shown.length === 0 ? (
-        <ActivityIndicator size="large" color={COLORS.COLOR2} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel={CONTROL_LABELS.BUSY}
+          size="large"
+          color={COLORS.COLOR2}
+          style={styles.spinner}
+        />
       ) : shown.length > 0 ? (
         <AnimatedAppear type="" animation="fade" style={styles.fill}>
           <FlatList

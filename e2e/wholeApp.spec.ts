@@ -1,0 +1,144 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+import { chooseInSheet, typeCard } from './controls';
+import { walkToPaymentStep } from './requestWalk';
+import { screenshot } from './screenshot';
+
+// One patient, from the first start to signing out, through every flow of the app.
+test.setTimeout(240_000);
+
+/** A mobile number no earlier run has signed up with. */
+function freshPhone(): string {
+  const digits = String(Date.now()).slice(-8);
+  return `+336${digits}`;
+}
+
+/** The verification code the sandbox sent to this number by text message. */
+async function sentCode(request: APIRequestContext, phone: string): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const answer = await request.get(`/sandbox/control/messages?recipient=${encodeURIComponent(phone)}`);
+      const { messages } = (await answer.json()) as { messages: { body: string }[] };
+      code = /\b\d{4}\b/.exec(messages[0]?.body ?? '')?.[0] ?? '';
+      return code;
+    })
+    .not.toBe('');
+  return code;
+}
+
+/** The patient's latest consultation on the sandbox. */
+async function latestCall(request: APIRequestContext, phone: string): Promise<string> {
+  const state = await (await request.get('/sandbox/control/state')).json();
+  const calls = (state.calls as { id: string; phone: string }[]).filter((call) => call.phone === phone);
+  expect(calls.length).toBeGreaterThan(0);
+  return calls[0]!.id;
+}
+
+async function doctor(request: APIRequestContext, id: string, move: string, data: object = {}) {
+  const answer = await request.post(`/sandbox/control/calls/${id}/${move}`, { data });
+  expect(answer.status(), move).toBe(200);
+}
+
+async function signUp(page: Page, request: APIRequestContext, phone: string) {
+  await page.getByRole('button', { name: "M'inscrire" }).click();
+  await page.getByRole('radio', { name: 'Femme' }).click();
+  await page.getByTestId('signup0.form.lastname.field').fill('Moreau');
+  await page.getByTestId('signup0.form.firstname.field').fill('Claire');
+  await page.getByTestId('signup0.form.phone.field').fill(phone);
+  await screenshot(page, 'whole-03-signup-identity');
+  await page.getByTestId('signup0.buttons.continue').click();
+  await page.getByTestId('signup1.form.email.field').fill(`claire.${phone.slice(-8)}@example.org`);
+  await page.getByTestId('signup1.form.birthdate.field').pressSequentially('03051990');
+  await page.getByTestId('signup1.buttons.continue').click();
+  await page.getByTestId('signup2.form.newPassword.field').fill('Parcours2027');
+  await page.getByTestId('signup2.form.confirmation.field').fill('Parcours2027');
+  await page.getByTestId('signup2.form.terms.box').click();
+  await page.getByTestId('signup2.buttons.validate').click();
+  await page.getByRole('button', { name: "J'accepte" }).click();
+  await expect(page.getByTestId('signup4.root')).toBeVisible();
+  await screenshot(page, 'whole-04-signup-code');
+  await page.getByTestId('signup4.form.code').pressSequentially(await sentCode(request, phone));
+}
+
+test('a new patient walks the whole app once, from the first start to signing out', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const phone = freshPhone();
+
+  await page.goto('/');
+  await expect(page.getByTestId('launch.root')).toBeVisible();
+  await screenshot(page, 'whole-01-carousel');
+  await page.getByRole('button', { name: 'Passer' }).click();
+  await expect(page.getByTestId('signChoice.buttons.signin')).toBeVisible();
+  await screenshot(page, 'whole-02-sign-choice');
+
+  await signUp(page, request, phone);
+  await expect(page.getByTestId('home.root')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Claire Moreau', { exact: true })).toBeVisible();
+  await screenshot(page, 'whole-05-home');
+
+  await walkToPaymentStep(page);
+  await screenshot(page, 'whole-06-payment-step');
+  await page.getByTestId('anamnesis14.launch').click();
+  await typeCard(page, 'paymentSheet.card', '4242 4242 4242 4242');
+  await screenshot(page, 'whole-07-payment-sheet');
+  await page.getByTestId('paymentSheet.pay').click();
+  await expect(page.getByTestId('tlc0.root')).toBeVisible({ timeout: 15_000 });
+  await screenshot(page, 'whole-08-waiting-room');
+
+  // The doctor takes the call from the queue, hangs up and ends it with its documents.
+  const id = await latestCall(request, phone);
+  await doctor(request, id, 'accept', { mode: 'queue', minutes: 1 });
+  await doctor(request, id, 'hangup');
+  await expect(page.getByTestId('tlc3.root')).toBeVisible({ timeout: 15_000 });
+  await screenshot(page, 'whole-09-documents-written');
+  await doctor(request, id, 'end', { documents: ['report', 'prescription'] });
+  await expect(page.getByTestId('tlc4.root')).toBeVisible({ timeout: 15_000 });
+  await screenshot(page, 'whole-10-call-ended');
+  await page.getByTestId('tlc4.documents').click();
+  await expect(page.getByTestId('documents.call.doc_report')).toBeVisible();
+  await expect(page.getByTestId('documents.call.doc_prescription')).toBeVisible();
+  await screenshot(page, 'whole-11-documents');
+  await page.getByRole('button', { name: 'Fermer', exact: true }).click();
+  // Back home, the patient is asked to rate the consultation.
+  const rating = page.getByRole('dialog');
+  await expect(rating).toContainText("Qu'avez-vous pensé de votre téléconsultation ?");
+  await screenshot(page, 'whole-12-rating');
+  await rating.getByRole('button', { name: 'Évaluer une autre fois' }).click();
+
+  await page.getByTestId('bottomTab.ACCOUNT.button').click();
+  await expect(page.getByTestId('account00.root')).toBeVisible();
+  await screenshot(page, 'whole-13-account');
+  await page.getByRole('button', { name: 'Mon profil' }).click();
+  await expect(page.getByTestId('account01.firstname').last()).toContainText('Claire');
+  await screenshot(page, 'whole-14-profile');
+  await page.getByRole('link', { name: 'Retour' }).last().click();
+
+  await page.getByRole('button', { name: 'À propos', exact: true }).click();
+  await expect(page.getByTestId('account04about.root')).toBeVisible();
+  await screenshot(page, 'whole-15-about');
+  await page.getByRole('button', { name: 'Paramètres', exact: true }).click();
+  await expect(page.getByTestId('account04settings.root')).toBeVisible();
+  await screenshot(page, 'whole-16-settings');
+  await page.getByRole('link', { name: 'Retour' }).last().click();
+  await page.getByRole('button', { name: 'Informations légales', exact: true }).click();
+  await expect(page.getByTestId('account04informations.root')).toBeVisible();
+  await page.getByRole('button', { name: "Conditions générales d'utilisation", exact: true }).click();
+  await expect(
+    page.frameLocator('iframe').getByRole('heading', { name: "Conditions générales d'utilisation" }),
+  ).toBeVisible();
+  await screenshot(page, 'whole-17-legal-page');
+  await page.getByTestId('webview.header.close').click();
+  await page.getByRole('link', { name: 'Retour' }).last().click();
+  await page.getByRole('link', { name: 'Retour' }).last().click();
+
+  await page.getByTestId('account00.signout').click();
+  await chooseInSheet(page, 'Me déconnecter');
+  await expect(page.getByRole('alertdialog')).toContainText('Session déconnectée');
+  await screenshot(page, 'whole-18-signed-out');
+  expect(errors).toEqual([]);
+});
