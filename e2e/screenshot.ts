@@ -36,25 +36,36 @@ async function auditAccessibility(page: Page, name: string): Promise<void> {
   expect.soft(blocking, `serious or critical accessibility violations on "${name}"`).toEqual([]);
 }
 
-/** Where every scrolled element of the page stands, so that two moments can be compared. */
-function scrollPositions(): string {
-  return Array.from(document.querySelectorAll('*'))
-    .filter((element) => element.scrollLeft !== 0 || element.scrollTop !== 0)
-    .map((element) => `${element.scrollLeft},${element.scrollTop}`)
+/**
+ * Where every text stands: the scroll offsets, and the opacity and transform that the animations set
+ * on the elements they drive. Two equal samples apart in time mean the texts are still. A moving
+ * element without text (an endlessly pulsing picture) neither changes what the audit reads nor
+ * holds the wait back.
+ */
+function motionSample(): string {
+  return Array.from(document.querySelectorAll<HTMLElement>('*'))
+    .map((element) => {
+      const { opacity, transform } = element.style;
+      const scrolled = element.scrollLeft !== 0 || element.scrollTop !== 0;
+      const animated = (opacity || transform) && element.textContent?.trim();
+      return scrolled || animated ? `${element.scrollLeft},${element.scrollTop},${opacity},${transform}` : '';
+    })
+    .filter(Boolean)
     .join(' ');
 }
 
 /**
- * Waits until nothing scrolls any more (a carousel gliding to its page draws the pages it passes
- * faded), so that the picture and the audit show the state the test reached.
+ * Waits until nothing moves any more (a carousel gliding to its page draws the pages it passes
+ * faded, a block fading in has too little contrast yet), so that the picture and the audit show
+ * the state the test reached.
  */
 async function waitUntilStill(page: Page): Promise<void> {
   await expect
     .poll(
       async () => {
-        const before = await page.evaluate(scrollPositions);
+        const before = await page.evaluate(motionSample);
         await page.waitForTimeout(100);
-        return before === (await page.evaluate(scrollPositions));
+        return before === (await page.evaluate(motionSample));
       },
       { timeout: 5_000, intervals: [0] },
     )
