@@ -18,10 +18,6 @@ const esmPackages = [
   'internmap',
 ];
 
-// @fastify/static and light-my-request need these, which ship as ECMAScript modules only;
-// app tests start the sandbox in-process too.
-const sandboxEsmPackages = ['content-disposition', 'cookie'];
-
 const aliases = { '^#/(.*)$': '<rootDir>/src/$1', '^#test/(.*)$': '<rootDir>/test/$1' };
 
 module.exports = {
@@ -35,7 +31,7 @@ module.exports = {
       rootDir: __dirname,
       roots: ['<rootDir>/src', '<rootDir>/test'],
       setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/setup.ts'],
-      transformIgnorePatterns: [`node_modules/(?!(${[...esmPackages, ...sandboxEsmPackages].join('|')}))`],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
       moduleNameMapper: aliases,
       // The chart's d3 modules ship as .mjs files only.
       transform: { '\\.mjs$': 'babel-jest' },
@@ -46,7 +42,6 @@ module.exports = {
       rootDir: __dirname,
       roots: ['<rootDir>/sandbox'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      transformIgnorePatterns: [`node_modules/(?!(${sandboxEsmPackages.join('|')})/)`],
       moduleNameMapper: aliases,
     },
   ],

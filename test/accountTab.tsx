@@ -1,6 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { CustomerRecord } from '#/api/records';
@@ -16,6 +15,7 @@ import type { MainStackParamList } from '#/screens/main/navigationTypes';
 import { mainActions } from '#/store';
 
 import { createTestStore, renderWithStore } from './render';
+import { act, fireEvent, screen, waitFor } from './testingLibrary';
 
 /** The demo account's holder, as the sign-in routine stores her. */
 export const CAMILLE = { firstname: 'Camille', lastname: 'Martin', sex: 1 } as CustomerRecord;

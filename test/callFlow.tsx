@@ -2,7 +2,6 @@
  * The call flow on the app's real navigators against the sandbox, on Jest's fake clock: the monitor's
  * 5-second polling is driven by advancing the clock, the sandbox's answers arrive on real sockets.
  */
-import { act, cleanup } from '@testing-library/react-native';
 
 import type { CustomerRecord } from '#/api/records';
 import { resetAlerts } from '#/platform/alerts/fake';
@@ -18,6 +17,7 @@ import { mainActions } from '#/store';
 import { createTestStore } from './render';
 import { renderMainStackWithOverlays } from './rootStackStandIn';
 import type { RunningSandbox } from './sandbox';
+import { act, cleanup } from './testingLibrary';
 
 export const CAMILLE = { firstname: 'Camille', lastname: 'Martin', sex: 1 } as CustomerRecord;
 

@@ -1,6 +1,5 @@
 /** The request's payment step on the app's own navigators, as the situation step opens it. */
 import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { CallPayload } from '#/api/payloads/care';
 import type { CustomerRecord, PriceRecord } from '#/api/records';
@@ -11,6 +10,7 @@ import { mainActions } from '#/store';
 import { SLOW } from './accountTab';
 import { filledCallPayload } from './callRequest';
 import { createTestStore, renderWithStore } from './render';
+import { act, screen, waitFor } from './testingLibrary';
 
 /** The patient of the tests: a new account's holder, as the sign-up left her. */
 export const HUGO = {

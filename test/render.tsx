@@ -3,7 +3,6 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -22,6 +21,8 @@ import type { SignStackParamList, SigninStackParamList } from '#/screens/sign/na
 import type { SignupStackParamList } from '#/screens/signup/navigationTypes';
 import type { TLCStackParamList } from '#/screens/call/navigationTypes';
 import { encryptedStorage } from '#/store/persistence/encryptedStorage';
+
+import { render, type RenderAsyncOptions } from './testingLibrary';
 
 const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -42,7 +43,7 @@ type TestStore = ReturnType<typeof createTestStore>['store'];
 /** Renders a component inside a store (a fresh one by default) and the safe-area provider. */
 export async function renderWithStore(
   ui: ReactElement,
-  { store = createTestStore().store, ...options }: RenderOptions & { store?: TestStore } = {},
+  { store = createTestStore().store, ...options }: RenderAsyncOptions & { store?: TestStore } = {},
 ) {
   const screen = await render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>

@@ -1,5 +1,4 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { RootStackParamList } from '#/app/root/navigationTypes';
@@ -12,6 +11,7 @@ import { UpdatePasswordScreen } from '#/screens/root/UpdatePasswordScreen';
 import { WebviewScreen } from '#/screens/root/WebviewScreen';
 
 import { createTestStore, renderNavigator } from './render';
+import { act } from './testingLibrary';
 
 /** The routes of the root stack that these screens meet, the signed-in area played by an empty view. */
 type StandInRoutes = OverlayParamList & Pick<RootStackParamList, 'MainStack'>;

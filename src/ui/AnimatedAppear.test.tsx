@@ -1,5 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+
+import { hostParent } from '#test/hostTree';
+import { act, render, screen } from '#test/testingLibrary';
 
 import { AnimatedAppear, type AnimatedAppearProps } from './AnimatedAppear';
 
@@ -18,7 +20,7 @@ async function appear(props: Appearance) {
 }
 
 function drawnStyle() {
-  return StyleSheet.flatten(screen.getByTestId('appear.content').parent?.props.style) ?? {};
+  return StyleSheet.flatten(hostParent(screen.getByTestId('appear.content'))?.props.style) ?? {};
 }
 
 const opacity = () => drawnStyle().opacity;
@@ -89,9 +91,9 @@ describe('AnimatedAppear', () => {
   });
 
   it('runs only once: later changes of its inputs neither restart nor alter it', async () => {
-    const { rerender } = await appear({ type: '', animation: 'fade' });
+    const { rerenderAsync } = await appear({ type: '', animation: 'fade' });
     await advance(600);
-    await rerender(
+    await rerenderAsync(
       <AnimatedAppear type="spring" animation="popup" index={5}>
         <Text testID="appear.content">Bonjour</Text>
       </AnimatedAppear>,

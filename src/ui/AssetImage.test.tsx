@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DEVICE_WIDTH } from '#/app/config';
 import { COLORS, findAsset } from '#/app/theme';
+import { hostParent } from '#test/hostTree';
+import { act, render, screen } from '#test/testingLibrary';
 
 import { AssetImage } from './AssetImage';
 import type { ImageSize, PictureSource } from './imageBox';
@@ -78,7 +79,7 @@ describe('AssetImage', () => {
     await render(
       <AssetImage testID="assetImage.picture" name="check.png" align="center" style={{ marginTop: 12 }} />,
     );
-    expect(picture().parent).toHaveStyle({ marginTop: 12, alignItems: 'center' });
+    expect(hostParent(picture())).toHaveStyle({ marginTop: 12, alignItems: 'center' });
     expect(StyleSheet.flatten(picture().props.style).marginTop).toBeUndefined();
   });
 
@@ -90,12 +91,12 @@ describe('AssetImage', () => {
 
   it('applies the percentage once the size is known, and again when it changes', async () => {
     const query = holdSizeQuery();
-    const { rerender } = await render(
+    const { rerenderAsync } = await render(
       <AssetImage testID="assetImage.picture" name="check.png" maxWidth={300} resizePercent={50} />,
     );
     await query.answer({ width: 200, height: 100 });
     expect(picture()).toHaveStyle({ width: 100, height: 50 });
-    await rerender(
+    await rerenderAsync(
       <AssetImage testID="assetImage.picture" name="check.png" maxWidth={300} resizePercent={100} />,
     );
     expect(picture()).toHaveStyle({ width: 200, height: 100 });

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { COLORS } from '#/app/theme';
+import { fireEvent, render, screen } from '#test/testingLibrary';
 
 import { BottomPopupContainer } from './BottomPopupContainer';
 

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { playedHaptics, resetHaptics } from '#/platform/haptics/fake';
+import { fireEvent, render, screen } from '#test/testingLibrary';
 
 import { CheckboxRow, type CheckboxRowProps } from './CheckboxRow';
 
@@ -43,7 +43,7 @@ describe('CheckboxRow', () => {
 
   it('follows the screen when it ticks the box itself', async () => {
     await renderRow({ isChecked: false });
-    await screen.rerender(
+    await screen.rerenderAsync(
       <CheckboxRow isChecked>
         <Text>{LABEL}</Text>
       </CheckboxRow>,

@@ -1,5 +1,3 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import { documentsGetAll } from '#/api/operations/documents';
 import type { UploadedDocument } from '#/api/records';
 import { TEXTS } from '#/app/texts';
@@ -8,6 +6,7 @@ import { resetShare, shareRequests } from '#/platform/share/fake';
 import { mainActions } from '#/store';
 import { createTestStore, renderWithStore } from '#test/render';
 import { signedInSandboxForSuite } from '#test/sandboxSuite';
+import { act, fireEvent, screen, waitFor } from '#test/testingLibrary';
 
 import { DocumentRow } from './DocumentRow';
 

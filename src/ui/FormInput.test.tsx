@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { IS_IOS } from '#/app/config';
 import { PICTOS } from '#/app/texts';
+import { hostParent } from '#test/hostTree';
+import { fireEvent, render, screen } from '#test/testingLibrary';
 
 import { FormInput, type FormInputProps } from './FormInput';
 
@@ -148,14 +149,17 @@ describe('FormInput', () => {
 
   it('slides the warning in from the right each time it comes back', async () => {
     const props = { value: 'a@b', onChangeText: jest.fn() };
-    const warningLine = () => screen.getByText('e-mail incomplet.').parent?.parent;
+    const warningLine = () => {
+      const text = hostParent(screen.getByText('e-mail incomplet.'));
+      return text && hostParent(text);
+    };
     await render(<FormInput {...props} warning="e-mail incomplet." />);
     expect(warningLine()).toHaveStyle({ transform: [{ translateX: 200 }] });
 
-    await screen.rerender(<FormInput {...props} warning={null} />);
+    await screen.rerenderAsync(<FormInput {...props} warning={null} />);
     expect(screen.queryByText('e-mail incomplet.')).toBeNull();
 
-    await screen.rerender(<FormInput {...props} warning="e-mail incomplet." />);
+    await screen.rerenderAsync(<FormInput {...props} warning="e-mail incomplet." />);
     expect(warningLine()).toHaveStyle({ transform: [{ translateX: 200 }] });
   });
 });

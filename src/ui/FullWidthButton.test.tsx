@@ -1,7 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { COLORS, DIMENSIONS } from '#/app/theme';
+import { fireEvent, render, screen, within } from '#test/testingLibrary';
 
 import { PrimaryButton } from './PrimaryButton';
 import { SecondaryButton } from './SecondaryButton';

@@ -1,7 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-
 import { PICTOS } from '#/app/texts';
 import { COLORS } from '#/app/theme';
+import { fireEvent, render, screen } from '#test/testingLibrary';
 
 import { IconButton } from './IconButton';
 import { TagPill } from './TagPill';

@@ -1,10 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { ERROR_CODES } from '#/api/errorCodes';
 import { customersPostNirVerify } from '#/api/operations/account';
 import { resetAlerts, shownActionSheets, shownAlerts, pressAlertButton } from '#/platform/alerts/fake';
 import { setRecognisedLines, resetTextRecognition } from '#/platform/textRecognition/fake';
 import { renderWithStore } from '#test/render';
+import { act, fireEvent, screen } from '#test/testingLibrary';
 
 import { NirInput } from './NirInput';
 
@@ -49,10 +48,8 @@ const field = () => screen.getByTestId('nirInput.field');
 const lastReport = () => reports[reports.length - 1];
 
 async function type(text: string) {
-  await act(async () => {
-    fireEvent(field(), 'focus');
-    fireEvent.changeText(field(), text);
-  });
+  await fireEvent(field(), 'focus');
+  await fireEvent.changeText(field(), text);
 }
 
 async function answer(nir: string, outcome: 'accept' | number) {

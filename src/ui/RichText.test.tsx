@@ -1,16 +1,17 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { COLORS, FONTS } from '#/app/theme';
+import { hostChildren } from '#test/hostTree';
+import { fireEvent, render, screen, within } from '#test/testingLibrary';
 
 import { RichText, type RichTextProps } from './RichText';
 
 /** The pieces of the paragraph, in order, each with whether it is highlighted. */
 function piecesOf(paragraph: ReturnType<typeof screen.getByTestId>) {
-  return paragraph.children.map((child) =>
+  return hostChildren(paragraph).map((child) =>
     typeof child === 'string'
       ? { text: child, highlighted: false }
-      : { text: child.children.join(''), highlighted: true },
+      : { text: hostChildren(child).join(''), highlighted: true },
   );
 }
 

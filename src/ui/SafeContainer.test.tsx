@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { render, screen } from '#test/testingLibrary';
 
 import { SafeContainer, type SafeContainerProps } from './SafeContainer';
 

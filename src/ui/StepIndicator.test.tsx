@@ -1,6 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-
 import { COLORS } from '#/app/theme';
+import { render, screen } from '#test/testingLibrary';
 
 import { StepIndicator } from './StepIndicator';
 

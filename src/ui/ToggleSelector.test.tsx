@@ -1,8 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-
 import { TEXTS } from '#/app/texts';
 import { COLORS } from '#/app/theme';
 import { playedHaptics, resetHaptics } from '#/platform/haptics/fake';
+import { fireEvent, render, screen } from '#test/testingLibrary';
 
 import { ToggleSelector } from './ToggleSelector';
 

@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { TEXTS } from '#/app/texts';
 import { COLORS, DIMENSIONS } from '#/app/theme';
 import { renderWithStore } from '#test/render';
+import { fireEvent, screen } from '#test/testingLibrary';
 
 import { renderChoices } from './renderChoices';
 

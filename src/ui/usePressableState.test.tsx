@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '#test/testingLibrary';
 
 import { type PressableStateInput, usePressableState } from './usePressableState';
 
@@ -63,19 +63,19 @@ describe('the press state of an interactive control', () => {
     ['busy', { busy: true }],
   ])('comes back at rest when it was %s with a finger down and responds again', async (_state, change) => {
     const onPress = jest.fn();
-    const { result, rerender } = await renderState({ onPress });
+    const { result, rerenderAsync } = await renderState({ onPress });
     await act(async () => result.current.pressHandlers.onPressIn?.());
-    await rerender({ onPress, ...change });
-    await rerender({ onPress });
+    await rerenderAsync({ onPress, ...change });
+    await rerenderAsync({ onPress });
     expect(result.current.opacity).toBe(1);
   });
 
   it('re-applies the disabled opacity whenever the disabled input changes', async () => {
     const onPress = jest.fn();
-    const { result, rerender } = await renderState({ onPress });
-    await rerender({ onPress, disabled: true });
+    const { result, rerenderAsync } = await renderState({ onPress });
+    await rerenderAsync({ onPress, disabled: true });
     expect(result.current.opacity).toBe(0.4);
-    await rerender({ onPress, disabled: false });
+    await rerenderAsync({ onPress, disabled: false });
     expect(result.current.opacity).toBe(1);
   });
 });

@@ -1,4 +1,3 @@
-import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { installationPost } from '#/api/operations/account';
@@ -10,6 +9,7 @@ import { GRANTED_BIOMETRIC_AUTH, hasFlag } from '#/store/flags';
 import { createTestStore, renderWithStore } from '#test/render';
 import type { RunningSandbox } from '#test/sandbox';
 import { sandboxForSuite } from '#test/sandboxSuite';
+import { act, waitFor } from '#test/testingLibrary';
 
 import { LaunchScreen } from './LaunchScreen';
 

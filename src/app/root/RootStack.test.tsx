@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
 
 import { resetBiometricDevice } from '#/platform/biometrics/fake';
 import { mainActions } from '#/store';
 import { WELCOME_SCREEN_SEEN } from '#/store/flags';
 import { createTestStore, renderWithStore } from '#test/render';
 import { startSandbox, type RunningSandbox } from '#test/sandbox';
+import { act } from '#test/testingLibrary';
 
 import { RootStack } from './RootStack';
 

@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { pressAlertButton, resetAlerts, shownAlerts } from '#/platform/alerts/fake';
+import { act, render, screen } from '#test/testingLibrary';
 
 import { lazyScreen, suspendedScreenLayout } from './lazyScreen';
 
@@ -17,7 +17,8 @@ it('says the connection is weak when the code does not arrive, and loads it agai
     .mockRejectedValueOnce(new Error('Loading chunk failed'))
     .mockResolvedValue(Arrived);
   const Screen = lazyScreen(load);
-  await render(suspendedScreenLayout({ children: <Screen /> }));
+  // Within a view: the renderer answers nothing for a tree that has drawn nothing yet.
+  await render(<View>{suspendedScreenLayout({ children: <Screen /> })}</View>);
 
   expect(shownAlerts).toEqual([
     expect.objectContaining({

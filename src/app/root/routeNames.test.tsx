@@ -8,11 +8,11 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
 
 import type { PatientRecord } from '#/api/records';
 import { TEXTS } from '#/app/texts';
 import { renderWithStore } from '#test/render';
+import { act } from '#test/testingLibrary';
 
 import { RootStack } from './RootStack';
 

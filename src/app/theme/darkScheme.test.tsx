@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { CustomerRecord } from '#/api/records';
@@ -9,6 +8,7 @@ import { mainActions } from '#/store';
 import { createTestStore, renderWithStore } from '#test/render';
 
 import { contrastRatio } from '#test/contrast';
+import { screen } from '#test/testingLibrary';
 
 // The device is set to the dark scheme before the theme is built.
 jest.mock('react-native/Libraries/Utilities/Appearance', () => ({

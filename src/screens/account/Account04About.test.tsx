@@ -1,5 +1,3 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import type { CustomerRecord } from '#/api/records';
 import {
   APP_BUILD,
@@ -20,6 +18,7 @@ import { mainActions } from '#/store';
 import { CAMILLE, openAccountTab, openFromMenu, slidIn } from '#test/accountTab';
 import type { RunningSandbox } from '#test/sandbox';
 import { signedInSandboxForSuite } from '#test/sandboxSuite';
+import { act, fireEvent, screen, waitFor } from '#test/testingLibrary';
 
 jest.setTimeout(20000);
 

@@ -1,5 +1,3 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import { customersPostSignin, installationPost } from '#/api/operations/account';
 import { appClosings, resetAppExit } from '#/platform/appExit/fake';
 import { resetAppIcon, setIconService, switchedIcons } from '#/platform/appIcon/fake';
@@ -21,6 +19,7 @@ import { openAccountTab, openFromMenu, slidIn } from '#test/accountTab';
 import type { RunningSandbox } from '#test/sandbox';
 import { signedInSandboxForSuite } from '#test/sandboxSuite';
 import { DEMO_ACCOUNT } from '#test/signedIn';
+import { act, fireEvent, screen, waitFor } from '#test/testingLibrary';
 
 jest.setTimeout(20000);
 

@@ -1,5 +1,4 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { subMonths } from 'date-fns/subMonths';
 import { subYears } from 'date-fns/subYears';
@@ -11,6 +10,7 @@ import { CAMILLE, openAccountTab, openProfile, SLOW } from '#test/accountTab';
 import { pointApiAt } from '#test/apiAddress';
 import { startSandbox, type RunningSandbox } from '#test/sandbox';
 import { DEMO_ACCOUNT, signedInAsNewCustomer, signedInToDemo } from '#test/signedIn';
+import { act, fireEvent, screen, waitFor, within } from '#test/testingLibrary';
 
 jest.setTimeout(20000);
 

@@ -1,10 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { requestedPermissions, resetPermissions, setPermissions } from '#/platform/permissions/fake';
 import { MainStack } from '#/screens/main/MainStack';
 import { readRequestEntryScreen } from '#/screens/main/requestEntry';
 import { mainActions } from '#/store';
 import { createTestStore, renderNavigator } from '#test/render';
+import { act, fireEvent, screen } from '#test/testingLibrary';
 
 jest.mock('#/app/config', () => ({ ...jest.requireActual('#/app/config'), IS_IOS: false, IS_ANDROID: true }));
 

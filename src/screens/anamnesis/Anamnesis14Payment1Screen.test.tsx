@@ -1,5 +1,3 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import { callsPostCreate } from '#/api/operations/calls';
 import { cardsPostPaymentIntentCreate, needsPaymentSheet } from '#/api/operations/cards';
 import {
@@ -30,6 +28,7 @@ import {
 } from '#test/sandboxControl';
 import { confirmSetupsWith, saveCard } from '#test/savedCards';
 import { signedInAsNewCustomer } from '#test/signedIn';
+import { act, fireEvent, screen, waitFor } from '#test/testingLibrary';
 
 jest.setTimeout(30000);
 

@@ -1,5 +1,3 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import { chooseActionSheetOption, resetAlerts, shownActionSheets } from '#/platform/alerts/fake';
 import { requestedPermissions, resetPermissions, setPermissions } from '#/platform/permissions/fake';
 import { resetSettingsOpenings, settingsOpenings } from '#/platform/systemSettings/fake';
@@ -7,6 +5,7 @@ import { MainStack } from '#/screens/main/MainStack';
 import type { RequestEntryScreen } from '#/screens/main/requestEntry';
 import { mainActions } from '#/store';
 import { createTestStore, renderNavigator } from '#test/render';
+import { act, fireEvent, screen, waitFor } from '#test/testingLibrary';
 
 beforeEach(() => {
   resetAlerts();

@@ -3,8 +3,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
 import { buildUploadForm, documentsGetAll, documentsPostUpload } from '#/api/operations/documents';
 import { relativesGetAll } from '#/api/operations/relatives';
 import type { CallPayload } from '#/api/payloads/care';
@@ -17,6 +15,7 @@ import { createTestStore, renderNavigator } from '#test/render';
 import { signedInSandboxForSuite } from '#test/sandboxSuite';
 
 import { MainStack } from '#/screens/main/MainStack';
+import { act, fireEvent, screen, waitFor, within } from '#test/testingLibrary';
 
 const folder = mkdtempSync(join(tmpdir(), 'documents-step-'));
 let files = 0;
@@ -90,7 +89,7 @@ it("lists the patient's own documents only: a relative's, or those of no relativ
   ] as const) {
     await openDocumentsStep(customer);
     await waitFor(() => expect(shownIds()).toEqual(expected.map((document) => String(document.id))), LATER);
-    await act(async () => screen.unmount());
+    await act(async () => screen.unmountAsync());
   }
 });
 

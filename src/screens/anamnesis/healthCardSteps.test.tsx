@@ -1,10 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import type { PatientRecord } from '#/api/records';
 import { chooseActionSheetOption, resetAlerts, shownActionSheets } from '#/platform/alerts/fake';
 import { MainStack } from '#/screens/main/MainStack';
 import { mainActions } from '#/store';
 import { createTestStore, renderNavigator } from '#test/render';
+import { act, fireEvent, screen } from '#test/testingLibrary';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 11, 23, 10) });

@@ -1,10 +1,9 @@
-import { act } from '@testing-library/react-native';
-
 import * as relatives from '#/api/operations/relatives';
 import type { CustomerRecord } from '#/api/records';
 import { MainStack } from '#/screens/main/MainStack';
 import { mainActions } from '#/store';
 import { createTestStore, renderNavigator } from '#test/render';
+import { act } from '#test/testingLibrary';
 
 const HOLDER = {
   sex: 1,

@@ -1,5 +1,3 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import type { CallPayload } from '#/api/payloads/care';
 import type { CustomerRecord, PatientRecord, RelativeRecord } from '#/api/records';
 import { relativesGetAll } from '#/api/operations/relatives';
@@ -12,6 +10,7 @@ import type { RunningSandbox } from '#test/sandbox';
 import { signedInSandboxForSuite } from '#test/sandboxSuite';
 
 import { MainStack } from '#/screens/main/MainStack';
+import { act, fireEvent, screen, waitFor } from '#test/testingLibrary';
 
 import type { AnamnesisRouteName } from './navigationTypes';
 
@@ -224,7 +223,7 @@ describe('medical questions', () => {
       } else {
         expect(handed.payloadForCall.vitals).toEqual([expect.anything()]);
       }
-      await act(async () => screen.unmount());
+      await act(async () => screen.unmountAsync());
     }
   });
 });

@@ -1,5 +1,3 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import * as calls from '#/api/operations/calls';
 import { CALL_STATES, type CallRecord } from '#/api/records';
 import { setForeground } from '#/platform/appState/fake';
@@ -12,6 +10,7 @@ import { createPaidCall } from '#test/paidCall';
 import type { RunningSandbox } from '#test/sandbox';
 import { signedInSandboxForSuite } from '#test/sandboxSuite';
 import { doctorMoves } from '#test/sandboxControl';
+import { act, fireEvent, screen } from '#test/testingLibrary';
 
 let sandbox: RunningSandbox;
 let token: string;
@@ -100,6 +99,8 @@ describe('the call monitor', () => {
     await doctorMoves(sandbox, call.id, 'vanish');
     await elapse(5000);
     await until(() => area.routeName() === 'Home00HomeScreen');
+    // The flow lets its call go when it unmounts, once its closing transition has run.
+    await elapse(1000);
     expect(area.main().reduxCallCurrent).toBeUndefined();
     expect(isKeptAwake()).toBe(false);
   });

@@ -1,4 +1,3 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import type { CallRecord } from '#/api/records';
@@ -12,6 +11,7 @@ import { fakeTimeoutClock, json, settle, startLocalServer, type LocalServer } fr
 import { createTestStore, renderNavigator } from '#test/render';
 
 import { MainStack } from '#/screens/main/MainStack';
+import { act, fireEvent, screen, within } from '#test/testingLibrary';
 
 const TEXT = TEXTS.TLC_SCREEN.STARTED;
 const ACCESS_TOKEN = 'room-access-token';

@@ -1,5 +1,4 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CallRecord } from '#/api/records';
 import { playedHaptics } from '#/platform/haptics/fake';
@@ -11,6 +10,7 @@ import { createPaidCall } from '#test/paidCall';
 import type { RunningSandbox } from '#test/sandbox';
 import { signedInSandboxForSuite } from '#test/sandboxSuite';
 import { doctorMoves, type DoctorMove } from '#test/sandboxControl';
+import { act, fireEvent, screen } from '#test/testingLibrary';
 
 let sandbox: RunningSandbox;
 let token: string;

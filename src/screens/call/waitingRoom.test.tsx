@@ -1,5 +1,3 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import type { CallRecord } from '#/api/records';
 import { chooseActionSheetOption, shownActionSheets } from '#/platform/alerts/fake';
 import { setForeground } from '#/platform/appState/fake';
@@ -11,6 +9,7 @@ import { createPaidCall } from '#test/paidCall';
 import type { RunningSandbox } from '#test/sandbox';
 import { signedInSandboxForSuite } from '#test/sandboxSuite';
 import { doctorMoves } from '#test/sandboxControl';
+import { act, fireEvent, screen } from '#test/testingLibrary';
 
 import { responseTimeText } from './TLC0Screen';
 

@@ -1,5 +1,3 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
 import { findAsset } from '#/app/theme';
 import { chooseActionSheetOption, resetAlerts, shownActionSheets, shownAlerts } from '#/platform/alerts/fake';
 import { playedHaptics, resetHaptics } from '#/platform/haptics/fake';
@@ -9,6 +7,7 @@ import { startSandbox, type RunningSandbox } from '#test/sandbox';
 import { TEST_CARDS } from '#test/sandboxControl';
 import { confirmSetupsWith, saveCard } from '#test/savedCards';
 import { signedInAsNewCustomer } from '#test/signedIn';
+import { act, fireEvent, screen, waitFor, within } from '#test/testingLibrary';
 
 jest.setTimeout(20000);
 

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { CustomerRecord } from '#/api/records';
 import { chooseActionSheetOption, resetAlerts, shownActionSheets, shownAlerts } from '#/platform/alerts/fake';
@@ -13,6 +12,7 @@ import { startSandbox, type RunningSandbox } from '#test/sandbox';
 import { signedInAsNewCustomer, signedInToDemo } from '#test/signedIn';
 
 import { MainStack } from '#/screens/main/MainStack';
+import { act, fireEvent, screen, waitFor, within } from '#test/testingLibrary';
 
 let sandbox: RunningSandbox;
 let demoToken: string;

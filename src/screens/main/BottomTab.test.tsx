@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
 import type { CustomerRecord } from '#/api/records';
 import { mainActions } from '#/store';
 import { createTestStore, renderNavigator } from '#test/render';
 import { signedInSandboxForSuite } from '#test/sandboxSuite';
+import { act, fireEvent, screen, waitFor, within } from '#test/testingLibrary';
 
 import { MainStack } from './MainStack';
 

@@ -1,5 +1,3 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import { CALL_STATES, type CallRecord, type CustomerRecord } from '#/api/records';
 import { TEXTS } from '#/app/texts';
 import { pressAlertButton, resetAlerts, shownAlerts } from '#/platform/alerts/fake';
@@ -12,6 +10,7 @@ import { createTestStore, renderNavigator } from '#test/render';
 import type { RunningSandbox } from '#test/sandbox';
 import { signedInSandboxForSuite } from '#test/sandboxSuite';
 import { doctorMoves } from '#test/sandboxControl';
+import { act, fireEvent, screen, waitFor } from '#test/testingLibrary';
 
 import { MainStack } from './MainStack';
 

@@ -1,5 +1,3 @@
-import { screen } from '@testing-library/react-native';
-
 import { mainActions } from '#/store';
 import { pointApiAt } from '#test/apiAddress';
 import {
@@ -13,6 +11,7 @@ import {
 import { createTestStore } from '#test/render';
 
 import { elapse, openOverMainStack } from '#test/rootStackStandIn';
+import { screen } from '#test/testingLibrary';
 import { MAINTENANCE_RETRY_MS } from './useMaintenanceRetry';
 
 const MAINTENANCE = json({ status: 'error', code: 503 }, 503);

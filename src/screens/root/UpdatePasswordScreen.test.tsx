@@ -3,7 +3,6 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { customersPostPasswordRecover, installationPost } from '#/api/operations/account';
 import { PAYLOAD_INSTALLATION } from '#/api/payloads/account';
@@ -17,6 +16,7 @@ import { CUSTOMER_SIGNED_IN, WELCOME_SCREEN_SEEN } from '#/store/flags';
 import { createTestStore, renderWithStore } from '#test/render';
 import { startSandbox, type RunningSandbox } from '#test/sandbox';
 import { DEMO_ACCOUNT } from '#test/signedIn';
+import { act, fireEvent, screen } from '#test/testingLibrary';
 
 const SERVICE = 'test-installation';
 const NEW_PASSWORD = 'Nouveau2027';

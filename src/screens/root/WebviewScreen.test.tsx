@@ -1,10 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { CGU_URL, FAQ_URL } from '#/app/config';
 import { openedAddresses, resetBrowser } from '#/platform/browser/fake';
 import { backStepCount, followLink, reportNavigation, resetWebPage } from '#/platform/webview/fake';
 
 import { elapse, openOverMainStack } from '#test/rootStackStandIn';
+import { act, fireEvent, screen } from '#test/testingLibrary';
 import { hostOf, webPageOrigins } from './webPageAddresses';
 
 beforeEach(() => {

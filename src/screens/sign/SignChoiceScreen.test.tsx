@@ -3,7 +3,6 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installationPost } from '#/api/operations/account';
 import { APP_VERSION } from '#/app/config';
@@ -27,6 +26,7 @@ import type { RunningSandbox } from '#test/sandbox';
 import { sandboxForSuite } from '#test/sandboxSuite';
 import { changeSandboxSettings } from '#test/sandboxControl';
 import { DEMO_ACCOUNT } from '#test/signedIn';
+import { act, fireEvent, screen, waitFor } from '#test/testingLibrary';
 
 const SERVICE = 'test-installation';
 const DEMO_CREDENTIALS = { username: DEMO_ACCOUNT.phone, password: DEMO_ACCOUNT.password };

@@ -3,7 +3,6 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installationPost } from '#/api/operations/account';
 import { PAYLOAD_INSTALLATION } from '#/api/payloads/account';
@@ -16,6 +15,7 @@ import { CUSTOMER_SIGNED_IN, GRANTED_BIOMETRIC_AUTH, SIGNIN_SCREEN_OPENED } from
 import { createTestStore, renderWithStore } from '#test/render';
 import { startSandbox, type RunningSandbox } from '#test/sandbox';
 import { DEMO_ACCOUNT } from '#test/signedIn';
+import { act, fireEvent, screen, waitFor } from '#test/testingLibrary';
 
 const SERVICE = 'test-installation';
 

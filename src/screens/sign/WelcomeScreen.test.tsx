@@ -1,8 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-
 import { DEVICE_WIDTH } from '#/app/config';
 import { WELCOME_SCREEN_SEEN } from '#/store/flags';
 import { renderWithStore } from '#test/render';
+import { fireEvent, screen } from '#test/testingLibrary';
 
 import { WelcomeScreen } from './WelcomeScreen';
 

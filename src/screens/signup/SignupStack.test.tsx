@@ -3,7 +3,6 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 import { subYears } from 'date-fns/subYears';
 
@@ -21,6 +20,7 @@ import { createTestStore, renderWithStore } from '#test/render';
 import { SANDBOX_CODE, type RunningSandbox } from '#test/sandbox';
 import { sandboxForSuite } from '#test/sandboxSuite';
 import { DEMO_ACCOUNT } from '#test/signedIn';
+import { act, fireEvent, screen, waitFor } from '#test/testingLibrary';
 
 const SERVICE = 'test-installation';
 const TEXT = TEXTS.SIGNUP_SCREEN;

@@ -3,8 +3,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import { documentsGetAll } from '#/api/operations/documents';
 import { relativesGetAll } from '#/api/operations/relatives';
 import type { CustomerRecord, RelativeRecord } from '#/api/records';
@@ -20,6 +18,7 @@ import { mainActions } from '#/store';
 import { createTestStore, renderNavigator } from '#test/render';
 import { startSandbox, type RunningSandbox } from '#test/sandbox';
 import { signedInToDemo } from '#test/signedIn';
+import { act, fireEvent, screen, waitFor } from '#test/testingLibrary';
 
 import { MainStack } from '#/screens/main/MainStack';
 
@@ -161,7 +160,7 @@ it('ends on the "already stored" page, with the error haptic and no reminder, wh
       expect(screen.queryByTestId('upload.end.reminder')).toBeNull();
       await waitFor(() => expect(playedHaptics).toEqual(['notification:error']));
     }
-    await act(async () => screen.unmount());
+    await act(async () => screen.unmountAsync());
   }
   // The holder's document: no relative sent.
   expect(sandbox.received.filter((request) => request.url === '/api/documents')).toHaveLength(

@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
 import { vitalsGetType, vitalsPostCreate } from '#/api/operations/vitals';
 import { chooseActionSheetOption, resetAlerts } from '#/platform/alerts/fake';
 import { chooseWheelItem } from '#/platform/valueWheel/fake';
 import { CAMILLE, openAccountTab, openProfile, SLOW } from '#test/accountTab';
 import { startSandbox, type RunningSandbox } from '#test/sandbox';
 import { signedInAsNewCustomer } from '#test/signedIn';
+import { act, fireEvent, screen, waitFor, within } from '#test/testingLibrary';
 
 jest.setTimeout(20000);
 

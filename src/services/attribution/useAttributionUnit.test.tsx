@@ -1,9 +1,8 @@
-import { act } from '@testing-library/react-native';
-
 import { attributionRecord, resetAttribution, setAttributionKit } from '#/platform/attribution/fake';
 import { mainActions } from '#/store';
 import { UNAUTHORIZED_TRACKING } from '#/store/flags';
 import { createTestStore, renderWithStore } from '#test/render';
+import { act } from '#test/testingLibrary';
 
 import { useAttributionUnit } from './useAttributionUnit';
 

@@ -1,5 +1,3 @@
-import { act, waitFor } from '@testing-library/react-native';
-
 import { customersPostPasswordRecover, installationPost } from '#/api/operations/account';
 import { PAYLOAD_INSTALLATION } from '#/api/payloads/account';
 import { listenerCount, openAddress, setOpeningAddress } from '#/platform/links/fake';
@@ -7,6 +5,7 @@ import { logger } from '#/services/logger';
 import { renderWithStore } from '#test/render';
 import { startSandbox, type RunningSandbox } from '#test/sandbox';
 import { DEMO_ACCOUNT } from '#test/signedIn';
+import { act, waitFor } from '#test/testingLibrary';
 
 import { DeepLinkUnit } from './DeepLinkUnit';
 import { flagForAddress, RESET_TOKEN_MAX_LENGTH } from './flagForAddress';
@@ -97,7 +96,7 @@ describe('the deep-link unit', () => {
     const { screen } = await renderWithStore(<DeepLinkUnit />);
     await act(() => openAddress(`${SITE}/password/new/secret-reset-token`));
     expect(listenerCount()).toBe(1);
-    await screen.unmount();
+    await screen.unmountAsync();
     expect(listenerCount()).toBe(0);
     const written = Object.values(logger).flatMap((method) => (method as jest.Mock).mock.calls.flat());
     expect(written.join(' ')).not.toContain('secret-reset-token');

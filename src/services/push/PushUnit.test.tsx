@@ -1,5 +1,3 @@
-import { act, waitFor } from '@testing-library/react-native';
-
 import { openedAddresses, resetBrowser } from '#/platform/browser/fake';
 import { setPermissions, resetPermissions } from '#/platform/permissions/fake';
 import {
@@ -16,6 +14,7 @@ import { GRANTED_NOTIFICATIONS } from '#/store/flags';
 import { createTestStore, renderWithStore } from '#test/render';
 import type { RunningSandbox } from '#test/sandbox';
 import { sandboxForSuite } from '#test/sandboxSuite';
+import { act, waitFor } from '#test/testingLibrary';
 
 import { PushUnit } from './PushUnit';
 

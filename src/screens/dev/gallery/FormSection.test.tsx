@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { fireEvent, render, screen } from '#test/testingLibrary';
 
 import { FormSection } from './FormSection';
 
