@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './animationDriver';
@@ -16,6 +16,8 @@ export type AnimatedAppearProps = {
   index?: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** Called once the children are fully in (not when the animation is stopped early). */
+  onAppeared?: () => void;
 };
 
 const DELAY_PER_INDEX = 100;
@@ -76,15 +78,30 @@ type Appearance = { run: Animated.CompositeAnimation; animatedStyle: ReturnType<
  * Animates its children in when first drawn. The inputs of that first drawing decide the
  * animation: later changes neither restart nor alter it.
  */
-export function AnimatedAppear({ type, animation, index = 0, style, children }: AnimatedAppearProps) {
+export function AnimatedAppear({
+  type,
+  animation,
+  index = 0,
+  style,
+  children,
+  onAppeared,
+}: AnimatedAppearProps) {
   const [{ run, animatedStyle }] = useState<Appearance>(() => {
     const value = new Animated.Value(0);
     return { run: runOf(type, value, index), animatedStyle: styleOf(animation, value) };
   });
 
+  const appeared = useRef(onAppeared);
+  appeared.current = onAppeared;
+
   useEffect(() => {
-    if (animatedStyle === undefined) return undefined;
-    run.start();
+    if (animatedStyle === undefined) {
+      appeared.current?.();
+      return undefined;
+    }
+    run.start(({ finished }) => {
+      if (finished) appeared.current?.();
+    });
     return () => run.stop();
   }, [run, animatedStyle]);
 

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type { NextActionOutcome, PaymentSheetSetup, PaymentStep } from './types';
 
 /** What the web build's payment host shows: the payment sheet, or the bank's page alone. */
@@ -42,4 +44,16 @@ export function shownPayment(): ShownPayment | undefined {
 export function subscribeToPayments(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
+}
+
+let host: ComponentType | undefined;
+
+/** The component that draws what is shown, registered by the payment module when it loads. */
+export function registerPaymentHost(component: ComponentType): void {
+  host = component;
+  listeners.forEach((listener) => listener());
+}
+
+export function paymentHost(): ComponentType | undefined {
+  return host;
 }
