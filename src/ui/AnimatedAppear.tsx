@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './animationDriver';
@@ -16,7 +16,10 @@ export type AnimatedAppearProps = {
   index?: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
-  /** Called once the children are fully in (not when the animation is stopped early). */
+  /**
+   * Called once the children are fully in (not when the animation is stopped early). Like the
+   * other inputs, the one of the first drawing counts.
+   */
   onAppeared?: () => void;
 };
 
@@ -72,7 +75,11 @@ function styleOf(animation: AppearAnimation, value: Animated.Value) {
   }
 }
 
-type Appearance = { run: Animated.CompositeAnimation; animatedStyle: ReturnType<typeof styleOf> };
+type Appearance = {
+  run: Animated.CompositeAnimation;
+  animatedStyle: ReturnType<typeof styleOf>;
+  appeared: (() => void) | undefined;
+};
 
 /**
  * Animates its children in when first drawn. The inputs of that first drawing decide the
@@ -86,24 +93,25 @@ export function AnimatedAppear({
   children,
   onAppeared,
 }: AnimatedAppearProps) {
-  const [{ run, animatedStyle }] = useState<Appearance>(() => {
+  const [{ run, animatedStyle, appeared }] = useState<Appearance>(() => {
     const value = new Animated.Value(0);
-    return { run: runOf(type, value, index), animatedStyle: styleOf(animation, value) };
+    return {
+      run: runOf(type, value, index),
+      animatedStyle: styleOf(animation, value),
+      appeared: onAppeared,
+    };
   });
-
-  const appeared = useRef(onAppeared);
-  appeared.current = onAppeared;
 
   useEffect(() => {
     if (animatedStyle === undefined) {
-      appeared.current?.();
+      appeared?.();
       return undefined;
     }
     run.start(({ finished }) => {
-      if (finished) appeared.current?.();
+      if (finished) appeared?.();
     });
     return () => run.stop();
-  }, [run, animatedStyle]);
+  }, [run, animatedStyle, appeared]);
 
   if (animatedStyle === undefined) return <View style={style}>{children}</View>;
   return <Animated.View style={[style, animatedStyle]}>{children}</Animated.View>;

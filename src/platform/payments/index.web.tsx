@@ -21,7 +21,7 @@ export type {
 
 // The sheet's code comes with this module, loaded with the screens that pay: the provider at the
 // root, loaded with the first screen, draws whatever host is registered here.
-registerPaymentHost(WebPaymentHost);
+registerPaymentHost(<WebPaymentHost />);
 
 let initialised:
   { setup: Parameters<Payments['initPaymentSheet']>[0]; amount: number | undefined } | undefined;

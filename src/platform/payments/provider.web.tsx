@@ -10,11 +10,11 @@ import { paymentHost, subscribeToPayments } from './webPaymentQueue';
  * pay, which register it before they can show it.
  */
 export function PaymentsProvider({ children }: PaymentsProviderProps) {
-  const Host = useSyncExternalStore(subscribeToPayments, paymentHost, paymentHost);
+  const host = useSyncExternalStore(subscribeToPayments, paymentHost, paymentHost);
   return (
     <View style={{ flex: 1 }}>
       {children}
-      {Host ? <Host /> : null}
+      {host ?? null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 
 import type { NextActionOutcome, PaymentSheetSetup, PaymentStep } from './types';
 
@@ -46,14 +46,14 @@ export function subscribeToPayments(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-let host: ComponentType | undefined;
+let host: ReactElement | undefined;
 
-/** The component that draws what is shown, registered by the payment module when it loads. */
-export function registerPaymentHost(component: ComponentType): void {
-  host = component;
+/** What draws the sheet and the page shown, registered by the payment module when it loads. */
+export function registerPaymentHost(element: ReactElement): void {
+  host = element;
   listeners.forEach((listener) => listener());
 }
 
-export function paymentHost(): ComponentType | undefined {
+export function paymentHost(): ReactElement | undefined {
   return host;
 }
