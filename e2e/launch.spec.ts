@@ -65,7 +65,7 @@ test('the saved state is sealed in the browser storage', async ({ page }) => {
   expect(text).not.toMatch(/welcomeScreen|reduxDeviceUUID|reduxParameters/);
 });
 
-test('the sign screens load after the carousel, and a failed download is tried again on OK', async ({
+test('the sign choice draws from the first script, its routines load after it, and a failed download is tried again on OK', async ({
   page,
 }) => {
   const scripts: string[] = [];
@@ -81,6 +81,8 @@ test('the sign screens load after the carousel, and a failed download is tried a
   expect(scripts.filter((path) => path.includes('afterLaunch'))).toEqual([]);
 
   await page.getByText('Passer', { exact: true }).click();
+  // The screen is there before its routines: their script did not arrive.
+  await expect(page.getByTestId('signChoice.buttons.signin')).toBeVisible();
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('Connexion faible');
   await screenshot(page, 'launch-script-not-arrived');
