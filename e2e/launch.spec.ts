@@ -14,6 +14,39 @@ test('the web app opens on its launch screen', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
+test('the page draws the launch screen before the app has run, and hands it over in place', async ({
+  page,
+}) => {
+  // Without the app's script the page shows the launch screen on its own.
+  await page.route(/\/index-[0-9a-f]+\.js$/, (route) => route.abort());
+  await page.goto('/');
+  await expect(page.locator('#vantrel-launch img')).toHaveCSS('opacity', '1');
+  await screenshot(page, 'launch-before-script');
+  await page.unroute(/\/index-[0-9a-f]+\.js$/);
+
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 844, height: 390 },
+  ]) {
+    await page.setViewportSize(viewport);
+    await page.goto('/');
+    await expect(page.getByTestId('launch.logo')).toBeVisible();
+    // Gone once the app's own logo is in.
+    await expect(page.locator('#vantrel-launch')).toHaveCount(0);
+    // Drawn again from the page as served, its logo covers the app's exactly: no jump at the hand-over.
+    const served = await (await page.request.get('/')).text();
+    const [drawn, app] = await page.evaluate((html) => {
+      const shell = new DOMParser().parseFromString(html, 'text/html').getElementById('vantrel-launch');
+      if (!shell) return [];
+      document.body.append(shell);
+      const box = (element: Element | null) => JSON.stringify(element?.getBoundingClientRect());
+      return [box(shell.querySelector('img')), box(document.querySelector('[data-testid="launch.logo"]'))];
+    }, served);
+    expect(drawn).toBeDefined();
+    expect(drawn).toEqual(app);
+  }
+});
+
 test('an opening link is read from the page address, which then no longer shows it', async ({ page }) => {
   await page.goto('/password/new/reset-token-123');
   await expect(page.getByTestId('launch.root')).toBeVisible();
@@ -32,7 +65,7 @@ test('the saved state is sealed in the browser storage', async ({ page }) => {
   expect(text).not.toMatch(/welcomeScreen|reduxDeviceUUID|reduxParameters/);
 });
 
-test('the sign screens load after the carousel, and a failed download is tried again on OK', async ({
+test('the sign choice draws from the first script, its routines load after it, and a failed download is tried again on OK', async ({
   page,
 }) => {
   const scripts: string[] = [];
@@ -48,6 +81,8 @@ test('the sign screens load after the carousel, and a failed download is tried a
   expect(scripts.filter((path) => path.includes('afterLaunch'))).toEqual([]);
 
   await page.getByText('Passer', { exact: true }).click();
+  // The screen is there before its routines: their script did not arrive.
+  await expect(page.getByTestId('signChoice.buttons.signin')).toBeVisible();
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('Connexion faible');
   await screenshot(page, 'launch-script-not-arrived');

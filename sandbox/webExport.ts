@@ -9,6 +9,7 @@ import zlib from 'node:zlib';
 
 import { buildSettingsFingerprint } from '../metro/buildSettingsFingerprint';
 import { ROOT_DIR } from './config';
+import { addLaunchShell } from './launchShell';
 import { copyRecogniserFiles } from './recogniserFiles';
 
 type Env = Record<string, string | undefined>;
@@ -81,6 +82,8 @@ export function exportWeb(
     process.stderr.write(`${build.stdout ?? ''}${build.stderr ?? ''}`);
     throw new Error(`the web export into ${path.relative(ROOT_DIR, distDir)}/ failed (its output is above)`);
   }
+  // The app's page draws its launch screen at once; other projects (the benchmark's floor) keep theirs.
+  if (path.resolve(projectDir) === ROOT_DIR) addLaunchShell(distDir);
   precompress(distDir);
   // Copied after the compression: the engine files are large, and fetched only when a card is read.
   copyRecogniserFiles(distDir);

@@ -101,4 +101,25 @@ describe('AnimatedAppear', () => {
     await advance(50);
     expect(drawnStyle()).toEqual({ opacity: 1 });
   });
+
+  it.each([
+    ['a timed fade, once it ends', { type: '', animation: 'fade' }, 499, 1],
+    ['a cut, at once', { type: '', animation: 'cut' }, 0, 0],
+  ])('says the children are in after %s', async (_case, props, before, after) => {
+    const onAppeared = jest.fn();
+    await appear({ ...props, onAppeared });
+    await advance(before);
+    expect(onAppeared).toHaveBeenCalledTimes(after === 0 ? 1 : 0);
+    await advance(after);
+    expect(onAppeared).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not say the children are in when it was taken away before the end', async () => {
+    const onAppeared = jest.fn();
+    const { unmount } = await appear({ type: '', animation: 'fade', onAppeared });
+    await advance(250);
+    await unmount();
+    await advance(500);
+    expect(onAppeared).not.toHaveBeenCalled();
+  });
 });

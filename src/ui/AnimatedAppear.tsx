@@ -16,6 +16,11 @@ export type AnimatedAppearProps = {
   index?: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /**
+   * Called once the children are fully in (not when the animation is stopped early). Like the
+   * other inputs, the one of the first drawing counts.
+   */
+  onAppeared?: () => void;
 };
 
 const DELAY_PER_INDEX = 100;
@@ -70,23 +75,43 @@ function styleOf(animation: AppearAnimation, value: Animated.Value) {
   }
 }
 
-type Appearance = { run: Animated.CompositeAnimation; animatedStyle: ReturnType<typeof styleOf> };
+type Appearance = {
+  run: Animated.CompositeAnimation;
+  animatedStyle: ReturnType<typeof styleOf>;
+  appeared: (() => void) | undefined;
+};
 
 /**
  * Animates its children in when first drawn. The inputs of that first drawing decide the
  * animation: later changes neither restart nor alter it.
  */
-export function AnimatedAppear({ type, animation, index = 0, style, children }: AnimatedAppearProps) {
-  const [{ run, animatedStyle }] = useState<Appearance>(() => {
+export function AnimatedAppear({
+  type,
+  animation,
+  index = 0,
+  style,
+  children,
+  onAppeared,
+}: AnimatedAppearProps) {
+  const [{ run, animatedStyle, appeared }] = useState<Appearance>(() => {
     const value = new Animated.Value(0);
-    return { run: runOf(type, value, index), animatedStyle: styleOf(animation, value) };
+    return {
+      run: runOf(type, value, index),
+      animatedStyle: styleOf(animation, value),
+      appeared: onAppeared,
+    };
   });
 
   useEffect(() => {
-    if (animatedStyle === undefined) return undefined;
-    run.start();
+    if (animatedStyle === undefined) {
+      appeared?.();
+      return undefined;
+    }
+    run.start(({ finished }) => {
+      if (finished) appeared?.();
+    });
     return () => run.stop();
-  }, [run, animatedStyle]);
+  }, [run, animatedStyle, appeared]);
 
   if (animatedStyle === undefined) return <View style={style}>{children}</View>;
   return <Animated.View style={[style, animatedStyle]}>{children}</Animated.View>;

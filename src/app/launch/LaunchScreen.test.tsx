@@ -20,7 +20,7 @@ async function launch(prepare: (store: Store) => void | Promise<void> = () => un
   await prepare(store);
   const navigate = jest.fn();
   const props = {
-    navigation: { navigate },
+    navigation: { navigate, addListener: () => () => undefined },
     route: { key: 'launch', name: 'LaunchScreen' },
   } as unknown as ComponentProps<typeof LaunchScreen>;
   const rendered = await renderWithStore(<LaunchScreen {...props} />, { store });

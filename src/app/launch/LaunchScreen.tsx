@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '#/app/root/navigationTypes';
@@ -10,6 +11,7 @@ import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';
 import { SafeContainer } from '#/ui/SafeContainer';
 
+import { removeLaunchShell } from './launchShell';
 import { useBiometricConfirmation } from './useBiometricConfirmation';
 import { useInstallationRefresh } from './useInstallationRefresh';
 import { useLaunchRouting } from './useLaunchRouting';
@@ -26,13 +28,16 @@ export function LaunchScreen({ navigation }: Props) {
   useBiometricConfirmation();
   useLaunchRouting((target) => navigation.navigate(target));
   useAttributionUnit();
+  // The page's own drawing of this screen (web) gives way once the logo is in, or as soon as
+  // another screen opens over this one.
+  useEffect(() => navigation.addListener('blur', removeLaunchShell), [navigation]);
 
   return (
     <SafeContainer noHeader noBottomTab testID="launch.root">
       <DeepLinkUnit />
       <PushUnit />
       <View style={styles.blank} />
-      <AnimatedAppear type="" animation="fade">
+      <AnimatedAppear type="" animation="fade" onAppeared={removeLaunchShell}>
         <AssetImage
           name="vantrel_logo_purple.png"
           resizePercent={DIMENSIONS.SIZE070}

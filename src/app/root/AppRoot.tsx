@@ -6,12 +6,13 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { DEV_TOOLS, ENV } from '#/app/config';
+import { removeLaunchShell } from '#/app/launch/launchShell';
 import { TEXTS } from '#/app/texts';
 import { useThemeFonts } from '#/app/theme';
 import { ActionSheetRoot, AlertHost } from '#/platform/alerts';
 import { GestureRoot } from '#/platform/gestures';
 import { links } from '#/platform/links';
-import { PaymentsProvider } from '#/platform/payments';
+import { PaymentsProvider } from '#/platform/payments/provider';
 import { watchSignOut } from '#/services/session/signOutCleanup';
 
 import { persistor, store } from './appStore';
@@ -33,6 +34,10 @@ const showGallery = DEV_TOOLS && links.pagePath() === '/dev/gallery';
 export function AppRoot() {
   const [fontsLoaded, fontsError] = useThemeFonts();
   useEffect(() => watchSignOut(store), []);
+  // The gallery opens without the launch screen, which would otherwise take the page's drawing of it away.
+  useEffect(() => {
+    if (showGallery) removeLaunchShell();
+  }, []);
   if (!fontsLoaded && !fontsError) return null;
   return (
     <ActionSheetRoot>

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { LaunchScreen } from '#/app/launch/LaunchScreen';
 import { STYLES } from '#/app/theme';
+import { SignStack } from '#/screens/sign/SignStack';
 import { WelcomeScreen } from '#/screens/sign/WelcomeScreen';
 
 import { lazyScreen, suspendedScreenLayout } from './lazyScreen';
@@ -11,9 +12,8 @@ import { overlayGroups } from './rootOverlays';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// The launch screen and the carousel are drawn from the first script; every other area loads
-// when it is first opened.
-const SignStack = lazyScreen(() => import('./afterLaunch').then((module) => module.SignStack));
+// The launch screen, the carousel and the sign choice are drawn from the first script; every
+// other area loads when it is first opened.
 const MainStack = lazyScreen(() => import('./afterLaunch').then((module) => module.MainStack));
 const ServiceUnavailableScreen = lazyScreen(() =>
   import('./afterLaunch').then((module) => module.ServiceUnavailableScreen),

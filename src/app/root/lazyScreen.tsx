@@ -8,7 +8,7 @@ import { alerts } from '#/platform/alerts';
  * Loads until the code arrives. A page whose connection dropped (or a browser that lost the
  * script) says so and tries again when the patient confirms, rather than leaving a blank page.
  */
-function loadUntilArrived<T>(load: () => Promise<T>): Promise<T> {
+export function loadUntilArrived<T>(load: () => Promise<T>): Promise<T> {
   return load().catch(
     () =>
       new Promise<T>((resolve) => {

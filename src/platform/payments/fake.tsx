@@ -7,7 +7,6 @@ import type {
   NextActionOutcome,
   Payments,
   PaymentSheetSetup,
-  PaymentsProviderProps,
   PaymentStep,
   SetupOutcome,
 } from './types';
@@ -18,7 +17,6 @@ export type {
   NextActionOutcome,
   Payments,
   PaymentSheetSetup,
-  PaymentsProviderProps,
   PaymentStep,
   SetupOutcome,
 } from './types';
@@ -96,9 +94,5 @@ export function CardEntryForm({ onChange, testID }: CardEntryFormProps) {
 }
 
 export function CardFormContainer({ children }: { children: ReactElement }) {
-  return children;
-}
-
-export function PaymentsProvider({ children }: PaymentsProviderProps) {
   return children;
 }

@@ -6,14 +6,13 @@ import {
   PaymentSheetError,
   presentPaymentSheet,
   StripeContainer,
-  StripeProvider,
 } from '@stripe/stripe-react-native';
 import type { ReactElement } from 'react';
 
 import { DEVICE_WIDTH, IS_IOS } from '#/app/config';
 import { COLORS, DIMENSIONS } from '#/app/theme';
 
-import type { CardEntryFormProps, Payments, PaymentsProviderProps } from './types';
+import type { CardEntryFormProps, Payments } from './types';
 
 export type {
   CardEntryFormProps,
@@ -21,7 +20,6 @@ export type {
   NextActionOutcome,
   Payments,
   PaymentSheetSetup,
-  PaymentsProviderProps,
   PaymentStep,
   SetupOutcome,
 } from './types';
@@ -87,12 +85,4 @@ export function CardEntryForm({ onChange, style, testID }: CardEntryFormProps) {
 /** Closes the keyboard on a tap outside the card form. */
 export function CardFormContainer({ children }: { children: ReactElement }) {
   return <StripeContainer keyboardShouldPersistTaps={false}>{children}</StripeContainer>;
-}
-
-export function PaymentsProvider({ publishableKey, merchantIdentifier, children }: PaymentsProviderProps) {
-  return (
-    <StripeProvider publishableKey={publishableKey} merchantIdentifier={merchantIdentifier}>
-      {children}
-    </StripeProvider>
-  );
 }

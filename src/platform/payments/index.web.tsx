@@ -5,9 +5,9 @@ import { CardFields } from './CardFields.web';
 import { cardBrandOf } from './cardNumber';
 import { confirmWithCard, readIntent } from './cardService.web';
 import { keepTypedCard, takeTypedCard } from './typedCard.web';
-import type { CardEntryFormProps, NextActionOutcome, Payments, PaymentsProviderProps } from './types';
+import type { CardEntryFormProps, NextActionOutcome, Payments } from './types';
 import { intentAfterAuthentication, WebPaymentHost } from './WebPaymentHost';
-import { showPayment } from './webPaymentQueue';
+import { registerPaymentHost, showPayment } from './webPaymentQueue';
 
 export type {
   CardEntryFormProps,
@@ -15,10 +15,13 @@ export type {
   NextActionOutcome,
   Payments,
   PaymentSheetSetup,
-  PaymentsProviderProps,
   PaymentStep,
   SetupOutcome,
 } from './types';
+
+// The sheet's code comes with this module, loaded with the screens that pay: the provider at the
+// root, loaded with the first screen, draws whatever host is registered here.
+registerPaymentHost(<WebPaymentHost />);
 
 let initialised:
   { setup: Parameters<Payments['initPaymentSheet']>[0]; amount: number | undefined } | undefined;
@@ -82,13 +85,4 @@ export function CardEntryForm({ onChange, style, testID = 'cardForm' }: CardEntr
 
 export function CardFormContainer({ children }: { children: ReactElement }) {
   return children;
-}
-
-export function PaymentsProvider({ children }: PaymentsProviderProps) {
-  return (
-    <View style={{ flex: 1 }}>
-      {children}
-      <WebPaymentHost />
-    </View>
-  );
 }

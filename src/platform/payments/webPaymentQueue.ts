@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 import type { NextActionOutcome, PaymentSheetSetup, PaymentStep } from './types';
 
 /** What the web build's payment host shows: the payment sheet, or the bank's page alone. */
@@ -42,4 +44,16 @@ export function shownPayment(): ShownPayment | undefined {
 export function subscribeToPayments(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
+}
+
+let host: ReactElement | undefined;
+
+/** What draws the sheet and the page shown, registered by the payment module when it loads. */
+export function registerPaymentHost(element: ReactElement): void {
+  host = element;
+  listeners.forEach((listener) => listener());
+}
+
+export function paymentHost(): ReactElement | undefined {
+  return host;
 }

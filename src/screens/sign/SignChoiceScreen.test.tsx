@@ -117,9 +117,10 @@ describe('the first press of "Me connecter"', () => {
   it('registers the installation first, then opens the sign-in form', async () => {
     const { state, currentRoute } = await renderSignArea();
     useFakeClock();
-    await untilAnswered(() => currentRoute()?.name === 'Signin00HomeScreen', pressSignIn);
-    // The form's opening transition runs to its end.
+    await untilAnswered(() => state().reduxCustomerToken !== undefined, pressSignIn);
+    // The form's code arrives and its opening transition runs to its end.
     await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(currentRoute()?.name).toBe('Signin00HomeScreen');
     expect(requestsTo('/installations')).toHaveLength(1);
     expect(requestsTo('/installations')[0]!.body).toMatchObject({ installation_identifier: SERVICE });
     expect(state().reduxCustomerToken).toEqual(expect.any(String));

@@ -1,16 +1,14 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMemo, useState } from 'react';
+import { Suspense, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { DEVICE_COLOR_SCHEME, DEVICE_WIDTH } from '#/app/config';
 import { TEXTS } from '#/app/texts';
 import { COLORS, DIMENSIONS } from '#/app/theme';
-import { registerInstallation } from '#/services/session/registerInstallation';
+import { lazyScreen, loadUntilArrived } from '#/app/root/lazyScreen';
 import type { SessionNavigation } from '#/services/session/sessionContext';
-import { useCredentialGuard } from '#/services/session/useCredentialGuard';
-import { useSignChoiceReactions } from '#/services/session/useSignChoiceReactions';
 import { mainActions, useMainState, type RootState } from '#/store';
 import { CUSTOMER_SIGNED_IN, GRANTED_BIOMETRIC_AUTH, hasFlag, useFlag } from '#/store/flags';
 import { AssetImage } from '#/ui/AssetImage';
@@ -39,6 +37,13 @@ function sessionNavigationOf(navigation: Props['navigation']): SessionNavigation
   };
 }
 
+// The screen draws from the first script; its routines come with the backend client.
+const SignChoiceUnit = lazyScreen(() =>
+  import('#/app/root/afterLaunch').then((module) => module.SignChoiceUnit),
+);
+const loadRegistration = () =>
+  loadUntilArrived(() => import('#/app/root/afterLaunch')).then((module) => module.registerInstallation);
+
 const TEXT = TEXTS.SIGN_CHOICE_SCREEN;
 const PICTURE_WIDTH = DEVICE_WIDTH * 0.65;
 
@@ -52,8 +57,6 @@ export function SignChoiceScreen({ navigation }: Props) {
   const [signinBusy, setSigninBusy] = useState(false);
   const [signupBusy, setSignupBusy] = useState(false);
   const sessionNavigation = useMemo(() => sessionNavigationOf(navigation), [navigation]);
-  useSignChoiceReactions(sessionNavigation);
-  useCredentialGuard();
 
   const granted = useFlag(GRANTED_BIOMETRIC_AUTH);
   const signingIn = useFlag(CUSTOMER_SIGNED_IN);
@@ -63,6 +66,7 @@ export function SignChoiceScreen({ navigation }: Props) {
     const current = store.getState().mainReducer.reduxCustomerToken;
     if (current) return current;
     setBusy(true);
+    const registerInstallation = await loadRegistration();
     const token = await registerInstallation(store);
     setBusy(false);
     return token;
@@ -85,6 +89,9 @@ export function SignChoiceScreen({ navigation }: Props) {
   const signinPressed = signinBusy || signingIn;
   return (
     <SafeContainer noHeader noBottomTab testID="signChoice.root">
+      <Suspense fallback={null}>
+        <SignChoiceUnit navigation={sessionNavigation} />
+      </Suspense>
       <AssetImage
         name={`vantrel_logo_${DEVICE_COLOR_SCHEME}.png`}
         resizePercent={DIMENSIONS.SIZE060}

@@ -1,10 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { lazyScreen, suspendedScreenLayout } from '#/app/root/lazyScreen';
 import { STYLES } from '#/app/theme';
 
 import type { SignStackParamList } from './navigationTypes';
 import { SignChoiceScreen } from './SignChoiceScreen';
-import { SigninStack } from './SigninStack';
+
+// The sign choice is drawn from the first script, its forms load when first opened.
+const SignupStack = lazyScreen(() => import('#/app/root/afterLaunch').then((module) => module.SignupStack));
+const SigninStack = lazyScreen(() => import('#/app/root/afterLaunch').then((module) => module.SigninStack));
 
 const Stack = createStackNavigator<SignStackParamList>();
 
@@ -20,13 +24,9 @@ const SIGNIN_OPTIONS = { ...STYLES.STACK_MODAL, ...STYLES.STACK_NO_HEADER, ...ST
  */
 export function SignStack() {
   return (
-    <Stack.Navigator initialRouteName="SignChoiceScreen">
+    <Stack.Navigator initialRouteName="SignChoiceScreen" screenLayout={suspendedScreenLayout}>
       <Stack.Screen name="SignChoiceScreen" component={SignChoiceScreen} options={SIGN_CHOICE_OPTIONS} />
-      <Stack.Screen
-        name="SignupStack"
-        getComponent={() => require('#/screens/signup/SignupStack').SignupStack}
-        options={SIGNUP_OPTIONS}
-      />
+      <Stack.Screen name="SignupStack" component={SignupStack} options={SIGNUP_OPTIONS} />
       <Stack.Screen name="SigninStack" component={SigninStack} options={SIGNIN_OPTIONS} />
     </Stack.Navigator>
   );

@@ -1,0 +1,2 @@
+/** Devices show their own launch picture until the first screen draws: nothing to take away. */
+export function removeLaunchShell(): void {}
