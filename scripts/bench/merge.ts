@@ -2,7 +2,9 @@
  * `npm run bench:merge`: five 12-megapixel photos merged into one PDF in headless Chromium,
  * by the code the web build runs, against one pdf-lib embed of the same five pictures
  * already resized at the final quality (and against one pass that knew that quality in
- * advance). Prints the times, their ratios and the peak memory of the page's processes.
+ * advance). Prints the times, their ratios and the memory: what the merge takes above the
+ * page at rest (the figure held against the 400 MB budget), the page's renderer and JavaScript
+ * heap, and the resident size of the page's processes with the GPU process.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,15 +19,22 @@ const RUNS = 3;
 type Bench = {
   photoFiles(): Promise<string[]>;
   picked(addresses: string[]): Promise<unknown>;
-  merge(pictures: unknown): Promise<{ milliseconds: number; quality: number; bytes: number }>;
+  merge(pictures: unknown): Promise<{
+    milliseconds: number;
+    quality: number;
+    bytes: number;
+    heapAtRest: number;
+    heapPeak: number;
+  }>;
   embed(pictures: unknown, quality: number): Promise<{ milliseconds: number; singlePassMs: number }>;
 };
 type BenchWindow = { bench: Bench; pictures: unknown };
 type RunResult = {
   merged: Awaited<ReturnType<Bench['merge']>>;
   embedded: Awaited<ReturnType<Bench['embed']>>;
-  peak: number;
-  start: number;
+  /** Resident size of each measured process when the merge started, and at its peak. */
+  start: Map<number, number>;
+  peak: Map<number, number>;
 };
 
 /** Peak resident memory of a process since its peak was last reset, in bytes. */
@@ -77,7 +86,7 @@ async function main(): Promise<void> {
   const script = bundle.outputFiles[0]!.text;
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [...OFFLINE_CHROMIUM_ARGS, '--js-flags=--expose-gc'],
+    args: [...OFFLINE_CHROMIUM_ARGS, '--js-flags=--expose-gc', '--enable-precise-memory-info'],
   });
   try {
     // The photos are drawn in a page of their own, so that the merging page starts clean.
@@ -104,12 +113,12 @@ async function main(): Promise<void> {
       // The page at rest: what the earlier runs left is collected before the peak is reset.
       await page.evaluate(() => (window as never as { gc(): void }).gc());
       pids.forEach(resetPeak);
-      const start = pids.reduce((sum, pid) => sum + peakOf(pid), 0);
+      const start = new Map(pids.map((pid) => [pid, peakOf(pid)]));
       const merged = await page.evaluate(() => {
         const scope = window as never as BenchWindow;
         return scope.bench.merge(scope.pictures);
       });
-      const peak = pids.reduce((sum, pid) => sum + peakOf(pid), 0);
+      const peak = new Map(pids.map((pid) => [pid, peakOf(pid)]));
       const embedded = await page.evaluate((final) => {
         const scope = window as never as BenchWindow;
         return scope.bench.embed(scope.pictures, final);
@@ -118,27 +127,53 @@ async function main(): Promise<void> {
     }
 
     const best = (pick: (result: RunResult) => number) => Math.min(...results.map(pick));
+    const most = (pick: (result: RunResult) => number) => Math.max(...results.map(pick));
+    const sum = (sizes: Map<number, number>) => [...sizes.values()].reduce((total, size) => total + size, 0);
+    const growth = (result: RunResult, pid: number) => result.peak.get(pid)! - result.start.get(pid)!;
+    // Chromium keeps a spare renderer beside the page's: the page's is the one the merge makes grow.
+    const renderers = measured.filter(([, type]) => type === 'renderer').map(([pid]) => pid);
+    const pageRenderer = renderers.reduce((chosen, pid) =>
+      most((result) => growth(result, pid)) > most((result) => growth(result, chosen)) ? pid : chosen,
+    );
     const mergeMs = best((result) => result.merged.milliseconds);
     const embedMs = best((result) => result.embedded.milliseconds);
     const singlePassMs = best((result) => result.embedded.singlePassMs);
-    const peakMiB = Math.max(...results.map((result) => result.peak)) / 2 ** 20;
-    const growthMiB = Math.max(...results.map((result) => result.peak - result.start)) / 2 ** 20;
+    const MiB = 2 ** 20;
+    const added = most((result) => sum(result.peak) - sum(result.start)) / MiB;
+    const rendererPeak = most((result) => result.peak.get(pageRenderer)!) / MiB;
+    const rendererRest = best((result) => result.start.get(pageRenderer)!) / MiB;
+    const heapPeak = most((result) => result.merged.heapPeak) / MiB;
+    const heapRest = best((result) => result.merged.heapAtRest) / MiB;
+    const whole = most((result) => sum(result.peak)) / MiB;
     const { quality, bytes } = results.at(-1)!.merged;
-    const line = (label: string, value: string) => console.log(`  ${label.padEnd(32)}${value}`);
+    const line = (label: string, value: string) => console.log(`  ${label.padEnd(40)}${value}`);
     console.log(
       `Five 12-megapixel photos, best of ${RUNS} runs in headless Chromium (the web build's code path)`,
     );
-    line(
-      'merge',
-      `${mergeMs.toFixed(0)} ms (ends at quality ${quality}, ${(bytes / 2 ** 20).toFixed(2)} MiB)`,
-    );
+    line('merge', `${mergeMs.toFixed(0)} ms (ends at quality ${quality}, ${(bytes / MiB).toFixed(2)} MiB)`);
     line('one embed, pictures ready', `${embedMs.toFixed(0)} ms`);
-    line('ratio', (mergeMs / embedMs).toFixed(2));
-    line('one pass at the final quality', `${singlePassMs.toFixed(0)} ms (resize, encode and embed once)`);
-    line('ratio to that pass', (mergeMs / singlePassMs).toFixed(2));
+    line('ratio (target 1.5)', `${(mergeMs / embedMs).toFixed(2)}  (this baseline decodes no photo)`);
     line(
-      'peak memory',
-      `${peakMiB.toFixed(0)} MiB, ${growthMiB.toFixed(0)} MiB above the page at rest (its renderer and the GPU process)`,
+      'one pass at the final quality',
+      `${singlePassMs.toFixed(0)} ms (decode, resize, encode, embed once)`,
+    );
+    line('ratio to that pass', (mergeMs / singlePassMs).toFixed(2));
+    console.log('Memory, highest of the runs');
+    line(
+      'merge, above the page at rest',
+      `${added.toFixed(0)} MiB (page's renderer with its workers, and the GPU process) — held against the 400 MB target`,
+    );
+    line(
+      "page's renderer",
+      `${rendererRest.toFixed(0)} MiB at rest, ${rendererPeak.toFixed(0)} MiB at the peak`,
+    );
+    line(
+      "page's JavaScript heap",
+      `${heapRest.toFixed(0)} MiB at rest, ${heapPeak.toFixed(0)} MiB at the peak`,
+    );
+    line(
+      "page's processes with the GPU process",
+      `${whole.toFixed(0)} MiB resident at the peak (mostly Chromium's own, there before the merge)`,
     );
   } finally {
     await browser.close();

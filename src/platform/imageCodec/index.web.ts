@@ -1,5 +1,6 @@
 import { fitWithin } from './fitBox';
-import type { ImageCodec, ResizedPicture } from './types';
+import { resizeInWorker, workersAvailable } from './pictureWorker';
+import type { Box, ImageCodec, ResizedPicture } from './types';
 
 export type { Box, ImageCodec, ResizedPicture } from './types';
 
@@ -16,30 +17,45 @@ function jpegOf(canvas: HTMLCanvasElement, quality: number): Promise<Uint8Array>
   });
 }
 
+/** On the page's own thread, for browsers without workers that draw: a canvas holds the resized picture. */
+async function resizeOnPage(file: Blob, box: Box): Promise<ResizedPicture> {
+  const bitmap = await createImageBitmap(file);
+  const size = fitWithin(bitmap, box);
+  const canvas = document.createElement('canvas');
+  canvas.width = size.width;
+  canvas.height = size.height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No canvas to draw on');
+  context.imageSmoothingQuality = 'high';
+  context.drawImage(bitmap, 0, 0, size.width, size.height);
+  bitmap.close();
+  return {
+    ...size,
+    encodeJpeg: (quality) => jpegOf(canvas, quality),
+    release: () => {
+      canvas.width = 0;
+      canvas.height = 0;
+    },
+  };
+}
+
 const pdfs = new Map<string, string>();
 
-// A canvas holds the picture decoded and resized once; each quality only encodes it again.
+// Each picture is decoded and resized once; each quality only encodes it again. Decoding a
+// photo is what costs, so where the browser allows it every picture gets a worker of its own
+// and the pictures of a merge are decoded side by side (three at a time); if a worker cannot start (an old
+// browser, a page policy against Blob workers), the page does it.
 export const imageCodec: ImageCodec = {
   async resizeToFit(uri, box) {
-    const bitmap = await createImageBitmap(await (await fetch(uri)).blob());
-    const size = fitWithin(bitmap, box);
-    const canvas = document.createElement('canvas');
-    canvas.width = size.width;
-    canvas.height = size.height;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('No canvas to draw on');
-    context.imageSmoothingQuality = 'high';
-    context.drawImage(bitmap, 0, 0, size.width, size.height);
-    bitmap.close();
-    const resized: ResizedPicture = {
-      ...size,
-      encodeJpeg: (quality) => jpegOf(canvas, quality),
-      release: () => {
-        canvas.width = 0;
-        canvas.height = 0;
-      },
-    };
-    return resized;
+    const file = await (await fetch(uri)).blob();
+    if (workersAvailable()) {
+      try {
+        return await resizeInWorker(file, box);
+      } catch {
+        // An unreadable picture fails again on the page, and the merge reports it.
+      }
+    }
+    return resizeOnPage(file, box);
   },
   async writePdf(bytes, name) {
     const address = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));
