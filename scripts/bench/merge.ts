@@ -32,9 +32,12 @@ type BenchWindow = { bench: Bench; pictures: unknown };
 type RunResult = {
   merged: Awaited<ReturnType<Bench['merge']>>;
   embedded: Awaited<ReturnType<Bench['embed']>>;
-  /** Resident size of each measured process when the merge started, and at its peak. */
-  start: Map<number, number>;
-  peak: Map<number, number>;
+  /** The page's processes with the GPU process: resident size at rest and at the merge's peak. */
+  rest: number;
+  peak: number;
+  /** The page's own renderer, its workers included: at rest and at the peak. */
+  rendererRest: number;
+  rendererPeak: number;
 };
 
 /** Peak resident memory of a process since its peak was last reset, in bytes. */
@@ -57,8 +60,9 @@ async function processIds(browser: Browser): Promise<Map<number, string>> {
   return new Map(processInfo.map((process) => [process.id, process.type]));
 }
 
-// The pages live at an address that the bench itself answers, photos included.
-const ORIGIN = 'http://bench.invalid';
+// The pages live at an address that the bench itself answers, photos included; a secure one,
+// as the app's own (https, or localhost with the sandbox), which some browser features require.
+const ORIGIN = 'https://bench.invalid';
 
 async function benchPage(browser: Browser, script: string, photos: Buffer[] = []): Promise<Page> {
   const page = await (await browser.newContext()).newPage();
@@ -71,6 +75,60 @@ async function benchPage(browser: Browser, script: string, photos: Buffer[] = []
   await page.goto(`${ORIGIN}/`);
   await page.addScriptTag({ content: script });
   return page;
+}
+
+/**
+ * One merge and one single pass in a fresh page, so that every run starts from a page at rest
+ * (memory that an earlier run freed is not always handed back at once, and would hide growth).
+ */
+async function measuredRun(
+  browser: Browser,
+  script: string,
+  photos: Buffer[],
+  addresses: string[],
+): Promise<RunResult> {
+  const before = await processIds(browser);
+  const page = await benchPage(browser, script, photos);
+  const after = await processIds(browser);
+  const measured = [...after].filter(
+    ([pid, type]) => type === 'GPU' || (type === 'renderer' && !before.has(pid)),
+  );
+  const pids = measured.map(([pid]) => pid);
+  try {
+    await page.evaluate(async (photoAddresses) => {
+      const scope = window as never as BenchWindow;
+      scope.pictures = await scope.bench.picked(photoAddresses);
+      (window as never as { gc(): void }).gc();
+    }, addresses);
+    pids.forEach(resetPeak);
+    const rest = new Map(pids.map((pid) => [pid, peakOf(pid)]));
+    const merged = await page.evaluate(() => {
+      const scope = window as never as BenchWindow;
+      return scope.bench.merge(scope.pictures);
+    });
+    const peak = new Map(pids.map((pid) => [pid, peakOf(pid)]));
+    const embedded = await page.evaluate((final) => {
+      const scope = window as never as BenchWindow;
+      return scope.bench.embed(scope.pictures, final);
+    }, merged.quality);
+    const sum = (sizes: Map<number, number>) => [...sizes.values()].reduce((total, size) => total + size, 0);
+    // Chromium may start a spare renderer beside the page's: the page's is the one the merge makes grow.
+    const growth = (pid: number) => peak.get(pid)! - rest.get(pid)!;
+    const renderer = measured
+      .filter(([, type]) => type === 'renderer')
+      .map(([pid]) => pid)
+      .reduce((chosen, pid) => (growth(pid) > growth(chosen) ? pid : chosen));
+    return {
+      merged,
+      embedded,
+      rest: sum(rest),
+      peak: sum(peak),
+      rendererRest: rest.get(renderer)!,
+      rendererPeak: peak.get(renderer)!,
+    };
+  } finally {
+    await page.context().close();
+  }
 }
 
 async function main(): Promise<void> {
@@ -95,56 +153,23 @@ async function main(): Promise<void> {
     await drawing.context().close();
     const photos = files.map((file) => Buffer.from(file, 'base64'));
 
-    const before = await processIds(browser);
-    const page = await benchPage(browser, script, photos);
-    const after = await processIds(browser);
-    const measured = [...after].filter(
-      ([pid, type]) => type === 'GPU' || (type === 'renderer' && !before.has(pid)),
-    );
-    const pids = measured.map(([pid]) => pid);
-
     const addresses = photos.map((_photo, index) => `${ORIGIN}/photo${index}.jpg`);
-    await page.evaluate(async (photoAddresses) => {
-      const scope = window as never as BenchWindow;
-      scope.pictures = await scope.bench.picked(photoAddresses);
-    }, addresses);
     const results: RunResult[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      // The page at rest: what the earlier runs left is collected before the peak is reset.
-      await page.evaluate(() => (window as never as { gc(): void }).gc());
-      pids.forEach(resetPeak);
-      const start = new Map(pids.map((pid) => [pid, peakOf(pid)]));
-      const merged = await page.evaluate(() => {
-        const scope = window as never as BenchWindow;
-        return scope.bench.merge(scope.pictures);
-      });
-      const peak = new Map(pids.map((pid) => [pid, peakOf(pid)]));
-      const embedded = await page.evaluate((final) => {
-        const scope = window as never as BenchWindow;
-        return scope.bench.embed(scope.pictures, final);
-      }, merged.quality);
-      results.push({ merged, embedded, peak, start });
-    }
+    for (let run = 0; run < RUNS; run += 1)
+      results.push(await measuredRun(browser, script, photos, addresses));
 
     const best = (pick: (result: RunResult) => number) => Math.min(...results.map(pick));
     const most = (pick: (result: RunResult) => number) => Math.max(...results.map(pick));
-    const sum = (sizes: Map<number, number>) => [...sizes.values()].reduce((total, size) => total + size, 0);
-    const growth = (result: RunResult, pid: number) => result.peak.get(pid)! - result.start.get(pid)!;
-    // Chromium keeps a spare renderer beside the page's: the page's is the one the merge makes grow.
-    const renderers = measured.filter(([, type]) => type === 'renderer').map(([pid]) => pid);
-    const pageRenderer = renderers.reduce((chosen, pid) =>
-      most((result) => growth(result, pid)) > most((result) => growth(result, chosen)) ? pid : chosen,
-    );
     const mergeMs = best((result) => result.merged.milliseconds);
     const embedMs = best((result) => result.embedded.milliseconds);
     const singlePassMs = best((result) => result.embedded.singlePassMs);
     const MiB = 2 ** 20;
-    const added = most((result) => sum(result.peak) - sum(result.start)) / MiB;
-    const rendererPeak = most((result) => result.peak.get(pageRenderer)!) / MiB;
-    const rendererRest = best((result) => result.start.get(pageRenderer)!) / MiB;
-    const heapPeak = most((result) => result.merged.heapPeak) / MiB;
+    const added = most((result) => result.peak - result.rest) / MiB;
+    const rendererRest = best((result) => result.rendererRest) / MiB;
+    const rendererPeak = most((result) => result.rendererPeak) / MiB;
     const heapRest = best((result) => result.merged.heapAtRest) / MiB;
-    const whole = most((result) => sum(result.peak)) / MiB;
+    const heapPeak = most((result) => result.merged.heapPeak) / MiB;
+    const whole = most((result) => result.peak) / MiB;
     const { quality, bytes } = results.at(-1)!.merged;
     const line = (label: string, value: string) => console.log(`  ${label.padEnd(40)}${value}`);
     console.log(

@@ -93,7 +93,7 @@ async function embed(pictures: Picture[], quality: number) {
   const preparing = performance.now();
   // Resized and encoded side by side, as the merge does, so that the two passes differ only
   // in the qualities tried.
-  const resized = await Promise.all(pictures.map((picture) => imageCodec.resizeToFit(picture.uri, box)));
+  const resized = await Promise.all(pictures.map((picture) => imageCodec.resizeToFit(picture, box)));
   const pages = await Promise.all(
     resized.map(async (picture) => ({
       width: picture.width,

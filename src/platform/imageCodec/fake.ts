@@ -44,7 +44,7 @@ export function jpegShaped({ width, height }: Box, bytes: number): Uint8Array {
 }
 
 export const imageCodec: ImageCodec = {
-  async resizeToFit(uri, box) {
+  async resizeToFit({ uri }, box) {
     codecCalls.resized.push({ uri, box });
     const original = pictureSizes.get(uri);
     if (!original || unreadable.has(uri)) throw new Error('Unreadable picture');

@@ -8,7 +8,7 @@ import { base64Of } from '#/platform/download/base64';
 import { fitWithin } from './fitBox';
 import type { Box, ImageCodec, ResizedPicture } from './types';
 
-export type { Box, ImageCodec, ResizedPicture } from './types';
+export type { Box, ImageCodec, PictureFile, ResizedPicture } from './types';
 
 function bytesOf(base64: string): Uint8Array {
   const binary = atob(base64);
@@ -42,7 +42,7 @@ const oneAtATime = pLimit(1);
 // The manipulator's image reference keeps the picture decoded and resized; each quality
 // only saves it again.
 export const imageCodec: ImageCodec = {
-  resizeToFit: (uri, box) => oneAtATime(() => resize(uri, box)),
+  resizeToFit: ({ uri }, box) => oneAtATime(() => resize(uri, box)),
   async writePdf(bytes, name) {
     if (!cacheDirectory) throw new Error('No cache directory on this device');
     const location = cacheDirectory + name;

@@ -1,8 +1,8 @@
-import { fitWithin } from './fitBox';
+import { decodeSizeFor, fitWithin } from './fitBox';
 import { resizeInWorker, workersAvailable } from './pictureWorker';
 import type { Box, ImageCodec, ResizedPicture } from './types';
 
-export type { Box, ImageCodec, ResizedPicture } from './types';
+export type { Box, ImageCodec, PictureFile, ResizedPicture } from './types';
 
 function jpegOf(canvas: HTMLCanvasElement, quality: number): Promise<Uint8Array> {
   return new Promise((resolve, reject) => {
@@ -46,11 +46,12 @@ const pdfs = new Map<string, string>();
 // and the pictures of a merge are decoded side by side (three at a time); if a worker cannot start (an old
 // browser, a page policy against Blob workers), the page does it.
 export const imageCodec: ImageCodec = {
-  async resizeToFit(uri, box) {
-    const file = await (await fetch(uri)).blob();
+  async resizeToFit(picture, box) {
+    const file = await (await fetch(picture.uri)).blob();
     if (workersAvailable()) {
       try {
-        return await resizeInWorker(file, box);
+        const page = fitWithin(picture, box);
+        return await resizeInWorker(file, page, decodeSizeFor(picture, page));
       } catch {
         // An unreadable picture fails again on the page, and the merge reports it.
       }

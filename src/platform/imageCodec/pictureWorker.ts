@@ -1,20 +1,21 @@
 import pLimit from 'p-limit';
 
-import { fitWithin } from './fitBox';
 import { RESIZE_WORKER_SOURCE } from './resizeWorker';
 import type { Box, ResizedPicture } from './types';
 
-type Reply =
-  { ok: true; width?: number; height?: number; jpeg?: ArrayBuffer } | { ok: false; message: string };
+type Reply = { ok: true; jpeg?: ArrayBuffer } | { ok: false; message: string };
 
 let source: string | undefined;
 
 /**
- * A decoded 12-megapixel photo takes some 50 MB until it is resized: three at a time take most
- * of the gain in time (five photos in about half the time of one at a time) and keep the merge's
- * own memory near 200 MB, where five at once would come close to 400 MB.
+ * A 12-megapixel photo decoded at full size takes some 50 MB until it is resized: three at a
+ * time take most of the gain in time and keep the merge's own memory near 200 MB, where five
+ * would come close to 400 MB. Decoded at a reduced scale, a photo takes a few MB: as many as
+ * the device has cores.
  */
-const decodeSlots = pLimit(Math.max(1, Math.min(3, navigator.hardwareConcurrency || 1)));
+const decodeSlots = pLimit(
+  typeof ImageDecoder === 'undefined' ? 3 : Math.max(2, navigator.hardwareConcurrency || 2),
+);
 
 /** Workers that can decode and draw: OffscreenCanvas came to Safari's workers in 16.4. */
 export function workersAvailable(): boolean {
@@ -22,7 +23,7 @@ export function workersAvailable(): boolean {
 }
 
 /** One request to the worker, answered on a port of its own so that requests never cross. */
-function ask(worker: Worker, request: object, transfer: Transferable[] = []): Promise<Reply & { ok: true }> {
+function ask(worker: Worker, request: object): Promise<Reply & { ok: true }> {
   return new Promise((resolve, reject) => {
     const { port1, port2 } = new MessageChannel();
     port1.onmessage = ({ data }: MessageEvent<Reply>) => {
@@ -30,7 +31,7 @@ function ask(worker: Worker, request: object, transfer: Transferable[] = []): Pr
       if (data.ok) resolve(data);
       else reject(new Error(data.message));
     };
-    worker.postMessage(request, [port2, ...transfer]);
+    worker.postMessage(request, [port2]);
   });
 }
 
@@ -44,8 +45,15 @@ function started(worker: Worker): Promise<never> {
   });
 }
 
-/** The picture decoded and resized in a worker of its own, which keeps it until it is released. */
-export async function resizeInWorker(file: Blob, box: Box): Promise<ResizedPicture> {
+/**
+ * The picture drawn at the page's size in a worker of its own, which keeps it until it is
+ * released; `decodeAt` is the least size a reduced-scale decoding must give.
+ */
+export async function resizeInWorker(
+  file: Blob,
+  page: Box,
+  decodeAt: Box | undefined,
+): Promise<ResizedPicture> {
   source ??= URL.createObjectURL(new Blob([RESIZE_WORKER_SOURCE], { type: 'text/javascript' }));
   const worker = new Worker(source);
   const failed = started(worker);
@@ -53,15 +61,9 @@ export async function resizeInWorker(file: Blob, box: Box): Promise<ResizedPictu
   failed.catch(() => undefined);
   const answer = (request: object) => Promise.race([ask(worker, request), failed]);
   try {
-    const size = await decodeSlots(async () => {
-      const { width, height } = await answer({ step: 'decode', file });
-      if (!width || !height) throw new Error('No picture size');
-      const fitted = fitWithin({ width, height }, box);
-      await answer({ step: 'resize', ...fitted });
-      return fitted;
-    });
+    await decodeSlots(() => answer({ step: 'resize', file, page, decodeAt }));
     return {
-      ...size,
+      ...page,
       encodeJpeg: async (quality) => {
         const { jpeg } = await answer({ step: 'encode', quality });
         if (!jpeg) throw new Error('No JPEG');

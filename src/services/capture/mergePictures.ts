@@ -57,7 +57,7 @@ async function resizeAll(
   codec: ImageCodec,
   box: Box,
 ): Promise<ResizedPicture[]> {
-  const settled = await Promise.allSettled(pictures.map((picture) => codec.resizeToFit(picture.uri, box)));
+  const settled = await Promise.allSettled(pictures.map((picture) => codec.resizeToFit(picture, box)));
   const pages = settled.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []));
   const failure = settled.find((result) => result.status === 'rejected');
   if (failure) {
