@@ -1,21 +1,9 @@
-import pLimit from 'p-limit';
-
 import { RESIZE_WORKER_SOURCE } from './resizeWorker';
 import type { Box, ResizedPicture } from './types';
 
 type Reply = { ok: true; jpeg?: ArrayBuffer } | { ok: false; message: string };
 
 let source: string | undefined;
-
-/**
- * A 12-megapixel photo decoded at full size takes some 50 MB until it is resized: three at a
- * time take most of the gain in time and keep the merge's own memory near 200 MB, where five
- * would come close to 400 MB. Decoded at a reduced scale, a photo takes a few MB: as many as
- * the device has cores.
- */
-const decodeSlots = pLimit(
-  typeof ImageDecoder === 'undefined' ? 3 : Math.max(2, navigator.hardwareConcurrency || 2),
-);
 
 /** Workers that can decode and draw: OffscreenCanvas came to Safari's workers in 16.4. */
 export function workersAvailable(): boolean {
@@ -61,7 +49,7 @@ export async function resizeInWorker(
   failed.catch(() => undefined);
   const answer = (request: object) => Promise.race([ask(worker, request), failed]);
   try {
-    await decodeSlots(() => answer({ step: 'resize', file, page, decodeAt }));
+    await answer({ step: 'resize', file, page, decodeAt });
     return {
       ...page,
       encodeJpeg: async (quality) => {
