@@ -177,16 +177,27 @@ async function main(): Promise<void> {
     );
     line('merge', `${mergeMs.toFixed(0)} ms (ends at quality ${quality}, ${(bytes / MiB).toFixed(2)} MiB)`);
     line('one embed, pictures ready', `${embedMs.toFixed(0)} ms`);
-    line('ratio (target 1.5)', `${(mergeMs / embedMs).toFixed(2)}  (this baseline decodes no photo)`);
+    const verdict = (met: boolean) => (met ? 'met' : 'not met');
+    const ratio = mergeMs / embedMs;
+    line(
+      'ratio (target 1.5)',
+      `${ratio.toFixed(2)}, ${verdict(ratio <= 1.5)} (this baseline decodes no photo, the merge must)`,
+    );
     line(
       'one pass at the final quality',
       `${singlePassMs.toFixed(0)} ms (decode, resize, encode, embed once)`,
     );
-    line('ratio to that pass', (mergeMs / singlePassMs).toFixed(2));
+    line('ratio to that pass', `${(mergeMs / singlePassMs).toFixed(2)} (the merge also tries quality 100)`);
     console.log('Memory, highest of the runs');
+    const TARGET_MIB = 400_000_000 / MiB;
     line(
       'merge, above the page at rest',
-      `${added.toFixed(0)} MiB (page's renderer with its workers, and the GPU process) — held against the 400 MB target`,
+      `${added.toFixed(0)} MiB, ${verdict(added <= TARGET_MIB)} (target 400 MB = ${TARGET_MIB.toFixed(0)} MiB)`,
+    );
+    console.log(
+      "    This is the figure held against the target: what the merge's code path takes in the page's\n" +
+        '    renderer (its workers included) and the GPU process. The page at rest and the processes\n' +
+        '    Chromium runs anyway are there without any merge, and differ from one browser to another.',
     );
     line(
       "page's renderer",
@@ -194,7 +205,7 @@ async function main(): Promise<void> {
     );
     line(
       "page's JavaScript heap",
-      `${heapRest.toFixed(0)} MiB at rest, ${heapPeak.toFixed(0)} MiB at the peak`,
+      `${heapRest.toFixed(0)} MiB at rest, ${heapPeak.toFixed(0)} MiB at the peak (its own thread; the workers hold the pictures)`,
     );
     line(
       "page's processes with the GPU process",
