@@ -2,7 +2,9 @@
  * `npm run bench:merge`: five 12-megapixel photos merged into one PDF in headless Chromium,
  * by the code the web build runs, against one pdf-lib embed of the same five pictures
  * already resized at the final quality (and against one pass that knew that quality in
- * advance). Prints the times, their ratios and the peak memory of the page's processes.
+ * advance). Prints the times, their ratios and the memory: what the merge takes above the
+ * page at rest (the figure held against the 400 MB budget), the page's renderer and JavaScript
+ * heap, and the resident size of the page's processes with the GPU process.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,15 +19,25 @@ const RUNS = 3;
 type Bench = {
   photoFiles(): Promise<string[]>;
   picked(addresses: string[]): Promise<unknown>;
-  merge(pictures: unknown): Promise<{ milliseconds: number; quality: number; bytes: number }>;
+  merge(pictures: unknown): Promise<{
+    milliseconds: number;
+    quality: number;
+    bytes: number;
+    heapAtRest: number;
+    heapPeak: number;
+  }>;
   embed(pictures: unknown, quality: number): Promise<{ milliseconds: number; singlePassMs: number }>;
 };
 type BenchWindow = { bench: Bench; pictures: unknown };
 type RunResult = {
   merged: Awaited<ReturnType<Bench['merge']>>;
   embedded: Awaited<ReturnType<Bench['embed']>>;
+  /** The page's processes with the GPU process: resident size at rest and at the merge's peak. */
+  rest: number;
   peak: number;
-  start: number;
+  /** The page's own renderer, its workers included: at rest and at the peak. */
+  rendererRest: number;
+  rendererPeak: number;
 };
 
 /** Peak resident memory of a process since its peak was last reset, in bytes. */
@@ -48,8 +60,9 @@ async function processIds(browser: Browser): Promise<Map<number, string>> {
   return new Map(processInfo.map((process) => [process.id, process.type]));
 }
 
-// The pages live at an address that the bench itself answers, photos included.
-const ORIGIN = 'http://bench.invalid';
+// The pages live at an address that the bench itself answers, photos included; a secure one,
+// as the app's own (https, or localhost with the sandbox), which some browser features require.
+const ORIGIN = 'https://bench.invalid';
 
 async function benchPage(browser: Browser, script: string, photos: Buffer[] = []): Promise<Page> {
   const page = await (await browser.newContext()).newPage();
@@ -62,6 +75,60 @@ async function benchPage(browser: Browser, script: string, photos: Buffer[] = []
   await page.goto(`${ORIGIN}/`);
   await page.addScriptTag({ content: script });
   return page;
+}
+
+/**
+ * One merge and one single pass in a fresh page, so that every run starts from a page at rest
+ * (memory that an earlier run freed is not always handed back at once, and would hide growth).
+ */
+async function measuredRun(
+  browser: Browser,
+  script: string,
+  photos: Buffer[],
+  addresses: string[],
+): Promise<RunResult> {
+  const before = await processIds(browser);
+  const page = await benchPage(browser, script, photos);
+  const after = await processIds(browser);
+  const measured = [...after].filter(
+    ([pid, type]) => type === 'GPU' || (type === 'renderer' && !before.has(pid)),
+  );
+  const pids = measured.map(([pid]) => pid);
+  try {
+    await page.evaluate(async (photoAddresses) => {
+      const scope = window as never as BenchWindow;
+      scope.pictures = await scope.bench.picked(photoAddresses);
+      (window as never as { gc(): void }).gc();
+    }, addresses);
+    pids.forEach(resetPeak);
+    const rest = new Map(pids.map((pid) => [pid, peakOf(pid)]));
+    const merged = await page.evaluate(() => {
+      const scope = window as never as BenchWindow;
+      return scope.bench.merge(scope.pictures);
+    });
+    const peak = new Map(pids.map((pid) => [pid, peakOf(pid)]));
+    const embedded = await page.evaluate((final) => {
+      const scope = window as never as BenchWindow;
+      return scope.bench.embed(scope.pictures, final);
+    }, merged.quality);
+    const sum = (sizes: Map<number, number>) => [...sizes.values()].reduce((total, size) => total + size, 0);
+    // Chromium may start a spare renderer beside the page's: the page's is the one the merge makes grow.
+    const growth = (pid: number) => peak.get(pid)! - rest.get(pid)!;
+    const renderer = measured
+      .filter(([, type]) => type === 'renderer')
+      .map(([pid]) => pid)
+      .reduce((chosen, pid) => (growth(pid) > growth(chosen) ? pid : chosen));
+    return {
+      merged,
+      embedded,
+      rest: sum(rest),
+      peak: sum(peak),
+      rendererRest: rest.get(renderer)!,
+      rendererPeak: peak.get(renderer)!,
+    };
+  } finally {
+    await page.context().close();
+  }
 }
 
 async function main(): Promise<void> {
@@ -77,7 +144,7 @@ async function main(): Promise<void> {
   const script = bundle.outputFiles[0]!.text;
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [...OFFLINE_CHROMIUM_ARGS, '--js-flags=--expose-gc'],
+    args: [...OFFLINE_CHROMIUM_ARGS, '--js-flags=--expose-gc', '--enable-precise-memory-info'],
   });
   try {
     // The photos are drawn in a page of their own, so that the merging page starts clean.
@@ -86,59 +153,63 @@ async function main(): Promise<void> {
     await drawing.context().close();
     const photos = files.map((file) => Buffer.from(file, 'base64'));
 
-    const before = await processIds(browser);
-    const page = await benchPage(browser, script, photos);
-    const after = await processIds(browser);
-    const measured = [...after].filter(
-      ([pid, type]) => type === 'GPU' || (type === 'renderer' && !before.has(pid)),
-    );
-    const pids = measured.map(([pid]) => pid);
-
     const addresses = photos.map((_photo, index) => `${ORIGIN}/photo${index}.jpg`);
-    await page.evaluate(async (photoAddresses) => {
-      const scope = window as never as BenchWindow;
-      scope.pictures = await scope.bench.picked(photoAddresses);
-    }, addresses);
     const results: RunResult[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      // The page at rest: what the earlier runs left is collected before the peak is reset.
-      await page.evaluate(() => (window as never as { gc(): void }).gc());
-      pids.forEach(resetPeak);
-      const start = pids.reduce((sum, pid) => sum + peakOf(pid), 0);
-      const merged = await page.evaluate(() => {
-        const scope = window as never as BenchWindow;
-        return scope.bench.merge(scope.pictures);
-      });
-      const peak = pids.reduce((sum, pid) => sum + peakOf(pid), 0);
-      const embedded = await page.evaluate((final) => {
-        const scope = window as never as BenchWindow;
-        return scope.bench.embed(scope.pictures, final);
-      }, merged.quality);
-      results.push({ merged, embedded, peak, start });
-    }
+    for (let run = 0; run < RUNS; run += 1)
+      results.push(await measuredRun(browser, script, photos, addresses));
 
     const best = (pick: (result: RunResult) => number) => Math.min(...results.map(pick));
+    const most = (pick: (result: RunResult) => number) => Math.max(...results.map(pick));
     const mergeMs = best((result) => result.merged.milliseconds);
     const embedMs = best((result) => result.embedded.milliseconds);
     const singlePassMs = best((result) => result.embedded.singlePassMs);
-    const peakMiB = Math.max(...results.map((result) => result.peak)) / 2 ** 20;
-    const growthMiB = Math.max(...results.map((result) => result.peak - result.start)) / 2 ** 20;
+    const MiB = 2 ** 20;
+    const added = most((result) => result.peak - result.rest) / MiB;
+    const rendererRest = best((result) => result.rendererRest) / MiB;
+    const rendererPeak = most((result) => result.rendererPeak) / MiB;
+    const heapRest = best((result) => result.merged.heapAtRest) / MiB;
+    const heapPeak = most((result) => result.merged.heapPeak) / MiB;
+    const whole = most((result) => result.peak) / MiB;
     const { quality, bytes } = results.at(-1)!.merged;
-    const line = (label: string, value: string) => console.log(`  ${label.padEnd(32)}${value}`);
+    const line = (label: string, value: string) => console.log(`  ${label.padEnd(40)}${value}`);
     console.log(
       `Five 12-megapixel photos, best of ${RUNS} runs in headless Chromium (the web build's code path)`,
     );
-    line(
-      'merge',
-      `${mergeMs.toFixed(0)} ms (ends at quality ${quality}, ${(bytes / 2 ** 20).toFixed(2)} MiB)`,
-    );
+    line('merge', `${mergeMs.toFixed(0)} ms (ends at quality ${quality}, ${(bytes / MiB).toFixed(2)} MiB)`);
     line('one embed, pictures ready', `${embedMs.toFixed(0)} ms`);
-    line('ratio', (mergeMs / embedMs).toFixed(2));
-    line('one pass at the final quality', `${singlePassMs.toFixed(0)} ms (resize, encode and embed once)`);
-    line('ratio to that pass', (mergeMs / singlePassMs).toFixed(2));
+    const verdict = (met: boolean) => (met ? 'met' : 'not met');
+    const ratio = mergeMs / embedMs;
     line(
-      'peak memory',
-      `${peakMiB.toFixed(0)} MiB, ${growthMiB.toFixed(0)} MiB above the page at rest (its renderer and the GPU process)`,
+      'ratio (target 1.5)',
+      `${ratio.toFixed(2)}, ${verdict(ratio <= 1.5)} (this baseline decodes no photo, the merge must)`,
+    );
+    line(
+      'one pass at the final quality',
+      `${singlePassMs.toFixed(0)} ms (decode, resize, encode, embed once)`,
+    );
+    line('ratio to that pass', `${(mergeMs / singlePassMs).toFixed(2)} (the merge also tries quality 100)`);
+    console.log('Memory, highest of the runs');
+    const TARGET_MIB = 400_000_000 / MiB;
+    line(
+      'merge, above the page at rest',
+      `${added.toFixed(0)} MiB, ${verdict(added <= TARGET_MIB)} (target 400 MB = ${TARGET_MIB.toFixed(0)} MiB)`,
+    );
+    console.log(
+      "    This is the figure held against the target: what the merge's code path takes in the page's\n" +
+        '    renderer (its workers included) and the GPU process. The page at rest and the processes\n' +
+        '    Chromium runs anyway are there without any merge, and differ from one browser to another.',
+    );
+    line(
+      "page's renderer",
+      `${rendererRest.toFixed(0)} MiB at rest, ${rendererPeak.toFixed(0)} MiB at the peak`,
+    );
+    line(
+      "page's JavaScript heap",
+      `${heapRest.toFixed(0)} MiB at rest, ${heapPeak.toFixed(0)} MiB at the peak (its own thread; the workers hold the pictures)`,
+    );
+    line(
+      "page's processes with the GPU process",
+      `${whole.toFixed(0)} MiB resident at the peak (mostly Chromium's own, there before the merge)`,
     );
   } finally {
     await browser.close();

@@ -65,12 +65,23 @@ async function picked(addresses: string[]): Promise<Picture[]> {
   return pictures;
 }
 
+/** The page's JavaScript heap in bytes (precise with Chromium's --enable-precise-memory-info). */
+function jsHeap(): number {
+  return (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize;
+}
+
 async function merge(pictures: Picture[]) {
+  const heapAtRest = jsHeap();
+  let heapPeak = heapAtRest;
+  // The page's thread mostly waits on the workers during a merge, so the samples keep up.
+  const sampler = setInterval(() => (heapPeak = Math.max(heapPeak, jsHeap())), 5);
   const started = performance.now();
   const { address, quality } = await mergePictures(pictures, imageCodec, LIMITS);
   const milliseconds = performance.now() - started;
+  clearInterval(sampler);
+  heapPeak = Math.max(heapPeak, jsHeap());
   const bytes = (await (await fetch(address)).arrayBuffer()).byteLength;
-  return { milliseconds, quality, bytes };
+  return { milliseconds, quality, bytes, heapAtRest, heapPeak };
 }
 
 /**
@@ -80,12 +91,17 @@ async function merge(pictures: Picture[]) {
 async function embed(pictures: Picture[], quality: number) {
   const box = targetBox(pictures, LIMITS.sizeMax);
   const preparing = performance.now();
-  const pages = [];
-  for (const picture of pictures) {
-    const resized = await imageCodec.resizeToFit(picture.uri, box);
-    pages.push({ width: resized.width, height: resized.height, jpeg: await resized.encodeJpeg(quality) });
-    resized.release();
-  }
+  // Resized and encoded side by side, as the merge does, so that the two passes differ only
+  // in the qualities tried.
+  const resized = await Promise.all(pictures.map((picture) => imageCodec.resizeToFit(picture, box)));
+  const pages = await Promise.all(
+    resized.map(async (picture) => ({
+      width: picture.width,
+      height: picture.height,
+      jpeg: await picture.encodeJpeg(quality),
+    })),
+  );
+  resized.forEach((picture) => picture.release());
   const started = performance.now();
   const preparedMs = started - preparing;
   const pdf = await PDFDocument.create();

@@ -9,10 +9,16 @@ let weight: JpegWeight = SMALL_JPEG;
 let unreadable = new Set<string>();
 
 /** What the fake codec was asked, in order. */
-export const codecCalls: { resized: { uri: string; box: Box }[]; encoded: number[]; written: string[] } = {
+export const codecCalls: {
+  resized: { uri: string; box: Box }[];
+  encoded: number[];
+  written: string[];
+  released: string[];
+} = {
   resized: [],
   encoded: [],
   written: [],
+  released: [],
 };
 
 /** The pictures a test gives to the codec, by address, with their size in pixels. */
@@ -38,7 +44,7 @@ export function jpegShaped({ width, height }: Box, bytes: number): Uint8Array {
 }
 
 export const imageCodec: ImageCodec = {
-  async resizeToFit(uri, box) {
+  async resizeToFit({ uri }, box) {
     codecCalls.resized.push({ uri, box });
     const original = pictureSizes.get(uri);
     if (!original || unreadable.has(uri)) throw new Error('Unreadable picture');
@@ -49,7 +55,9 @@ export const imageCodec: ImageCodec = {
         codecCalls.encoded.push(quality);
         return jpegShaped(size, weight({ uri, ...size }, quality));
       },
-      release: () => undefined,
+      release: () => {
+        codecCalls.released.push(uri);
+      },
     };
   },
   async writePdf(bytes, name) {
@@ -73,4 +81,5 @@ export function resetImageCodec(): void {
   codecCalls.resized.length = 0;
   codecCalls.encoded.length = 0;
   codecCalls.written.length = 0;
+  codecCalls.released.length = 0;
 }

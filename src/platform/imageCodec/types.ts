@@ -1,5 +1,8 @@
 export type Box = { width: number; height: number };
 
+/** A picture's file and its size in pixels. */
+export type PictureFile = Box & { uri: string };
+
 /** A picture decoded once and resized, ready to be written as JPEG at any quality. */
 export type ResizedPicture = Box & {
   /** The picture as a JPEG file's bytes; quality from 1 to 100. */
@@ -9,8 +12,11 @@ export type ResizedPicture = Box & {
 };
 
 export type ImageCodec = {
-  /** Decodes a picture file and shrinks it to fit within the box, keeping its proportions. */
-  resizeToFit(uri: string, box: Box): Promise<ResizedPicture>;
+  /**
+   * Decodes a picture file and shrinks it to fit within the box, keeping its proportions; the
+   * picture's size in pixels (as the picker read it) lets a decoder skip what the page will not show.
+   */
+  resizeToFit(picture: PictureFile, box: Box): Promise<ResizedPicture>;
   /** Saves a PDF under this name where the app keeps its own files, replacing an earlier one; gives its address. */
   writePdf(bytes: Uint8Array, name: string): Promise<string>;
 };

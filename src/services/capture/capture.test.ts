@@ -98,6 +98,17 @@ describe('mergeImages', () => {
     await expect(mergeImages(pictures([1200, 1600]))).rejects.toBe(ERROR_CODES.MERGE_ERROR);
   });
 
+  it.each([
+    ['after the PDF is written', () => undefined, ['photo0', 'photo1']],
+    ['when another picture cannot be read', () => setUnreadable(['file:///cache/photo1.jpg']), ['photo0']],
+  ])('lets every resized picture go %s', async (_case, arrange, released) => {
+    arrange();
+    await mergeImages(pictures([1200, 1600], [900, 1200], [1500, 1000])).catch(() => undefined);
+    expect(codecCalls.released.sort()).toEqual(
+      [...released, 'photo2'].map((name) => `file:///cache/${name}.jpg`).sort(),
+    );
+  });
+
   it('tries qualities 100 down to 5, twenty attempts', async () => {
     setJpegWeight(() => 1.1 * MB);
     await mergeImages(pictures([1200, 1600])).catch(() => undefined);

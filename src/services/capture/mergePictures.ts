@@ -30,15 +30,41 @@ export function targetBox(pictures: readonly Picture[], sizeMax: number): Box {
   };
 }
 
-async function pdfOf(pages: readonly ResizedPicture[], quality: number): Promise<Uint8Array> {
+/**
+ * The PDF of the pages at this quality, or nothing when it cannot fit: a PDF holds every
+ * page's JPEG whole, so pages that already weigh the limit together make it too large.
+ */
+async function pdfWithin(
+  pages: readonly ResizedPicture[],
+  quality: number,
+  limit: number,
+): Promise<Uint8Array | undefined> {
+  const jpegs = await Promise.all(pages.map((page) => page.encodeJpeg(quality)));
+  if (jpegs.reduce((sum, jpeg) => sum + jpeg.length, 0) >= limit) return undefined;
   const pdf = await PDFDocument.create();
-  for (const page of pages) {
-    const image = await pdf.embedJpg(await page.encodeJpeg(quality));
+  for (const [index, page] of pages.entries()) {
+    const image = await pdf.embedJpg(jpegs[index]!);
     pdf
       .addPage([page.width, page.height])
       .drawImage(image, { x: 0, y: 0, width: page.width, height: page.height });
   }
   return pdf.save();
+}
+
+/** Every picture resized, side by side as far as the codec allows; if one fails, the others are let go. */
+async function resizeAll(
+  pictures: readonly Picture[],
+  codec: ImageCodec,
+  box: Box,
+): Promise<ResizedPicture[]> {
+  const settled = await Promise.allSettled(pictures.map((picture) => codec.resizeToFit(picture, box)));
+  const pages = settled.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []));
+  const failure = settled.find((result) => result.status === 'rejected');
+  if (failure) {
+    pages.forEach((page) => page.release());
+    throw failure.reason;
+  }
+  return pages;
 }
 
 /** The merged PDF's address and the quality it was made at; rejects when nothing fits at quality 5. */
@@ -48,13 +74,13 @@ export async function mergePictures(
   limits: MergeLimits,
 ): Promise<{ address: string; quality: number }> {
   if (pictures.length === 0) throw new Error('Nothing to merge');
-  const box = targetBox(pictures, limits.sizeMax);
-  const pages: ResizedPicture[] = [];
+  const pages = await resizeAll(pictures, codec, targetBox(pictures, limits.sizeMax));
+  // Smaller than both: under the average page weight and under the whole file's limit.
+  const limit = Math.min(limits.pageWeightMax * pages.length, limits.weightMax);
   try {
-    for (const picture of pictures) pages.push(await codec.resizeToFit(picture.uri, box));
     for (let quality = 100; quality > 0; quality -= QUALITY_STEP) {
-      const bytes = await pdfOf(pages, quality);
-      if (bytes.length < limits.pageWeightMax * pages.length && bytes.length < limits.weightMax) {
+      const bytes = await pdfWithin(pages, quality, limit);
+      if (bytes && bytes.length < limit) {
         return { address: await codec.writePdf(bytes, limits.name), quality };
       }
     }
