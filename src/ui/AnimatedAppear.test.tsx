@@ -116,9 +116,9 @@ describe('AnimatedAppear', () => {
 
   it('does not say the children are in when it was taken away before the end', async () => {
     const onAppeared = jest.fn();
-    const { unmount } = await appear({ type: '', animation: 'fade', onAppeared });
+    const { unmountAsync } = await appear({ type: '', animation: 'fade', onAppeared });
     await advance(250);
-    await unmount();
+    await unmountAsync();
     await advance(500);
     expect(onAppeared).not.toHaveBeenCalled();
   });
