@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { CustomerRecord } from '#/api/records';
@@ -15,6 +15,7 @@ import { MainStack } from '#/screens/main/MainStack';
 import type { MainStackParamList } from '#/screens/main/navigationTypes';
 import { mainActions } from '#/store';
 
+import { whenHomeReady } from './homeScreen';
 import { createTestStore, renderWithStore } from './render';
 
 /** The demo account's holder, as the sign-in routine stores her. */
@@ -62,7 +63,7 @@ export async function openAccountTab(
     </>,
     { store },
   );
-  await waitFor(() => expect(screen.getByTestId('home.start.button')).toBeEnabled());
+  await whenHomeReady();
   await fireEvent.press(screen.getByTestId('bottomTab.ACCOUNT.button'));
   await screen.findByTestId('account00.root', {}, SLOW);
   return {

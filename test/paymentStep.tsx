@@ -1,6 +1,6 @@
 /** The request's payment step on the app's own navigators, as the situation step opens it. */
 import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { CallPayload } from '#/api/payloads/care';
 import type { CustomerRecord, PriceRecord } from '#/api/records';
@@ -10,6 +10,7 @@ import { mainActions } from '#/store';
 
 import { SLOW } from './accountTab';
 import { filledCallPayload } from './callRequest';
+import { whenHomeReady } from './homeScreen';
 import { createTestStore, renderWithStore } from './render';
 
 /** The patient of the tests: a new account's holder, as the sign-up left her. */
@@ -37,7 +38,7 @@ export async function openPaymentStep(
     </NavigationContainer>,
     { store },
   );
-  await waitFor(() => expect(screen.getByTestId('home.start.button')).toBeEnabled());
+  await whenHomeReady();
   await act(async () => {
     navigation.dispatch(
       CommonActions.navigate('AnamnesisStack', {

@@ -49,10 +49,8 @@ const field = () => screen.getByTestId('nirInput.field');
 const lastReport = () => reports[reports.length - 1];
 
 async function type(text: string) {
-  await act(async () => {
-    fireEvent(field(), 'focus');
-    fireEvent.changeText(field(), text);
-  });
+  await fireEvent(field(), 'focus');
+  await fireEvent.changeText(field(), text);
 }
 
 async function answer(nir: string, outcome: 'accept' | number) {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { CustomerRecord } from '#/api/records';
 import { mainActions } from '#/store';
+import { whenHomeReady } from '#test/homeScreen';
 import { createTestStore, renderNavigator } from '#test/render';
 import { signedInSandboxForSuite } from '#test/sandboxSuite';
 
@@ -19,8 +20,7 @@ async function openTabs(flags: string[] = []) {
   );
   flags.forEach((flag) => store.dispatch(mainActions.addParameter(flag)));
   const rendered = await renderNavigator(<MainStack />, { store });
-  // The home screen's check for a running call has ended.
-  await waitFor(() => expect(screen.getByTestId('home.start.button')).toBeEnabled());
+  await whenHomeReady();
   return rendered;
 }
 
