@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CALL_STATES, type CallRecord, type CustomerRecord } from '#/api/records';
 import { TEXTS } from '#/app/texts';
@@ -161,7 +161,11 @@ describe('with a call in progress', () => {
   beforeEach(async () => {
     call = await createPaidCall(sandbox, token);
   });
-  afterEach(() => doctorMoves(sandbox, call.id, 'cancel'));
+  // The screens go first: their last transition frames would otherwise land while the sandbox answers.
+  afterEach(async () => {
+    await cleanup();
+    await doctorMoves(sandbox, call.id, 'cancel');
+  });
 
   it('asks before taking over a call started on another device; "Annuler" lets a documents link through', async () => {
     const { route, flags } = await openMainStack((store) =>
