@@ -184,9 +184,9 @@ describe('a consultation with a price', () => {
 
   it('never charges twice: a creation failing after the payment is made again with the same intent', async () => {
     const { token, phone } = await patient();
+    await injectFault(sandbox, { route: '/calls/create', status: 500 });
     const { route } = await openPaymentStep(token, { price: PAID });
     payWith(TEST_CARDS.success);
-    await injectFault(sandbox, { route: '/calls/create', status: 500 });
     await launch();
     await waitFor(() => expect(alertTitles()).toEqual(['Erreur inconnue']), SLOW);
 
@@ -203,9 +203,9 @@ describe('a consultation with a price', () => {
 
   it('after a time-out whose call was created, follows that call instead of creating another', async () => {
     const { token, phone } = await patient();
+    await injectFault(sandbox, { route: '/calls/create', status: 408, afterRoute: true });
     const { route } = await openPaymentStep(token, { price: PAID });
     payWith(TEST_CARDS.success);
-    await injectFault(sandbox, { route: '/calls/create', status: 408, afterRoute: true });
     await launch();
     await waitFor(() => expect(alertTitles()).toEqual(["Délai d'attente dépassé"]), SLOW);
     const before = creations().length;
