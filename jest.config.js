@@ -31,6 +31,7 @@ module.exports = {
       rootDir: __dirname,
       roots: ['<rootDir>/src', '<rootDir>/test'],
       setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/unmountAtTheEnd.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
       moduleNameMapper: aliases,
       // The chart's d3 modules ship as .mjs files only.

@@ -14,8 +14,9 @@ import { MainStack } from '#/screens/main/MainStack';
 import type { MainStackParamList } from '#/screens/main/navigationTypes';
 import { mainActions } from '#/store';
 
+import { whenHomeReady } from './homeScreen';
 import { createTestStore, renderWithStore } from './render';
-import { act, fireEvent, screen, waitFor } from './testingLibrary';
+import { act, fireEvent, screen } from './testingLibrary';
 
 /** The demo account's holder, as the sign-in routine stores her. */
 export const CAMILLE = { firstname: 'Camille', lastname: 'Martin', sex: 1 } as CustomerRecord;
@@ -62,7 +63,7 @@ export async function openAccountTab(
     </>,
     { store },
   );
-  await waitFor(() => expect(screen.getByTestId('home.start.button')).toBeEnabled());
+  await whenHomeReady();
   await fireEvent.press(screen.getByTestId('bottomTab.ACCOUNT.button'));
   await screen.findByTestId('account00.root', {}, SLOW);
   return {

@@ -9,8 +9,9 @@ import { mainActions } from '#/store';
 
 import { SLOW } from './accountTab';
 import { filledCallPayload } from './callRequest';
+import { whenHomeReady } from './homeScreen';
 import { createTestStore, renderWithStore } from './render';
-import { act, screen, waitFor } from './testingLibrary';
+import { act, screen } from './testingLibrary';
 
 /** The patient of the tests: a new account's holder, as the sign-up left her. */
 export const HUGO = {
@@ -37,7 +38,7 @@ export async function openPaymentStep(
     </NavigationContainer>,
     { store },
   );
-  await waitFor(() => expect(screen.getByTestId('home.start.button')).toBeEnabled());
+  await whenHomeReady();
   await act(async () => {
     navigation.dispatch(
       CommonActions.navigate('AnamnesisStack', {

@@ -67,11 +67,13 @@ const LIBRARY_NOTICES = [
   'InteractionManager has been deprecated',
   "An error occurred while requiring the 'ExpoModulesCoreJSLogger' module",
 ];
+// A plain replacement rather than a spy: a suite's `jest.restoreAllMocks()` would undo a spy, and the
+// notice would come back in the rest of that suite.
 const warn = console.warn.bind(console);
-jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+console.warn = (message?: unknown, ...rest: unknown[]) => {
   if (typeof message === 'string' && LIBRARY_NOTICES.some((notice) => message.startsWith(notice))) return;
   warn(message, ...rest);
-});
+};
 void globalThis.fetch;
 
 // jest-expo's stand-in of the native image loader answers by callback, while React Native asks it

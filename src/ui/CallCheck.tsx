@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TEXTS } from '#/app/texts';
 import { COLORS, DIMENSIONS } from '#/app/theme';
@@ -11,6 +11,7 @@ import {
 } from '#/platform/mediaCheck';
 
 import { BottomPopupContainer } from './BottomPopupContainer';
+import { LoadingSpinner } from './LoadingSpinner';
 import { RichText } from './RichText';
 import { SecondaryButton } from './SecondaryButton';
 
@@ -90,7 +91,7 @@ export function CallCheck() {
           <RichText text={TEXT.TITLE} size={DIMENSIONS.SIZE018} />
           {check === null ? (
             <View style={styles.centre}>
-              <ActivityIndicator color={COLORS.COLOR2} accessibilityLabel={TEXT.MESSAGE_CHECKING} />
+              <LoadingSpinner size="small" label={TEXT.MESSAGE_CHECKING} />
               <RichText text={TEXT.MESSAGE_CHECKING} size={DIMENSIONS.SIZE014} />
             </View>
           ) : (

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ErrorCode } from '#/api/errorCodes';
 import { documentsDeleteCurrent } from '#/api/operations/documents';
@@ -13,12 +13,13 @@ import { shareDocument } from '#/services/utils';
 import { useAppDispatch, useMainState } from '#/store';
 import { raiseError } from '#/store/middleware/alertActions';
 
-import { CONTROL_LABELS, PICTOGRAM_LABELS } from './accessibilityLabels';
+import { PICTOGRAM_LABELS } from './accessibilityLabels';
 import { AssetImage } from './AssetImage';
 import { CARD_SHADOW } from './cardShadow';
 import { CheckboxRow } from './CheckboxRow';
 import { hitSlopForMinimumTouch } from './layout';
 import { linesOfOneControl } from './linesOfOneControl';
+import { LoadingSpinner } from './LoadingSpinner';
 import { RichText } from './RichText';
 import { usePressableState } from './usePressableState';
 
@@ -240,7 +241,7 @@ function MenuButton({
       style={[styles.menu, shared && styles.menuShared, { opacity }]}
     >
       {busy ? (
-        <ActivityIndicator accessibilityLabel={CONTROL_LABELS.BUSY} size="small" color={COLORS.COLOR2} />
+        <LoadingSpinner size="small" />
       ) : (
         <AssetImage
           name={shared ? PICTOS.CHECK : PICTOS.MORE_H}

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   TextInput,
@@ -14,12 +13,12 @@ import { IS_IOS, MASKS } from '#/app/config';
 import { PICTOS } from '#/app/texts';
 import { COLORS, DIMENSIONS } from '#/app/theme';
 
-import { CONTROL_LABELS } from './accessibilityLabels';
 import { AnimatedAppear } from './AnimatedAppear';
 import { AssetImage } from './AssetImage';
 import { FIELD_SLOT_STYLE, FIELD_TEXT_STYLE, FieldFrame } from './FieldFrame';
 import { IconButton } from './IconButton';
 import { applyMask } from './inputMask';
+import { LoadingSpinner } from './LoadingSpinner';
 import { returnKeyFor } from './returnKey';
 import { RichText } from './RichText';
 import { usePressableState } from './usePressableState';
@@ -154,12 +153,7 @@ export function FormInput({
         </View>
         {activityIndicator ? (
           <View style={FIELD_SLOT_STYLE}>
-            <ActivityIndicator
-              size="small"
-              color={COLORS.COLOR2}
-              accessibilityLabel={CONTROL_LABELS.BUSY}
-              testID={`${testID}.spinner`}
-            />
+            <LoadingSpinner size="small" testID={`${testID}.spinner`} />
           </View>
         ) : (
           pictoRight !== undefined && (

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DIMENSIONS, FONTS } from '#/app/theme';
 
-import { CONTROL_LABELS } from './accessibilityLabels';
 import { hitSlopForMinimumTouch, SIDE_MARGIN } from './layout';
+import { LoadingSpinner } from './LoadingSpinner';
 import { usePressableState } from './usePressableState';
 
 export type FullWidthButtonColors = {
@@ -70,12 +70,7 @@ export function FullWidthButton({
       {showsSlots && (
         <View testID="fullWidthButton.slot.trailing" style={styles.slot}>
           {pressed ? (
-            <ActivityIndicator
-              testID="fullWidthButton.spinner"
-              size="small"
-              color={colors.title}
-              accessibilityLabel={CONTROL_LABELS.BUSY}
-            />
+            <LoadingSpinner size="small" color={colors.title} testID="fullWidthButton.spinner" />
           ) : (
             trailing
           )}

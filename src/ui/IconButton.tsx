@@ -1,8 +1,9 @@
-import { ActivityIndicator, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { CONTROL_LABELS, PICTOGRAM_LABELS } from './accessibilityLabels';
+import { PICTOGRAM_LABELS } from './accessibilityLabels';
 import { AssetImage } from './AssetImage';
 import { hitSlopForMinimumTouch } from './layout';
+import { LoadingSpinner } from './LoadingSpinner';
 import { usePressableState } from './usePressableState';
 
 export type IconButtonProps = {
@@ -73,7 +74,7 @@ export function IconButton({
       {/* The spinner sits in the icon's square, so that nothing moves when the button turns busy. */}
       <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
         {pressed ? (
-          <ActivityIndicator size="small" color={color} accessibilityLabel={CONTROL_LABELS.BUSY} />
+          <LoadingSpinner size="small" color={color} />
         ) : (
           <AssetImage name={icon} width={size} height={size} color={color} />
         )}

@@ -1,12 +1,12 @@
 import { BlurView } from 'expo-blur';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DEVICE_COLOR_SCHEME } from '#/app/config';
 import { TEXTS } from '#/app/texts';
 import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
 
+import { LoadingSpinner } from './LoadingSpinner';
 import { RichText } from './RichText';
-import { CONTROL_LABELS } from './accessibilityLabels';
 
 /**
  * Covers a call screen while the device has no network: it blocks the screen's controls and is
@@ -25,7 +25,7 @@ export function NetworkOverlay({ connected }: { connected: boolean }) {
     >
       <BlurView tint={DEVICE_COLOR_SCHEME} style={StyleSheet.absoluteFill} />
       <View style={styles.centre}>
-        <ActivityIndicator accessibilityLabel={CONTROL_LABELS.BUSY} size="large" color={COLORS.COLOR2} />
+        <LoadingSpinner />
         <RichText
           text={TEXTS.TLC_SCREEN.NETWORK}
           size={DIMENSIONS.SIZE024}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DEVICE_WIDTH, IS_ANDROID, UPLOAD_IMAGE_SIZE_MAX } from '#/app/config';
@@ -16,9 +16,9 @@ import { raiseAlertError } from '#/store/middleware';
 import { AssetImage } from './AssetImage';
 import { useDialogName } from './dialogName';
 import { IconButton } from './IconButton';
+import { LoadingSpinner } from './LoadingSpinner';
 import { RichText } from './RichText';
 import { usePressableState } from './usePressableState';
-import { CONTROL_LABELS } from './accessibilityLabels';
 
 const TEXT = TEXTS.INPUT_NIR;
 /** A read number, or the failed read's alert, waits this long; the shutter then waits as long again. */
@@ -110,7 +110,7 @@ export function NirCameraSheet({ onClose, onManualEntry, onFound }: NirCameraShe
           />
           {busy && (
             <View style={[StyleSheet.absoluteFill, styles.busy]} testID="nirCamera.busy">
-              <ActivityIndicator accessibilityLabel={CONTROL_LABELS.BUSY} size="large" color={COLORS.WHITE} />
+              <LoadingSpinner color={COLORS.WHITE} />
               <RichText text={TEXT.SCAN} size={DIMENSIONS.SIZE016} color={COLORS.WHITE} />
             </View>
           )}

@@ -1,10 +1,10 @@
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { splitHighlights } from '#/app/texts/markup';
 import { COLORS, DIMENSIONS } from '#/app/theme';
 
-import { CONTROL_LABELS } from './accessibilityLabels';
 import { SIDE_MARGIN } from './layout';
+import { LoadingSpinner } from './LoadingSpinner';
 import { RichText } from './RichText';
 import { usePressableState } from './usePressableState';
 
@@ -38,7 +38,7 @@ export function SituationButton({
       style={[styles.box, selected ? styles.selected : styles.idle, { opacity }]}
     >
       {pressed ? (
-        <ActivityIndicator size="small" color={COLORS.COLOR2} accessibilityLabel={CONTROL_LABELS.BUSY} />
+        <LoadingSpinner size="small" />
       ) : (
         <RichText text={title} size={DIMENSIONS.SIZE016} lines={2} />
       )}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { VitalRecord } from '#/api/records';
@@ -51,43 +52,29 @@ export function VitalSummaryTile({ vitals, settings, onPress }: VitalSummaryTile
         />
       </View>
       <View style={styles.lines}>
-        <View style={styles.line}>
-          <View style={styles.fill}>
-            <RichText
-              text={labelLine}
-              size={14}
-              weight={FONTS.MEDIUM}
-              color={COLORS.COLOR2}
-              left
-              offset={1}
-              lines={1}
-            />
-          </View>
-          {latest && <AssetImage name={PICTOS.CHEVRON_RIGHT} width={12} height={12} color={COLORS.COLOR2} />}
-        </View>
-        <View style={styles.line}>
-          <View style={styles.fill}>
-            <RichText
-              text={valueLine}
-              size={14}
-              weight={FONTS.MEDIUM}
-              color={COLORS.PURPLE_LIGHT}
-              left
-              offset={1}
-              lines={1}
-            />
-          </View>
-          {latest && (
-            <RichText
-              text={`##${date}##`}
-              size={12}
-              weight={FONTS.MEDIUM}
-              color={COLORS.GRAY_TEXT}
-              right
-              offset={1}
-            />
-          )}
-        </View>
+        <TileLine
+          text={labelLine}
+          color={COLORS.COLOR2}
+          trailing={
+            latest && <AssetImage name={PICTOS.CHEVRON_RIGHT} width={12} height={12} color={COLORS.COLOR2} />
+          }
+        />
+        <TileLine
+          text={valueLine}
+          color={COLORS.PURPLE_LIGHT}
+          trailing={
+            latest && (
+              <RichText
+                text={`##${date}##`}
+                size={12}
+                weight={FONTS.MEDIUM}
+                color={COLORS.GRAY_TEXT}
+                right
+                offset={1}
+              />
+            )
+          }
+        />
       </View>
       <View style={latest ? styles.end : styles.square}>
         {!latest && (
@@ -95,6 +82,18 @@ export function VitalSummaryTile({ vitals, settings, onPress }: VitalSummaryTile
         )}
       </View>
     </Pressable>
+  );
+}
+
+/** One line of the tile: its text on the left, cut to one line, and what ends it on the right. */
+function TileLine({ text, color, trailing }: { text: string; color: string; trailing: ReactNode }) {
+  return (
+    <View style={styles.line}>
+      <View style={styles.fill}>
+        <RichText text={text} size={14} weight={FONTS.MEDIUM} color={color} left offset={1} lines={1} />
+      </View>
+      {trailing}
+    </View>
   );
 }
 

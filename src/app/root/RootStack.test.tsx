@@ -4,16 +4,12 @@ import { resetBiometricDevice } from '#/platform/biometrics/fake';
 import { mainActions } from '#/store';
 import { WELCOME_SCREEN_SEEN } from '#/store/flags';
 import { createTestStore, renderWithStore } from '#test/render';
-import { startSandbox, type RunningSandbox } from '#test/sandbox';
+import { sandboxForSuite } from '#test/sandboxSuite';
 import { act } from '#test/testingLibrary';
 
 import { RootStack } from './RootStack';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+sandboxForSuite();
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { vitalsGetAll } from '#/api/operations/vitals';
 import { DEVICE_WIDTH } from '#/app/config';
@@ -8,11 +8,11 @@ import { COLORS, DIMENSIONS } from '#/app/theme';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
 import { useDelayedReload } from '#/services/loading/useDelayedReload';
 import { useMainState } from '#/store';
-import { CONTROL_LABELS } from '#/ui/accessibilityLabels';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';
 import { CARD_SHADOW } from '#/ui/cardShadow';
 import { IconButton } from '#/ui/IconButton';
+import { LoadingSpinner } from '#/ui/LoadingSpinner';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
 import { SectionDivider } from '#/ui/SectionDivider';
@@ -83,12 +83,7 @@ export function Account01Customers1ResumeScreen({
       <ScrollView>
         <SectionDivider text={TEXT.VITALS.TITLE} />
         {refreshing ? (
-          <ActivityIndicator
-            accessibilityLabel={CONTROL_LABELS.BUSY}
-            size="large"
-            color={COLORS.COLOR2}
-            testID="account01.refreshing"
-          />
+          <LoadingSpinner testID="account01.refreshing" />
         ) : (
           TEXTS.MEDICAL.VITALS.map((settings, index) => (
             <AnimatedAppear key={settings.TYPE} type="" animation="slideFromBottom" index={index}>

@@ -1,11 +1,12 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS } from '#/app/theme';
 import { askCardDeletion } from '#/services/cards/askCardDeletion';
 import { useSavedCards } from '#/services/cards/useSavedCards';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';
+import { LoadingSpinner } from '#/ui/LoadingSpinner';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
 import { SavedCardsCarousel } from '#/ui/SavedCardsCarousel';
@@ -37,11 +38,7 @@ export function Account03Cards1Screen({ navigation, route }: AccountScreenProps<
         />
         <RichText text={TEXT.TITLE_MAIN} size={28} heading />
         {loading ? (
-          <ActivityIndicator
-            size="large"
-            color={COLORS.COLOR2}
-            accessibilityLabel={TEXTS.ACCESSIBILITY.BUSY}
-          />
+          <LoadingSpinner />
         ) : (
           <AnimatedAppear type="" animation="fade">
             {cards.length > 0 ? (

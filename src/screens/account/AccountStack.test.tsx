@@ -8,8 +8,9 @@ import { chooseActionSheetOption, resetAlerts, shownActionSheets, shownAlerts } 
 import { credentials } from '#/platform/credentials';
 import { CAMILLE, openAccountTab, openProfile, SLOW } from '#test/accountTab';
 import { pointApiAt } from '#test/apiAddress';
-import { startSandbox, type RunningSandbox } from '#test/sandbox';
-import { DEMO_ACCOUNT, signedInAsNewCustomer, signedInToDemo } from '#test/signedIn';
+import type { RunningSandbox } from '#test/sandbox';
+import { signedInSandboxForSuite } from '#test/sandboxSuite';
+import { DEMO_ACCOUNT, signedInAsNewCustomer } from '#test/signedIn';
 import { act, fireEvent, screen, waitFor, within } from '#test/testingLibrary';
 
 jest.setTimeout(20000);
@@ -18,11 +19,7 @@ let sandbox: RunningSandbox;
 let demoToken: string;
 let phones = 0;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  demoToken = await signedInToDemo();
-});
-afterAll(() => sandbox.close());
+signedInSandboxForSuite((suite) => ({ sandbox, token: demoToken } = suite));
 beforeEach(resetAlerts);
 afterEach(() => pointApiAt(`${sandbox.origin}/api`));
 

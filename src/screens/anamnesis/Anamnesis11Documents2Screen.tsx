@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ErrorCode } from '#/api/errorCodes';
 import { documentsGetAll } from '#/api/operations/documents';
@@ -17,9 +17,9 @@ import { raiseAlertError, raiseError } from '#/store/middleware/alertActions';
 import { ActionTile } from '#/ui/ActionTile';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { DocumentRow } from '#/ui/DocumentRow';
+import { LoadingSpinner } from '#/ui/LoadingSpinner';
 import { NoDocument } from '#/ui/NoDocument';
 import { PrimaryButton } from '#/ui/PrimaryButton';
-import { CONTROL_LABELS } from '#/ui/accessibilityLabels';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
 import { SectionDivider } from '#/ui/SectionDivider';
@@ -135,12 +135,7 @@ export function Anamnesis11Documents2Screen({
         <RichText text={TEXT.TITLE} size={DIMENSIONS.SIZE018} heading />
       </View>
       {loading && shown.length === 0 ? (
-        <ActivityIndicator
-          size="large"
-          color={COLORS.COLOR2}
-          accessibilityLabel={CONTROL_LABELS.BUSY}
-          style={styles.spinner}
-        />
+        <LoadingSpinner style={styles.spinner} />
       ) : shown.length > 0 ? (
         <AnimatedAppear type="" animation="fade" style={styles.fill}>
           <ScrollView

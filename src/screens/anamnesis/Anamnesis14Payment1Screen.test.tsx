@@ -17,7 +17,8 @@ import {
 import { SLOW } from '#test/accountTab';
 import { filledCallPayload } from '#test/callRequest';
 import { HUGO, openPaymentStep } from '#test/paymentStep';
-import { startSandbox, type RunningSandbox } from '#test/sandbox';
+import type { RunningSandbox } from '#test/sandbox';
+import { sandboxForSuite } from '#test/sandboxSuite';
 import {
   authenticateIntent,
   confirmWithCard,
@@ -35,10 +36,7 @@ jest.setTimeout(30000);
 let sandbox: RunningSandbox;
 let phones = 0;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+sandboxForSuite((started) => (sandbox = started));
 beforeEach(() => {
   resetAlerts();
   resetPayments();
@@ -82,6 +80,8 @@ const creations = () =>
     .filter((request) => request.url === '/api/calls/create')
     .map((request) => request.body as Record<string, unknown>);
 const alertTitles = () => shownAlerts.map((alert) => alert.title);
+// Read inside act: the call flow opened just before is still sliding in while the sandbox answers.
+const chargesOf = (phone: string) => act(() => patientCharges(sandbox, phone));
 const presented = () => paymentCalls.filter((call) => call.name === 'presentPaymentSheet').length;
 
 async function launch() {
@@ -183,9 +183,9 @@ describe('a consultation with a price', () => {
 
   it('never charges twice: a creation failing after the payment is made again with the same intent', async () => {
     const { token, phone } = await patient();
+    await injectFault(sandbox, { route: '/calls/create', status: 500 });
     const { route } = await openPaymentStep(token, { price: PAID });
     payWith(TEST_CARDS.success);
-    await injectFault(sandbox, { route: '/calls/create', status: 500 });
     await launch();
     await waitFor(() => expect(alertTitles()).toEqual(['Erreur inconnue']), SLOW);
 
@@ -197,16 +197,14 @@ describe('a consultation with a price', () => {
       '_secret_',
     )[0];
     expect(creations().at(-1)!.payment_sheet_intent_id).toBe(paid);
-    expect(await patientCharges(sandbox, phone)).toEqual([
-      { id: paid, amount: 2500, call_id: expect.any(String) },
-    ]);
+    expect(await chargesOf(phone)).toEqual([{ id: paid, amount: 2500, call_id: expect.any(String) }]);
   });
 
   it('after a time-out whose call was created, follows that call instead of creating another', async () => {
     const { token, phone } = await patient();
+    await injectFault(sandbox, { route: '/calls/create', status: 408, afterRoute: true });
     const { route } = await openPaymentStep(token, { price: PAID });
     payWith(TEST_CARDS.success);
-    await injectFault(sandbox, { route: '/calls/create', status: 408, afterRoute: true });
     await launch();
     await waitFor(() => expect(alertTitles()).toEqual(["Délai d'attente dépassé"]), SLOW);
     const before = creations().length;
@@ -215,7 +213,7 @@ describe('a consultation with a price', () => {
     await waitFor(() => expect(route()?.name).toBe('TLC00HomeScreen'), SLOW);
     expect(creations()).toHaveLength(before);
     expect(presented()).toBe(1);
-    expect(await patientCharges(sandbox, phone)).toHaveLength(1);
+    expect(await chargesOf(phone)).toHaveLength(1);
   });
 
   it('offers to take over a consultation running elsewhere, and "Poursuivre ici" resumes it', async () => {
@@ -230,6 +228,11 @@ describe('a consultation with a price', () => {
     });
 
     const { route } = await openPaymentStep(token, { price: PAID });
+    // The home screen below found that consultation first: declined there, so that the offer
+    // looked for next is the payment step's own.
+    expect(alertTitles()).toEqual(['Téléconsultation en cours']);
+    await act(async () => pressAlertButton('Annuler'));
+    resetAlerts();
     payWith(TEST_CARDS.success);
     await launch();
     await waitFor(() => expect(alertTitles()).toEqual(['Téléconsultation en cours']), SLOW);
@@ -299,7 +302,7 @@ describe('a free consultation', () => {
     expect(second).toMatchObject({ payment_intent_id: expect.stringMatching(/^pi_/) });
     expect(second).not.toHaveProperty('payment_method_id');
     expect(paymentCalls.map((call) => call.name)).toEqual(['handleNextAction']);
-    expect(await patientCharges(sandbox, phone)).toEqual([]);
+    expect(await chargesOf(phone)).toEqual([]);
   });
 
   it('reloads the cards after each of two deletions, from the modify sheet and from a card', async () => {

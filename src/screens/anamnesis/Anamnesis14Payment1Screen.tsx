@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isFreePrice } from '#/api/records';
 import { ANAMNESIS_STEP, FAQ_ADD_CREDITCARD_URL } from '#/app/config';
@@ -15,6 +15,7 @@ import { REQUEST_CHOICES } from '#/services/payment/requestChoices';
 import { useRequestLaunch } from '#/services/payment/useRequestLaunch';
 import { canBePregnant } from '#/services/utils/ages';
 import { AssetImage } from '#/ui/AssetImage';
+import { LoadingSpinner } from '#/ui/LoadingSpinner';
 import { PrimaryButton } from '#/ui/PrimaryButton';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
@@ -101,12 +102,7 @@ export function Anamnesis14Payment1Screen({
         <RichText text={priceLine} size={DIMENSIONS.SIZE016} testID="anamnesis14.price" />
       </View>
       {loading || launching ? (
-        <ActivityIndicator
-          size="large"
-          color={COLORS.COLOR2}
-          style={styles.busy}
-          accessibilityLabel={TEXTS.ACCESSIBILITY.BUSY}
-        />
+        <LoadingSpinner style={styles.busy} />
       ) : !free ? (
         <View style={styles.lower}>
           <AssetImage name="paiement.png" resizePercent={DIMENSIONS.SIZE050} align="center" />

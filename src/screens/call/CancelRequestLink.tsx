@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TEXTS } from '#/app/texts';
 import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+import { LoadingSpinner } from '#/ui/LoadingSpinner';
 import { RichText } from '#/ui/RichText';
 
 type Props = {
@@ -23,11 +24,7 @@ export function CancelRequestLink({ texts, cancelling, onPress }: Props) {
             weight={FONTS.MEDIUM}
             color={COLORS.RED_ON_SCREEN}
           />
-          <ActivityIndicator
-            size="small"
-            color={COLORS.RED_DARK}
-            accessibilityLabel={TEXTS.ACCESSIBILITY.CALL_CANCELLING}
-          />
+          <LoadingSpinner size="small" color={COLORS.RED_DARK} label={TEXTS.ACCESSIBILITY.CALL_CANCELLING} />
         </>
       ) : (
         <RichText

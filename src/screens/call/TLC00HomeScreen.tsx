@@ -1,8 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TEXTS } from '#/app/texts';
 import { COLORS, DIMENSIONS } from '#/app/theme';
+import { LoadingSpinner } from '#/ui/LoadingSpinner';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
 import { SecondaryButton } from '#/ui/SecondaryButton';
@@ -32,11 +33,7 @@ export function TLC00HomeScreen({ navigation, route }: TLCScreenProps<'TLC00Home
   return (
     <SafeContainer noHeader noBottomTab style={styles.blank} testID="tlc.monitor">
       <View style={styles.centre}>
-        <ActivityIndicator
-          size="large"
-          color={COLORS.COLOR2}
-          accessibilityLabel={TEXTS.ACCESSIBILITY.CALL_WAITED}
-        />
+        <LoadingSpinner label={TEXTS.ACCESSIBILITY.CALL_WAITED} />
         <RichText text={TEXT.WAITED} size={DIMENSIONS.SIZE024} color={COLORS.COLOR2} />
       </View>
       {/* The request vanished before a first state came: the patient is not left on a spinner. */}

@@ -1,5 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
+import * as callOperations from '#/api/operations/calls';
 import type { CallRecord } from '#/api/records';
 import { TEXTS } from '#/app/texts';
 import { resetAudioOutputs, selectedOutputs, setAudioOutputs } from '#/platform/audioOutput/fake';
@@ -175,8 +176,13 @@ describe('TLC2Screen', () => {
 
     await fireEvent.press(screen.getByTestId('video.hangup'));
     sheet = within(screen.getByTestId('video.hangupSheet.sheet'));
-    await fireEvent.press(sheet.getByText('Raccrocher'));
-    await answered();
+    // The call ends when the backend has answered the hang-up: that answer is awaited inside act.
+    const hangUp = jest.spyOn(callOperations, 'callsPostOngoingHangup');
+    await act(async () => {
+      await fireEvent.press(sheet.getByText('Raccrocher'));
+      await hangUp.mock.results[0]?.value;
+    });
+    hangUp.mockRestore();
     expect(hangups).toBe(1);
     expect(screen.queryByTestId('video.hangup')).toBeNull();
     expect(fakeRoom).toMatchObject({ localVideo: false, localAudio: false });

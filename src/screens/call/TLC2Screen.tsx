@@ -1,7 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { AccessibilityInfo, ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ErrorCode } from '#/api/errorCodes';
@@ -26,11 +26,11 @@ import { useDoctorLate } from '#/services/videoConsultation/useDoctorLate';
 import { mainActions, useAppDispatch, useMainState } from '#/store';
 import { BADGE_DOCUMENTS } from '#/store/flags';
 import { raiseError } from '#/store/middleware/alertActions';
-import { CONTROL_LABELS } from '#/ui/accessibilityLabels';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';
 import { AudioDeviceSheet, audioDeviceIcon, audioOutputLabel } from '#/ui/AudioDeviceSheet';
 import { CircleIconButton, type CircleIconButtonProps } from '#/ui/CircleIconButton';
+import { LoadingSpinner } from '#/ui/LoadingSpinner';
 import { RichText } from '#/ui/RichText';
 import { VideoHangupSheet } from '#/ui/VideoHangupSheet';
 
@@ -392,7 +392,7 @@ function StatusOverlay({
         <View style={[StyleSheet.absoluteFill, styles.overlayBackground]} />
       )}
       <View style={styles.overlayMiddle} accessibilityLiveRegion="polite" aria-live="polite">
-        <ActivityIndicator size="large" color={COLORS.WHITE} accessibilityLabel={CONTROL_LABELS.BUSY} />
+        <LoadingSpinner color={COLORS.WHITE} />
         <RichText text={text} size={DIMENSIONS.SIZE024} color={COLORS.WHITE} weight={FONTS.MEDIUM} />
       </View>
       <View style={[styles.overlayBand, { paddingBottom: bottomInset }]}>{children}</View>

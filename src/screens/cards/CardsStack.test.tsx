@@ -3,7 +3,8 @@ import { chooseActionSheetOption, resetAlerts, shownActionSheets, shownAlerts } 
 import { playedHaptics, resetHaptics } from '#/platform/haptics/fake';
 import { fillCardForm, paymentCalls, resetPayments } from '#/platform/payments/fake';
 import { openAccountTab, SLOW } from '#test/accountTab';
-import { startSandbox, type RunningSandbox } from '#test/sandbox';
+import type { RunningSandbox } from '#test/sandbox';
+import { sandboxForSuite } from '#test/sandboxSuite';
 import { TEST_CARDS } from '#test/sandboxControl';
 import { confirmSetupsWith, saveCard } from '#test/savedCards';
 import { signedInAsNewCustomer } from '#test/signedIn';
@@ -14,10 +15,7 @@ jest.setTimeout(20000);
 let sandbox: RunningSandbox;
 let phones = 0;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+sandboxForSuite((started) => (sandbox = started));
 beforeEach(() => {
   resetAlerts();
   resetHaptics();

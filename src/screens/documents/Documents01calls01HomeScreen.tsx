@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CALL_STATES, type HistoryItem } from '#/api/records';
 import { PICTOS, TEXTS } from '#/app/texts';
@@ -16,9 +16,9 @@ import { loadHistory } from '#/services/documents/history';
 import { useRefreshedList } from '#/services/documents/useRefreshedList';
 import { dateToHHMM } from '#/services/utils';
 import { mainActions, useAppDispatch, useMainState } from '#/store';
-import { CONTROL_LABELS } from '#/ui/accessibilityLabels';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';
+import { LoadingSpinner } from '#/ui/LoadingSpinner';
 import { LogoHeading } from '#/ui/LogoHeading';
 import { NoDocument } from '#/ui/NoDocument';
 import { OfflineNotice } from '#/ui/OfflineNotice';
@@ -65,12 +65,7 @@ export function Documents01calls01HomeScreen({
       <LogoHeading title={TEXT.TITLE_1_CALLS[type]} />
       {offline && <OfflineNotice />}
       {refreshing && entries.length === 0 ? (
-        <ActivityIndicator
-          accessibilityLabel={CONTROL_LABELS.BUSY}
-          size="large"
-          color={COLORS.COLOR2}
-          style={styles.spinner}
-        />
+        <LoadingSpinner style={styles.spinner} />
       ) : entries.length > 0 ? (
         <FlatList
           data={entries}

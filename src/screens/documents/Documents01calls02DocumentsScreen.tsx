@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ErrorCode } from '#/api/errorCodes';
 import { CALL_STATES, type HistoryItem } from '#/api/records';
@@ -12,8 +12,8 @@ import { availableText, callDateText, historyTypeOf, issuedKinds } from '#/servi
 import { loadHistory } from '#/services/documents/history';
 import { mainActions, useAppDispatch, useMainState } from '#/store';
 import { raiseError } from '#/store/middleware/alertActions';
-import { CONTROL_LABELS } from '#/ui/accessibilityLabels';
 import { DocumentRow } from '#/ui/DocumentRow';
+import { LoadingSpinner } from '#/ui/LoadingSpinner';
 import { NoDocument } from '#/ui/NoDocument';
 import { OfflineNotice } from '#/ui/OfflineNotice';
 import { RichText } from '#/ui/RichText';
@@ -106,12 +106,7 @@ export function Documents01calls02DocumentsScreen() {
           />
         </>
       ) : loading ? (
-        <ActivityIndicator
-          accessibilityLabel={CONTROL_LABELS.BUSY}
-          size="large"
-          color={COLORS.COLOR2}
-          style={styles.spinner}
-        />
+        <LoadingSpinner style={styles.spinner} />
       ) : (
         <View style={styles.fill}>
           <NoDocument />

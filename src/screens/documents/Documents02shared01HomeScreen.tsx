@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { ErrorCode } from '#/api/errorCodes';
 import type { PatientRecord } from '#/api/records';
@@ -16,10 +16,10 @@ import {
 import { useRefreshedList } from '#/services/documents/useRefreshedList';
 import { useAppDispatch, useMainState } from '#/store';
 import { raiseError } from '#/store/middleware/alertActions';
-import { CONTROL_LABELS } from '#/ui/accessibilityLabels';
 import { ActionTile } from '#/ui/ActionTile';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { DocumentRow } from '#/ui/DocumentRow';
+import { LoadingSpinner } from '#/ui/LoadingSpinner';
 import { LogoHeading } from '#/ui/LogoHeading';
 import { NoDocument } from '#/ui/NoDocument';
 import { OfflineNotice } from '#/ui/OfflineNotice';
@@ -151,12 +151,7 @@ export function Documents02shared01HomeScreen({
         </AnimatedAppear>
       )}
       {refreshing && shown.length === 0 ? (
-        <ActivityIndicator
-          accessibilityLabel={CONTROL_LABELS.BUSY}
-          size="large"
-          color={COLORS.COLOR2}
-          style={styles.spinner}
-        />
+        <LoadingSpinner style={styles.spinner} />
       ) : shown.length > 0 ? (
         <AnimatedAppear type="" animation="fade" style={styles.fill}>
           <FlatList

@@ -7,9 +7,11 @@ import { resetSettingsOpenings, settingsOpenings } from '#/platform/systemSettin
 import { forgetOfflineCopies } from '#/services/documents/offlineCopy';
 import { mainActions } from '#/store';
 import { pointApiAt } from '#test/apiAddress';
+import { whenHomeReady } from '#test/homeScreen';
 import { createTestStore, renderWithStore } from '#test/render';
-import { startSandbox, type RunningSandbox } from '#test/sandbox';
-import { signedInAsNewCustomer, signedInToDemo } from '#test/signedIn';
+import type { RunningSandbox } from '#test/sandbox';
+import { signedInSandboxForSuite } from '#test/sandboxSuite';
+import { signedInAsNewCustomer } from '#test/signedIn';
 
 import { MainStack } from '#/screens/main/MainStack';
 import { act, fireEvent, screen, waitFor, within } from '#test/testingLibrary';
@@ -17,11 +19,7 @@ import { act, fireEvent, screen, waitFor, within } from '#test/testingLibrary';
 let sandbox: RunningSandbox;
 let demoToken: string;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  demoToken = await signedInToDemo();
-});
-afterAll(() => sandbox.close());
+signedInSandboxForSuite((suite) => ({ sandbox, token: demoToken } = suite));
 beforeEach(() => {
   resetAlerts();
   resetPicker();
@@ -49,7 +47,7 @@ async function openDocumentsTab({ token = demoToken, flags = [] as string[] } = 
     </NavigationContainer>,
     { store },
   );
-  await waitFor(() => expect(screen.getByTestId('home.start.button')).toBeEnabled());
+  await whenHomeReady();
   await fireEvent.press(screen.getByTestId('bottomTab.DOCUMENTS.button'));
   await screen.findByTestId('documents.home');
   return { store, flags: () => store.getState().mainReducer.reduxParameters };

@@ -1,5 +1,6 @@
 import type { CustomerRecord } from '#/api/records';
 import { mainActions } from '#/store';
+import { whenHomeReady } from '#test/homeScreen';
 import { createTestStore, renderNavigator } from '#test/render';
 import { signedInSandboxForSuite } from '#test/sandboxSuite';
 import { act, fireEvent, screen, waitFor, within } from '#test/testingLibrary';
@@ -18,8 +19,7 @@ async function openTabs(flags: string[] = []) {
   );
   flags.forEach((flag) => store.dispatch(mainActions.addParameter(flag)));
   const rendered = await renderNavigator(<MainStack />, { store });
-  // The home screen's check for a running call has ended.
-  await waitFor(() => expect(screen.getByTestId('home.start.button')).toBeEnabled());
+  await whenHomeReady();
   return rendered;
 }
 

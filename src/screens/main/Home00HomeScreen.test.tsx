@@ -6,11 +6,12 @@ import { requestedPermissions, resetPermissions, setPermissions } from '#/platfo
 import { resetSettingsOpenings, settingsOpenings } from '#/platform/systemSettings/fake';
 import { mainActions } from '#/store';
 import { createPaidCall } from '#test/paidCall';
+import { homeStartButton, whenHomeReady } from '#test/homeScreen';
 import { createTestStore, renderNavigator } from '#test/render';
 import type { RunningSandbox } from '#test/sandbox';
 import { signedInSandboxForSuite } from '#test/sandboxSuite';
 import { doctorMoves } from '#test/sandboxControl';
-import { act, fireEvent, screen, waitFor } from '#test/testingLibrary';
+import { act, cleanup, fireEvent, screen, waitFor } from '#test/testingLibrary';
 
 import { MainStack } from './MainStack';
 
@@ -44,15 +45,8 @@ async function openMainStack(prepare: (store: Store) => void = () => undefined, 
   return { ...rendered, main: () => store.getState().mainReducer, route: rendered.currentRoute, callFlow };
 }
 
-// Found under the modals too: the home screen stays mounted beneath them.
-const startButton = () => screen.getByTestId('home.start.button', { includeHiddenElements: true });
-
-async function whenCheckEnded() {
-  await waitFor(() => expect(startButton()).toBeEnabled());
-}
-
 async function pressStart() {
-  await fireEvent.press(startButton());
+  await fireEvent.press(homeStartButton());
 }
 
 const alertTitles = () => shownAlerts.map((alert) => alert.title);
@@ -62,13 +56,13 @@ describe('with no call in progress', () => {
     await openMainStack();
     expect(screen.getByTestId('home.greeting.title')).toHaveTextContent('Bonjour\nCamille Martin');
     expect(screen.getByText('Camille Martin')).toHaveStyle({ fontFamily: 'Now-Bold' });
-    await whenCheckEnded();
+    await whenHomeReady();
   });
 
   it('keeps "Démarrer" disabled until the check has ended', async () => {
     await openMainStack();
-    expect(startButton()).toBeDisabled();
-    await whenCheckEnded();
+    expect(homeStartButton()).toBeDisabled();
+    await whenHomeReady();
   });
 
   it.each([
@@ -76,7 +70,7 @@ describe('with no call in progress', () => {
     ['deeplinkDocuments1', 1],
   ])('opens the documents that the link %s asks for once the check has ended', async (flag, type) => {
     const { route, flags } = await openMainStack((store) => store.dispatch(mainActions.addParameter(flag)));
-    await whenCheckEnded();
+    await whenHomeReady();
     await waitFor(() =>
       expect(route()).toMatchObject({
         name: 'Documents01calls02DocumentsScreenDeeplinks',
@@ -92,7 +86,7 @@ describe('with no call in progress', () => {
       store.dispatch(mainActions.setCallCurrent(followed));
       store.dispatch(mainActions.addParameter('deeplinkDocuments0'));
     });
-    await whenCheckEnded();
+    await whenHomeReady();
     await waitFor(() => expect(flags()).toEqual([]));
     expect(route()?.name).toBe('Home00HomeScreen');
   });
@@ -112,7 +106,7 @@ describe('with no call in progress', () => {
     async (_case, device, initialRouteName) => {
       setPermissions(device);
       const { route } = await openMainStack();
-      await whenCheckEnded();
+      await whenHomeReady();
       await pressStart();
       // The request shows its first screen.
       await waitFor(() => expect(route()?.name).toBe(initialRouteName));
@@ -129,7 +123,7 @@ describe('with no call in progress', () => {
   ])('warns of a weak connection %s, then starts the request once understood', async (_case, state) => {
     setNetworkState(state);
     const { route } = await openMainStack();
-    await whenCheckEnded();
+    await whenHomeReady();
     await pressStart();
     await waitFor(() => expect(alertTitles()).toEqual(['Connexion faible']));
     expect(shownAlerts[0]?.buttons?.map((button) => button.text)).toEqual(["J'ai compris"]);
@@ -142,7 +136,7 @@ describe('with no call in progress', () => {
   it('starts at once on 4G', async () => {
     setNetworkState({ connected: true, mobileGeneration: '4g' });
     const { route } = await openMainStack();
-    await whenCheckEnded();
+    await whenHomeReady();
     await pressStart();
     await waitFor(() => expect(route()?.name).toBe('Anamnesis01AddressScreen'));
     expect(shownAlerts).toEqual([]);
@@ -150,10 +144,10 @@ describe('with no call in progress', () => {
 
   it('reports a failed check, enables "Démarrer", and the press that ran it goes no further', async () => {
     const { route } = await openMainStack(() => undefined, 'not-a-token');
-    await whenCheckEnded();
+    await whenHomeReady();
     expect(alertTitles()).toEqual(['Session invalide']);
     await act(async () => {
-      await fireEvent.press(startButton());
+      await fireEvent.press(homeStartButton());
     });
     await waitFor(() => expect(alertTitles()).toHaveLength(2));
     expect(route()?.name).toBe('Home00HomeScreen');
@@ -166,13 +160,17 @@ describe('with a call in progress', () => {
   beforeEach(async () => {
     call = await createPaidCall(sandbox, token);
   });
-  afterEach(() => doctorMoves(sandbox, call.id, 'cancel'));
+  // The screens go first: their last transition frames would otherwise land while the sandbox answers.
+  afterEach(async () => {
+    await cleanup();
+    await doctorMoves(sandbox, call.id, 'cancel');
+  });
 
   it('asks before taking over a call started on another device; "Annuler" lets a documents link through', async () => {
     const { route, flags } = await openMainStack((store) =>
       store.dispatch(mainActions.addParameter('deeplinkDocuments1')),
     );
-    await whenCheckEnded();
+    await whenHomeReady();
     expect(shownAlerts).toEqual([
       expect.objectContaining({
         title: 'Téléconsultation en cours',
@@ -196,7 +194,7 @@ describe('with a call in progress', () => {
     const { callFlow, main } = await openMainStack((store) =>
       store.dispatch(mainActions.setCustomerForCall(RELATIVE)),
     );
-    await whenCheckEnded();
+    await whenHomeReady();
 
     await act(async () => pressAlertButton('Poursuivre ici'));
     await waitFor(() => expect(callFlow()).toMatchObject({ params: { callState: CALL_STATES.INITIALIZED } }));
@@ -255,7 +253,7 @@ describe('with a call in progress', () => {
 
   it('runs the check again on "Démarrer" instead of starting a second request', async () => {
     const { route } = await openMainStack();
-    await whenCheckEnded();
+    await whenHomeReady();
     await act(async () => pressAlertButton(TEXTS.BUTTON_CANCEL));
     await pressStart();
     await waitFor(() =>
@@ -287,7 +285,7 @@ describe('biometric offer', () => {
     });
     await act(async () => pressAlertButton('OK'));
     expect(flags()).toContain('grantedBiometricAuth');
-    await whenCheckEnded();
+    await whenHomeReady();
   });
 
   it('leaves biometric sign-in off on "Ne pas autoriser"', async () => {
@@ -297,7 +295,7 @@ describe('biometric offer', () => {
     await waitFor(() => expect(shownAlerts).toHaveLength(1));
     await act(async () => pressAlertButton('Ne pas autoriser'));
     expect(flags()).toEqual([]);
-    await whenCheckEnded();
+    await whenHomeReady();
   });
 
   it('asks the Face ID permission first when it was never asked, and a grant switches biometric sign-in on', async () => {
@@ -308,7 +306,7 @@ describe('biometric offer', () => {
     await waitFor(() => expect(flags()).toContain('grantedBiometricAuth'));
     expect(requestedPermissions).toEqual(['faceId']);
     expect(shownAlerts).toEqual([]);
-    await whenCheckEnded();
+    await whenHomeReady();
   });
 
   it('marks Face ID as not enrolled when its permission is refused', async () => {
@@ -318,7 +316,7 @@ describe('biometric offer', () => {
     );
     await waitFor(() => expect(main().reduxAuthType).toEqual({ ...faceId, ENROLLED: false }));
     expect(main().reduxParameters).toEqual([]);
-    await whenCheckEnded();
+    await whenHomeReady();
   });
 
   it.each([
@@ -336,7 +334,7 @@ describe('biometric offer', () => {
       store.dispatch(mainActions.setAuthType(authType));
       flags.forEach((flag) => store.dispatch(mainActions.addParameter(flag)));
     });
-    await whenCheckEnded();
+    await whenHomeReady();
     expect(shownAlerts).toEqual([]);
     expect(requestedPermissions).toEqual([]);
   });

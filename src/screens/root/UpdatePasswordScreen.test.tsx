@@ -13,9 +13,12 @@ import { resetCredentials, storedEntry } from '#/platform/credentials/fake';
 import { openAddress, setOpeningAddress } from '#/platform/links/fake';
 import { mainActions } from '#/store';
 import { CUSTOMER_SIGNED_IN, WELCOME_SCREEN_SEEN } from '#/store/flags';
+import { whenHomeReady } from '#test/homeScreen';
 import { createTestStore, renderWithStore } from '#test/render';
-import { startSandbox, type RunningSandbox } from '#test/sandbox';
+import type { RunningSandbox } from '#test/sandbox';
+import { sandboxForEachTest } from '#test/sandboxSuite';
 import { DEMO_ACCOUNT } from '#test/signedIn';
+import { untilAnswered } from '#test/untilAnswered';
 import { act, fireEvent, screen } from '#test/testingLibrary';
 
 const SERVICE = 'test-installation';
@@ -26,10 +29,7 @@ type Store = ReturnType<typeof createTestStore>['store'];
 
 // A sandbox of its own for each test: a reset changes the demo account's password.
 let sandbox: RunningSandbox;
-beforeEach(async () => {
-  sandbox = await startSandbox();
-});
-afterEach(() => sandbox.close());
+sandboxForEachTest((started) => (sandbox = started));
 
 beforeEach(() => {
   resetAlerts();
@@ -50,16 +50,6 @@ async function elapse(ms: number) {
 /** Lets time pass until `arrived` holds: the sign area's code loads, then answers arrive. */
 async function elapseUntil(arrived: () => boolean, most = 10_000) {
   for (let waited = 0; !arrived() && waited < most; waited += 100) await elapse(100);
-}
-
-/** Waits, on the real clock, for the sandbox's answer to have its effect. */
-async function untilAnswered(check: () => boolean, limitMs = 5000) {
-  // The fake clock stands still while nothing advances it: the limit is on the real one.
-  const deadline = process.hrtime.bigint() + BigInt(limitMs) * 1_000_000n;
-  while (!check()) {
-    if (process.hrtime.bigint() > deadline) throw new Error('The sandbox did not answer in time');
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
 }
 
 /** A reset token the sandbox e-mails to the demo patient, as the link of that e-mail carries it. */
@@ -130,6 +120,7 @@ describe('a password-reset link', () => {
     await untilAnswered(() => main().reduxCustomerFullSignedin !== undefined);
     await elapse(1000);
     expect(currentRoute()).toBe('Home00HomeScreen');
+    await whenHomeReady();
     expect(screen.getByTestId('home.greeting.title')).toHaveTextContent(/Bonjour/);
     expect(sandbox.received.filter((request) => request.url === '/api/customers/login').at(-1)?.body).toEqual(
       { phone: DEMO_ACCOUNT.phone, password: NEW_PASSWORD },

@@ -21,6 +21,7 @@ import { installationPayload } from '#/services/session/installationPayload';
 import { mainActions } from '#/store';
 import { CUSTOMER_SIGNED_IN, GRANTED_BIOMETRIC_AUTH } from '#/store/flags';
 import { raiseError } from '#/store/middleware';
+import { whenHomeReady } from '#test/homeScreen';
 import { createTestStore, renderWithStore } from '#test/render';
 import type { RunningSandbox } from '#test/sandbox';
 import { sandboxForSuite } from '#test/sandboxSuite';
@@ -169,6 +170,7 @@ describe('biometric sign-in', () => {
     expect(currentRoute()?.name).toBe('SignChoiceScreen');
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(currentRoute()?.name).toBe('MainStack');
+    await whenHomeReady();
     expect(state().reduxParameters).toContain(CUSTOMER_SIGNED_IN);
   });
 
@@ -238,6 +240,7 @@ describe('sign-in with typed credentials', () => {
     expect(requestsTo('/customers/login')[0]!.body).toEqual(DEMO_ACCOUNT);
     expect(storedEntry(SERVICE)).toEqual({ ...DEMO_CREDENTIALS, guarded: false });
     await waitFor(() => expect(currentRoute()?.name).toBe('MainStack'));
+    await whenHomeReady();
   });
 });
 
@@ -281,6 +284,7 @@ describe('reactions to the main state', () => {
     );
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(currentRoute()?.name).toBe('MainStack');
+    await whenHomeReady();
 
     await dispatch(mainActions.setCustomerToken(undefined));
     expect(currentRoute()?.name).toBe('SignChoiceScreen');
@@ -321,6 +325,7 @@ describe('a password-reset link', () => {
     const { state, currentRoute, dispatch } = await renderSignArea(await registeredStore());
     await dispatch(mainActions.addParameter(CUSTOMER_SIGNED_IN));
     await waitFor(() => expect(currentRoute()?.name).toBe('MainStack'));
+    await whenHomeReady();
     useFakeClock();
     await dispatch(mainActions.addParameter('deeplinkPasswordTOKEN'));
     await act(() => jest.advanceTimersByTimeAsync(1000));
@@ -339,6 +344,7 @@ describe('a password-reset link', () => {
     await dispatch(mainActions.deleteParameter(GRANTED_BIOMETRIC_AUTH));
     await dispatch(mainActions.addParameter(CUSTOMER_SIGNED_IN));
     await waitFor(() => expect(currentRoute()?.name).toBe('MainStack'));
+    await whenHomeReady();
   });
 });
 

@@ -13,17 +13,15 @@ import { resetCredentials, storeCredentials } from '#/platform/credentials/fake'
 import { mainActions } from '#/store';
 import { CUSTOMER_SIGNED_IN, GRANTED_BIOMETRIC_AUTH, SIGNIN_SCREEN_OPENED } from '#/store/flags';
 import { createTestStore, renderWithStore } from '#test/render';
-import { startSandbox, type RunningSandbox } from '#test/sandbox';
+import type { RunningSandbox } from '#test/sandbox';
+import { sandboxForSuite } from '#test/sandboxSuite';
 import { DEMO_ACCOUNT } from '#test/signedIn';
 import { act, fireEvent, screen, waitFor } from '#test/testingLibrary';
 
 const SERVICE = 'test-installation';
 
 let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+sandboxForSuite((started) => (sandbox = started));
 
 beforeEach(() => {
   resetAlerts();

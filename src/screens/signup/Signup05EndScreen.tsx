@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ERROR_CODES, type ErrorCode } from '#/api/errorCodes';
@@ -16,6 +16,7 @@ import { useDelayedActions } from '#/services/session/useDelayedActions';
 import { mainActions, type RootState } from '#/store';
 import { CUSTOMER_SIGNED_IN, GRANTED_BIOMETRIC_AUTH, useFlag } from '#/store/flags';
 import { raiseError } from '#/store/middleware';
+import { LoadingSpinner } from '#/ui/LoadingSpinner';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
 
@@ -98,7 +99,7 @@ export function Signup05EndScreen({ navigation, route }: Props) {
   return (
     <SafeContainer noHeader noBottomTab testID="signup5.root">
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={COLORS.COLOR2} accessibilityLabel={TEXTS.ACCESSIBILITY.BUSY} />
+        <LoadingSpinner />
         <View style={styles.gap} />
         <RichText text={TEXT.TITLE_MAIN} size={DIMENSIONS.SIZE024} color={COLORS.COLOR2} heading />
       </View>

@@ -16,6 +16,7 @@ import { installationPayload } from '#/services/session/installationPayload';
 import { dateToDDMMYYYY } from '#/services/utils';
 import { mainActions } from '#/store';
 import { CUSTOMER_SIGNED_IN, GRANTED_BIOMETRIC_AUTH } from '#/store/flags';
+import { whenHomeReady } from '#test/homeScreen';
 import { createTestStore, renderWithStore } from '#test/render';
 import { SANDBOX_CODE, type RunningSandbox } from '#test/sandbox';
 import { sandboxForSuite } from '#test/sandboxSuite';
@@ -282,6 +283,7 @@ describe('the end of the sign-up', () => {
     store.dispatch(mainActions.setAppsFlyerId('af-installation'));
     await type('signup4.form.code', SANDBOX_CODE);
     await waitFor(() => expect(currentRoute()).toBe('MainStack'), WAIT);
+    await whenHomeReady();
     expect(storedEntry(SERVICE)).toMatchObject({ username: phone, password: 'Vantrel2027' });
     expect(state().reduxParameters).toContain(CUSTOMER_SIGNED_IN);
     expect(state().reduxParameters).not.toContain(GRANTED_BIOMETRIC_AUTH);
@@ -312,5 +314,6 @@ describe('the end of the sign-up', () => {
     await press('signin.buttons.signin');
     await waitFor(() => expect(currentRoute()).toBe('MainStack'), WAIT);
     expect(state().reduxCustomerFullSignedin).toMatchObject({ phone });
+    await whenHomeReady();
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DEVICE_WIDTH, UPLOAD_PDF_PAGE_COUNT_MAX } from '#/app/config';
 import { PICTOS, TEXTS } from '#/app/texts';
@@ -14,9 +14,9 @@ import { raiseError } from '#/store/middleware/alertActions';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';
 import { IconButton } from '#/ui/IconButton';
+import { LoadingSpinner } from '#/ui/LoadingSpinner';
 import { PagerCarousel, type PagerCarouselHandle } from '#/ui/PagerCarousel';
 import { PrimaryButton } from '#/ui/PrimaryButton';
-import { CONTROL_LABELS } from '#/ui/accessibilityLabels';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
 import { SecondaryButton } from '#/ui/SecondaryButton';
@@ -99,12 +99,7 @@ export function Upload1PreviewScreen({ navigation, route }: UploadScreenProps<'U
       <RichText text={TEXT.TITLE_1_PREVIEW} size={DIMENSIONS.SIZE022} heading />
       <View style={styles.preview}>
         {settling ? (
-          <ActivityIndicator
-            size="large"
-            color={COLORS.COLOR2}
-            accessibilityLabel={CONTROL_LABELS.BUSY}
-            testID="upload.preview.spinner"
-          />
+          <LoadingSpinner testID="upload.preview.spinner" />
         ) : !photoMode ? (
           <AnimatedAppear type="" animation="fade" style={styles.fill}>
             <PdfView

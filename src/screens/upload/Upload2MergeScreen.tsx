@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ERROR_CODES } from '#/api/errorCodes';
 import { TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS } from '#/app/theme';
 import { mergeImages } from '#/services/capture/mergeImages';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
 import { useAppDispatch } from '#/store';
 import { raiseError } from '#/store/middleware/alertActions';
-import { CONTROL_LABELS } from '#/ui/accessibilityLabels';
+import { LoadingSpinner } from '#/ui/LoadingSpinner';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
 
@@ -56,7 +56,7 @@ export function Upload2MergeScreen({ navigation, route }: UploadScreenProps<'Upl
   return (
     <SafeContainer noHeader noBottomTab testID="upload.merge">
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={COLORS.COLOR2} accessibilityLabel={CONTROL_LABELS.BUSY} />
+        <LoadingSpinner />
         <RichText text={TEXT.TITLE_2_MERGE} size={DIMENSIONS.SIZE024} heading />
       </View>
     </SafeContainer>

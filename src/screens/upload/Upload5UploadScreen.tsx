@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ERROR_CODES, type ErrorCode } from '#/api/errorCodes';
 import { buildUploadForm, documentsPostUpload } from '#/api/operations/documents';
 import type { UploadedDocument } from '#/api/records';
 import { TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS } from '#/app/theme';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
 import { useAppDispatch, useMainState } from '#/store';
 import { raiseError } from '#/store/middleware/alertActions';
-import { CONTROL_LABELS } from '#/ui/accessibilityLabels';
+import { LoadingSpinner } from '#/ui/LoadingSpinner';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
 
@@ -73,7 +73,7 @@ export function Upload5UploadScreen({ navigation, route }: UploadScreenProps<'Up
   return (
     <SafeContainer noHeader noBottomTab testID="upload.upload">
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={COLORS.COLOR2} accessibilityLabel={CONTROL_LABELS.BUSY} />
+        <LoadingSpinner />
         <RichText
           text={TEXT.TITLE_5_UPLOAD_IN_PROGRESS.replace('##percent##', String(percent))}
           size={DIMENSIONS.SIZE024}

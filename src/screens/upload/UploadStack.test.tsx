@@ -16,8 +16,8 @@ import type { PickedFiles } from '#/services/capture/pickForUpload';
 import { dateToDDMMYYYY } from '#/services/utils';
 import { mainActions } from '#/store';
 import { createTestStore, renderNavigator } from '#test/render';
-import { startSandbox, type RunningSandbox } from '#test/sandbox';
-import { signedInToDemo } from '#test/signedIn';
+import type { RunningSandbox } from '#test/sandbox';
+import { signedInSandboxForSuite } from '#test/sandboxSuite';
 import { act, fireEvent, screen, waitFor } from '#test/testingLibrary';
 
 import { MainStack } from '#/screens/main/MainStack';
@@ -52,12 +52,10 @@ let sandbox: RunningSandbox;
 let token: string;
 let leo: RelativeRecord;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  token = await signedInToDemo();
+signedInSandboxForSuite(async (suite) => {
+  ({ sandbox, token } = suite);
   leo = (await relativesGetAll({ token })).find((relative) => relative.firstname === 'Léo')!;
 });
-afterAll(() => sandbox.close());
 beforeEach(() => {
   resetAlerts();
   resetPicker();

@@ -2,7 +2,8 @@ import { vitalsGetType, vitalsPostCreate } from '#/api/operations/vitals';
 import { chooseActionSheetOption, resetAlerts } from '#/platform/alerts/fake';
 import { chooseWheelItem } from '#/platform/valueWheel/fake';
 import { CAMILLE, openAccountTab, openProfile, SLOW } from '#test/accountTab';
-import { startSandbox, type RunningSandbox } from '#test/sandbox';
+import type { RunningSandbox } from '#test/sandbox';
+import { sandboxForSuite } from '#test/sandboxSuite';
 import { signedInAsNewCustomer } from '#test/signedIn';
 import { act, fireEvent, screen, waitFor, within } from '#test/testingLibrary';
 
@@ -11,10 +12,7 @@ jest.setTimeout(20000);
 let sandbox: RunningSandbox;
 let phones = 0;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+sandboxForSuite((started) => (sandbox = started));
 beforeEach(resetAlerts);
 
 /** A customer of her own for each test, so that what one records no other sees. */
@@ -122,6 +120,9 @@ describe('a blood pressure of the history', () => {
     await screen.findByTestId('vital1.root', {}, SLOW);
   });
 
+  // Read inside act: the history still lays its rows out while the sandbox answers.
+  const storedPressures = () => act(() => vitalsGetType({ token, payload: { type: 'bp' } }));
+
   async function openMenuOfTheOnlyRow() {
     await fireEvent.press(screen.getByTestId(/^vitalHistoryRow\..*\.menu$/));
   }
@@ -147,7 +148,7 @@ describe('a blood pressure of the history', () => {
     expect(lastBody('PUT')).toMatchObject({
       value: { systolic: { raw: '130', unit: 'mmHg' }, diastolic: { raw: '80', unit: 'mmHg' } },
     });
-    expect(await vitalsGetType({ token, payload: { type: 'bp' } })).toHaveLength(1);
+    expect(await storedPressures()).toHaveLength(1);
   });
 
   it('is deleted after confirmation, leaving "Aucune donnée"; closing then reloads the profile', async () => {
@@ -165,7 +166,7 @@ describe('a blood pressure of the history', () => {
     await openMenuOfTheOnlyRow();
     await act(async () => chooseActionSheetOption('Supprimer'));
     await act(async () => chooseActionSheetOption('Annuler'));
-    expect(await vitalsGetType({ token, payload: { type: 'bp' } })).toHaveLength(1);
+    expect(await storedPressures()).toHaveLength(1);
     expect(screen.getByTestId('vital1.heading')).toHaveTextContent('120/80 mmHg');
   });
 });

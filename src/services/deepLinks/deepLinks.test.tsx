@@ -3,7 +3,8 @@ import { PAYLOAD_INSTALLATION } from '#/api/payloads/account';
 import { listenerCount, openAddress, setOpeningAddress } from '#/platform/links/fake';
 import { logger } from '#/services/logger';
 import { renderWithStore } from '#test/render';
-import { startSandbox, type RunningSandbox } from '#test/sandbox';
+import type { RunningSandbox } from '#test/sandbox';
+import { sandboxForSuite } from '#test/sandboxSuite';
 import { DEMO_ACCOUNT } from '#test/signedIn';
 import { act, waitFor } from '#test/testingLibrary';
 
@@ -58,10 +59,7 @@ describe('the flag of an address', () => {
 
 describe('the link of a recovery e-mail', () => {
   let sandbox: RunningSandbox;
-  beforeAll(async () => {
-    sandbox = await startSandbox();
-  });
-  afterAll(() => sandbox.close());
+  sandboxForSuite((started) => (sandbox = started));
 
   it("gives the flag of the backend's reset token", async () => {
     const token = await installationPost({
