@@ -43,6 +43,13 @@ async function auditAccessibility(page: Page, name: string): Promise<void> {
  * holds the wait back.
  */
 function motionSample(): string {
+  // A style sheet's animation (a modal sliding in, which becomes a dialog only once it ends) sets
+  // no inline style: while one that ends runs, no two samples are equal.
+  const running = document
+    .getAnimations()
+    .filter((animation) => animation.playState === 'running')
+    .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity).length;
+  if (running > 0) return `${running} animations running at ${performance.now()}`;
   return Array.from(document.querySelectorAll<HTMLElement>('*'))
     .map((element) => {
       const { opacity, transform } = element.style;
