@@ -79,13 +79,45 @@ async function waitUntilStill(page: Page): Promise<void> {
     .toBe(true);
 }
 
+type Scheme = 'light' | 'dark';
+
+/** The scheme the page is emulating: the browser's own, or what the test asked for. */
+function emulatedScheme(page: Page): Promise<Scheme> {
+  return page.evaluate(() => (matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light'));
+}
+
 /**
- * Saves a screenshot under e2e/screenshots/ for someone to look at, and checks the state it shows
- * for accessibility: every saved state of every browser test is audited.
+ * Asks the page for a colour scheme and waits until the app has drawn its screens in it: the app
+ * declares the scheme of what it drew on the page's root (`color-scheme`) once it has.
  */
-export async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(SCREENSHOTS, { recursive: true });
+async function showScheme(page: Page, scheme: Scheme): Promise<void> {
+  await page.emulateMedia({ colorScheme: scheme });
+  await expect
+    .poll(() => page.evaluate(() => document.documentElement.style.colorScheme), {
+      message: `the app draws its screens in the ${scheme} scheme`,
+      timeout: 5_000,
+    })
+    .toBe(scheme);
+}
+
+/** Pictures and audits the page as it stands, under `name` (`name.dark` for the dark scheme). */
+async function pictureAndAudit(page: Page, name: string): Promise<void> {
   await waitUntilStill(page);
   await page.screenshot({ path: `${SCREENSHOTS}/${name}.png`, fullPage: true });
   await auditAccessibility(page, name);
+}
+
+/**
+ * Saves a screenshot under e2e/screenshots/ for someone to look at, and checks the state it shows
+ * for accessibility, in the light scheme and in the dark one (`<name>.dark.png`): every saved state
+ * of every browser test is audited in both. The page is then given back the scheme it had.
+ */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  const scheme = await emulatedScheme(page);
+  for (const shown of ['light', 'dark'] as const) {
+    await showScheme(page, shown);
+    await pictureAndAudit(page, shown === 'light' ? name : `${name}.dark`);
+  }
+  await showScheme(page, scheme);
 }

@@ -4,8 +4,9 @@ import type { ReactElement } from 'react';
 
 import type { CustomerRecord } from '#/api/records';
 import type { RootStackParamList } from '#/app/root/navigationTypes';
+import { useRootGroups } from '#/app/root/rootGroups';
 import { overlayGroups, type OverlayParamList } from '#/app/root/rootOverlays';
-import { STYLES } from '#/app/theme';
+import { usePresets } from '#/app/theme';
 import { ReviewScreen } from '#/screens/root/ReviewScreen';
 import { ServiceUnavailableScreen } from '#/screens/root/ServiceUnavailableScreen';
 import { UpdatePasswordScreen } from '#/screens/root/UpdatePasswordScreen';
@@ -29,10 +30,12 @@ const OVERLAY_SCREENS = { ServiceUnavailableScreen, ReviewScreen, UpdatePassword
 
 /** The signed-in area under the root stack's overlays, as the app opens them over it. */
 function MainStackUnderOverlays() {
+  const presets = usePresets();
+  const groups = useRootGroups();
   return (
     <Root.Navigator initialRouteName="MainStack" screenOptions={{ animation: 'none' }}>
-      <Root.Screen name="MainStack" component={MainStack} options={STYLES.STACK_NO_HEADER} />
-      {overlayGroups(Root, OVERLAY_SCREENS)}
+      <Root.Screen name="MainStack" component={MainStack} options={presets.STACK_NO_HEADER} />
+      {overlayGroups(Root, OVERLAY_SCREENS, groups)}
     </Root.Navigator>
   );
 }

@@ -1,9 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { RootStackParamList } from '#/app/root/navigationTypes';
 import { overlayGroups, type OverlayParamList } from '#/app/root/rootOverlays';
-import { STYLES } from '#/app/theme';
+import { useRootGroups } from '#/app/root/rootGroups';
+import { usePresets } from '#/app/theme';
 import { MainStack } from '#/screens/main/MainStack';
 import { ReviewScreen } from '#/screens/root/ReviewScreen';
 import { ServiceUnavailableScreen } from '#/screens/root/ServiceUnavailableScreen';
@@ -27,6 +29,19 @@ function MainStandIn() {
   return <View testID="main.standIn" />;
 }
 
+/** The root stack's overlays over the signed-in area (or its stand-in), grouped as the app groups them. */
+function UnderOverlays({ main }: { main: ComponentType }) {
+  const presets = usePresets();
+  const groups = useRootGroups();
+  return (
+    // Without transitions, screens settle at once: the tests read where the stack stands.
+    <Stack.Navigator initialRouteName="MainStack" screenOptions={{ animation: 'none' }}>
+      <Stack.Screen name="MainStack" component={main} options={presets.STACK_NO_HEADER} />
+      {overlayGroups(Stack, OVERLAY_SCREENS, groups)}
+    </Stack.Navigator>
+  );
+}
+
 /**
  * Lets time pass on the test's fake clock, the frames the stack draws its screens in included.
  * Every test of these screens runs on fake timers.
@@ -39,14 +54,7 @@ export async function elapse(ms = 100): Promise<void> {
 
 /** For tests: the root stack's overlays, registered as the app registers them, opened over the signed-in area. */
 export async function openOverMainStack(opening: Opening, store: Store = createTestStore().store) {
-  const rendered = await renderNavigator(
-    // Without transitions, screens settle at once: the tests read where the stack stands.
-    <Stack.Navigator initialRouteName="MainStack" screenOptions={{ animation: 'none' }}>
-      <Stack.Screen name="MainStack" component={MainStandIn} options={STYLES.STACK_NO_HEADER} />
-      {overlayGroups(Stack, OVERLAY_SCREENS)}
-    </Stack.Navigator>,
-    { store },
-  );
+  const rendered = await renderNavigator(<UnderOverlays main={MainStandIn} />, { store });
   await act(async () => {
     (rendered.navigation.navigate as (...route: Opening) => void)(...opening);
   });
@@ -56,13 +64,7 @@ export async function openOverMainStack(opening: Opening, store: Store = createT
 
 /** The signed-in area as the app has it, with the root stack's overlays (the review among them) above it. */
 export async function renderMainStackWithOverlays(store: Store) {
-  const rendered = await renderNavigator(
-    <Stack.Navigator initialRouteName="MainStack" screenOptions={{ animation: 'none' }}>
-      <Stack.Screen name="MainStack" component={MainStack} options={STYLES.STACK_NO_HEADER} />
-      {overlayGroups(Stack, OVERLAY_SCREENS)}
-    </Stack.Navigator>,
-    { store },
-  );
+  const rendered = await renderNavigator(<UnderOverlays main={MainStack} />, { store });
   await elapse();
   return rendered;
 }

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { PICTOS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
 import { splitHighlights } from '#/app/texts/markup';
 
 import { AssetImage } from './AssetImage';
@@ -33,6 +33,8 @@ export function ActionTile({
   onPress,
   testID,
 }: ActionTileProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { opacity, pressHandlers, accessibilityState } = usePressableState({ onPress, disabled });
   const tileState = { ...accessibilityState, selected };
   return (
@@ -50,27 +52,27 @@ export function ActionTile({
         <AssetImage name={iconLeft} width={26} height={26} color={iconColorLeft} />
       </View>
       <View style={center ? undefined : styles.fill}>
-        <RichText text={title} size={14} color={COLORS.COLOR2} left offset={1} lines={1} />
+        <RichText text={title} size={14} color={colors.COLOR2} left offset={1} lines={1} />
       </View>
       {selected && (
         <View style={styles.checkColumn}>
-          <AssetImage name={PICTOS.CHECK_CIRCLE} width={26} height={26} color={COLORS.BLUE_DARK} />
+          <AssetImage name={PICTOS.CHECK_CIRCLE} width={26} height={26} color={colors.BLUE_DARK} />
         </View>
       )}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   tile: {
     ...TILE_FRAME,
-    backgroundColor: COLORS.COLOR4,
+    backgroundColor: colors.COLOR4,
   },
   centred: { justifyContent: 'center' },
-  idle: { borderWidth: DIMENSIONS.SIZE001, borderColor: COLORS.WHITE },
-  selected: { borderWidth: DIMENSIONS.SIZE002, borderColor: COLORS.BLUE_DARK },
+  idle: { borderWidth: DIMENSIONS.SIZE001, borderColor: colors.WHITE },
+  selected: { borderWidth: DIMENSIONS.SIZE002, borderColor: colors.BLUE_DARK },
   iconCentred: { width: DIMENSIONS.SIZE060, alignItems: 'center' },
   iconAtStart: { width: DIMENSIONS.SIZE040, alignItems: 'flex-start' },
   fill: { flex: 1 },
   checkColumn: { width: DIMENSIONS.SIZE060, alignItems: 'center' },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import {
   type PlaceDetails,
@@ -9,7 +9,7 @@ import {
   readPlaceDetails,
 } from '#/api/places';
 import { PICTOS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
 import type { AddressRecord } from '#/store';
 
 import { AssetImage } from './AssetImage';
@@ -43,6 +43,8 @@ function SuggestionRow({
   onPress: () => void;
   testID: string;
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   const { opacity, pressHandlers } = usePressableState({ onPress });
   return (
     <Pressable
@@ -56,7 +58,7 @@ function SuggestionRow({
         name={suggestion.icon}
         width={DIMENSIONS.SIZE022}
         height={DIMENSIONS.SIZE022}
-        color={COLORS.GRAY_DARK}
+        color={colors.GRAY_DARK}
       />
       <View style={styles.rowText}>
         <RichText text={suggestion.text} size={DIMENSIONS.SIZE014} left lines={2} />
@@ -74,6 +76,7 @@ export function AddressInput({
   onListShown,
   testID = 'addressInput',
 }: AddressInputProps) {
+  const styles = useStyles();
   const [text, setText] = useState(value);
   const [focused, setFocused] = useState(false);
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
@@ -151,15 +154,15 @@ export function AddressInput({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   frame: { zIndex: 1 },
   list: {
     position: 'absolute',
     top: '100%',
     left: 40,
     right: 40,
-    backgroundColor: COLORS.COLOR1,
-    borderColor: COLORS.COLOR4,
+    backgroundColor: colors.COLOR1,
+    borderColor: colors.COLOR4,
     borderWidth: DIMENSIONS.SIZE001,
     borderRadius: DIMENSIONS.SIZE005,
   },
@@ -171,4 +174,4 @@ const styles = StyleSheet.create({
     gap: DIMENSIONS.SIZE010,
   },
   rowText: { flex: 1 },
-});
+}));

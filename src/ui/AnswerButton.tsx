@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { PICTOS } from '#/app/texts';
 import { splitHighlights } from '#/app/texts/markup';
-import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/app/theme';
 
 import { AssetImage } from './AssetImage';
 import { SIDE_MARGIN } from './layout';
@@ -19,6 +19,8 @@ export type AnswerButtonProps = {
 
 /** One answer of a question of the consultation request ("Oui", "Non"). */
 export function AnswerButton({ title, selected = false, onPress, testID }: AnswerButtonProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { opacity, pressHandlers } = usePressableState({ onPress });
   return (
     <Pressable
@@ -41,7 +43,7 @@ export function AnswerButton({ title, selected = false, onPress, testID }: Answe
             name={PICTOS.CHECK_CIRCLE}
             width={DIMENSIONS.SIZE026}
             height={DIMENSIONS.SIZE026}
-            color={COLORS.BLUE_DARK}
+            color={colors.BLUE_DARK}
           />
         )}
       </View>
@@ -49,17 +51,17 @@ export function AnswerButton({ title, selected = false, onPress, testID }: Answe
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     height: DIMENSIONS.SIZE050,
     marginHorizontal: SIDE_MARGIN,
     borderRadius: DIMENSIONS.SIZE005,
-    backgroundColor: COLORS.COLOR1,
+    backgroundColor: colors.COLOR1,
   },
-  idle: { borderWidth: DIMENSIONS.SIZE001, borderColor: COLORS.COLOR2 },
-  selected: { borderWidth: DIMENSIONS.SIZE002, borderColor: COLORS.BLUE_DARK },
+  idle: { borderWidth: DIMENSIONS.SIZE001, borderColor: colors.COLOR2 },
+  selected: { borderWidth: DIMENSIONS.SIZE002, borderColor: colors.BLUE_DARK },
   title: { flex: 1 },
   slot: { width: 60, alignItems: 'center' },
-});
+}));

@@ -1,13 +1,16 @@
 import { StyleSheet } from 'react-native';
 
 import { DEVICE_WIDTH } from '#/app/config';
-import { COLORS, findAsset } from '#/app/theme';
+import { findAsset, themeOf } from '#/app/theme';
 import { hostParent } from '#test/hostTree';
 import { act, render, screen } from '#test/testingLibrary';
 
 import { AssetImage } from './AssetImage';
 import type { ImageSize, PictureSource } from './imageBox';
 import { readImageSize } from './readImageSize';
+
+// The test device shows the light scheme.
+const COLORS = themeOf('light').colors;
 
 jest.mock('./readImageSize', () => ({ readImageSize: jest.fn() }));
 

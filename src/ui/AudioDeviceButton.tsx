@@ -1,4 +1,4 @@
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, useColors } from '#/app/theme';
 
 import { IconButton } from './IconButton';
 
@@ -23,7 +23,8 @@ export function AudioDeviceButton({
   accessibilityLabel,
   testID,
 }: AudioDeviceButtonProps) {
-  const tint = selected ? COLORS.BLUE_DARK : COLORS.COLOR2;
+  const colors = useColors();
+  const tint = selected ? colors.BLUE_DARK : colors.COLOR2;
   return (
     <IconButton
       icon={icon}
@@ -39,10 +40,10 @@ export function AudioDeviceButton({
         justifyContent: 'center',
         paddingVertical: DIMENSIONS.SIZE020,
         marginRight: last ? 0 : DIMENSIONS.SIZE010,
-        backgroundColor: COLORS.COLOR9,
+        backgroundColor: colors.COLOR9,
         borderRadius: DIMENSIONS.SIZE010,
         borderWidth: DIMENSIONS.SIZE002,
-        borderColor: selected ? COLORS.BLUE_DARK : COLORS.COLOR9,
+        borderColor: selected ? colors.BLUE_DARK : colors.COLOR9,
       }}
     />
   );

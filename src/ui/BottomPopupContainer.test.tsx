@@ -1,10 +1,13 @@
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { COLORS } from '#/app/theme';
+import { themeOf } from '#/app/theme';
 import { fireEvent, render, screen } from '#test/testingLibrary';
 
 import { BottomPopupContainer } from './BottomPopupContainer';
+
+// The test device shows the light scheme.
+const COLORS = themeOf('light').colors;
 
 const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

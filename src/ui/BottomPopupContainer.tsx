@@ -3,7 +3,7 @@ import { type ReactNode, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, themedStyles } from '#/app/theme';
 
 import { CONTROL_LABELS } from './accessibilityLabels';
 import { useDialogName } from './dialogName';
@@ -30,11 +30,12 @@ export function BottomPopupContainer({
   visible,
   blurType,
   onPress,
-  backgroundColor = COLORS.COLOR1,
+  backgroundColor,
   accessibilityLabel,
   children,
   testID = 'bottomPopup',
 }: BottomPopupContainerProps) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const sheet = useRef<View>(null);
   useDialogName(sheet, accessibilityLabel);
@@ -63,7 +64,11 @@ export function BottomPopupContainer({
           <View
             ref={sheet}
             testID={`${testID}.sheet`}
-            style={[styles.sheet, { backgroundColor, paddingBottom: insets.bottom }]}
+            style={[
+              styles.sheet,
+              backgroundColor !== undefined && { backgroundColor },
+              { paddingBottom: insets.bottom },
+            ]}
           >
             {children}
           </View>
@@ -73,12 +78,13 @@ export function BottomPopupContainer({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   layer: { flex: 1 },
   outside: { flex: 1 },
   sheet: {
+    backgroundColor: colors.COLOR1,
     borderTopLeftRadius: DIMENSIONS.SIZE020,
     borderTopRightRadius: DIMENSIONS.SIZE020,
     overflow: 'hidden',
   },
-});
+}));

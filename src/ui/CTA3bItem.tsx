@@ -1,10 +1,10 @@
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { PICTOS } from '#/app/texts';
-import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/app/theme';
 
 import { AssetImage } from './AssetImage';
-import { CARD_SHADOW } from './cardShadow';
+import { cardShadowOf } from './cardShadow';
 import { RichText } from './RichText';
 import { TILE_FRAME } from './tileFrame';
 import { usePressableState } from './usePressableState';
@@ -36,6 +36,8 @@ export function CTA3bItem({
   onPress,
   testID,
 }: CTA3bItemProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { opacity, pressHandlers } = usePressableState({ onPress });
   return (
     <Pressable
@@ -61,7 +63,7 @@ export function CTA3bItem({
       </View>
       <View style={styles.endColumn}>
         {selected && (
-          <AssetImage name={PICTOS.CHECK_CIRCLE} width={26} height={26} color={COLORS.BLUE_DARK} />
+          <AssetImage name={PICTOS.CHECK_CIRCLE} width={26} height={26} color={colors.BLUE_DARK} />
         )}
         {icon !== undefined && <AssetImage name={icon} width={20} height={20} color={iconColor} />}
       </View>
@@ -69,14 +71,14 @@ export function CTA3bItem({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   tile: {
     ...TILE_FRAME,
-    backgroundColor: COLORS.COLOR1,
-    boxShadow: CARD_SHADOW,
+    backgroundColor: colors.COLOR1,
+    boxShadow: cardShadowOf(colors),
   },
-  idle: { borderWidth: DIMENSIONS.SIZE001, borderColor: COLORS.WHITE },
-  selected: { borderWidth: DIMENSIONS.SIZE002, borderColor: COLORS.BLUE_DARK },
+  idle: { borderWidth: DIMENSIONS.SIZE001, borderColor: colors.WHITE },
+  selected: { borderWidth: DIMENSIONS.SIZE002, borderColor: colors.BLUE_DARK },
   pictureColumn: {
     width: DIMENSIONS.SIZE060,
     height: DIMENSIONS.SIZE060,
@@ -85,4 +87,4 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1 },
   endColumn: { width: DIMENSIONS.SIZE060, alignItems: 'center', justifyContent: 'center' },
-});
+}));

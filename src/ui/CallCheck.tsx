@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
 import {
   mediaCheck,
   MediaCheckPreview,
@@ -31,6 +31,8 @@ type Check = { session: MediaCheckSession; heard: boolean; silent: boolean; leve
  * level, which says what fails (no camera, access refused, no sound) before the doctor calls.
  */
 export function CallCheck() {
+  const styles = useStyles();
+  const colors = useColors();
   const [open, setOpen] = useState(false);
   const [check, setCheck] = useState<Check | null>(null);
   const session = useRef<MediaCheckSession | null>(null);
@@ -77,7 +79,7 @@ export function CallCheck() {
       <RichText
         text={TEXT.BUTTON_OPEN}
         size={DIMENSIONS.SIZE014}
-        color={COLORS.LINK}
+        color={colors.LINK}
         onPress={() => setOpen(true)}
         testID="callCheck.open"
       />
@@ -127,7 +129,7 @@ export function CallCheck() {
               )}
               <View accessibilityLiveRegion="polite" aria-live="polite" style={styles.messages}>
                 {problems.map((problem) => (
-                  <RichText key={problem} text={problem} size={DIMENSIONS.SIZE014} color={COLORS.RED_TEXT} />
+                  <RichText key={problem} text={problem} size={DIMENSIONS.SIZE014} color={colors.RED_TEXT} />
                 ))}
                 {problems.length === 0 && (!measured || check.heard) && (
                   <RichText text={TEXT.MESSAGE_ALL_GOOD} size={DIMENSIONS.SIZE014} />
@@ -146,7 +148,7 @@ export function CallCheck() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   body: { paddingVertical: DIMENSIONS.SIZE030, gap: DIMENSIONS.SIZE020 },
   centre: { alignItems: 'center', gap: DIMENSIONS.SIZE010 },
   previewFrame: {
@@ -155,16 +157,16 @@ const styles = StyleSheet.create({
     height: DIMENSIONS.SIZE190,
     borderRadius: DIMENSIONS.SIZE010,
     overflow: 'hidden',
-    backgroundColor: COLORS.BLACK_DARK,
+    backgroundColor: colors.BLACK_DARK,
   },
   preview: { flex: 1 },
   gauge: {
     marginHorizontal: DIMENSIONS.SIZE040,
     height: DIMENSIONS.SIZE010,
     borderRadius: DIMENSIONS.SIZE005,
-    backgroundColor: COLORS.COLOR9,
+    backgroundColor: colors.COLOR9,
     overflow: 'hidden',
   },
-  gaugeFill: { height: '100%', backgroundColor: COLORS.BLUE_DARK },
+  gaugeFill: { height: '100%', backgroundColor: colors.BLUE_DARK },
   messages: { gap: DIMENSIONS.SIZE010 },
-});
+}));

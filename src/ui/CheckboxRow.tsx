@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { PICTOS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, useColors } from '#/app/theme';
 import { triggerHapticFeedback } from '#/services/utils/haptics';
 
 import { USE_NATIVE_DRIVER } from './animationDriver';
@@ -40,6 +40,7 @@ export function CheckboxRow({
   accessibilityLabel,
   testID = 'checkboxRow',
 }: CheckboxRowProps) {
+  const colors = useColors();
   const [ticked, setTicked] = useState(isChecked);
   const [lastIsChecked, setLastIsChecked] = useState(isChecked);
   const [scale] = useState(() => new Animated.Value(1));
@@ -64,7 +65,7 @@ export function CheckboxRow({
     onPress?.(next);
   };
 
-  const boxColor = ticked ? COLORS.GREEN_LIGHTER : COLORS.GRAY_DARK;
+  const boxColor = ticked ? colors.GREEN_LIGHTER : colors.GRAY_DARK;
 
   return (
     <Pressable
@@ -94,7 +95,7 @@ export function CheckboxRow({
               name={PICTOS.CHECK}
               width={BOX_SIZE * 0.6}
               height={BOX_SIZE * 0.6}
-              color={COLORS.WHITE}
+              color={colors.WHITE}
             />
           )}
         </Animated.View>

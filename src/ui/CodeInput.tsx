@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -7,7 +7,7 @@ import {
 } from 'react-native-confirmation-code-field';
 
 import { DEVICE_WIDTH } from '#/app/config';
-import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+import { DIMENSIONS, FONTS, themedStyles } from '#/app/theme';
 
 export type CodeInputProps = {
   value: string;
@@ -24,6 +24,7 @@ export type CodeInputProps = {
  * Tapping a cell clears the code from that cell on; the keyboard closes once every cell is filled.
  */
 export function CodeInput({ value, onChange, cellCount, label, testID = 'codeInput' }: CodeInputProps) {
+  const styles = useStyles();
   const ref = useBlurOnFulfill({ value, cellCount });
   const [clearProps, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue: onChange });
   return (
@@ -53,22 +54,22 @@ export function CodeInput({ value, onChange, cellCount, label, testID = 'codeInp
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { marginHorizontal: DEVICE_WIDTH / 6, justifyContent: 'space-between' },
   cell: {
     width: DEVICE_WIDTH / 8,
     height: DIMENSIONS.SIZE070,
     justifyContent: 'center',
     borderBottomWidth: DIMENSIONS.SIZE002,
-    borderBottomColor: COLORS.GRAY_LIGHT,
+    borderBottomColor: colors.GRAY_LIGHT,
   },
-  focusedCell: { borderBottomColor: COLORS.LINK },
+  focusedCell: { borderBottomColor: colors.LINK },
   // The cells draw the digits; the field over them only takes the typing, so its own text is never seen.
   hiddenText: { color: 'transparent' },
   digit: {
     textAlign: 'center',
     fontFamily: FONTS.MEDIUM,
     fontSize: DIMENSIONS.SIZE050,
-    color: COLORS.COLOR2,
+    color: colors.COLOR2,
   },
-});
+}));

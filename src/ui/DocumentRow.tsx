@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { ErrorCode } from '#/api/errorCodes';
 import { documentsDeleteCurrent } from '#/api/operations/documents';
 import { IS_IOS } from '#/app/config';
 import { PICTOS, TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
 import { alerts } from '#/platform/alerts';
 import { importedKind, shortLabel } from '#/services/documents/documentKinds';
 import { documentTitle, retrieveDocument, type ShownDocument } from '#/services/documents/retrieveDocument';
@@ -15,7 +15,7 @@ import { raiseError } from '#/store/middleware/alertActions';
 
 import { PICTOGRAM_LABELS } from './accessibilityLabels';
 import { AssetImage } from './AssetImage';
-import { CARD_SHADOW } from './cardShadow';
+import { cardShadowOf } from './cardShadow';
 import { CheckboxRow } from './CheckboxRow';
 import { hitSlopForMinimumTouch } from './layout';
 import { linesOfOneControl } from './linesOfOneControl';
@@ -65,6 +65,7 @@ export function DocumentRow({
   disabled,
   testID = 'documentRow',
 }: DocumentRowProps) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const token = useMainState('reduxCustomerToken') ?? '';
   const [busy, setBusy] = useState(false);
@@ -193,6 +194,7 @@ function DocumentBody({
   onPress?: () => void;
   testID: string;
 }) {
+  const styles = useStyles();
   const { opacity, pressHandlers } = usePressableState({ onPress });
   // An imported document names its kind below its title.
   const { drawn, name } = linesOfOneControl(
@@ -229,6 +231,8 @@ function MenuButton({
   onPress: () => void;
   testID: string;
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   const { opacity, pressHandlers, accessibilityState } = usePressableState({ onPress, busy });
   return (
     <Pressable
@@ -247,21 +251,21 @@ function MenuButton({
           name={shared ? PICTOS.CHECK : PICTOS.MORE_H}
           width={DIMENSIONS.SIZE020}
           height={DIMENSIONS.SIZE020}
-          color={shared ? COLORS.GREEN_LIGHTER : COLORS.COLOR2}
+          color={shared ? colors.GREEN_LIGHTER : colors.COLOR2}
         />
       )}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: 10,
     paddingVertical: DIMENSIONS.SIZE010,
   },
-  ruled: { borderBottomWidth: DIMENSIONS.SIZE001, borderBottomColor: COLORS.COLOR2 },
+  ruled: { borderBottomWidth: DIMENSIONS.SIZE001, borderBottomColor: colors.COLOR2 },
   body: { flex: 1 },
   bodyContent: { flexDirection: 'row', alignItems: 'center' },
   titles: { flex: 1 },
@@ -270,11 +274,11 @@ const styles = StyleSheet.create({
     height: DIMENSIONS.SIZE040,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLORS.COLOR1,
+    backgroundColor: colors.COLOR1,
     borderWidth: DIMENSIONS.SIZE001,
-    borderColor: COLORS.COLOR2,
+    borderColor: colors.COLOR2,
     borderRadius: DIMENSIONS.SIZE005,
-    boxShadow: CARD_SHADOW,
+    boxShadow: cardShadowOf(colors),
   },
-  menuShared: { borderColor: COLORS.GREEN_LIGHTER },
-});
+  menuShared: { borderColor: colors.GREEN_LIGHTER },
+}));

@@ -1,24 +1,26 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
 
 import { SIDE_MARGIN } from './layout';
 import { RichText } from './RichText';
 
 /** Why a setting matters, in a tinted box under its switch. */
 export function ExplanationBox({ text, testID }: { text: string; testID?: string }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.box} testID={testID}>
-      <RichText text={text} size={DIMENSIONS.SIZE014} color={COLORS.COLOR8} />
+      <RichText text={text} size={DIMENSIONS.SIZE014} color={colors.COLOR8} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: {
     marginTop: DIMENSIONS.SIZE020,
     marginHorizontal: SIDE_MARGIN,
     padding: DIMENSIONS.SIZE015,
-    backgroundColor: COLORS.COLOR7,
+    backgroundColor: colors.COLOR7,
   },
-});
+}));

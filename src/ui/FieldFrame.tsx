@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type TextStyle, View } from 'react-native';
+import { type TextStyle, View } from 'react-native';
 
-import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+import { DIMENSIONS, FONTS, themed, themedStyles } from '#/app/theme';
 
 import { SIDE_MARGIN } from './layout';
 import { OPACITY_AT_REST, OPACITY_DISABLED } from './usePressableState';
@@ -18,6 +18,7 @@ type FieldFrameProps = {
  * side with the text, over a thin rule.
  */
 export function FieldFrame({ dimmed = false, children, testID }: FieldFrameProps) {
+  const styles = useStyles();
   return (
     <View testID={testID} style={[styles.row, { opacity: dimmed ? OPACITY_DISABLED : OPACITY_AT_REST }]}>
       {children}
@@ -26,7 +27,7 @@ export function FieldFrame({ dimmed = false, children, testID }: FieldFrameProps
 }
 
 /** The text of a field: it fills the row between what sits left and right of it. */
-export const FIELD_TEXT_STYLE: TextStyle = {
+export const useFieldTextStyle = themed(({ colors }): TextStyle => ({
   flex: 1,
   // A browser's text field is some twenty characters wide by itself: without this, large text
   // would push the buttons beside it out of the row instead of scrolling within the field.
@@ -35,8 +36,8 @@ export const FIELD_TEXT_STYLE: TextStyle = {
   paddingVertical: 0,
   fontFamily: FONTS.MEDIUM,
   fontSize: DIMENSIONS.SIZE016,
-  color: COLORS.COLOR2,
-};
+  color: colors.COLOR2,
+}));
 
 /** A square at the right of a field, holding one pictogram button or a spinner. */
 export const FIELD_SLOT_STYLE = {
@@ -46,7 +47,7 @@ export const FIELD_SLOT_STYLE = {
   justifyContent: 'center',
 } as const;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -55,6 +56,6 @@ const styles = StyleSheet.create({
     marginBottom: DIMENSIONS.SIZE010,
     marginHorizontal: SIDE_MARGIN,
     borderBottomWidth: DIMENSIONS.SIZE001,
-    borderBottomColor: COLORS.COLOR2,
+    borderBottomColor: colors.COLOR2,
   },
-});
+}));

@@ -11,11 +11,11 @@ import {
 
 import { IS_IOS, MASKS } from '#/app/config';
 import { PICTOS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, useColors } from '#/app/theme';
 
 import { AnimatedAppear } from './AnimatedAppear';
 import { AssetImage } from './AssetImage';
-import { FIELD_SLOT_STYLE, FIELD_TEXT_STYLE, FieldFrame } from './FieldFrame';
+import { FIELD_SLOT_STYLE, FieldFrame, useFieldTextStyle } from './FieldFrame';
 import { IconButton } from './IconButton';
 import { applyMask } from './inputMask';
 import { LoadingSpinner } from './LoadingSpinner';
@@ -84,15 +84,17 @@ export function FormInput({
   onPress,
   imageLeft,
   pictoRight,
-  pictoRightColor = COLORS.GRAY_DARK,
+  pictoRightColor,
   onPressPictoRight,
   pictoRight2,
-  pictoRight2Color = COLORS.GRAY_DARK,
+  pictoRight2Color,
   onPressPictoRight2,
   activityIndicator = false,
   warning,
   testID = 'formInput',
 }: FormInputProps) {
+  const colors = useColors();
+  const fieldTextStyle = useFieldTextStyle();
   const [entryHidden, setEntryHidden] = useState(true);
   const actsAsButton = disabled && onPress !== undefined;
   const dimmed = disabled && !actsAsButton;
@@ -123,7 +125,7 @@ export function FormInput({
             value={maskEntry === undefined ? value : applyMask(maskEntry.mask, value).formatted}
             onChangeText={changeText}
             placeholder={placeholder}
-            placeholderTextColor={COLORS.GRAY_DARK}
+            placeholderTextColor={colors.GRAY_DARK}
             accessibilityLabel={placeholder}
             keyboardType={keyboardType}
             autoCapitalize={autoCapitalize}
@@ -139,7 +141,7 @@ export function FormInput({
             aria-disabled={disabled}
             numberOfLines={1}
             testID={`${testID}.field`}
-            style={FIELD_TEXT_STYLE}
+            style={fieldTextStyle}
           />
           {actsAsButton && (
             <Pressable
@@ -160,7 +162,7 @@ export function FormInput({
             <IconButton
               icon={pictoRight}
               size={DIMENSIONS.SIZE020}
-              color={pictoRightColor}
+              color={pictoRightColor ?? colors.GRAY_DARK}
               onPress={pictoAction(onPressPictoRight)}
               style={FIELD_SLOT_STYLE}
               testID={`${testID}.pictoRight`}
@@ -171,7 +173,7 @@ export function FormInput({
           <IconButton
             icon={pictoRight2}
             size={DIMENSIONS.SIZE020}
-            color={pictoRight2Color}
+            color={pictoRight2Color ?? colors.GRAY_DARK}
             onPress={pictoAction(onPressPictoRight2)}
             style={FIELD_SLOT_STYLE}
             testID={`${testID}.pictoRight2`}
@@ -181,7 +183,7 @@ export function FormInput({
           <IconButton
             icon={entryHidden ? PICTOS.EYE_SLASH : PICTOS.EYE}
             size={DIMENSIONS.SIZE020}
-            color={COLORS.GRAY_DARK}
+            color={colors.GRAY_DARK}
             onPress={() => setEntryHidden((hidden) => !hidden)}
             style={FIELD_SLOT_STYLE}
             testID={`${testID}.eye`}
@@ -191,7 +193,7 @@ export function FormInput({
       {warning ? (
         // Drawn anew each time a warning comes back, so that it slides in again.
         <AnimatedAppear type="" animation="slideFromRight" index={0}>
-          <RichText text={`##${warning}##`} size={DIMENSIONS.SIZE012} color={COLORS.RED_TEXT} left />
+          <RichText text={`##${warning}##`} size={DIMENSIONS.SIZE012} color={colors.RED_TEXT} left />
         </AnimatedAppear>
       ) : null}
     </>

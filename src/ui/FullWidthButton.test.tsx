@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, themeOf } from '#/app/theme';
 import { fireEvent, render, screen, within } from '#test/testingLibrary';
 
 import { PrimaryButton } from './PrimaryButton';
 import { SecondaryButton } from './SecondaryButton';
+
+// The test device shows the light scheme.
+const COLORS = themeOf('light').colors;
 
 type ButtonProps = { title: string; disabled?: boolean; pressed?: boolean; onPress?: () => void };
 

@@ -1,9 +1,12 @@
 import { PICTOS } from '#/app/texts';
-import { COLORS } from '#/app/theme';
+import { themeOf } from '#/app/theme';
 import { fireEvent, render, screen } from '#test/testingLibrary';
 
 import { IconButton } from './IconButton';
 import { TagPill } from './TagPill';
+
+// The test device shows the light scheme.
+const COLORS = themeOf('light').colors;
 
 const share = (props: { disabled?: boolean; pressed?: boolean; onPress?: () => void }) => (
   <IconButton icon={PICTOS.SHARE} size={22} color={COLORS.COLOR2} {...props} />

@@ -1,17 +1,19 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
 
 import { RichText } from './RichText';
 
 /** The tinted box that explains why a step asks what it asks. */
 export function InformationBox({ text, testID }: { text: string; testID?: string }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.box} testID={testID}>
       <RichText
         text={text}
         size={DIMENSIONS.SIZE014}
-        color={COLORS.COLOR8}
+        color={colors.COLOR8}
         left
         offset={DIMENSIONS.SIZE001}
       />
@@ -19,11 +21,11 @@ export function InformationBox({ text, testID }: { text: string; testID?: string
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: {
-    backgroundColor: COLORS.COLOR7,
+    backgroundColor: colors.COLOR7,
     borderRadius: DIMENSIONS.SIZE010,
     padding: DIMENSIONS.SIZE020,
     marginHorizontal: 40,
   },
-});
+}));

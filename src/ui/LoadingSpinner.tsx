@@ -1,6 +1,6 @@
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '#/app/theme';
+import { useColors } from '#/app/theme';
 
 import { CONTROL_LABELS } from './accessibilityLabels';
 
@@ -20,12 +20,19 @@ export type LoadingSpinnerProps = {
  */
 export function LoadingSpinner({
   size = 'large',
-  color = COLORS.COLOR2,
+  color,
   label = CONTROL_LABELS.BUSY,
   style,
   testID,
 }: LoadingSpinnerProps) {
+  const colors = useColors();
   return (
-    <ActivityIndicator size={size} color={color} accessibilityLabel={label} style={style} testID={testID} />
+    <ActivityIndicator
+      size={size}
+      color={color ?? colors.COLOR2}
+      accessibilityLabel={label}
+      style={style}
+      testID={testID}
+    />
   );
 }

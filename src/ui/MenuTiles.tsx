@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { PICTOS } from '#/app/texts';
-import { COLORS } from '#/app/theme';
+import { useColors } from '#/app/theme';
 
 import { CTA3bItem } from './CTA3bItem';
 
@@ -16,6 +16,7 @@ export type MenuEntry = {
 
 /** One tile a menu entry, each leading on with a chevron; test ids are `<screen>.<image>`. */
 export function MenuTiles({ entries, screen }: { entries: readonly MenuEntry[]; screen: string }) {
+  const colors = useColors();
   return entries.map((entry) => (
     <CTA3bItem
       key={entry.image}
@@ -24,7 +25,7 @@ export function MenuTiles({ entries, screen }: { entries: readonly MenuEntry[]; 
       imageColor={entry.imageColor}
       mask={entry.mask}
       icon={PICTOS.CHEVRON_RIGHT}
-      iconColor={COLORS.COLOR2}
+      iconColor={colors.COLOR2}
       onPress={entry.open}
       testID={`${screen}.${entry.image}`}
     />

@@ -1,9 +1,8 @@
 import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';
 
-import { DEVICE_COLOR_SCHEME } from '#/app/config';
 import { TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+import { DIMENSIONS, FONTS, useColors, useScheme } from '#/app/theme';
 
 import { LoadingSpinner } from './LoadingSpinner';
 import { RichText } from './RichText';
@@ -13,6 +12,8 @@ import { RichText } from './RichText';
  * announced at once by screen readers.
  */
 export function NetworkOverlay({ connected }: { connected: boolean }) {
+  const scheme = useScheme();
+  const colors = useColors();
   if (connected) return null;
   return (
     <View
@@ -23,14 +24,14 @@ export function NetworkOverlay({ connected }: { connected: boolean }) {
       accessibilityLabel={TEXTS.ACCESSIBILITY.NETWORK_DOWN}
       testID="call.network"
     >
-      <BlurView tint={DEVICE_COLOR_SCHEME} style={StyleSheet.absoluteFill} />
+      <BlurView tint={scheme} style={StyleSheet.absoluteFill} />
       <View style={styles.centre}>
         <LoadingSpinner />
         <RichText
           text={TEXTS.TLC_SCREEN.NETWORK}
           size={DIMENSIONS.SIZE024}
           weight={FONTS.MEDIUM}
-          color={COLORS.COLOR2}
+          color={colors.COLOR2}
         />
       </View>
     </View>

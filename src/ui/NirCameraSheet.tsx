@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DEVICE_WIDTH, IS_ANDROID, UPLOAD_IMAGE_SIZE_MAX } from '#/app/config';
 import { PICTOS, TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
 import { CardCamera, type CardCameraHandle } from '#/platform/cardCamera';
 import { textRecognition } from '#/platform/textRecognition';
 import { logger } from '#/services/logger';
@@ -35,6 +35,8 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Photographs the health card and reads its number; the patient may type it instead. */
 export function NirCameraSheet({ onClose, onManualEntry, onFound }: NirCameraSheetProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const camera = useRef<CardCameraHandle | null>(null);
@@ -89,7 +91,7 @@ export function NirCameraSheet({ onClose, onManualEntry, onFound }: NirCameraShe
           <IconButton
             icon={PICTOS.TIMES}
             size={20}
-            color={COLORS.COLOR2}
+            color={colors.COLOR2}
             disabled={busy}
             onPress={onClose}
             style={styles.close}
@@ -97,7 +99,7 @@ export function NirCameraSheet({ onClose, onManualEntry, onFound }: NirCameraShe
           />
         </View>
         <View style={styles.title}>
-          <RichText text={TEXT.TITLE} size={DIMENSIONS.SIZE016} color={COLORS.COLOR2} heading />
+          <RichText text={TEXT.TITLE} size={DIMENSIONS.SIZE016} color={colors.COLOR2} heading />
         </View>
         <View style={{ width: DEVICE_WIDTH, height: frameHeight }}>
           <CardCamera ref={camera} style={StyleSheet.absoluteFill} testID="nirCamera.preview" />
@@ -110,8 +112,8 @@ export function NirCameraSheet({ onClose, onManualEntry, onFound }: NirCameraShe
           />
           {busy && (
             <View style={[StyleSheet.absoluteFill, styles.busy]} testID="nirCamera.busy">
-              <LoadingSpinner color={COLORS.WHITE} />
-              <RichText text={TEXT.SCAN} size={DIMENSIONS.SIZE016} color={COLORS.WHITE} />
+              <LoadingSpinner color={colors.WHITE} />
+              <RichText text={TEXT.SCAN} size={DIMENSIONS.SIZE016} color={colors.WHITE} />
             </View>
           )}
         </View>
@@ -135,7 +137,7 @@ export function NirCameraSheet({ onClose, onManualEntry, onFound }: NirCameraShe
             testID="nirCamera.manual"
             style={[styles.manual, { opacity: manual.opacity }]}
           >
-            <RichText text={TEXT.BUTTON_MANUAL} size={DIMENSIONS.SIZE014} color={COLORS.COLOR2} />
+            <RichText text={TEXT.BUTTON_MANUAL} size={DIMENSIONS.SIZE014} color={colors.COLOR2} />
           </Pressable>
         </View>
       </View>
@@ -143,14 +145,14 @@ export function NirCameraSheet({ onClose, onManualEntry, onFound }: NirCameraShe
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: COLORS.COLOR1 },
+const useStyles = themedStyles((colors) => ({
+  sheet: { flex: 1, backgroundColor: colors.COLOR1 },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end' },
   close: { width: 50, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   title: { paddingHorizontal: 40, paddingVertical: DIMENSIONS.SIZE020 },
-  blackFrame: { backgroundColor: COLORS.BLACK_DARK },
+  blackFrame: { backgroundColor: colors.BLACK_DARK },
   busy: { alignItems: 'center', justifyContent: 'center', gap: DIMENSIONS.SIZE010 },
   controls: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
-  shutter: { borderWidth: 4, borderColor: COLORS.COLOR2, backgroundColor: COLORS.COLOR1 },
+  shutter: { borderWidth: 4, borderColor: colors.COLOR2, backgroundColor: colors.COLOR1 },
   manual: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 40 },
-});
+}));

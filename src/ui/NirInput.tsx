@@ -5,7 +5,7 @@ import type { ErrorCode } from '#/api/errorCodes';
 import { ERROR_CODES } from '#/api/errorCodes';
 import { customersPostNirVerify } from '#/api/operations/account';
 import { PICTOS, TEXTS } from '#/app/texts';
-import { COLORS } from '#/app/theme';
+import { themed, useColors } from '#/app/theme';
 import { alerts } from '#/platform/alerts';
 import { systemSettings } from '#/platform/systemSettings';
 import { getFilesFromPicker } from '#/services/capture/getFilesFromPicker';
@@ -49,11 +49,13 @@ const initialState = (initial: boolean): NirFieldState => ({
   checking: false,
 });
 
-const STATE_PICTOGRAMS: Readonly<Record<NirCheck, { icon: string; color: string }>> = {
-  NIR_COMPLETE: { icon: PICTOS.CHECK_CIRCLE, color: COLORS.GREEN_LIGHTER },
-  NIR_WRONG: { icon: PICTOS.WARNING, color: COLORS.RED_DARK },
-  NIR_INCOMPLETE: { icon: PICTOS.TIMES_CIRCLE, color: COLORS.GRAY_DARK },
-};
+const useStatePictograms = themed(
+  ({ colors }): Readonly<Record<NirCheck, { icon: string; color: string }>> => ({
+    NIR_COMPLETE: { icon: PICTOS.CHECK_CIRCLE, color: colors.GREEN_LIGHTER },
+    NIR_WRONG: { icon: PICTOS.WARNING, color: colors.RED_DARK },
+    NIR_INCOMPLETE: { icon: PICTOS.TIMES_CIRCLE, color: colors.GRAY_DARK },
+  }),
+);
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -62,6 +64,8 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * verified by the backend; a number whose holder is under 16 asks whether it is a parent's.
  */
 export function NirInput({ initial, onNirChange, testID = 'nirInput' }: NirInputProps) {
+  const colors = useColors();
+  const statePictograms = useStatePictograms();
   const dispatch = useAppDispatch();
   const token = useMainState('reduxCustomerToken') ?? '';
   const [field, setField] = useState<NirFieldState>(() => initialState(initial));
@@ -134,7 +138,7 @@ export function NirInput({ initial, onNirChange, testID = 'nirInput' }: NirInput
     setCameraOpen(true);
   }
 
-  const pictogram = field.state && STATE_PICTOGRAMS[field.state];
+  const pictogram = field.state && statePictograms[field.state];
   const common = {
     placeholder: TEXT.PLACEHOLDER,
     imageLeft: 'card_nir.png',
@@ -145,7 +149,7 @@ export function NirInput({ initial, onNirChange, testID = 'nirInput' }: NirInput
       field.state === 'NIR_INCOMPLETE' && field.editing ? () => change(initialState(initial)) : undefined,
     activityIndicator: field.checking,
     pictoRight2: PICTOS.SCAN,
-    pictoRight2Color: COLORS.COLOR2,
+    pictoRight2Color: colors.COLOR2,
     onPressPictoRight2: () => void openCamera(),
     warning: field.state === 'NIR_WRONG' ? TEXT.WARNING_ERROR : null,
     setRef: (text: TextInput | null) => void (input.current = text),

@@ -1,25 +1,27 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
 
 import { RichText } from './RichText';
 
 /** Says that a list shows its last known content because the network is down. */
 export function OfflineNotice() {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.notice} accessibilityRole="alert" testID="documents.offline">
-      <RichText text={TEXTS.DOCUMENTS_SCREEN.MESSAGE_OFFLINE} size={14} color={COLORS.COLOR2} />
+      <RichText text={TEXTS.DOCUMENTS_SCREEN.MESSAGE_OFFLINE} size={14} color={colors.COLOR2} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   notice: {
     marginHorizontal: 20,
     marginBottom: DIMENSIONS.SIZE010,
     padding: DIMENSIONS.SIZE010,
     borderRadius: DIMENSIONS.SIZE005,
-    backgroundColor: COLORS.COLOR4,
+    backgroundColor: colors.COLOR4,
   },
-});
+}));

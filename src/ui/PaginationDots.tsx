@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, themedStyles } from '#/app/theme';
 
 import { CONTROL_LABELS } from './accessibilityLabels';
 import { minimumTouchArea } from './touchArea';
@@ -42,6 +42,7 @@ const DOT_TOUCH_AREA = minimumTouchArea(DIMENSIONS.SIZE022, DIMENSIONS.SIZE030);
  * stands in, so the layout does not jump.
  */
 export function PaginationDots({ count, activeIndex, onSelect }: PaginationDotsProps) {
+  const styles = useStyles();
   const dots = useRef<(Focusable | null)[]>([]);
   if (count < 2) return <View testID="pagerCarousel.pagination.placeholder" style={styles.placeholder} />;
 
@@ -89,7 +90,7 @@ export function PaginationDots({ count, activeIndex, onSelect }: PaginationDotsP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   placeholder: { height: DIMENSIONS.SIZE030 },
   row: { flexDirection: 'row', justifyContent: 'center' },
   cell: {
@@ -102,6 +103,6 @@ const styles = StyleSheet.create({
     width: DIMENSIONS.SIZE005,
     height: DIMENSIONS.SIZE005,
     borderRadius: DIMENSIONS.SIZE005 / 2,
-    backgroundColor: COLORS.COLOR2,
+    backgroundColor: colors.COLOR2,
   },
-});
+}));

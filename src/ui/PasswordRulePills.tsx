@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, useColors } from '#/app/theme';
 import { PASSWORD_RULES, type PasswordCondition } from '#/services/utils';
 
 import { AnimatedAppear } from './AnimatedAppear';
@@ -16,14 +16,15 @@ export type PasswordRulePillsProps = {
 
 /** One pill per password rule, in two rows of two, popping in one after the other; a met rule turns green. */
 export function PasswordRulePills({ password, texts, testID = 'passwordRules' }: PasswordRulePillsProps) {
+  const colors = useColors();
   const pills = PASSWORD_RULES.map(({ condition, isMet }, index) => {
     const met = isMet(password);
     return (
       <AnimatedAppear key={condition} type="" animation="popup" index={index}>
         <TagPill
           text={texts[condition]}
-          backgroundColor={met ? COLORS.COLOR5 : COLORS.GRAY_LIGHTER}
-          color={met ? COLORS.COLOR6 : COLORS.GRAY_DARK}
+          backgroundColor={met ? colors.COLOR5 : colors.GRAY_LIGHTER}
+          color={met ? colors.COLOR6 : colors.GRAY_DARK}
           testID={`${testID}.${condition}.${met ? 'met' : 'unmet'}`}
         />
       </AnimatedAppear>

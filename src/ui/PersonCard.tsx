@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
 
 import { AssetImage } from './AssetImage';
-import { CARD_SHADOW } from './cardShadow';
+import { cardShadowOf } from './cardShadow';
 import { linesOfOneControl } from './linesOfOneControl';
 import { RichText } from './RichText';
 import { usePressableState } from './usePressableState';
@@ -20,8 +20,10 @@ export type PersonCardProps = {
 
 /** A small card naming a person, to choose whom something is for. */
 export function PersonCard({ icon, text1, text2, selected = false, onPress, testID }: PersonCardProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { opacity, pressHandlers } = usePressableState({ onPress });
-  const textColor = selected ? COLORS.WHITE : COLORS.COLOR2;
+  const textColor = selected ? colors.WHITE : colors.COLOR2;
   const { drawn, name } = linesOfOneControl([text1, text2]);
   return (
     <Pressable
@@ -43,7 +45,7 @@ export function PersonCard({ icon, text1, text2, selected = false, onPress, test
             name={icon}
             width={DIMENSIONS.SIZE085}
             height={DIMENSIONS.SIZE085}
-            color={selected ? COLORS.BLUE_LIGHTER : COLORS.PURPLE_LIGHT}
+            color={selected ? colors.BLUE_LIGHTER : colors.PURPLE_LIGHT}
           />
         </View>
       )}
@@ -54,7 +56,7 @@ export function PersonCard({ icon, text1, text2, selected = false, onPress, test
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     width: DIMENSIONS.SIZE140,
     padding: DIMENSIONS.SIZE010,
@@ -62,10 +64,10 @@ const styles = StyleSheet.create({
     borderWidth: DIMENSIONS.SIZE001,
     borderRadius: DIMENSIONS.SIZE010,
     justifyContent: 'flex-end',
-    boxShadow: CARD_SHADOW,
+    boxShadow: cardShadowOf(colors),
   },
   withIcon: { height: DIMENSIONS.SIZE100 },
-  idle: { backgroundColor: COLORS.COLOR1, borderColor: COLORS.PURPLE_LIGHT },
-  selected: { backgroundColor: COLORS.BLUE_DARK, borderColor: COLORS.BLUE_DARK },
+  idle: { backgroundColor: colors.COLOR1, borderColor: colors.PURPLE_LIGHT },
+  selected: { backgroundColor: colors.BLUE_DARK, borderColor: colors.BLUE_DARK },
   icon: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center', opacity: 0.3 },
-});
+}));

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { DEVICE_HEIGHT, IS_ANDROID } from '#/app/config';
 import { PICTOS, TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+import { type Colors, DIMENSIONS, FONTS, themedStyles, useColors } from '#/app/theme';
 
 import { AssetImage } from './AssetImage';
 import { BottomPopupContainer } from './BottomPopupContainer';
@@ -22,8 +22,11 @@ type PhoneCountryChooserProps = {
   testID?: string;
 };
 
-const BACKGROUND = IS_ANDROID ? COLORS.BLACK_LIGHT : COLORS.COLOR1;
-const TEXT_COLOR = IS_ANDROID ? COLORS.WHITE : COLORS.COLOR2;
+// Android draws the chooser as its own dark sheet whatever the scheme.
+const chooserColorsOf = (colors: Colors) =>
+  IS_ANDROID
+    ? { background: colors.BLACK_LIGHT, text: colors.WHITE }
+    : { background: colors.COLOR1, text: colors.COLOR2 };
 const LIST_HEIGHT = DEVICE_HEIGHT / 2;
 const ROW_HEIGHT = MIN_TOUCH_SIZE;
 // The bar's two text buttons are about 20 high: their touch areas grow to the minimal target.
@@ -36,6 +39,8 @@ export function PhoneCountryChooser({
   onCancel,
   testID = 'phoneInput.chooser',
 }: PhoneCountryChooserProps) {
+  const styles = useStyles();
+  const chooserColors = chooserColorsOf(useColors());
   const [selected, setSelected] = useState(country);
   const cancel = usePressableState({ onPress: onCancel });
   const confirm = usePressableState({ onPress: () => onConfirm(selected) });
@@ -45,7 +50,7 @@ export function PhoneCountryChooser({
     <BottomPopupContainer
       visible
       onPress={onCancel}
-      backgroundColor={BACKGROUND}
+      backgroundColor={chooserColors.background}
       accessibilityLabel={CONTROL_LABELS.PHONE_COUNTRY_CHOOSER}
       testID={testID}
     >
@@ -101,7 +106,7 @@ export function PhoneCountryChooser({
                     name={PICTOS.CHECK}
                     width={DIMENSIONS.SIZE020}
                     height={DIMENSIONS.SIZE020}
-                    color={TEXT_COLOR}
+                    color={chooserColors.text}
                   />
                 )}
               </View>
@@ -113,7 +118,7 @@ export function PhoneCountryChooser({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -121,12 +126,17 @@ const styles = StyleSheet.create({
     paddingVertical: DIMENSIONS.SIZE015,
   },
   barButtonArea: { alignItems: 'center', justifyContent: 'center' },
-  barButton: { fontFamily: FONTS.REGULAR, fontSize: DIMENSIONS.SIZE016, color: TEXT_COLOR },
+  barButton: { fontFamily: FONTS.REGULAR, fontSize: DIMENSIONS.SIZE016, color: chooserColorsOf(colors).text },
   confirm: { fontFamily: FONTS.BOLD },
   row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT, paddingHorizontal: 20 },
   flag: { fontSize: DIMENSIONS.SIZE020, marginRight: DIMENSIONS.SIZE010 },
-  name: { flex: 1, fontFamily: FONTS.REGULAR, fontSize: DIMENSIONS.SIZE016, color: TEXT_COLOR },
+  name: {
+    flex: 1,
+    fontFamily: FONTS.REGULAR,
+    fontSize: DIMENSIONS.SIZE016,
+    color: chooserColorsOf(colors).text,
+  },
   selectedName: { fontFamily: FONTS.MEDIUM },
-  callingCode: { fontFamily: FONTS.REGULAR, fontSize: DIMENSIONS.SIZE014, color: COLORS.GRAY_DARK },
+  callingCode: { fontFamily: FONTS.REGULAR, fontSize: DIMENSIONS.SIZE014, color: colors.GRAY_DARK },
   check: { width: DIMENSIONS.SIZE030, alignItems: 'flex-end' },
-});
+}));

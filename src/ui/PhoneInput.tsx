@@ -2,10 +2,10 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { PICTOS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, useColors } from '#/app/theme';
 
 import { CONTROL_LABELS } from './accessibilityLabels';
-import { FIELD_SLOT_STYLE, FIELD_TEXT_STYLE, FieldFrame } from './FieldFrame';
+import { FIELD_SLOT_STYLE, FieldFrame, useFieldTextStyle } from './FieldFrame';
 import { IconButton } from './IconButton';
 import { minimumTouchArea } from './touchArea';
 import { PhoneCountryChooser } from './PhoneCountryChooser';
@@ -42,6 +42,8 @@ export function PhoneInput({
   disabled = false,
   testID = 'phoneInput',
 }: PhoneInputProps) {
+  const colors = useColors();
+  const fieldTextStyle = useFieldTextStyle();
   const [country, setCountry] = useState(() => countryOfPhoneText(initialValue, DEFAULT_PHONE_COUNTRY));
   const [text, setText] = useState(() => groupPhoneDigits(initialValue));
   const [choosing, setChoosing] = useState(false);
@@ -109,13 +111,13 @@ export function PhoneInput({
           numberOfLines={1}
           accessibilityLabel={CONTROL_LABELS.PHONE_NUMBER}
           testID={`${testID}.field`}
-          style={FIELD_TEXT_STYLE}
+          style={fieldTextStyle}
         />
         {disabled ? (
           <IconButton
             icon={PICTOS.LOCK}
             size={DIMENSIONS.SIZE020}
-            color={COLORS.GRAY_DARK}
+            color={colors.GRAY_DARK}
             style={FIELD_SLOT_STYLE}
             testID={`${testID}.lock`}
           />
@@ -124,7 +126,7 @@ export function PhoneInput({
             <IconButton
               icon={PICTOS.TIMES_CIRCLE}
               size={DIMENSIONS.SIZE020}
-              color={COLORS.GRAY_DARK}
+              color={colors.GRAY_DARK}
               onPress={clear}
               accessibilityLabel={CONTROL_LABELS.PHONE_CLEAR}
               // Tab goes from the number on to the next field; the keyboard clears by deleting.

@@ -1,4 +1,4 @@
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, useColors } from '#/app/theme';
 
 import { AssetImage } from './AssetImage';
 import { FullWidthButton } from './FullWidthButton';
@@ -19,17 +19,18 @@ export type PrimaryButtonProps = {
 /** The filled full-width button. */
 export function PrimaryButton({
   title,
-  color = COLORS.BLUE_DARK,
+  color,
   image,
   disabled,
   pressed,
   onPress,
   testID,
 }: PrimaryButtonProps) {
+  const colors = useColors();
   return (
     <FullWidthButton
       title={title}
-      colors={{ background: color, title: COLORS.WHITE }}
+      colors={{ background: color ?? colors.BLUE_DARK, title: colors.WHITE }}
       trailing={
         image === undefined ? undefined : (
           <AssetImage
@@ -37,7 +38,7 @@ export function PrimaryButton({
             name={image}
             width={DIMENSIONS.SIZE030}
             height={DIMENSIONS.SIZE030}
-            color={COLORS.WHITE}
+            color={colors.WHITE}
           />
         )
       }

@@ -1,10 +1,13 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { COLORS, FONTS } from '#/app/theme';
+import { FONTS, themeOf } from '#/app/theme';
 import { hostChildren } from '#test/hostTree';
 import { fireEvent, render, screen, within } from '#test/testingLibrary';
 
 import { RichText, type RichTextProps } from './RichText';
+
+// The test device shows the light scheme.
+const COLORS = themeOf('light').colors;
 
 /** The pieces of the paragraph, in order, each with whether it is highlighted. */
 function piecesOf(paragraph: ReturnType<typeof screen.getByTestId>) {

@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useContext } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
 import { DEBUG_MODE } from '#/app/config';
-import { COLORS, FONTS } from '#/app/theme';
+import { FONTS, useColors } from '#/app/theme';
 import { splitHighlights } from '#/app/texts/markup';
 
 import { minimumTextTouchStyle, SIDE_MARGIN } from './layout';
@@ -13,6 +13,7 @@ export type RichTextProps = {
   text: string;
   /** Font size. */
   size?: number;
+  /** Text colour; the scheme's text colour `COLOR2` by default. */
   color?: string;
   /** Font family of the highlighted pieces; plain pieces are always regular. */
   weight?: string;
@@ -60,7 +61,7 @@ const InsideParagraph = createContext(false);
 export function RichText({
   text,
   size,
-  color = COLORS.PURPLE_DARK,
+  color,
   weight = FONTS.BOLD,
   left = false,
   right = false,
@@ -71,10 +72,17 @@ export function RichText({
   children,
   testID,
 }: RichTextProps) {
+  const colors = useColors();
   const insideParagraph = useContext(InsideParagraph);
   const { opacity, pressHandlers } = usePressableState({ onPress });
 
-  const pieceStyle: TextStyle = { fontFamily: FONTS.REGULAR, fontSize: size, color, opacity };
+  // The scheme's text colour by default: a text on a screen, a card or a sheet reads in either scheme.
+  const pieceStyle: TextStyle = {
+    fontFamily: FONTS.REGULAR,
+    fontSize: size,
+    color: color ?? colors.COLOR2,
+    opacity,
+  };
   const paragraphStyle: TextStyle = {
     textAlign: left ? 'left' : right ? 'right' : 'center',
     marginHorizontal: offset ? offset : left ? SIDE_MARGIN : 0,

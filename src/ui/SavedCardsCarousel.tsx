@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { CardRecord } from '#/api/records';
 import { DEVICE_WIDTH } from '#/app/config';
 import { PICTOS, TEXTS } from '#/app/texts';
-import { cardPictureOf, COLORS, DIMENSIONS } from '#/app/theme';
+import { cardPictureOf, DIMENSIONS, themedStyles, useColors } from '#/app/theme';
 
 import { AnimatedAppear } from './AnimatedAppear';
 import { AssetImage } from './AssetImage';
@@ -32,6 +32,8 @@ type SavedCardsCarouselProps = {
 
 /** The saved cards, one page each: the card's picture, its remove button, its brand and last digits. */
 export function SavedCardsCarousel({ cards, onSelect, onRemove, testID }: SavedCardsCarouselProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const carousel = useRef<PagerCarouselHandle>(null);
   // A new list starts again from its first card.
   useEffect(() => {
@@ -59,7 +61,7 @@ export function SavedCardsCarousel({ cards, onSelect, onRemove, testID }: SavedC
                 <IconButton
                   icon={PICTOS.TIMES_CIRCLE}
                   size={REMOVE_SIZE}
-                  color={COLORS.RED_DARK}
+                  color={colors.RED_DARK}
                   onPress={onRemove}
                   accessibilityLabel={TEXTS.ACCESSIBILITY.REMOVE_CARD}
                   testID={`${testID}.remove.${index}`}
@@ -74,8 +76,8 @@ export function SavedCardsCarousel({ cards, onSelect, onRemove, testID }: SavedC
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { alignItems: 'center', justifyContent: 'center', gap: DIMENSIONS.SIZE010 },
   remove: { position: 'absolute', top: -REMOVE_SIZE / 3, right: -REMOVE_SIZE / 3 },
-  disc: { borderRadius: REMOVE_SIZE, backgroundColor: COLORS.WHITE },
-});
+  disc: { borderRadius: REMOVE_SIZE, backgroundColor: colors.WHITE },
+}));

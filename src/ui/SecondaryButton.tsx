@@ -1,4 +1,4 @@
-import { COLORS } from '#/app/theme';
+import { themed } from '#/app/theme';
 
 import { FullWidthButton, type FullWidthButtonColors } from './FullWidthButton';
 
@@ -13,16 +13,10 @@ export type SecondaryButtonProps = {
   testID?: string;
 };
 
-const NORMAL_COLORS: FullWidthButtonColors = {
-  background: COLORS.COLOR1,
-  title: COLORS.COLOR2,
-  border: COLORS.COLOR2,
-};
-const ON_PURPLE_COLORS: FullWidthButtonColors = {
-  background: COLORS.PURPLE_DARK,
-  title: COLORS.WHITE,
-  border: COLORS.WHITE,
-};
+const useButtonColors = themed(({ colors }): Record<'normal' | 'onPurple', FullWidthButtonColors> => ({
+  normal: { background: colors.COLOR1, title: colors.COLOR2, border: colors.COLOR2 },
+  onPurple: { background: colors.PURPLE_DARK, title: colors.WHITE, border: colors.WHITE },
+}));
 
 /** The outlined full-width button. */
 export function SecondaryButton({
@@ -33,10 +27,11 @@ export function SecondaryButton({
   onPress,
   testID,
 }: SecondaryButtonProps) {
+  const buttonColors = useButtonColors();
   return (
     <FullWidthButton
       title={title}
-      colors={forceBackgroundPurple ? ON_PURPLE_COLORS : NORMAL_COLORS}
+      colors={forceBackgroundPurple ? buttonColors.onPurple : buttonColors.normal}
       disabled={disabled}
       pressed={pressed}
       onPress={onPress}

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { PICTOS } from '#/app/texts';
-import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/app/theme';
 import { triggerHapticFeedback } from '#/services/utils';
 
 import { AssetImage } from './AssetImage';
@@ -37,6 +37,8 @@ export function SettingSwitchRow({
   onPress,
   testID = 'settingSwitchRow',
 }: SettingSwitchRowProps) {
+  const styles = useStyles();
+  const colors = useColors();
   // The switch is drawn at `initial` and slides to `value`; the position last shown decides whether a move buzzes.
   const lastShown = useRef(initial);
 
@@ -56,7 +58,7 @@ export function SettingSwitchRow({
           text={`##${text}##`}
           size={DIMENSIONS.SIZE014}
           weight={FONTS.MEDIUM}
-          color={COLORS.COLOR2}
+          color={colors.COLOR2}
           left
           offset={5}
         />
@@ -66,8 +68,8 @@ export function SettingSwitchRow({
           count={SWITCH_PICTOGRAMS.length}
           selectedIndex={value ? 1 : 0}
           startIndex={initial ? 1 : 0}
-          frameColor={COLORS.GRAY_LIGHT}
-          markerColor={value ? COLORS.GREEN_LIGHTER : COLORS.RED_DARK}
+          frameColor={colors.GRAY_LIGHT}
+          markerColor={value ? colors.GREEN_LIGHTER : colors.RED_DARK}
           width={DIMENSIONS.SIZE100}
           height={DIMENSIONS.SIZE040}
         >
@@ -77,7 +79,7 @@ export function SettingSwitchRow({
                 name={pictogram}
                 width={DIMENSIONS.SIZE022}
                 height={DIMENSIONS.SIZE022}
-                color={COLORS.GRAY_LIGHTER}
+                color={colors.GRAY_LIGHTER}
               />
             </View>
           ))}
@@ -97,23 +99,23 @@ export function SettingSwitchRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     height: DIMENSIONS.SIZE060,
     marginHorizontal: 20,
     marginVertical: DIMENSIONS.SIZE010,
-    backgroundColor: COLORS.COLOR1,
+    backgroundColor: colors.COLOR1,
     borderWidth: 1,
-    borderColor: COLORS.WHITE,
+    borderColor: colors.WHITE,
     borderRadius: DIMENSIONS.SIZE010,
     // GRAY_DARK at a quarter of its opacity.
-    boxShadow: `0px 2px 3.84px ${COLORS.GRAY_DARK}40`,
+    boxShadow: `0px 2px 3.84px ${colors.GRAY_DARK}40`,
   },
   pictureColumn: { width: DIMENSIONS.SIZE060, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1 },
   switchColumn: { padding: 10 },
   position: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tapArea: { position: 'absolute', top: 10, left: 10, width: DIMENSIONS.SIZE100, height: DIMENSIONS.SIZE040 },
-});
+}));

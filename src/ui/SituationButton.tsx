@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { splitHighlights } from '#/app/texts/markup';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, themedStyles } from '#/app/theme';
 
 import { SIDE_MARGIN } from './layout';
 import { LoadingSpinner } from './LoadingSpinner';
@@ -25,6 +25,7 @@ export function SituationButton({
   onPress,
   testID,
 }: SituationButtonProps) {
+  const styles = useStyles();
   const { opacity, pressHandlers } = usePressableState({ onPress });
   return (
     <Pressable
@@ -46,14 +47,14 @@ export function SituationButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: {
     justifyContent: 'center',
     height: DIMENSIONS.SIZE070,
     marginHorizontal: SIDE_MARGIN,
     borderRadius: DIMENSIONS.SIZE010,
-    backgroundColor: COLORS.COLOR1,
+    backgroundColor: colors.COLOR1,
   },
-  idle: { borderWidth: DIMENSIONS.SIZE001, borderColor: COLORS.COLOR2 },
-  selected: { borderWidth: DIMENSIONS.SIZE002, borderColor: COLORS.BLUE_DARK },
-});
+  idle: { borderWidth: DIMENSIONS.SIZE001, borderColor: colors.COLOR2 },
+  selected: { borderWidth: DIMENSIONS.SIZE002, borderColor: colors.BLUE_DARK },
+}));

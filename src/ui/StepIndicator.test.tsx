@@ -1,7 +1,10 @@
-import { COLORS } from '#/app/theme';
+import { themeOf } from '#/app/theme';
 import { render, screen } from '#test/testingLibrary';
 
 import { StepIndicator } from './StepIndicator';
+
+// The test device shows the light scheme.
+const COLORS = themeOf('light').colors;
 
 const FILLED = { backgroundColor: COLORS.GREEN_LIGHTER };
 const EMPTY = { backgroundColor: COLORS.GRAY_LIGHT };

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { type Colors, DIMENSIONS, themedStyles, useColors } from '#/app/theme';
 
 import { CONTROL_LABELS } from './accessibilityLabels';
 
@@ -16,7 +16,7 @@ export type StepIndicatorProps = {
   testID?: string;
 };
 
-const fillOf = (filled: boolean) => (filled ? COLORS.GREEN_LIGHTER : COLORS.GRAY_LIGHT);
+const fillOf = (colors: Colors, filled: boolean) => (filled ? colors.GREEN_LIGHTER : colors.GRAY_LIGHT);
 
 /** The progress bar of a multi-step flow: one segment a step, the current one cut into its parts. */
 export function StepIndicator({
@@ -26,6 +26,8 @@ export function StepIndicator({
   subStep,
   testID = 'stepIndicator',
 }: StepIndicatorProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View
       accessible
@@ -41,7 +43,7 @@ export function StepIndicator({
               <View
                 key={part}
                 testID={`${testID}.segment.${segment}.part.${part}`}
-                style={[styles.part, { backgroundColor: fillOf(part < subStep) }]}
+                style={[styles.part, { backgroundColor: fillOf(colors, part < subStep) }]}
               />
             ))}
           </View>
@@ -49,7 +51,7 @@ export function StepIndicator({
           <View
             key={segment}
             testID={`${testID}.segment.${segment}`}
-            style={[styles.segment, { backgroundColor: fillOf(segment < step) }]}
+            style={[styles.segment, { backgroundColor: fillOf(colors, segment < step) }]}
           />
         ),
       )}
@@ -57,14 +59,14 @@ export function StepIndicator({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     flexDirection: 'row',
     height: DIMENSIONS.SIZE003,
     marginHorizontal: 20,
     columnGap: DIMENSIONS.SIZE005,
-    backgroundColor: COLORS.COLOR1,
+    backgroundColor: colors.COLOR1,
   },
   segment: { flex: 1, flexDirection: 'row' },
   part: { flex: 1 },
-});
+}));

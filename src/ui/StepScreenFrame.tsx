@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, useColors } from '#/app/theme';
 
 import { RichText } from './RichText';
 import { SafeContainer } from './SafeContainer';
@@ -34,12 +34,13 @@ export function StepScreenFrame({
   below,
   testID,
 }: StepScreenFrameProps) {
+  const colors = useColors();
   return (
     <SafeContainer noBottomTab testID={testID}>
       <StepIndicator size={size} step={step} subSize={1} subStep={1} />
       <View style={styles.heading}>
-        <RichText text={title} size={DIMENSIONS.SIZE028} color={COLORS.COLOR2} heading />
-        <RichText text={subtitle} size={DIMENSIONS.SIZE016} color={COLORS.COLOR2} />
+        <RichText text={title} size={DIMENSIONS.SIZE028} color={colors.COLOR2} heading />
+        <RichText text={subtitle} size={DIMENSIONS.SIZE016} color={colors.COLOR2} />
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
         {children}

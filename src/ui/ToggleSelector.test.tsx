@@ -1,9 +1,12 @@
 import { TEXTS } from '#/app/texts';
-import { COLORS } from '#/app/theme';
+import { themeOf } from '#/app/theme';
 import { playedHaptics, resetHaptics } from '#/platform/haptics/fake';
 import { fireEvent, render, screen } from '#test/testingLibrary';
 
 import { ToggleSelector } from './ToggleSelector';
+
+// The test device shows the light scheme.
+const COLORS = themeOf('light').colors;
 
 beforeEach(resetHaptics);
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/app/theme';
 import { triggerHapticFeedback } from '#/services/utils';
 
 import { hitSlopForMinimumTouch } from './layout';
@@ -22,6 +22,8 @@ export function ToggleSelector<Value>({
   onChange,
   testID = 'toggleSelector',
 }: ToggleSelectorProps<Value>) {
+  const styles = useStyles();
+  const colors = useColors();
   const [selectedIndex, setSelectedIndex] = useState(0);
 
   const select = (index: number) => {
@@ -36,8 +38,8 @@ export function ToggleSelector<Value>({
     <SlidingSegments
       count={options.length}
       selectedIndex={selectedIndex}
-      frameColor={COLORS.GRAY_LIGHTER}
-      markerColor={COLORS.COLOR3}
+      frameColor={colors.GRAY_LIGHTER}
+      markerColor={colors.COLOR3}
       height={DIMENSIONS.SIZE040}
     >
       {options.map((option, index) => {
@@ -64,9 +66,9 @@ export function ToggleSelector<Value>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   option: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Dark purple, in both schemes: grey would be too faint to read on the frame's light grey.
-  label: { fontFamily: FONTS.REGULAR, fontSize: DIMENSIONS.SIZE016, color: COLORS.PURPLE_DARK },
-  selectedLabel: { color: COLORS.WHITE },
-});
+  label: { fontFamily: FONTS.REGULAR, fontSize: DIMENSIONS.SIZE016, color: colors.PURPLE_DARK },
+  selectedLabel: { color: colors.WHITE },
+}));

@@ -1,17 +1,17 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
 import { PICTOS } from '#/app/texts';
-import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+import { type Colors, DIMENSIONS, FONTS, themedStyles, useColors } from '#/app/theme';
 
 import { AssetImage } from './AssetImage';
-import { CARD_SHADOW } from './cardShadow';
+import { cardShadowOf } from './cardShadow';
 import { IconButton } from './IconButton';
 import { RichText } from './RichText';
 import { usePressableState } from './usePressableState';
 
-function textColor(color: string | undefined, filled: boolean): string {
-  if (color === COLORS.GRAY_DARK || (color === undefined && !filled)) return COLORS.GRAY_TEXT;
-  return color ?? COLORS.COLOR2;
+function textColor(colors: Colors, color: string | undefined, filled: boolean): string {
+  if (color === colors.GRAY_DARK || (color === undefined && !filled)) return colors.GRAY_TEXT;
+  return color ?? colors.COLOR2;
 }
 
 export type UploadFieldProps = {
@@ -43,13 +43,15 @@ export function UploadField({
   onChangeText,
   testID = 'uploadField',
 }: UploadFieldProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { opacity, pressHandlers } = usePressableState({ onPress });
   const filled = title !== '';
   const body = (
     <>
       {filled && (
         <View style={styles.check}>
-          <AssetImage name={PICTOS.CHECK_CIRCLE} width={20} height={20} color={COLORS.GREEN_LIGHTER} />
+          <AssetImage name={PICTOS.CHECK_CIRCLE} width={20} height={20} color={colors.GREEN_LIGHTER} />
         </View>
       )}
       <View style={styles.text}>
@@ -59,7 +61,7 @@ export function UploadField({
             value={title}
             onChangeText={onChangeText}
             placeholder={placeholder}
-            placeholderTextColor={COLORS.GRAY_TEXT}
+            placeholderTextColor={colors.GRAY_TEXT}
             autoCorrect={false}
             autoCapitalize="none"
             numberOfLines={1}
@@ -73,7 +75,7 @@ export function UploadField({
             size={14}
             weight={FONTS.MEDIUM}
             // The readable grey for a greyed text: GRAY_DARK is too light for words on the tile.
-            color={textColor(color, filled)}
+            color={textColor(colors, color, filled)}
             lines={1}
             left
             offset={1}
@@ -84,7 +86,7 @@ export function UploadField({
         <IconButton
           icon={picto}
           size={20}
-          color={color ?? COLORS.COLOR2}
+          color={color ?? colors.COLOR2}
           onPress={onPressPicto}
           style={styles.picto}
           testID={`${testID}.picto`}
@@ -92,7 +94,7 @@ export function UploadField({
       ) : (
         // A tile that is a button draws its pictogram only: no control inside another.
         <View style={styles.picto}>
-          <AssetImage name={picto} width={20} height={20} color={color ?? COLORS.COLOR2} />
+          <AssetImage name={picto} width={20} height={20} color={color ?? colors.COLOR2} />
         </View>
       )}
     </>
@@ -117,7 +119,7 @@ export function UploadField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -125,19 +127,19 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginVertical: DIMENSIONS.SIZE010,
     paddingLeft: DIMENSIONS.SIZE020,
-    backgroundColor: COLORS.COLOR1,
+    backgroundColor: colors.COLOR1,
     borderWidth: DIMENSIONS.SIZE001,
-    borderColor: COLORS.WHITE,
+    borderColor: colors.WHITE,
     borderRadius: DIMENSIONS.SIZE010,
-    boxShadow: CARD_SHADOW,
+    boxShadow: cardShadowOf(colors),
   },
   check: { marginRight: DIMENSIONS.SIZE010 },
   text: { flex: 1 },
-  input: { fontFamily: FONTS.MEDIUM, fontSize: 14, color: COLORS.COLOR2, paddingVertical: 0 },
+  input: { fontFamily: FONTS.MEDIUM, fontSize: 14, color: colors.COLOR2, paddingVertical: 0 },
   picto: {
     width: DIMENSIONS.SIZE060,
     height: DIMENSIONS.SIZE060,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

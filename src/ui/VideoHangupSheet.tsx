@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, useColors } from '#/app/theme';
 
 import { BottomPopupContainer } from './BottomPopupContainer';
 import { PrimaryButton } from './PrimaryButton';
@@ -20,6 +20,7 @@ export type VideoHangupSheetProps = {
 
 /** Asks the patient to think twice before hanging up the video consultation. */
 export function VideoHangupSheet({ visible, doctorLate, onHangup, onClose }: VideoHangupSheetProps) {
+  const colors = useColors();
   const messages = doctorLate
     ? TEXT.MESSAGE_ONGOINGHANGUP_DOCTOR_UNAVAILABLE
     : TEXT.MESSAGE_ONGOINGHANGUP_DOCTOR_AVAILABLE;
@@ -35,7 +36,7 @@ export function VideoHangupSheet({ visible, doctorLate, onHangup, onClose }: Vid
         <RichText text={messages[2]} size={DIMENSIONS.SIZE018} />
         <PrimaryButton
           title={TEXT.BUTTON_HANGUP}
-          color={COLORS.RED_TEXT}
+          color={colors.RED_TEXT}
           onPress={onHangup}
           testID="video.hangupSheet.hangup"
         />

@@ -6,7 +6,7 @@ import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import type { VitalRecord } from '#/api/records';
 import type { VitalKind } from '#/app/texts';
-import { COLORS, FONTS } from '#/app/theme';
+import { FONTS, useColors } from '#/app/theme';
 import { isPressure } from '#/services/vitals/vitalTexts';
 import { chartSummary, measureNumbers } from '#/services/vitals/vitalTrend';
 
@@ -20,8 +20,6 @@ export type VitalHistoryChartProps = {
 
 type Point = { at: Date; number: number; comparator: string };
 
-// Systolic, then diastolic: one colour a measure.
-const LINE_COLORS = [COLORS.PURPLE_LIGHT, COLORS.BLUE_DARK];
 const MARGIN = 24;
 
 function comparatorsOf(value: VitalRecord['value']): string[] {
@@ -31,6 +29,9 @@ function comparatorsOf(value: VitalRecord['value']): string[] {
 
 /** One line per measure, oldest on the left; a value beyond the scale carries its "<" or ">". */
 export function VitalHistoryChart({ settings, values, width, height }: VitalHistoryChartProps) {
+  const colors = useColors();
+  // Systolic, then diastolic: one colour a measure.
+  const lineColors = [colors.PURPLE_LIGHT, colors.BLUE_DARK];
   const oldestFirst = [...values].reverse();
   const series = settings.DATA.map((_measure, index) =>
     oldestFirst.map((record): Point => ({
@@ -72,7 +73,7 @@ export function VitalHistoryChart({ settings, values, width, height }: VitalHist
           <Path
             key={`line${index}`}
             d={path(points) ?? ''}
-            stroke={LINE_COLORS[index]}
+            stroke={lineColors[index]}
             strokeWidth={2}
             fill="none"
           />
@@ -84,7 +85,7 @@ export function VitalHistoryChart({ settings, values, width, height }: VitalHist
               cx={x(point.at)}
               cy={y(point.number)}
               r={4}
-              fill={LINE_COLORS[index]}
+              fill={lineColors[index]}
             />
           )),
         )}
@@ -98,17 +99,17 @@ export function VitalHistoryChart({ settings, values, width, height }: VitalHist
                 y={y(point.number) - 8}
                 fontSize={12}
                 fontFamily={FONTS.BOLD}
-                fill={COLORS.COLOR2}
+                fill={colors.COLOR2}
                 textAnchor="middle"
               >
                 {point.comparator}
               </SvgText>
             )),
         )}
-        <SvgText x={4} y={MARGIN - 8} fontSize={10} fontFamily={FONTS.REGULAR} fill={COLORS.GRAY_TEXT}>
+        <SvgText x={4} y={MARGIN - 8} fontSize={10} fontFamily={FONTS.REGULAR} fill={colors.GRAY_TEXT}>
           {String(y.domain()[1])}
         </SvgText>
-        <SvgText x={4} y={height - 4} fontSize={10} fontFamily={FONTS.REGULAR} fill={COLORS.GRAY_TEXT}>
+        <SvgText x={4} y={height - 4} fontSize={10} fontFamily={FONTS.REGULAR} fill={colors.GRAY_TEXT}>
           {String(y.domain()[0])}
         </SvgText>
       </Svg>

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { VitalRecord } from '#/api/records';
 import { PICTOS, TEXTS, type VitalKind } from '#/app/texts';
-import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/app/theme';
 import { dateToDDMMYYYY } from '#/services/utils';
 import { displayedVital } from '#/services/vitals/vitalTexts';
 
 import { AssetImage } from './AssetImage';
 import { RichText } from './RichText';
-import { CARD_SHADOW } from './cardShadow';
+import { cardShadowOf } from './cardShadow';
 import { TILE_FRAME } from './tileFrame';
 import { usePressableState } from './usePressableState';
 
@@ -27,6 +27,8 @@ export type VitalSummaryTileProps = {
 
 /** One measure type of the profile: its latest value and date, or a dash and a plus to add one. */
 export function VitalSummaryTile({ vitals, settings, onPress }: VitalSummaryTileProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const values = vitals[settings.TYPE] ?? [];
   const [latest] = values;
   const shownValue = `${latest ? displayedVital(latest.value) : NO_VALUE} ${settings.UNIT}`;
@@ -54,21 +56,21 @@ export function VitalSummaryTile({ vitals, settings, onPress }: VitalSummaryTile
       <View style={styles.lines}>
         <TileLine
           text={labelLine}
-          color={COLORS.COLOR2}
+          color={colors.COLOR2}
           trailing={
-            latest && <AssetImage name={PICTOS.CHEVRON_RIGHT} width={12} height={12} color={COLORS.COLOR2} />
+            latest && <AssetImage name={PICTOS.CHEVRON_RIGHT} width={12} height={12} color={colors.COLOR2} />
           }
         />
         <TileLine
           text={valueLine}
-          color={COLORS.PURPLE_LIGHT}
+          color={colors.PURPLE_LIGHT}
           trailing={
             latest && (
               <RichText
                 text={`##${date}##`}
                 size={12}
                 weight={FONTS.MEDIUM}
-                color={COLORS.GRAY_TEXT}
+                color={colors.GRAY_TEXT}
                 right
                 offset={1}
               />
@@ -78,7 +80,7 @@ export function VitalSummaryTile({ vitals, settings, onPress }: VitalSummaryTile
       </View>
       <View style={latest ? styles.end : styles.square}>
         {!latest && (
-          <AssetImage name={PICTOS.PLUS_CIRCLE} width={26} height={26} color={COLORS.PURPLE_LIGHT} />
+          <AssetImage name={PICTOS.PLUS_CIRCLE} width={26} height={26} color={colors.PURPLE_LIGHT} />
         )}
       </View>
     </Pressable>
@@ -87,6 +89,7 @@ export function VitalSummaryTile({ vitals, settings, onPress }: VitalSummaryTile
 
 /** One line of the tile: its text on the left, cut to one line, and what ends it on the right. */
 function TileLine({ text, color, trailing }: { text: string; color: string; trailing: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.line}>
       <View style={styles.fill}>
@@ -97,17 +100,17 @@ function TileLine({ text, color, trailing }: { text: string; color: string; trai
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   tile: {
     ...TILE_FRAME,
-    backgroundColor: COLORS.COLOR1,
+    backgroundColor: colors.COLOR1,
     borderWidth: DIMENSIONS.SIZE001,
-    borderColor: COLORS.WHITE,
-    boxShadow: CARD_SHADOW,
+    borderColor: colors.WHITE,
+    boxShadow: cardShadowOf(colors),
   },
   square: { width: DIMENSIONS.SIZE060, alignItems: 'center', justifyContent: 'center' },
   lines: { flex: 1, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   end: { width: 20 },
-});
+}));

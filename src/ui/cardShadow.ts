@@ -1,4 +1,4 @@
-import { COLORS } from '#/app/theme';
+import type { Colors } from '#/app/theme';
 
 /** The drop shadow of the kit's cards and tiles: GRAY_DARK at a quarter of its opacity. */
-export const CARD_SHADOW = `0px 2px 3.84px ${COLORS.GRAY_DARK}40`;
+export const cardShadowOf = (colors: Colors) => `0px 2px 3.84px ${colors.GRAY_DARK}40`;

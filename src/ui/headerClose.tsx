@@ -1,20 +1,27 @@
 import { PICTOS } from '#/app/texts';
-import { COLORS } from '#/app/theme';
+import { useColors } from '#/app/theme';
 
 import { IconButton } from './IconButton';
+
+type HeaderCloseButtonProps = { onPress: () => void; testID: string };
+
+function HeaderCloseButton({ onPress, testID }: HeaderCloseButtonProps) {
+  const colors = useColors();
+  return (
+    <IconButton
+      icon={PICTOS.TIMES}
+      size={20}
+      color={colors.COLOR2}
+      onPress={onPress}
+      style={{ width: 50, alignItems: 'center' }}
+      testID={testID}
+    />
+  );
+}
 
 /** The header's close pictogram, which leaves the flow the screen's own way. */
 export function headerClose(onPress: () => void, testID: string) {
   return {
-    headerRight: () => (
-      <IconButton
-        icon={PICTOS.TIMES}
-        size={20}
-        color={COLORS.COLOR2}
-        onPress={onPress}
-        style={{ width: 50, alignItems: 'center' }}
-        testID={testID}
-      />
-    ),
+    headerRight: () => <HeaderCloseButton onPress={onPress} testID={testID} />,
   };
 }

@@ -1,11 +1,14 @@
 import { View } from 'react-native';
 
 import { TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, themeOf } from '#/app/theme';
 import { renderWithStore } from '#test/render';
 import { fireEvent, screen } from '#test/testingLibrary';
 
 import { renderChoices } from './renderChoices';
+
+// The test device shows the light scheme.
+const COLORS = themeOf('light').colors;
 
 const KINDS = TEXTS.MEDICAL.DOCUMENTS.SHARED.slice(0, 3);
 

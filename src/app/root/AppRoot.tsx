@@ -8,7 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { DEV_TOOLS, ENV } from '#/app/config';
 import { removeLaunchShell } from '#/app/launch/launchShell';
 import { TEXTS } from '#/app/texts';
-import { useThemeFonts } from '#/app/theme';
+import { useNavigationTheme, useThemeFonts } from '#/app/theme';
 import { ActionSheetRoot, AlertHost } from '#/platform/alerts';
 import { GestureRoot } from '#/platform/gestures';
 import { links } from '#/platform/links';
@@ -18,6 +18,7 @@ import { watchSignOut } from '#/services/session/signOutCleanup';
 import { persistor, store } from './appStore';
 import { lazyScreen } from './lazyScreen';
 import { documentTitleOf } from './documentTitle';
+import { usePageColorScheme } from './pageColorScheme';
 import { RootStack } from './RootStack';
 
 // The platform's in-app warning overlays would cover the screens the patient uses.
@@ -33,6 +34,8 @@ const showGallery = DEV_TOOLS && links.pagePath() === '/dev/gallery';
  */
 export function AppRoot() {
   const [fontsLoaded, fontsError] = useThemeFonts();
+  const navigationTheme = useNavigationTheme();
+  usePageColorScheme();
   useEffect(() => watchSignOut(store), []);
   // The gallery opens without the launch screen, which would otherwise take the page's drawing of it away.
   useEffect(() => {
@@ -51,7 +54,7 @@ export function AppRoot() {
                     <GalleryScreen />
                   </Suspense>
                 ) : (
-                  <NavigationContainer documentTitle={DOCUMENT_TITLE}>
+                  <NavigationContainer documentTitle={DOCUMENT_TITLE} theme={navigationTheme}>
                     <RootStack />
                   </NavigationContainer>
                 )}

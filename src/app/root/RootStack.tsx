@@ -1,13 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { LaunchScreen } from '#/app/launch/LaunchScreen';
-import { STYLES } from '#/app/theme';
+import { usePresets } from '#/app/theme';
 import { SignStack } from '#/screens/sign/SignStack';
 import { WelcomeScreen } from '#/screens/sign/WelcomeScreen';
 
 import { lazyScreen, suspendedScreenLayout } from './lazyScreen';
 import type { RootStackParamList } from './navigationTypes';
-import { ROOT_GROUPS } from './rootGroups';
+import { useRootGroups } from './rootGroups';
 import { overlayGroups } from './rootOverlays';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -28,15 +28,17 @@ const OVERLAY_SCREENS = { ServiceUnavailableScreen, ReviewScreen, UpdatePassword
 // Screens under the one on top stay mounted and running (a stack never unmounts them):
 // the launch screen hosts app-wide units for the whole run.
 export function RootStack() {
+  const presets = usePresets();
+  const groups = useRootGroups();
   return (
     <Stack.Navigator initialRouteName="LaunchScreen" screenLayout={suspendedScreenLayout}>
-      <Stack.Group screenOptions={ROOT_GROUPS.FLOW}>
-        <Stack.Screen name="LaunchScreen" component={LaunchScreen} options={STYLES.STACK_CARD_PURPLE_DARK} />
-        <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} options={STYLES.STACK_CARD} />
+      <Stack.Group screenOptions={groups.FLOW}>
+        <Stack.Screen name="LaunchScreen" component={LaunchScreen} options={presets.STACK_CARD_PURPLE_DARK} />
+        <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} options={presets.STACK_CARD} />
         <Stack.Screen name="SignStack" component={SignStack} />
         <Stack.Screen name="MainStack" component={MainStack} />
       </Stack.Group>
-      {overlayGroups(Stack, OVERLAY_SCREENS)}
+      {overlayGroups(Stack, OVERLAY_SCREENS, groups)}
     </Stack.Navigator>
   );
 }

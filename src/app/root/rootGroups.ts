@@ -1,14 +1,16 @@
-import { STYLES } from '#/app/theme';
+import { themed } from '#/app/theme';
 
 /** The presets of the root stack's four groups of screens. */
-export const ROOT_GROUPS = {
-  FLOW: { ...STYLES.STACK_NO_HEADER, ...STYLES.STACK_TRANSITION, ...STYLES.STACK_NO_GESTURE },
+export const useRootGroups = themed(({ presets }) => ({
+  FLOW: { ...presets.STACK_NO_HEADER, ...presets.STACK_TRANSITION, ...presets.STACK_NO_GESTURE },
   MAINTENANCE: {
-    ...STYLES.STACK_MODAL,
-    ...STYLES.STACK_NO_HEADER,
-    ...STYLES.STACK_CARD_PURPLE_DARK,
-    ...STYLES.STACK_NO_GESTURE,
+    ...presets.STACK_MODAL,
+    ...presets.STACK_NO_HEADER,
+    ...presets.STACK_CARD_PURPLE_DARK,
+    ...presets.STACK_NO_GESTURE,
   },
-  OVERLAY: { ...STYLES.STACK_MODAL_FULL, ...STYLES.STACK_NO_HEADER, ...STYLES.STACK_NO_GESTURE },
-  PAGE: { ...STYLES.STACK_MODAL, ...STYLES.STACK_HEADER, ...STYLES.STACK_CARD, ...STYLES.STACK_GESTURE },
-};
+  OVERLAY: { ...presets.STACK_MODAL_FULL, ...presets.STACK_NO_HEADER, ...presets.STACK_NO_GESTURE },
+  PAGE: { ...presets.STACK_MODAL, ...presets.STACK_HEADER, ...presets.STACK_CARD, ...presets.STACK_GESTURE },
+}));
+
+export type RootGroups = ReturnType<typeof useRootGroups>;

@@ -2,7 +2,7 @@ import type { createStackNavigator, StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 
 import type { RootStackParamList } from './navigationTypes';
-import { ROOT_GROUPS } from './rootGroups';
+import type { RootGroups } from './rootGroups';
 
 /** The routes that the root stack opens over every flow. */
 type OverlayRoute = 'ServiceUnavailableScreen' | 'ReviewScreen' | 'UpdatePasswordScreen' | 'WebviewScreen';
@@ -19,13 +19,13 @@ export type OverlayScreens = Readonly<Record<OverlayRoute, ComponentType<any>>>;
 type OverlayScreen = { name: OverlayRoute; options?: StackNavigationOptions };
 
 const OVERLAY_GROUPS: readonly {
-  screenOptions: StackNavigationOptions;
+  group: keyof RootGroups;
   screens: readonly OverlayScreen[];
 }[] = [
-  { screenOptions: ROOT_GROUPS.MAINTENANCE, screens: [{ name: 'ServiceUnavailableScreen' }] },
-  { screenOptions: ROOT_GROUPS.OVERLAY, screens: [{ name: 'ReviewScreen' }] },
+  { group: 'MAINTENANCE', screens: [{ name: 'ServiceUnavailableScreen' }] },
+  { group: 'OVERLAY', screens: [{ name: 'ReviewScreen' }] },
   {
-    screenOptions: ROOT_GROUPS.PAGE,
+    group: 'PAGE',
     screens: [
       { name: 'UpdatePasswordScreen', options: { title: '' } },
       { name: 'WebviewScreen', options: { title: '' } },
@@ -35,14 +35,16 @@ const OVERLAY_GROUPS: readonly {
 
 /**
  * The overlay groups, as children of a stack navigator. The root stack and the tests' stand-in
- * for it both register them from here, so a stand-in never opens an overlay differently.
+ * for it both register them from here, so a stand-in never opens an overlay differently. The groups'
+ * presets are those of the scheme shown now (`useRootGroups`).
  */
 export function overlayGroups<ParamList extends OverlayParamList>(
   Stack: ReturnType<typeof createStackNavigator<ParamList>>,
   components: OverlayScreens,
+  groups: RootGroups,
 ) {
-  return OVERLAY_GROUPS.map(({ screenOptions, screens }) => (
-    <Stack.Group key={screens.map(({ name }) => name).join()} screenOptions={screenOptions}>
+  return OVERLAY_GROUPS.map(({ group, screens }) => (
+    <Stack.Group key={screens.map(({ name }) => name).join()} screenOptions={groups[group]}>
       {screens.map(({ name, options }) => (
         <Stack.Screen key={name} name={name} component={components[name]} options={options} />
       ))}

@@ -1,6 +1,7 @@
 import { DEVICE_TEXT_SCALE, DEVICE_WIDTH } from '#/app/config';
 import { TEXTS } from '#/app/texts';
-import { COLORS } from '#/app/theme';
+import { themeOf } from '#/app/theme';
+import type { ColorScheme } from '#/platform/device/types';
 import { WEB_COLUMN_MAX_WIDTH } from '#/platform/device/webColumn';
 
 /**
@@ -10,15 +11,24 @@ import { WEB_COLUMN_MAX_WIDTH } from '#/platform/device/webColumn';
  */
 const PHONE_HEIGHT_PER_WIDTH = 1.6;
 
-/** The page's own style: the app in a phone-wide column, centred on a plain background. */
+/** The page's colours around and under the screens in one scheme. */
+function pageColors(scheme: ColorScheme): string {
+  const { colors } = themeOf(scheme);
+  return `html { background-color: ${colors.COLOR4}; }\n#root { background-color: ${colors.COLOR1}; }`;
+}
+
+/**
+ * The page's own style: the app in a phone-wide column, centred on a plain background, in the
+ * colours of the scheme the browser asks for, which the screens follow too.
+ */
 export function webPageStyle(): string {
   const minHeight = Math.round(DEVICE_WIDTH * PHONE_HEIGHT_PER_WIDTH * DEVICE_TEXT_SCALE);
   return [
-    `html { background-color: ${COLORS.COLOR4}; }`,
     // The page scrolls when the column is taller than the window.
     'body { overflow-y: auto; }',
-    `#root { width: 100%; max-width: ${WEB_COLUMN_MAX_WIDTH}px; margin: 0 auto; min-height: ${minHeight}px;`,
-    `  background-color: ${COLORS.COLOR1}; }`,
+    `#root { width: 100%; max-width: ${WEB_COLUMN_MAX_WIDTH}px; margin: 0 auto; min-height: ${minHeight}px; }`,
+    pageColors('light'),
+    `@media (prefers-color-scheme: dark) {\n${pageColors('dark')}\n}`,
   ].join('\n');
 }
 

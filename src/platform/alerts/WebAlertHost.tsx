@@ -1,13 +1,10 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS } from '#/app/theme';
+import { FONTS, themedStyles } from '#/app/theme';
 
 import type { AlertButton, AlertHostProps } from './types';
 import { closeAlert, type QueuedAlert, shownAlert, subscribeToAlerts } from './webAlertQueue';
-
-const PURPLE = COLORS.PURPLE_DARK;
-const BLUE = COLORS.BLUE_DARK;
 
 type KeyPress = { key: string; shiftKey?: boolean; preventDefault(): void };
 type Focusable = { focus?: () => void };
@@ -19,6 +16,7 @@ export function AlertHost({ acknowledgeLabel }: AlertHostProps) {
 }
 
 function AlertDialog({ alert, acknowledgeLabel }: { alert: QueuedAlert } & AlertHostProps) {
+  const styles = useStyles();
   const buttons: readonly AlertButton[] =
     alert.buttons.length > 0 ? alert.buttons : [{ text: acknowledgeLabel }];
   const cancelIndex = buttons.findIndex((button) => button.style === 'cancel');
@@ -97,7 +95,7 @@ function AlertDialog({ alert, acknowledgeLabel }: { alert: QueuedAlert } & Alert
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   backdrop: {
     ...StyleSheet.absoluteFill,
     // Over the window, not the app's column: the page under it may be scrolled. A CSS value
@@ -109,14 +107,14 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: 'rgba(33, 20, 82, 0.4)',
   },
-  card: { width: '100%', maxWidth: 400, padding: 24, borderRadius: 16, backgroundColor: COLORS.WHITE },
-  title: { fontFamily: FONTS.BOLD, fontSize: 18, color: PURPLE, textAlign: 'center' },
+  card: { width: '100%', maxWidth: 400, padding: 24, borderRadius: 16, backgroundColor: colors.COLOR1 },
+  title: { fontFamily: FONTS.BOLD, fontSize: 18, color: colors.COLOR2, textAlign: 'center' },
   message: {
     marginTop: 12,
     fontFamily: FONTS.REGULAR,
     fontSize: 15,
     lineHeight: 21,
-    color: PURPLE,
+    color: colors.COLOR2,
     textAlign: 'center',
   },
   buttons: { marginTop: 20, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
@@ -130,6 +128,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   pressed: { opacity: 0.7 },
-  buttonText: { fontFamily: FONTS.BOLD, fontSize: 16, color: BLUE },
+  buttonText: { fontFamily: FONTS.BOLD, fontSize: 16, color: colors.LINK },
   cancelText: { fontFamily: FONTS.REGULAR },
-});
+}));

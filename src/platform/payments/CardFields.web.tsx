@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Text, TextInput, View } from 'react-native';
 
 import { TEXTS } from '#/app/texts';
-import { cardPictureOf, COLORS, DIMENSIONS, findAsset, FONTS } from '#/app/theme';
+import { cardPictureOf, DIMENSIONS, findAsset, FONTS, themedStyles, useColors } from '#/app/theme';
 
 import { cardBrandOf, cardDigits, cvcLengthOf, groupCardNumber, isCompleteCardNumber } from './cardNumber';
 import type { TypedCard } from './typedCard.web';
@@ -55,6 +55,8 @@ const FORMATS: Readonly<Record<FieldName, (typed: string, entry: Entry) => strin
 
 /** Card number (with its brand as typed), expiry and security code, in French. */
 export function CardFields({ onChange, disabled, testID }: CardFieldsProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const [entry, setEntry] = useState<Entry>({ number: '', expiry: '', cvc: '' });
   const [left, setLeft] = useState<Readonly<Record<FieldName, boolean>>>({
     number: false,
@@ -84,7 +86,7 @@ export function CardFields({ onChange, disabled, testID }: CardFieldsProps) {
     value: entry[field],
     onChangeText: (typed: string) => change(field, typed),
     onBlur: () => leave(field),
-    placeholderTextColor: COLORS.GRAY_TEXT,
+    placeholderTextColor: colors.GRAY_TEXT,
     inputMode: 'numeric' as const,
     editable: !disabled,
   });
@@ -138,9 +140,9 @@ export function CardFields({ onChange, disabled, testID }: CardFieldsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   form: { gap: 6 },
-  label: { fontFamily: FONTS.MEDIUM, fontSize: 14, color: COLORS.COLOR2, marginTop: 6 },
+  label: { fontFamily: FONTS.MEDIUM, fontSize: 14, color: colors.COLOR2, marginTop: 6 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -148,9 +150,9 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: COLORS.GRAY_TEXT,
+    borderColor: colors.GRAY_TEXT,
     borderRadius: DIMENSIONS.SIZE010,
-    backgroundColor: COLORS.COLOR1,
+    backgroundColor: colors.COLOR1,
   },
   input: {
     flex: 1,
@@ -158,11 +160,11 @@ const styles = StyleSheet.create({
     minHeight: 44,
     fontFamily: FONTS.MEDIUM,
     fontSize: 16,
-    color: COLORS.COLOR2,
+    color: colors.COLOR2,
   },
   brandPicture: { width: 40, height: 26, resizeMode: 'contain' },
-  brand: { fontFamily: FONTS.MEDIUM, fontSize: 14, color: COLORS.COLOR2 },
+  brand: { fontFamily: FONTS.MEDIUM, fontSize: 14, color: colors.COLOR2 },
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
-  warning: { fontFamily: FONTS.REGULAR, fontSize: 14, color: COLORS.RED_ON_SCREEN },
-});
+  warning: { fontFamily: FONTS.REGULAR, fontSize: 14, color: colors.RED_ON_SCREEN },
+}));

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { TEXTS } from '#/app/texts';
 import { replaceToken } from '#/app/texts/markup';
-import { COLORS, FONTS } from '#/app/theme';
+import { FONTS, themedStyles, useColors } from '#/app/theme';
 
 import { AuthenticationFrame } from './AuthenticationFrame.web';
 import { CardFields } from './CardFields.web';
@@ -42,6 +42,7 @@ function Panel({
   onClose: () => void;
   testID: string;
 }) {
+  const styles = useStyles();
   const close = useRef<Focusable | null>(null);
   // The keyboard goes back where it was once the sheet closes.
   useEffect(() => {
@@ -89,6 +90,8 @@ function Panel({
 }
 
 function PaymentSheet({ sheet }: { sheet: Extract<ShownPayment, { kind: 'sheet' }> }) {
+  const styles = useStyles();
+  const colors = useColors();
   const secret = sheet.setup.paymentIntentClientSecret;
   const [card, setCard] = useState<TypedCard>();
   const [busy, setBusy] = useState(false);
@@ -153,7 +156,7 @@ function PaymentSheet({ sheet }: { sheet: Extract<ShownPayment, { kind: 'sheet' 
             ]}
           >
             {busy ? (
-              <ActivityIndicator color={COLORS.WHITE} accessibilityLabel={TEXTS.ACCESSIBILITY.BUSY} />
+              <ActivityIndicator color={colors.WHITE} accessibilityLabel={TEXTS.ACCESSIBILITY.BUSY} />
             ) : null}
             <Text style={styles.payText}>{replaceToken(TEXT.BUTTON_PAY, 'amount', amount).trim()}</Text>
           </Pressable>
@@ -180,7 +183,7 @@ function AuthenticationSheet({ page }: { page: Extract<ShownPayment, { kind: 'au
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   backdrop: {
     ...StyleSheet.absoluteFill,
     // Over the window, like the alerts; a CSS value React Native's style types do not know.
@@ -196,7 +199,7 @@ const styles = StyleSheet.create({
     maxHeight: '92%',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    backgroundColor: COLORS.COLOR1,
+    backgroundColor: colors.COLOR1,
   },
   header: {
     flexDirection: 'row',
@@ -206,14 +209,14 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     paddingTop: 8,
   },
-  title: { fontFamily: FONTS.BOLD, fontSize: 20, color: COLORS.COLOR2 },
+  title: { fontFamily: FONTS.BOLD, fontSize: 20, color: colors.COLOR2 },
   closeButton: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  closeText: { fontFamily: FONTS.MEDIUM, fontSize: 16, color: COLORS.LINK },
+  closeText: { fontFamily: FONTS.MEDIUM, fontSize: 16, color: colors.LINK },
   content: { padding: 20, paddingTop: 8, gap: 12 },
-  amount: { fontFamily: FONTS.REGULAR, fontSize: 16, color: COLORS.COLOR2 },
+  amount: { fontFamily: FONTS.REGULAR, fontSize: 16, color: colors.COLOR2 },
   refusal: { gap: 4 },
-  refusalTitle: { fontFamily: FONTS.BOLD, fontSize: 15, color: COLORS.RED_ON_SCREEN },
-  refusalMessage: { fontFamily: FONTS.REGULAR, fontSize: 14, color: COLORS.RED_ON_SCREEN },
+  refusalTitle: { fontFamily: FONTS.BOLD, fontSize: 15, color: colors.RED_ON_SCREEN },
+  refusalMessage: { fontFamily: FONTS.REGULAR, fontSize: 14, color: colors.RED_ON_SCREEN },
   payButton: {
     flexDirection: 'row',
     gap: 8,
@@ -222,9 +225,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 25,
-    backgroundColor: COLORS.BLUE_DARK,
+    backgroundColor: colors.BLUE_DARK,
   },
-  payText: { fontFamily: FONTS.BOLD, fontSize: 16, color: COLORS.WHITE },
+  payText: { fontFamily: FONTS.BOLD, fontSize: 16, color: colors.WHITE },
   disabled: { opacity: 0.4 },
   pressed: { opacity: 0.7 },
-});
+}));

@@ -10,7 +10,7 @@ import {
 import type { ReactElement } from 'react';
 
 import { DEVICE_WIDTH, IS_IOS } from '#/app/config';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, useColors } from '#/app/theme';
 
 import type { CardEntryFormProps, Payments } from './types';
 
@@ -62,18 +62,19 @@ export const payments: Payments = {
 };
 
 export function CardEntryForm({ onChange, style, testID }: CardEntryFormProps) {
+  const colors = useColors();
   return (
     <CardForm
       autofocus
       testID={testID}
       style={[{ height: IS_IOS ? 200 : DEVICE_WIDTH }, style]}
       cardStyle={{
-        backgroundColor: COLORS.COLOR1,
+        backgroundColor: colors.COLOR1,
         borderRadius: DIMENSIONS.SIZE010,
-        cursorColor: COLORS.GRAY_DARK,
-        placeholderColor: COLORS.GRAY_DARK,
-        textErrorColor: COLORS.RED_DARK,
-        textColor: COLORS.COLOR2,
+        cursorColor: colors.GRAY_DARK,
+        placeholderColor: colors.GRAY_DARK,
+        textErrorColor: colors.RED_DARK,
+        textColor: colors.COLOR2,
       }}
       onFormComplete={(details) =>
         onChange(details.complete ? { brand: details.brand, last4: details.last4 } : undefined)

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { IS_ANDROID } from '#/app/config';
-import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+import { DIMENSIONS, FONTS, themedStyles } from '#/app/theme';
 
 import { SystemPicker } from './systemPicker';
 import type { ValueWheelProps } from './types';
@@ -10,6 +10,7 @@ export type { ValueWheelProps, WheelItem } from './types';
 
 /** The system's picker: a wheel on iOS, a drop-down in a thin frame on Android. */
 export function ValueWheel({ style, ...picker }: ValueWheelProps) {
+  const styles = useStyles();
   return (
     <View style={[IS_ANDROID && styles.dropDownFrame, style]}>
       <SystemPicker {...picker} itemStyle={styles.item} />
@@ -17,7 +18,7 @@ export function ValueWheel({ style, ...picker }: ValueWheelProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  dropDownFrame: { borderWidth: DIMENSIONS.SIZE001, borderColor: COLORS.GRAY_LIGHT },
-  item: { fontFamily: FONTS.REGULAR, fontSize: DIMENSIONS.SIZE020, color: COLORS.COLOR2 },
-});
+const useStyles = themedStyles((colors) => ({
+  dropDownFrame: { borderWidth: DIMENSIONS.SIZE001, borderColor: colors.GRAY_LIGHT },
+  item: { fontFamily: FONTS.REGULAR, fontSize: DIMENSIONS.SIZE020, color: colors.COLOR2 },
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+import { DIMENSIONS, FONTS, themedStyles } from '#/app/theme';
 
 import { SystemPicker } from './systemPicker';
 import type { ValueWheelProps } from './types';
@@ -12,6 +12,7 @@ export type { ValueWheelProps, WheelItem } from './types';
  * keyboard and screen readers name its choices, which a wheel scrolled by a mouse would not.
  */
 export function ValueWheel({ style, ...picker }: ValueWheelProps) {
+  const styles = useStyles();
   return (
     <View style={style}>
       <SystemPicker {...picker} style={styles.select} />
@@ -19,16 +20,16 @@ export function ValueWheel({ style, ...picker }: ValueWheelProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   select: {
     minHeight: 44,
     paddingHorizontal: DIMENSIONS.SIZE010,
     borderWidth: DIMENSIONS.SIZE001,
-    borderColor: COLORS.GRAY_LIGHT,
+    borderColor: colors.GRAY_LIGHT,
     borderRadius: DIMENSIONS.SIZE005,
-    backgroundColor: COLORS.COLOR1,
-    color: COLORS.COLOR2,
+    backgroundColor: colors.COLOR1,
+    color: colors.COLOR2,
     fontFamily: FONTS.REGULAR,
     fontSize: DIMENSIONS.SIZE020,
   },
-});
+}));

@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { vitalsGetAll } from '#/api/operations/vitals';
 import { DEVICE_WIDTH } from '#/app/config';
 import { PICTOS, TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
 import { useDelayedReload } from '#/services/loading/useDelayedReload';
 import { useMainState } from '#/store';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';
-import { CARD_SHADOW } from '#/ui/cardShadow';
+import { cardShadowOf } from '#/ui/cardShadow';
 import { IconButton } from '#/ui/IconButton';
 import { LoadingSpinner } from '#/ui/LoadingSpinner';
 import { RichText } from '#/ui/RichText';
@@ -27,6 +27,8 @@ export function Account01Customers1ResumeScreen({
   navigation,
   route,
 }: AccountScreenProps<'Account01Customers1ResumeScreen'>) {
+  const styles = useStyles();
+  const colors = useColors();
   const { customer, reset } = route.params;
   const token = useMainState('reduxCustomerToken') ?? '';
   const [vitals, setVitals] = useState<VitalsByType>({});
@@ -47,14 +49,14 @@ export function Account01Customers1ResumeScreen({
               name={`picto_user_${customer.sex}.png`}
               width={DIMENSIONS.SIZE050}
               height={DIMENSIONS.SIZE050}
-              color={COLORS.BLUE_LIGHTER}
+              color={colors.BLUE_LIGHTER}
               style={styles.avatarPicture}
             />
           </View>
           <IconButton
             icon={PICTOS.PEN}
             size={20}
-            color={COLORS.COLOR2}
+            color={colors.COLOR2}
             accessibilityLabel={TEXT.LABEL_EDIT}
             onPress={() => navigation.navigate('Account01Customers2PersonalDataScreen', { customer })}
             style={styles.edit}
@@ -102,7 +104,7 @@ export function Account01Customers1ResumeScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   header: {
     height: DIMENSIONS.SIZE120,
     marginHorizontal: 20,
@@ -113,7 +115,7 @@ const styles = StyleSheet.create({
     width: DIMENSIONS.SIZE080,
     height: DIMENSIONS.SIZE080,
     borderRadius: DIMENSIONS.SIZE040,
-    backgroundColor: COLORS.BLUE_DARK,
+    backgroundColor: colors.BLUE_DARK,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -125,12 +127,12 @@ const styles = StyleSheet.create({
     width: DIMENSIONS.SIZE040,
     height: DIMENSIONS.SIZE040,
     borderRadius: DIMENSIONS.SIZE020,
-    backgroundColor: COLORS.COLOR1,
+    backgroundColor: colors.COLOR1,
     borderWidth: DIMENSIONS.SIZE001,
-    borderColor: COLORS.WHITE,
+    borderColor: colors.WHITE,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: CARD_SHADOW,
+    boxShadow: cardShadowOf(colors),
   },
   names: { marginLeft: 20, maxWidth: DEVICE_WIDTH - 150 },
-});
+}));

@@ -6,7 +6,7 @@ import { customersPutDataUpdate, customersPutNirAdd } from '#/api/operations/acc
 import { relativesPutDataUpdate } from '#/api/operations/relatives';
 import type { CustomerRecord, PatientRecord } from '#/api/records';
 import { TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, useColors } from '#/app/theme';
 import { alerts } from '#/platform/alerts';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
 import { dateIsValid, dateToDDMMYYYY, emailIsValid } from '#/services/utils';
@@ -38,6 +38,7 @@ export function Account01Customers2PersonalDataScreen({
   navigation,
   route,
 }: AccountScreenProps<'Account01Customers2PersonalDataScreen'>) {
+  const colors = useColors();
   const { customer } = route.params;
   const relativeId = relativeIdOf(customer);
   const holder = relativeId === undefined;
@@ -173,7 +174,7 @@ export function Account01Customers2PersonalDataScreen({
               style={[styles.linkTarget, { opacity: passwordLink.opacity }]}
               testID="personalData.password"
             >
-              <RichText text={TEXT.BUTTON_PASSWORD} size={14} color={COLORS.BLUE_DARK} />
+              <RichText text={TEXT.BUTTON_PASSWORD} size={14} color={colors.BLUE_DARK} />
             </Pressable>
           )}
         </View>

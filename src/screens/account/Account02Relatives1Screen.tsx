@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { relativesGetAll } from '#/api/operations/relatives';
 import type { RelativeRecord } from '#/api/records';
 import { PICTOS, TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, useColors } from '#/app/theme';
 import { useDelayedReload } from '#/services/loading/useDelayedReload';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
 import { useMainState } from '#/store';
@@ -23,6 +23,7 @@ export function Account02Relatives1Screen({
   navigation,
   route,
 }: AccountScreenProps<'Account02Relatives1Screen'>) {
+  const colors = useColors();
   const { customer: created, refresh } = route.params ?? {};
   const token = useMainState('reduxCustomerToken') ?? '';
   const later = useDelayedActions();
@@ -77,7 +78,7 @@ export function Account02Relatives1Screen({
             <ActionTile
               title={`##${item.firstname}## ${item.lastname}`}
               iconLeft={PICTOS.USER_CIRCLE}
-              iconColorLeft={COLORS.COLOR2}
+              iconColorLeft={colors.COLOR2}
               onPress={() => navigation.navigate('Account01Customers1ResumeScreen', { customer: item })}
               testID={`account02.relative.${item.id}`}
             />
@@ -88,7 +89,7 @@ export function Account02Relatives1Screen({
         title={TEXT.BUTTON_ADD}
         center
         iconLeft={PICTOS.PLUS_CIRCLE}
-        iconColorLeft={COLORS.PURPLE_LIGHT}
+        iconColorLeft={colors.PURPLE_LIGHT}
         onPress={() => navigation.navigate('Account02Relatives2Screen')}
         testID="account02.add"
       />

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { TEXTS } from '#/app/texts';
 import { replaceToken } from '#/app/texts/markup';
-import { COLORS } from '#/app/theme';
+import { useColors } from '#/app/theme';
 import { useMainState } from '#/store';
 import { GRANTED_BIOMETRIC_AUTH, useFlag, useFlagSetter } from '#/store/flags';
 import { SettingScreen } from '#/ui/SettingScreen';
@@ -16,6 +16,7 @@ const TEXT = TEXTS.ACCOUNT_SCREEN[4][1][2];
  * launch screen shows for the rest of the run, which switches it off again when not passed.
  */
 export function Account04Auth2Screen(_props: AccountScreenProps<'Account04Auth2Screen'>) {
+  const colors = useColors();
   const setFlag = useFlagSetter(GRANTED_BIOMETRIC_AUTH);
   const authType = useMainState('reduxAuthType');
   const granted = useFlag(GRANTED_BIOMETRIC_AUTH);
@@ -34,7 +35,7 @@ export function Account04Auth2Screen(_props: AccountScreenProps<'Account04Auth2S
         authType?.ENROLLED
           ? {
               image: `auth_${authType.ID}.png`,
-              color: COLORS.COLOR2,
+              color: colors.COLOR2,
               text: title,
               initial,
               value: granted,

@@ -9,7 +9,7 @@ import { logger } from '#/services/logger';
 import { triggerHapticFeedback } from '#/services/utils';
 import { useAppDispatch } from '#/store';
 import { raiseAlertSuccess } from '#/store/middleware';
-import { APP_ICON_FRAME } from '#/ui/appIconFrame';
+import { useAppIconFrame } from '#/ui/appIconFrame';
 import { renderChoices } from '#/ui/renderChoices';
 import { SafeContainer } from '#/ui/SafeContainer';
 import { SettingsHeading } from '#/ui/SettingsHeading';
@@ -29,6 +29,7 @@ export function Account04BundleIcon4Screen({
   navigation,
   route,
 }: AccountScreenProps<'Account04BundleIcon4Screen'>) {
+  const appIconFrame = useAppIconFrame();
   const dispatch = useAppDispatch();
   const { bundleIcon } = route.params;
 
@@ -71,7 +72,7 @@ export function Account04BundleIcon4Screen({
     <SafeContainer testID="account04bundleicon.root">
       <ScrollView contentContainerStyle={styles.content}>
         <SettingsHeading title={TEXT.TITLE_MAIN} subtitle={TEXT.SUBTITLE} />
-        {renderChoices(TEXT.ICONS, APP_ICON_FRAME, [`${bundleIcon}_`], choose)}
+        {renderChoices(TEXT.ICONS, appIconFrame, [`${bundleIcon}_`], choose)}
       </ScrollView>
     </SafeContainer>
   );

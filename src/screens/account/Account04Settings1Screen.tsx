@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { IS_ANDROID } from '#/app/config';
 import { TEXTS } from '#/app/texts';
 import { plainText, replaceToken } from '#/app/texts/markup';
-import { COLORS } from '#/app/theme';
+import { useColors } from '#/app/theme';
 import { appIcon, type AppIconName } from '#/platform/appIcon';
 import { deviceEmulator } from '#/services/utils';
 import { useMainState } from '#/store';
-import { APP_ICON_FRAME } from '#/ui/appIconFrame';
+import { useAppIconFrame } from '#/ui/appIconFrame';
 import type { MenuEntry } from '#/ui/MenuTiles';
 import { SettingsMenu } from '#/ui/SettingsMenu';
 
@@ -34,6 +34,8 @@ export function Account04Settings1Screen({
   navigation,
   route,
 }: AccountScreenProps<'Account04Settings1Screen'>) {
+  const colors = useColors();
+  const appIconFrame = useAppIconFrame();
   const chosen = route.params?.bundleIcon;
   const authType = useMainState('reduxAuthType');
   const [icon, setIcon] = useState<AppIconName | null>(null);
@@ -57,7 +59,7 @@ export function Account04Settings1Screen({
     entries.push({
       title: plainText(replaceToken(TEXT.BUTTON_AUTH, 'auth', authType.TITLE)),
       image: `auth_${authType.ID}`,
-      imageColor: COLORS.COLOR2,
+      imageColor: colors.COLOR2,
       open: () => navigation.navigate('Account04Auth2Screen'),
     });
   entries.push({
@@ -69,7 +71,7 @@ export function Account04Settings1Screen({
     entries.push({
       title: TEXT.BUTTON_BUNDLE_ICON,
       image: `${icon}_`,
-      mask: APP_ICON_FRAME,
+      mask: appIconFrame,
       open: () => navigation.navigate('Account04BundleIcon4Screen', { bundleIcon: icon }),
     });
 

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { FLOW_IN_TAB_OPTIONS } from '#/app/theme';
+import { useFlowInTabOptions } from '#/app/theme';
 
 import { Account00HomeScreen } from './Account00HomeScreen';
 import { Account01Customers1ResumeScreen } from './Account01Customers1ResumeScreen';
@@ -21,8 +21,9 @@ const Stack = createStackNavigator<AccountStackParamList>();
 
 /** The account tab: its menu, the profile, the relatives, and the pages the menu opens. */
 export function AccountStack() {
+  const flowInTabOptions = useFlowInTabOptions();
   return (
-    <Stack.Navigator initialRouteName="Account00HomeScreen" screenOptions={FLOW_IN_TAB_OPTIONS}>
+    <Stack.Navigator initialRouteName="Account00HomeScreen" screenOptions={flowInTabOptions}>
       <Stack.Screen name="Account00HomeScreen" component={Account00HomeScreen} />
       <Stack.Screen name="Account01Customers1ResumeScreen" component={Account01Customers1ResumeScreen} />
       <Stack.Screen

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { relativesGetAll } from '#/api/operations/relatives';
 import type { PatientRecord, RelativeRecord } from '#/api/records';
 import { PICTOS, TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, useColors } from '#/app/theme';
 import { useDelayedReload } from '#/services/loading/useDelayedReload';
 import { canConsult } from '#/services/relatives/canConsult';
 import { useAppDispatch, useMainState } from '#/store';
@@ -23,6 +23,7 @@ export function Anamnesis02CustomerChoice1Screen({
   navigation,
   route,
 }: AnamnesisScreenProps<'Anamnesis02CustomerChoice1Screen'>) {
+  const colors = useColors();
   const reload = route.params?.reload;
   const dispatch = useAppDispatch();
   const token = useMainState('reduxCustomerToken') ?? '';
@@ -70,7 +71,7 @@ export function Anamnesis02CustomerChoice1Screen({
               <ActionTile
                 title={`##${holder.firstname}## ${holder.lastname} ${TEXT.ME}`}
                 iconLeft={PICTOS.USER_CIRCLE_FILL}
-                iconColorLeft={COLORS.BLUE_DARK}
+                iconColorLeft={colors.BLUE_DARK}
                 selected={isSelected(holder)}
                 onPress={() => choose(holder)}
                 testID="anamnesis02choice1.holder"
@@ -83,7 +84,7 @@ export function Anamnesis02CustomerChoice1Screen({
             <ActionTile
               title={`##${item.firstname}## ${item.lastname}`}
               iconLeft={PICTOS.USER_CIRCLE}
-              iconColorLeft={COLORS.COLOR2}
+              iconColorLeft={colors.COLOR2}
               selected={isSelected(item)}
               onPress={() => choose(item)}
               testID={`anamnesis02choice1.relative.${item.id}`}
@@ -95,7 +96,7 @@ export function Anamnesis02CustomerChoice1Screen({
             <ActionTile
               title={TEXT.BUTTON_ADD}
               iconLeft={PICTOS.PLUS_CIRCLE}
-              iconColorLeft={COLORS.PURPLE_LIGHT}
+              iconColorLeft={colors.PURPLE_LIGHT}
               onPress={() => navigation.navigate('Anamnesis02CustomerChoice2Screen')}
               testID="anamnesis02choice1.add"
             />

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { PICTOS, TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+import { DIMENSIONS, FONTS, useColors } from '#/app/theme';
 import {
   holderOrRelative,
   matchingReasons,
@@ -31,6 +31,7 @@ export function Anamnesis05ReasonScreen1({
   navigation,
   route,
 }: AnamnesisScreenProps<'Anamnesis05ReasonScreen1'>) {
+  const colors = useColors();
   const { customer } = route.params;
   const [search, setSearch] = useState<Search>(CLOSED);
   const [selected, setSelected] = useState<readonly string[]>([]);
@@ -97,11 +98,11 @@ export function Anamnesis05ReasonScreen1({
               name={PICTOS.SEARCH}
               width={DIMENSIONS.SIZE016}
               height={DIMENSIONS.SIZE016}
-              color={COLORS.BLUE_DARK}
+              color={colors.BLUE_DARK}
             />
             <RichText
               text={TEXT.BUTTON_SEARCH}
-              color={COLORS.BLUE_DARK}
+              color={colors.BLUE_DARK}
               weight={FONTS.MEDIUM}
               onPress={() => toggleSearch()}
               testID="anamnesis05.search.open"
@@ -133,7 +134,7 @@ export function Anamnesis05ReasonScreen1({
             <View style={styles.link}>
               <RichText
                 text={TEXT.BUTTON_ALL}
-                color={COLORS.BLUE_DARK}
+                color={colors.BLUE_DARK}
                 onPress={() => toggleSearch()}
                 testID="anamnesis05.search.close"
               />

@@ -6,7 +6,7 @@ import { documentsGetAll } from '#/api/operations/documents';
 import type { RecordId, UploadedDocument } from '#/api/records';
 import { CALL_PDF_COUNT_MAX } from '#/app/config';
 import { PICTOS, TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, useColors } from '#/app/theme';
 import { stepCount, writeCallFields } from '#/services/anamnesis/questionnaire';
 import { offerUploadChoices } from '#/services/capture/pickForUpload';
 import { documentsOf, withDayHeadings } from '#/services/documents/importedDocuments';
@@ -45,6 +45,7 @@ export function Anamnesis11Documents2Screen({
   navigation,
   route,
 }: AnamnesisScreenProps<'Anamnesis11Documents2Screen'>) {
+  const colors = useColors();
   const { customer, payloadForCall, document: imported } = route.params;
   const dispatch = useAppDispatch();
   const token = useMainState('reduxCustomerToken') ?? '';
@@ -170,7 +171,7 @@ export function Anamnesis11Documents2Screen({
       <ActionTile
         title={TEXT.BUTTON_IMPORT}
         iconLeft={PICTOS.PLUS_CIRCLE}
-        iconColorLeft={COLORS.PURPLE_LIGHT}
+        iconColorLeft={colors.PURPLE_LIGHT}
         center
         onPress={() =>
           offerUploadChoices(

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ErrorCode } from '#/api/errorCodes';
 import { callsGetPrice } from '#/api/operations/calls';
 import { PAYLOAD_CALLS_GET_PRICE, type PricePayload } from '#/api/payloads/care';
 import { DEVICE_WIDTH } from '#/app/config';
 import { TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
 import { holderOrRelative, stepCount, writeCallFields } from '#/services/anamnesis/questionnaire';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
@@ -30,6 +30,8 @@ export function Anamnesis13SituationScreen({
   navigation,
   route,
 }: AnamnesisScreenProps<'Anamnesis13SituationScreen'>) {
+  const styles = useStyles();
+  const colors = useColors();
   const { customer, payloadForCall } = route.params;
   const dispatch = useAppDispatch();
   const token = useMainState('reduxCustomerToken') ?? '';
@@ -72,7 +74,7 @@ export function Anamnesis13SituationScreen({
       </View>
       <AssetImage name="anamnesis_situation.png" width={(DEVICE_WIDTH * 2) / 3} align="center" />
       <View style={styles.box}>
-        <RichText text={TEXT.MESSAGE} size={DIMENSIONS.SIZE014} color={COLORS.COLOR8} />
+        <RichText text={TEXT.MESSAGE} size={DIMENSIONS.SIZE014} color={colors.COLOR8} />
       </View>
       <View style={styles.answers}>
         <SituationButton
@@ -94,14 +96,14 @@ export function Anamnesis13SituationScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   title: { marginVertical: DIMENSIONS.SIZE020 },
   box: {
     marginHorizontal: 40,
     marginVertical: DIMENSIONS.SIZE020,
     padding: DIMENSIONS.SIZE015,
     borderRadius: DIMENSIONS.SIZE010,
-    backgroundColor: COLORS.COLOR7,
+    backgroundColor: colors.COLOR7,
   },
   answers: { gap: DIMENSIONS.SIZE015, marginBottom: DIMENSIONS.SIZE030 },
-});
+}));

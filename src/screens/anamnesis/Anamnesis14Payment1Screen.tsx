@@ -7,7 +7,7 @@ import { ANAMNESIS_STEP, FAQ_ADD_CREDITCARD_URL } from '#/app/config';
 import type { RootStackParamList } from '#/app/root/navigationTypes';
 import { TEXTS } from '#/app/texts';
 import { replaceToken } from '#/app/texts/markup';
-import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+import { DIMENSIONS, FONTS, useColors } from '#/app/theme';
 import { alerts } from '#/platform/alerts';
 import { askCardDeletion } from '#/services/cards/askCardDeletion';
 import { useSavedCards } from '#/services/cards/useSavedCards';
@@ -32,6 +32,7 @@ export function Anamnesis14Payment1Screen({
   navigation,
   route,
 }: AnamnesisScreenProps<'Anamnesis14Payment1Screen'>) {
+  const colors = useColors();
   const { customer, payloadForCall, price, reload } = route.params;
   const rootNavigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { shownPrice, launching, launch } = useRequestLaunch({
@@ -119,7 +120,7 @@ export function Anamnesis14Payment1Screen({
           <RichText
             text={TEXT.BUTTON_MODIFY_CARDS}
             size={DIMENSIONS.SIZE016}
-            color={COLORS.LINK}
+            color={colors.LINK}
             weight={FONTS.MEDIUM}
             onPress={askModification}
             testID="anamnesis14.modify"
@@ -135,7 +136,7 @@ export function Anamnesis14Payment1Screen({
             <RichText
               text={TEXT.LINK_MORE}
               size={12}
-              color={COLORS.LINK}
+              color={colors.LINK}
               onPress={() => rootNavigation.navigate('WebviewScreen', { url: FAQ_ADD_CREDITCARD_URL })}
             />
           </RichText>

@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { STYLES } from '#/app/theme';
+import { themed } from '#/app/theme';
 import type { MainStackScreenProps } from '#/screens/main/navigationTypes';
 import { headerClose } from '#/ui/headerClose';
 
@@ -33,27 +33,28 @@ import type { AnamnesisStackParamList } from './navigationTypes';
 
 const Stack = createStackNavigator<AnamnesisStackParamList>();
 
-const STACK_OPTIONS: StackNavigationOptions = { ...STYLES.STACK_CARD, ...STYLES.STACK_TRANSITION };
-
-// The questionnaire's steps go back by the header's arrow and leave by its close button, which asks first.
-const QUESTION_OPTIONS = ({ navigation }: { navigation: LeavingNavigation }) => ({
-  ...STYLES.STACK_HEADER,
-  ...STYLES.STACK_GESTURE,
-  title: '',
-  ...headerClose(() => askToLeaveRequest(navigation), 'anamnesis.header.close'),
-});
-
-// Confirmations lead on by their own button only.
-const CONFIRMATION_OPTIONS = { ...STYLES.STACK_NO_HEADER, ...STYLES.STACK_NO_GESTURE };
+const useStackOptions = themed(({ presets }) => ({
+  stack: { ...presets.STACK_CARD, ...presets.STACK_TRANSITION } satisfies StackNavigationOptions,
+  // The questionnaire's steps go back by the header's arrow and leave by its close button, which asks first.
+  question: ({ navigation }: { navigation: LeavingNavigation }) => ({
+    ...presets.STACK_HEADER,
+    ...presets.STACK_GESTURE,
+    title: '',
+    ...headerClose(() => askToLeaveRequest(navigation), 'anamnesis.header.close'),
+  }),
+  // Confirmations lead on by their own button only.
+  confirmation: { ...presets.STACK_NO_HEADER, ...presets.STACK_NO_GESTURE },
+}));
 
 /**
  * The consultation request, opened on its first unmet prerequisite. The patient and the answers travel
  * from screen to screen as route params; leaving the stack discards them.
  */
 export function AnamnesisStack({ route }: MainStackScreenProps<'AnamnesisStack'>) {
+  const options = useStackOptions();
   return (
-    <Stack.Navigator initialRouteName={route.params.initialRouteName} screenOptions={STACK_OPTIONS}>
-      <Stack.Group screenOptions={QUESTION_OPTIONS}>
+    <Stack.Navigator initialRouteName={route.params.initialRouteName} screenOptions={options.stack}>
+      <Stack.Group screenOptions={options.question}>
         <Stack.Screen name="Anamnesis00Prerequisites1Screen" component={Anamnesis00Prerequisites1Screen} />
         <Stack.Screen name="Anamnesis00Prerequisites2Screen" component={Anamnesis00Prerequisites2Screen} />
         <Stack.Screen name="Anamnesis01AddressScreen" component={Anamnesis01AddressScreen} />
@@ -81,7 +82,7 @@ export function AnamnesisStack({ route }: MainStackScreenProps<'AnamnesisStack'>
         <Stack.Screen name="Anamnesis13SituationScreen" component={Anamnesis13SituationScreen} />
         <Stack.Screen name="Anamnesis14Payment1Screen" component={Anamnesis14Payment1Screen} />
       </Stack.Group>
-      <Stack.Group screenOptions={CONFIRMATION_OPTIONS}>
+      <Stack.Group screenOptions={options.confirmation}>
         <Stack.Screen name="Anamnesis02CustomerChoice3Screen" component={Anamnesis02CustomerChoice3Screen} />
         <Stack.Screen name="Anamnesis04Nir2Screen" component={Anamnesis04Nir2Screen} />
       </Stack.Group>

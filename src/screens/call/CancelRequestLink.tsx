@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+import { DIMENSIONS, FONTS, useColors } from '#/app/theme';
 import { LoadingSpinner } from '#/ui/LoadingSpinner';
 import { RichText } from '#/ui/RichText';
 
@@ -14,6 +14,7 @@ type Props = {
 // Red text in the scheme's readable red; the spinner, a shape, keeps the plain red.
 /** The waiting room's link to cancel the request; while the cancellation runs, a small spinner beside it. */
 export function CancelRequestLink({ texts, cancelling, onPress }: Props) {
+  const colors = useColors();
   return (
     <View style={styles.row} testID="call.cancel">
       {cancelling ? (
@@ -22,16 +23,16 @@ export function CancelRequestLink({ texts, cancelling, onPress }: Props) {
             text={texts.BUTTON_CANCEL_IN_PROGRESS}
             size={DIMENSIONS.SIZE014}
             weight={FONTS.MEDIUM}
-            color={COLORS.RED_ON_SCREEN}
+            color={colors.RED_ON_SCREEN}
           />
-          <LoadingSpinner size="small" color={COLORS.RED_DARK} label={TEXTS.ACCESSIBILITY.CALL_CANCELLING} />
+          <LoadingSpinner size="small" color={colors.RED_DARK} label={TEXTS.ACCESSIBILITY.CALL_CANCELLING} />
         </>
       ) : (
         <RichText
           text={texts.BUTTON_CANCEL}
           size={DIMENSIONS.SIZE014}
           weight={FONTS.MEDIUM}
-          color={COLORS.RED_ON_SCREEN}
+          color={colors.RED_ON_SCREEN}
           onPress={onPress}
           testID="call.cancel.link"
         />

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
 import { AssetImage } from '#/ui/AssetImage';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
@@ -18,13 +18,15 @@ type Props = {
 
 /** A request closed without a consultation (expired or cancelled): what happened, and the way home. */
 export function ClosedCallLayout({ texts, picture, onBackHome, testID }: Props) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <SafeContainer noHeader noBottomTab style={styles.screen} testID={testID}>
       <View style={styles.fill}>
         <AssetImage name={picture} resizePercent={DIMENSIONS.SIZE040} align="center" />
-        <RichText text={texts.TITLE} size={DIMENSIONS.SIZE018} color={COLORS.COLOR2} offset={20} heading />
+        <RichText text={texts.TITLE} size={DIMENSIONS.SIZE018} color={colors.COLOR2} offset={20} heading />
         <AdviceBox>
-          <RichText text={texts.SUBTITLE} size={DIMENSIONS.SIZE018} color={COLORS.COLOR8} />
+          <RichText text={texts.SUBTITLE} size={DIMENSIONS.SIZE018} color={colors.COLOR8} />
         </AdviceBox>
       </View>
       <View style={styles.buttons}>
@@ -38,8 +40,8 @@ export function ClosedCallLayout({ texts, picture, onBackHome, testID }: Props) 
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { backgroundColor: COLORS.COLOR1 },
+const useStyles = themedStyles((colors) => ({
+  screen: { backgroundColor: colors.COLOR1 },
   fill: { flex: 1, justifyContent: 'center', gap: DIMENSIONS.SIZE020 },
   buttons: { height: DIMENSIONS.SIZE150, justifyContent: 'center' },
-});
+}));

@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
 import { LoadingSpinner } from '#/ui/LoadingSpinner';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
@@ -19,6 +19,8 @@ const TEXT = TEXTS.TLC_SCREEN;
  * up the screen of its state. It shows something itself only while a call just created has no state yet.
  */
 export function TLC00HomeScreen({ navigation, route }: TLCScreenProps<'TLC00HomeScreen'>) {
+  const styles = useStyles();
+  const colors = useColors();
   const { waiting, lost } = useCallMonitor(route.params?.callState, {
     showState(state, intervalRef, network) {
       const screen = SCREEN_OF_STATE[state];
@@ -34,7 +36,7 @@ export function TLC00HomeScreen({ navigation, route }: TLCScreenProps<'TLC00Home
     <SafeContainer noHeader noBottomTab style={styles.blank} testID="tlc.monitor">
       <View style={styles.centre}>
         <LoadingSpinner label={TEXTS.ACCESSIBILITY.CALL_WAITED} />
-        <RichText text={TEXT.WAITED} size={DIMENSIONS.SIZE024} color={COLORS.COLOR2} />
+        <RichText text={TEXT.WAITED} size={DIMENSIONS.SIZE024} color={colors.COLOR2} />
       </View>
       {/* The request vanished before a first state came: the patient is not left on a spinner. */}
       {lost && (
@@ -50,8 +52,8 @@ export function TLC00HomeScreen({ navigation, route }: TLCScreenProps<'TLC00Home
   );
 }
 
-const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: COLORS.COLOR1 },
+const useStyles = themedStyles((colors) => ({
+  blank: { flex: 1, backgroundColor: colors.COLOR1 },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: DIMENSIONS.SIZE020 },
   buttons: { height: DIMENSIONS.SIZE150, justifyContent: 'center' },
-});
+}));

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { CallRecord, PatientRecord } from '#/api/records';
 import { TEXTS } from '#/app/texts';
 import { replaceToken } from '#/app/texts/markup';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
 import { remainingTimeInMinutes } from '#/services/utils';
 import { useMainState } from '#/store';
 import { GRANTED_NOTIFICATIONS, useFlag } from '#/store/flags';
@@ -44,6 +44,8 @@ function PatientName({ patient }: { patient: PatientRecord | undefined }) {
 
 /** The request not yet taken by a doctor: its place in the queue, or the promise of a quick answer. */
 export function TLC0Screen({ navigation, route }: TLCScreenProps<'TLC0Screen'>) {
+  const styles = useStyles();
+  const colors = useColors();
   const { intervalRef, network } = route.params;
   const call = useMainState('reduxCallCurrent');
   const patient = useMainState('reduxCustomerForCall');
@@ -56,14 +58,14 @@ export function TLC0Screen({ navigation, route }: TLCScreenProps<'TLC0Screen'>) 
         <QueueLayout call={call} patient={patient} />
       ) : (
         <View style={styles.fill}>
-          <RichText text={PLAIN.TITLE} size={DIMENSIONS.SIZE026} color={COLORS.COLOR2} heading />
+          <RichText text={PLAIN.TITLE} size={DIMENSIONS.SIZE026} color={colors.COLOR2} heading />
           <GimmickPicture percent={DIMENSIONS.SIZE030} />
           <View testID="tlc0.responseTime">
-            <RichText text={PLAIN.MESSAGE} size={DIMENSIONS.SIZE016} color={COLORS.COLOR2}>
+            <RichText text={PLAIN.MESSAGE} size={DIMENSIONS.SIZE016} color={colors.COLOR2}>
               <RichText
                 text={responseTimeText(call?.expires_at)}
                 size={DIMENSIONS.SIZE026}
-                color={COLORS.PURPLE_LIGHT}
+                color={colors.PURPLE_LIGHT}
               />
             </RichText>
           </View>
@@ -77,6 +79,8 @@ export function TLC0Screen({ navigation, route }: TLCScreenProps<'TLC0Screen'>) 
 }
 
 function QueueLayout({ call, patient }: { call: CallRecord; patient: PatientRecord | undefined }) {
+  const styles = useStyles();
+  const colors = useColors();
   const notifications = useFlag(GRANTED_NOTIFICATIONS);
   const computed = call.eta?.computed;
   const estimated = Number.isInteger(computed);
@@ -91,17 +95,17 @@ function QueueLayout({ call, patient }: { call: CallRecord; patient: PatientReco
     <View style={styles.fill}>
       <GimmickPicture percent={DIMENSIONS.SIZE010} />
       <View testID="tlc0.queue">
-        <RichText text="" size={DIMENSIONS.SIZE018} color={COLORS.COLOR2} heading>
+        <RichText text="" size={DIMENSIONS.SIZE018} color={colors.COLOR2} heading>
           <PatientName patient={patient} />
           <RichText
             text={estimated ? QUEUE.MESSAGE_DOCTOR_STATE.COMPUTED : QUEUE.MESSAGE_DOCTOR_STATE.PENDING}
             size={DIMENSIONS.SIZE018}
-            color={COLORS.COLOR2}
+            color={colors.COLOR2}
           />
           <RichText
             text={`##${call.eta?.displayed ?? ''}##`}
             size={DIMENSIONS.SIZE030}
-            color={COLORS.PURPLE_LIGHT}
+            color={colors.PURPLE_LIGHT}
           />
         </RichText>
       </View>
@@ -120,7 +124,7 @@ function QueueLayout({ call, patient }: { call: CallRecord; patient: PatientReco
                     resizePercent={DIMENSIONS.SIZE010}
                     align="center"
                   />
-                  <RichText text={text} size={DIMENSIONS.SIZE014} color={COLORS.COLOR8} left offset={1} />
+                  <RichText text={text} size={DIMENSIONS.SIZE014} color={colors.COLOR8} left offset={1} />
                 </AdviceBox>
               )}
             />
@@ -131,7 +135,7 @@ function QueueLayout({ call, patient }: { call: CallRecord; patient: PatientReco
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { backgroundColor: COLORS.COLOR1 },
+const useStyles = themedStyles((colors) => ({
+  screen: { backgroundColor: colors.COLOR1 },
   fill: { flex: 1, justifyContent: 'space-evenly' },
-});
+}));

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CALL_STATES } from '#/api/records';
 import { TEXTS } from '#/app/texts';
 import { replaceToken } from '#/app/texts/markup';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
 import { dateToHHMM, remainingTimeInMinutes } from '#/services/utils';
 import { useAppDispatch, useMainState } from '#/store';
 import { GRANTED_NOTIFICATIONS, useFlag } from '#/store/flags';
@@ -33,6 +33,8 @@ const isNear = (startDate: string | null | undefined) =>
  * page announcing the doctor. At that switch a fresh page is pushed, so the change is seen as a new page.
  */
 export function TLC1Screen({ navigation, route }: TLCScreenProps<'TLC1Screen'>) {
+  const styles = useStyles();
+  const colors = useColors();
   const { intervalRef, network } = route.params;
   const dispatch = useAppDispatch();
   const call = useMainState('reduxCallCurrent');
@@ -68,7 +70,7 @@ export function TLC1Screen({ navigation, route }: TLCScreenProps<'TLC1Screen'>) 
             <RichText
               text={replaceToken(TEXT.FIVE_MIN.MESSAGE_DOCTOR, 'name', doctor)}
               size={DIMENSIONS.SIZE018}
-              color={COLORS.COLOR2}
+              color={colors.COLOR2}
               heading
               testID="tlc1.fiveMinutes"
             />
@@ -76,29 +78,29 @@ export function TLC1Screen({ navigation, route }: TLCScreenProps<'TLC1Screen'>) 
             <RichText
               text={notifications ? TEXT.FIVE_MIN.MESSAGE_NOTIFICATION : TEXT.FIVE_MIN.MESSAGE_SMS}
               size={DIMENSIONS.SIZE016}
-              color={COLORS.COLOR2}
+              color={colors.COLOR2}
             />
             <AdviceBox>
-              <RichText text={TEXT.FIVE_MIN.MESSAGE_LATE} size={DIMENSIONS.SIZE014} color={COLORS.COLOR8} />
+              <RichText text={TEXT.FIVE_MIN.MESSAGE_LATE} size={DIMENSIONS.SIZE014} color={colors.COLOR8} />
             </AdviceBox>
           </>
         ) : (
           <>
             <View testID="tlc1.onTime">
-              <RichText text="" size={DIMENSIONS.SIZE018} color={COLORS.COLOR2} heading>
+              <RichText text="" size={DIMENSIONS.SIZE018} color={colors.COLOR2} heading>
                 {patient !== undefined && (
                   <RichText
                     text={`##${patient.firstname} ${patient.lastname}##\r\n`}
                     size={DIMENSIONS.SIZE018}
-                    color={COLORS.COLOR2}
+                    color={colors.COLOR2}
                   />
                 )}
                 <RichText
                   text={TEXT.ONTIME.MESSAGE_APPOINTMENT}
                   size={DIMENSIONS.SIZE018}
-                  color={COLORS.COLOR2}
+                  color={colors.COLOR2}
                 />
-                <RichText text={`##${appointment}##`} size={DIMENSIONS.SIZE050} color={COLORS.PURPLE_LIGHT} />
+                <RichText text={`##${appointment}##`} size={DIMENSIONS.SIZE050} color={colors.PURPLE_LIGHT} />
               </RichText>
             </View>
             <AssetImage name="doctor.png" resizePercent={DIMENSIONS.SIZE040} align="center" />
@@ -106,16 +108,16 @@ export function TLC1Screen({ navigation, route }: TLCScreenProps<'TLC1Screen'>) 
               <RichText
                 text={replaceToken(TEXT.ONTIME.MESSAGE_DOCTOR, 'name', doctor)}
                 size={DIMENSIONS.SIZE018}
-                color={COLORS.COLOR2}
+                color={colors.COLOR2}
               />
               <RichText
                 text={call?.doctor?.clinic?.name ?? ''}
                 size={DIMENSIONS.SIZE014}
-                color={COLORS.COLOR2}
+                color={colors.COLOR2}
               />
             </View>
             <AdviceBox>
-              <RichText text={TEXT.ONTIME.MESSAGE_BACK} size={DIMENSIONS.SIZE014} color={COLORS.COLOR8} />
+              <RichText text={TEXT.ONTIME.MESSAGE_BACK} size={DIMENSIONS.SIZE014} color={colors.COLOR8} />
             </AdviceBox>
             {call !== undefined && (
               <SecondaryButton
@@ -134,7 +136,7 @@ export function TLC1Screen({ navigation, route }: TLCScreenProps<'TLC1Screen'>) 
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { backgroundColor: COLORS.COLOR1 },
+const useStyles = themedStyles((colors) => ({
+  screen: { backgroundColor: colors.COLOR1 },
   fill: { flex: 1, justifyContent: 'space-evenly' },
-});
+}));

@@ -11,7 +11,7 @@ import { IS_ANDROID, IS_IOS } from '#/app/config';
 import { TEXTS } from '#/app/texts';
 import { PICTOS } from '#/app/texts/pictos';
 import { replaceToken, splitHighlights } from '#/app/texts/markup';
-import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/app/theme';
 import {
   LocalPreviewView,
   RemoteVideoView,
@@ -48,6 +48,8 @@ export const DOCTOR_VIDEO_DELAY_MS = 2000;
  * turned off, the room is left and never joined again.
  */
 export function TLC2Screen({ navigation, route }: TLCScreenProps<'TLC2Screen'>) {
+  const styles = useStyles();
+  const colors = useColors();
   const { network } = route.params;
   const dispatch = useAppDispatch();
   const token = useMainState('reduxCustomerToken') ?? '';
@@ -185,9 +187,9 @@ export function TLC2Screen({ navigation, route }: TLCScreenProps<'TLC2Screen'>) 
     <CircleIconButton
       icon={PICTOS.PHONE}
       diameter={DIMENSIONS.SIZE060}
-      background={COLORS.RED_DARK}
+      background={colors.RED_DARK}
       iconSize={DIMENSIONS.SIZE030}
-      iconColor={COLORS.WHITE}
+      iconColor={colors.WHITE}
       busy={busy}
       onPress={hangUp}
       accessibilityLabel={LABELS.HANGUP}
@@ -279,7 +281,7 @@ export function TLC2Screen({ navigation, route }: TLCScreenProps<'TLC2Screen'>) 
           </View>
 
           <LinearGradient
-            colors={['transparent', COLORS.BLACK_DARK]}
+            colors={['transparent', colors.BLACK_DARK]}
             style={[styles.band, { paddingBottom: insets.bottom }]}
           >
             {media.started && (
@@ -288,14 +290,14 @@ export function TLC2Screen({ navigation, route }: TLCScreenProps<'TLC2Screen'>) 
                   <RichText
                     text={replaceToken(TEXT.DOCTOR, 'name', doctor?.lastname ?? '')}
                     size={DIMENSIONS.SIZE012}
-                    color={COLORS.WHITE}
+                    color={colors.WHITE}
                     left
                     offset={1}
                   />
                   <RichText
                     text={replaceToken(TEXT.RPPS, 'rpps', doctor?.rpps ?? '')}
                     size={DIMENSIONS.SIZE012}
-                    color={COLORS.WHITE}
+                    color={colors.WHITE}
                     left
                     offset={1}
                   />
@@ -354,22 +356,25 @@ const plain = (text: string) =>
 function SmallRoundButton(
   props: Pick<CircleIconButtonProps, 'icon' | 'busy' | 'onPress' | 'accessibilityLabel' | 'testID'>,
 ) {
+  const colors = useColors();
   return (
     <CircleIconButton
       {...props}
       diameter={DIMENSIONS.SIZE040}
-      background={COLORS.WHITE}
+      background={colors.WHITE}
       iconSize={DIMENSIONS.SIZE020}
-      iconColor={COLORS.PURPLE_DARK}
+      iconColor={colors.PURPLE_DARK}
     />
   );
 }
 
 function DoctorBanner({ icon, text, testID }: { icon: string; text: string; testID: string }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.banner} testID={testID}>
-      <AssetImage name={icon} width={DIMENSIONS.SIZE030} height={DIMENSIONS.SIZE030} color={COLORS.WHITE} />
-      <RichText text={text} size={DIMENSIONS.SIZE014} color={COLORS.WHITE} left offset={1} />
+      <AssetImage name={icon} width={DIMENSIONS.SIZE030} height={DIMENSIONS.SIZE030} color={colors.WHITE} />
+      <RichText text={text} size={DIMENSIONS.SIZE014} color={colors.WHITE} left offset={1} />
     </View>
   );
 }
@@ -384,6 +389,8 @@ function StatusOverlay({
   bottomInset: number;
   children?: ReactNode;
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={StyleSheet.absoluteFill} testID="video.overlay">
       {IS_IOS ? (
@@ -392,17 +399,17 @@ function StatusOverlay({
         <View style={[StyleSheet.absoluteFill, styles.overlayBackground]} />
       )}
       <View style={styles.overlayMiddle} accessibilityLiveRegion="polite" aria-live="polite">
-        <LoadingSpinner color={COLORS.WHITE} />
-        <RichText text={text} size={DIMENSIONS.SIZE024} color={COLORS.WHITE} weight={FONTS.MEDIUM} />
+        <LoadingSpinner color={colors.WHITE} />
+        <RichText text={text} size={DIMENSIONS.SIZE024} color={colors.WHITE} weight={FONTS.MEDIUM} />
       </View>
       <View style={[styles.overlayBand, { paddingBottom: bottomInset }]}>{children}</View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.BLACK_DARK },
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: COLORS.BLACK_DARK },
+const useStyles = themedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.BLACK_DARK },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.BLACK_DARK },
   banners: {
     position: 'absolute',
     left: DIMENSIONS.SIZE020,
@@ -423,7 +430,7 @@ const styles = StyleSheet.create({
   preview: {
     width: DIMENSIONS.SIZE100,
     height: DIMENSIONS.SIZE140,
-    backgroundColor: COLORS.BLACK_DARK,
+    backgroundColor: colors.BLACK_DARK,
     overflow: 'hidden',
   },
   switchButton: {
@@ -443,11 +450,11 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: DIMENSIONS.SIZE020 },
   column: { flex: 1, paddingBottom: DIMENSIONS.SIZE030 },
   centre: { alignItems: 'center' },
-  overlayBackground: { backgroundColor: COLORS.BLACK_LIGHT },
+  overlayBackground: { backgroundColor: colors.BLACK_LIGHT },
   overlayMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: DIMENSIONS.SIZE020 },
   overlayBand: {
     height: DIMENSIONS.SIZE190,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

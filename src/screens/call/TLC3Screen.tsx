@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
 import { appsFlyerLogEvent } from '#/services/attribution/logEvent';
 import type { RootState } from '#/store';
 import { AssetImage } from '#/ui/AssetImage';
@@ -18,6 +18,8 @@ const TEXT = TEXTS.TLC_SCREEN.HANGUP;
 
 /** Hung up: the doctor writes the documents. The monitor moves on when they are ready. */
 export function TLC3Screen({ route }: TLCScreenProps<'TLC3Screen'>) {
+  const styles = useStyles();
+  const colors = useColors();
   const store = useStore<RootState>();
   useEffect(() => {
     void appsFlyerLogEvent('user_tlc_done', store.getState().mainReducer);
@@ -25,9 +27,9 @@ export function TLC3Screen({ route }: TLCScreenProps<'TLC3Screen'>) {
   return (
     <SafeContainer noHeader noBottomTab style={styles.screen} testID="tlc3.root">
       <View style={styles.fill}>
-        <RichText text={TEXT.TITLE} size={DIMENSIONS.SIZE016} color={COLORS.COLOR2} heading />
+        <RichText text={TEXT.TITLE} size={DIMENSIONS.SIZE016} color={colors.COLOR2} heading />
         <AssetImage name="documents.png" resizePercent={DIMENSIONS.SIZE030} align="center" />
-        <RichText text={TEXT.MESSAGE} size={DIMENSIONS.SIZE018} color={COLORS.COLOR2} />
+        <RichText text={TEXT.MESSAGE} size={DIMENSIONS.SIZE018} color={colors.COLOR2} />
         <GimmickPicture percent={DIMENSIONS.SIZE020} />
       </View>
       <NetworkOverlay connected={route.params?.network ?? true} />
@@ -35,7 +37,7 @@ export function TLC3Screen({ route }: TLCScreenProps<'TLC3Screen'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { backgroundColor: COLORS.COLOR1 },
+const useStyles = themedStyles((colors) => ({
+  screen: { backgroundColor: colors.COLOR1 },
   fill: { flex: 1, justifyContent: 'space-evenly' },
-});
+}));

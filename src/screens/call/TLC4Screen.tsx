@@ -1,12 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { ErrorCode } from '#/api/errorCodes';
 import { callsGetHistory } from '#/api/operations/calls';
 import { TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
 import { triggerHapticFeedback } from '#/services/utils';
 import { mainActions, type RootState, useAppDispatch } from '#/store';
 import { BADGE_DOCUMENTS, DONT_ASK_ME, hasFlag } from '#/store/flags';
@@ -29,6 +29,8 @@ const HAPTIC_DELAY_MS = 100;
  * review, unless the patient asked never to be asked again.
  */
 export function TLC4Screen({ navigation }: TLCScreenProps<'TLC4Screen'>) {
+  const styles = useStyles();
+  const colors = useColors();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
@@ -77,11 +79,11 @@ export function TLC4Screen({ navigation }: TLCScreenProps<'TLC4Screen'>) {
   return (
     <SafeContainer noHeader noBottomTab style={styles.screen} testID="tlc4.root">
       <View style={styles.fill}>
-        <RichText text={TEXT.TITLE} size={DIMENSIONS.SIZE016} color={COLORS.COLOR2} heading />
+        <RichText text={TEXT.TITLE} size={DIMENSIONS.SIZE016} color={colors.COLOR2} heading />
         <AnimatedAppear type="spring" animation="popup" index={1}>
           <AssetImage name="check.png" resizePercent={DIMENSIONS.SIZE030} align="center" />
         </AnimatedAppear>
-        <RichText text={TEXT.MESSAGE} size={DIMENSIONS.SIZE018} color={COLORS.COLOR2} />
+        <RichText text={TEXT.MESSAGE} size={DIMENSIONS.SIZE018} color={colors.COLOR2} />
       </View>
       <View style={styles.buttons}>
         <PrimaryButton
@@ -96,8 +98,8 @@ export function TLC4Screen({ navigation }: TLCScreenProps<'TLC4Screen'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { backgroundColor: COLORS.COLOR1 },
+const useStyles = themedStyles((colors) => ({
+  screen: { backgroundColor: colors.COLOR1 },
   fill: { flex: 1, justifyContent: 'space-evenly' },
   buttons: { gap: DIMENSIONS.SIZE015, marginBottom: DIMENSIONS.SIZE030 },
-});
+}));

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { STYLES } from '#/app/theme';
+import { themed } from '#/app/theme';
 import { Documents01calls02DocumentsScreen } from '#/screens/documents/Documents01calls02DocumentsScreen';
 import type { MainStackScreenProps } from '#/screens/main/navigationTypes';
 
@@ -18,17 +18,18 @@ import { TLCX2Screen } from './TLCX2Screen';
 const Stack = createStackNavigator<TLCStackParamList>();
 
 // No header and no back gesture: the call's screens follow the backend's state, never the patient's swipe.
-const SCREEN_OPTIONS = {
-  ...STYLES.STACK_CARD,
-  ...STYLES.STACK_TRANSITION,
-  ...STYLES.STACK_NO_HEADER,
-  ...STYLES.STACK_NO_GESTURE,
-};
+const useScreenOptions = themed(({ presets }) => ({
+  ...presets.STACK_CARD,
+  ...presets.STACK_TRANSITION,
+  ...presets.STACK_NO_HEADER,
+  ...presets.STACK_NO_GESTURE,
+}));
 
 /** The call flow: the monitor at the bottom, above it the screen of the call's state. */
 export function TLCStack({ route }: MainStackScreenProps<'TLCStack'>) {
+  const screenOptions = useScreenOptions();
   return (
-    <Stack.Navigator initialRouteName="TLC00HomeScreen" screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator initialRouteName="TLC00HomeScreen" screenOptions={screenOptions}>
       <Stack.Screen
         name="TLC00HomeScreen"
         component={TLC00HomeScreen}

@@ -1,28 +1,27 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { DEVICE_COLOR_SCHEME } from '#/app/config';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, themedStyles, useScheme } from '#/app/theme';
 import { AssetImage } from '#/ui/AssetImage';
 
 /** The animated picture of the call screens, in the colour scheme's version. */
 export function GimmickPicture({ percent }: { percent: number }) {
-  return (
-    <AssetImage name={`vantrel_gimmick_${DEVICE_COLOR_SCHEME}.gif`} resizePercent={percent} align="center" />
-  );
+  const scheme = useScheme();
+  return <AssetImage name={`vantrel_gimmick_${scheme}.gif`} resizePercent={percent} align="center" />;
 }
 
 /** A box of advice under a waiting-room page. */
 export function AdviceBox({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return <View style={styles.box}>{children}</View>;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: {
     marginHorizontal: 40,
     marginVertical: DIMENSIONS.SIZE015,
     padding: DIMENSIONS.SIZE015,
     borderRadius: DIMENSIONS.SIZE010,
-    backgroundColor: COLORS.COLOR7,
+    backgroundColor: colors.COLOR7,
   },
-});
+}));

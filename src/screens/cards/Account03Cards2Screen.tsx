@@ -8,7 +8,7 @@ import { cardsPostSetupIntentAttach, cardsPostSetupIntentCreate } from '#/api/op
 import { DEVICE_WIDTH, FAQ_CHECK_CREDITCARD_URL } from '#/app/config';
 import type { RootStackParamList } from '#/app/root/navigationTypes';
 import { TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, useColors } from '#/app/theme';
 import { CardEntryForm, CardFormContainer, type EnteredCard, payments } from '#/platform/payments';
 import { useAppDispatch, useMainState } from '#/store';
 import { raiseError } from '#/store/middleware';
@@ -23,6 +23,7 @@ const TEXT = TEXTS.ACCOUNT_SCREEN[3][2];
 
 /** A new card typed in the card-payment service's form, saved through a setup intent. */
 export function Account03Cards2Screen({ navigation, route }: CardsScreenProps<'Account03Cards2Screen'>) {
+  const colors = useColors();
   const dispatch = useAppDispatch();
   const token = useMainState('reduxCustomerToken') ?? '';
   const rootNavigation = useNavigation<StackNavigationProp<RootStackParamList>>();
@@ -66,7 +67,7 @@ export function Account03Cards2Screen({ navigation, route }: CardsScreenProps<'A
             <RichText
               text={TEXT.CHECK_CREDITCARD_LINK}
               size={12}
-              color={COLORS.LINK}
+              color={colors.LINK}
               onPress={() => rootNavigation.navigate('WebviewScreen', { url: FAQ_CHECK_CREDITCARD_URL })}
             />
           </RichText>

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { STYLES } from '#/app/theme';
+import { usePresets } from '#/app/theme';
 
 import { Account03Cards2Screen } from './Account03Cards2Screen';
 import { Account03Cards3Screen } from './Account03Cards3Screen';
@@ -10,18 +10,19 @@ const Stack = createStackNavigator<CardsStackParamList>();
 
 /** Saving a new card: the card's entry, then its success, which leads back to where it was opened from. */
 export function CardsStack({ route }: { route: { params?: CardsFlowParams } }) {
+  const presets = usePresets();
   return (
-    <Stack.Navigator screenOptions={{ ...STYLES.STACK_CARD, ...STYLES.STACK_TRANSITION }}>
+    <Stack.Navigator screenOptions={{ ...presets.STACK_CARD, ...presets.STACK_TRANSITION }}>
       <Stack.Screen
         name="Account03Cards2Screen"
         component={Account03Cards2Screen}
         initialParams={route.params}
-        options={{ ...STYLES.STACK_HEADER, ...STYLES.STACK_GESTURE, title: '' }}
+        options={{ ...presets.STACK_HEADER, ...presets.STACK_GESTURE, title: '' }}
       />
       <Stack.Screen
         name="Account03Cards3Screen"
         component={Account03Cards3Screen}
-        options={{ ...STYLES.STACK_NO_HEADER, ...STYLES.STACK_NO_GESTURE }}
+        options={{ ...presets.STACK_NO_HEADER, ...presets.STACK_NO_GESTURE }}
       />
     </Stack.Navigator>
   );

@@ -1,12 +1,13 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
-import { COLORS, FONTS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, FONTS, themedStyles } from '#/app/theme';
 
 import { CoreSection } from './gallery/CoreSection';
 import { FormSection } from './gallery/FormSection';
 
 /** Every control of the kit in its states, for developers to look at. */
 export function GalleryScreen() {
+  const styles = useStyles();
   return (
     <ScrollView testID="gallery.root" style={styles.root} contentContainerStyle={styles.content}>
       <Text style={styles.heading}>Composants</Text>
@@ -17,14 +18,14 @@ export function GalleryScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: COLORS.COLOR1 },
+const useStyles = themedStyles((colors) => ({
+  root: { flex: 1, backgroundColor: colors.COLOR1 },
   content: { paddingVertical: DIMENSIONS.SIZE030 },
   heading: {
     fontFamily: FONTS.BOLD,
     fontSize: DIMENSIONS.SIZE024,
-    color: COLORS.COLOR2,
+    color: colors.COLOR2,
     marginHorizontal: 40,
     marginVertical: DIMENSIONS.SIZE020,
   },
-});
+}));

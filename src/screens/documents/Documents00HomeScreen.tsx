@@ -1,5 +1,5 @@
 import { PICTOS, TEXTS } from '#/app/texts';
-import { COLORS } from '#/app/theme';
+import { useColors } from '#/app/theme';
 import { BADGE_DOCUMENTS, useFlag } from '#/store/flags';
 import { CTA3bItem } from '#/ui/CTA3bItem';
 import { LogoHeading } from '#/ui/LogoHeading';
@@ -11,8 +11,9 @@ const TEXT = TEXTS.DOCUMENTS_SCREEN;
 
 /** The documents tab: the two histories and the imported documents. */
 export function Documents00HomeScreen({ navigation }: DocumentsScreenProps<'Documents00HomeScreen'>) {
+  const colors = useColors();
   const badge = useFlag(BADGE_DOCUMENTS);
-  const chevron = { icon: PICTOS.CHEVRON_RIGHT, iconColor: COLORS.COLOR2 };
+  const chevron = { icon: PICTOS.CHEVRON_RIGHT, iconColor: colors.COLOR2 };
   return (
     <SafeContainer scroll testID="documents.home">
       <LogoHeading title={TEXT.TITLE_MAIN} />

@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { CALL_STATES, type HistoryItem } from '#/api/records';
 import { PICTOS, TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
 import { BADGE_DOCUMENTS } from '#/store/flags';
 import {
   availableText,
@@ -37,6 +37,7 @@ export function Documents01calls01HomeScreen({
   navigation,
   route,
 }: DocumentsScreenProps<'Documents01calls01HomeScreen'>) {
+  const styles = useStyles();
   const type = historyTypeOf(route.params.type);
   const dispatch = useAppDispatch();
   const token = useMainState('reduxCustomerToken') ?? '';
@@ -87,6 +88,8 @@ export function Documents01calls01HomeScreen({
 }
 
 function StateMark({ entry, type }: { entry: HistoryItem; type: HistoryType }) {
+  const styles = useStyles();
+  const colors = useColors();
   if (entry.state === CALL_STATES.ENDED) {
     return (
       <AssetImage
@@ -98,8 +101,8 @@ function StateMark({ entry, type }: { entry: HistoryItem; type: HistoryType }) {
   }
   const expired = entry.state === CALL_STATES.EXPIRED;
   return (
-    <View style={[styles.badge, { backgroundColor: expired ? COLORS.GRAY_BADGE : COLORS.RED_TEXT }]}>
-      <RichText text={expired ? TEXT.STATE_EXPIRED : TEXT.STATE_CANCELLED} size={12} color={COLORS.WHITE} />
+    <View style={[styles.badge, { backgroundColor: expired ? colors.GRAY_BADGE : colors.RED_TEXT }]}>
+      <RichText text={expired ? TEXT.STATE_EXPIRED : TEXT.STATE_CANCELLED} size={12} color={colors.WHITE} />
     </View>
   );
 }
@@ -113,6 +116,8 @@ function HistoryEntry({
   type: HistoryType;
   onOpen: () => void;
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   const available = availableText(issuedKinds(entry, type).length);
   const byDoctor = entry.state === CALL_STATES.CANCELLED_BY_DOCTOR;
   return (
@@ -124,7 +129,7 @@ function HistoryEntry({
         <View style={styles.dates}>
           <RichText text={callDateText(entry, type)} size={16} left offset={1} />
           {entry.state === CALL_STATES.ENDED && (
-            <RichText text={dateToHHMM(entry.created_at)} size={14} color={COLORS.COLOR2} left offset={1} />
+            <RichText text={dateToHHMM(entry.created_at)} size={14} color={colors.COLOR2} left offset={1} />
           )}
         </View>
       </View>
@@ -133,9 +138,9 @@ function HistoryEntry({
           <TagPill
             text={available}
             iconRight={PICTOS.LONG_ARROW_RIGHT}
-            backgroundColor={byDoctor ? COLORS.COLOR1 : COLORS.BLUE_DARK}
-            color={byDoctor ? COLORS.RED_ON_SCREEN : COLORS.WHITE}
-            borderColor={byDoctor ? COLORS.RED_LIGHT : undefined}
+            backgroundColor={byDoctor ? colors.COLOR1 : colors.BLUE_DARK}
+            color={byDoctor ? colors.RED_ON_SCREEN : colors.WHITE}
+            borderColor={byDoctor ? colors.RED_LIGHT : undefined}
             onPress={onOpen}
             testID={`documents.history.open.${entry.id}`}
           />
@@ -145,13 +150,13 @@ function HistoryEntry({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   spinner: { marginTop: DIMENSIONS.SIZE050 },
   entry: {
     marginHorizontal: 20,
     paddingVertical: DIMENSIONS.SIZE015,
     borderBottomWidth: DIMENSIONS.SIZE001,
-    borderBottomColor: COLORS.GRAY_LIGHT,
+    borderBottomColor: colors.GRAY_LIGHT,
   },
   entryLine: { flexDirection: 'row', alignItems: 'center' },
   stateColumn: { width: DIMENSIONS.SIZE085, alignItems: 'center' },
@@ -162,4 +167,4 @@ const styles = StyleSheet.create({
   },
   dates: { flex: 1, marginLeft: DIMENSIONS.SIZE010 },
   pill: { marginTop: DIMENSIONS.SIZE010, marginLeft: DIMENSIONS.SIZE085 + DIMENSIONS.SIZE010 },
-});
+}));

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ErrorCode } from '#/api/errorCodes';
 import { CALL_STATES, type HistoryItem } from '#/api/records';
 import { TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, useColors } from '#/app/theme';
 import { BADGE_DOCUMENTS } from '#/store/flags';
 import { availableText, callDateText, historyTypeOf, issuedKinds } from '#/services/documents/documentKinds';
 import { loadHistory } from '#/services/documents/history';
@@ -34,6 +34,7 @@ const SHOW_DELAY_MS = 1000;
  * ended consultation of the history.
  */
 export function Documents01calls02DocumentsScreen() {
+  const colors = useColors();
   const { params } = useRoute<RouteProp<{ Documents: ConsultationDocumentsParams }, 'Documents'>>();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const type = historyTypeOf(params.type);
@@ -87,8 +88,8 @@ export function Documents01calls02DocumentsScreen() {
               <View style={styles.pill}>
                 <TagPill
                   text={available}
-                  backgroundColor={entry.state === CALL_STATES.ENDED ? COLORS.BLUE_DARK : COLORS.RED_TEXT}
-                  color={COLORS.WHITE}
+                  backgroundColor={entry.state === CALL_STATES.ENDED ? colors.BLUE_DARK : colors.RED_TEXT}
+                  color={colors.WHITE}
                 />
               </View>
             )}

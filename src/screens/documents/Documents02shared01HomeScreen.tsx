@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { ErrorCode } from '#/api/errorCodes';
 import type { PatientRecord } from '#/api/records';
 import { PICTOS, TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, useColors } from '#/app/theme';
 import { offerUploadChoices } from '#/services/capture/pickForUpload';
 import {
   type DatedDocument,
@@ -46,6 +46,7 @@ export function Documents02shared01HomeScreen({
   navigation,
   route,
 }: DocumentsScreenProps<'Documents02shared01HomeScreen'>) {
+  const colors = useColors();
   const dispatch = useAppDispatch();
   const token = useMainState('reduxCustomerToken') ?? '';
   const holder = useMainState('reduxCustomerFullSignedin');
@@ -183,7 +184,7 @@ export function Documents02shared01HomeScreen({
         <ActionTile
           title={TEXT.BUTTON_ADD}
           iconLeft={PICTOS.PLUS_CIRCLE}
-          iconColorLeft={COLORS.PURPLE_LIGHT}
+          iconColorLeft={colors.PURPLE_LIGHT}
           center
           onPress={() =>
             offerUploadChoices(

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PICTOS } from '#/app/texts';
-import { COLORS } from '#/app/theme';
+import { themedStyles, useColors } from '#/app/theme';
 import { PdfView } from '#/platform/pdfViewer';
 import { shareDocument } from '#/services/utils';
 import { IconButton } from '#/ui/IconButton';
@@ -11,6 +11,8 @@ import { SafeContainer } from '#/ui/SafeContainer';
 import type { MainStackScreenProps } from '#/screens/main/navigationTypes';
 
 function ShareButton({ file }: { file: string }) {
+  const styles = useStyles();
+  const colors = useColors();
   const [busy, setBusy] = useState(false);
   const share = async () => {
     setBusy(true);
@@ -22,7 +24,7 @@ function ShareButton({ file }: { file: string }) {
       <IconButton
         icon={PICTOS.SHARE}
         size={22}
-        color={COLORS.COLOR2}
+        color={colors.COLOR2}
         pressed={busy}
         onPress={() => void share()}
         testID="documents.viewer.share"
@@ -36,6 +38,7 @@ export function DocumentsPdfViewerScreen({
   navigation,
   route,
 }: MainStackScreenProps<'DocumentsPdfViewerScreen'>) {
+  const styles = useStyles();
   const { title, pdfPathfile } = route.params;
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <ShareButton file={pdfPathfile} /> });
@@ -47,7 +50,7 @@ export function DocumentsPdfViewerScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { backgroundColor: COLORS.COLOR1 },
+const useStyles = themedStyles((colors) => ({
+  page: { backgroundColor: colors.COLOR1 },
   share: { marginRight: 20 },
-});
+}));

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { FLOW_IN_TAB_OPTIONS } from '#/app/theme';
+import { useFlowInTabOptions } from '#/app/theme';
 
 import { Documents00HomeScreen } from './Documents00HomeScreen';
 import { Documents01calls01HomeScreen } from './Documents01calls01HomeScreen';
@@ -12,8 +12,9 @@ const Stack = createStackNavigator<DocumentsStackParamList>();
 
 /** The documents tab: its home, the histories, a consultation's documents and the imported documents. */
 export function DocumentsStack() {
+  const flowInTabOptions = useFlowInTabOptions();
   return (
-    <Stack.Navigator initialRouteName="Documents00HomeScreen" screenOptions={FLOW_IN_TAB_OPTIONS}>
+    <Stack.Navigator initialRouteName="Documents00HomeScreen" screenOptions={flowInTabOptions}>
       <Stack.Screen name="Documents00HomeScreen" component={Documents00HomeScreen} />
       <Stack.Screen name="Documents01calls01HomeScreen" component={Documents01calls01HomeScreen} />
       <Stack.Screen name="Documents01calls02DocumentsScreen" component={Documents01calls02DocumentsScreen} />

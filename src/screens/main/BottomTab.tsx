@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { PICTOS, TEXTS } from '#/app/texts';
-import { COLORS } from '#/app/theme';
+import { type Colors, useColors } from '#/app/theme';
 import { BADGE_DOCUMENTS, useFlag } from '#/store/flags';
 import { IconButton } from '#/ui/IconButton';
 
@@ -20,18 +20,18 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 type TabRoute = keyof BottomTabParamList;
 
-function tabOptions(route: TabRoute, focused: boolean): BottomTabNavigationOptions {
+function tabOptions(colors: Colors, route: TabRoute, focused: boolean): BottomTabNavigationOptions {
   return {
     headerShown: false,
     tabBarLabel: TEXTS.BOTTOM_TAB[route],
     tabBarLabelPosition: 'below-icon',
     tabBarLabelStyle: { fontSize: 10 },
-    tabBarActiveTintColor: COLORS.PURPLE_LIGHT,
-    tabBarInactiveTintColor: COLORS.COLOR2,
-    tabBarStyle: { backgroundColor: COLORS.COLOR1, borderTopWidth: 0, elevation: 0, shadowOpacity: 0 },
+    tabBarActiveTintColor: colors.PURPLE_LIGHT,
+    tabBarInactiveTintColor: colors.COLOR2,
+    tabBarStyle: { backgroundColor: colors.COLOR1, borderTopWidth: 0, elevation: 0, shadowOpacity: 0 },
     // A tab that stays alive behind the chosen one is taken out of the layout, so that neither the
     // keyboard nor a screen reader can reach its controls through the tab in front.
-    sceneStyle: { backgroundColor: COLORS.COLOR1, display: focused ? 'flex' : 'none' },
+    sceneStyle: { backgroundColor: colors.COLOR1, display: focused ? 'flex' : 'none' },
     tabBarButtonTestID: `bottomTab.${route}.button`,
     tabBarIcon: ({ focused, color, size }) => (
       <IconButton icon={`${PICTOS[route]}${focused ? '_fill.png' : '.png'}`} size={size} color={color} />
@@ -66,6 +66,7 @@ const navigationTabBar = (props: BottomTabBarProps) => <NavigationTabBar {...pro
 
 /** The main tabs: home, documents and account. */
 export function BottomTab() {
+  const colors = useColors();
   const badge = useFlag(BADGE_DOCUMENTS);
   return (
     <Tab.Navigator
@@ -74,7 +75,7 @@ export function BottomTab() {
       // options drawn then (a badge added by that flow) would hide the chosen tab once it closes.
       screenOptions={({ route, navigation }) => {
         const tabs = navigation.getState();
-        return tabOptions(route.name, tabs.routes[tabs.index]?.key === route.key);
+        return tabOptions(colors, route.name, tabs.routes[tabs.index]?.key === route.key);
       }}
     >
       <Tab.Screen name="HOME" component={HomeStack} />

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { DEVICE_COLOR_SCHEME, DEVICE_WIDTH } from '#/app/config';
+import { DEVICE_WIDTH } from '#/app/config';
 import { TEXTS } from '#/app/texts';
 import { replaceToken } from '#/app/texts/markup';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, useColors, useScheme } from '#/app/theme';
 import { effectiveCallState } from '#/services/call/effectiveCallState';
 import { useCurrentCallCheck } from '#/services/call/useCurrentCallCheck';
 import { warnOfWeakConnection } from '#/services/call/weakConnection';
@@ -31,6 +31,8 @@ function greetingFor(firstname = '', lastname = ''): string {
  * sign-in, forwards documents links, and starts a new consultation request.
  */
 export function Home00HomeScreen({ navigation }: HomeScreenProps) {
+  const scheme = useScheme();
+  const colors = useColors();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const customer = useMainState('reduxCustomerFullSignedin');
@@ -88,7 +90,7 @@ export function Home00HomeScreen({ navigation }: HomeScreenProps) {
   return (
     <SafeContainer noHeader testID="home.root">
       <AssetImage
-        name={`vantrel_logo_${DEVICE_COLOR_SCHEME}.png`}
+        name={`vantrel_logo_${scheme}.png`}
         resizePercent={DIMENSIONS.SIZE060}
         align="center"
         style={styles.logo}
@@ -105,7 +107,7 @@ export function Home00HomeScreen({ navigation }: HomeScreenProps) {
             testID="home.greeting.title"
             text={greetingFor(customer?.firstname, customer?.lastname)}
             size={DIMENSIONS.SIZE028}
-            color={COLORS.COLOR2}
+            color={colors.COLOR2}
             left
             heading
           />
@@ -116,7 +118,7 @@ export function Home00HomeScreen({ navigation }: HomeScreenProps) {
           testID="home.subtitle"
           text={TEXT.SUBTITLE}
           size={DIMENSIONS.SIZE016}
-          color={COLORS.COLOR2}
+          color={colors.COLOR2}
         />
       </View>
       <View style={styles.actions}>

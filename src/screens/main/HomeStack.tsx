@@ -1,24 +1,25 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { STYLES } from '#/app/theme';
+import { themed } from '#/app/theme';
 
 import { Home00HomeScreen } from './Home00HomeScreen';
 import type { HomeStackParamList } from './navigationTypes';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
-const HOME_SCREEN_OPTIONS = {
-  ...STYLES.STACK_CARD,
-  ...STYLES.STACK_GESTURE,
-  ...STYLES.STACK_TRANSITION,
-  ...STYLES.STACK_NO_HEADER,
-};
+const useHomeScreenOptions = themed(({ presets }) => ({
+  ...presets.STACK_CARD,
+  ...presets.STACK_GESTURE,
+  ...presets.STACK_TRANSITION,
+  ...presets.STACK_NO_HEADER,
+}));
 
 /** The home tab: its one screen. */
 export function HomeStack() {
+  const homeScreenOptions = useHomeScreenOptions();
   return (
     <Stack.Navigator>
-      <Stack.Screen name="Home00HomeScreen" component={Home00HomeScreen} options={HOME_SCREEN_OPTIONS} />
+      <Stack.Screen name="Home00HomeScreen" component={Home00HomeScreen} options={homeScreenOptions} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { STYLES } from '#/app/theme';
+import { themed } from '#/app/theme';
 
 import { BottomTab } from './BottomTab';
 import type { MainStackParamList } from './navigationTypes';
@@ -15,26 +15,25 @@ function merge(...presets: StackNavigationOptions[]): StackNavigationOptions {
   return Object.assign({}, ...presets);
 }
 
-// Flows that may be swiped down to close, and flows that close only by their own buttons.
-const SWIPED_FLOW = merge(STYLES.STACK_MODAL, STYLES.STACK_NO_HEADER, STYLES.STACK_GESTURE);
-const HELD_FLOW = merge(STYLES.STACK_MODAL, STYLES.STACK_NO_HEADER, STYLES.STACK_NO_GESTURE);
-const HELD_CARD = merge(
-  STYLES.STACK_MODAL,
-  STYLES.STACK_CARD,
-  STYLES.STACK_NO_HEADER,
-  STYLES.STACK_NO_GESTURE,
-);
-const HEADED_CARD = merge(STYLES.STACK_MODAL, STYLES.STACK_CARD, STYLES.STACK_HEADER, STYLES.STACK_GESTURE);
+const useGroupOptions = themed(({ presets }) => ({
+  tabs: presets.STACK_NO_HEADER,
+  // Flows that may be swiped down to close, and flows that close only by their own buttons.
+  swipedFlow: merge(presets.STACK_MODAL, presets.STACK_NO_HEADER, presets.STACK_GESTURE),
+  heldFlow: merge(presets.STACK_MODAL, presets.STACK_NO_HEADER, presets.STACK_NO_GESTURE),
+  heldCard: merge(presets.STACK_MODAL, presets.STACK_CARD, presets.STACK_NO_HEADER, presets.STACK_NO_GESTURE),
+  headedCard: merge(presets.STACK_MODAL, presets.STACK_CARD, presets.STACK_HEADER, presets.STACK_GESTURE),
+}));
 
 /**
  * The signed-in area: the tabs, and above them, as modals, the other flows. Screens it
  * covers stay mounted and running.
  */
 export function MainStack() {
+  const options = useGroupOptions();
   return (
     <Stack.Navigator initialRouteName="BottomTab">
-      <Stack.Screen name="BottomTab" component={BottomTab} options={STYLES.STACK_NO_HEADER} />
-      <Stack.Group screenOptions={SWIPED_FLOW}>
+      <Stack.Screen name="BottomTab" component={BottomTab} options={options.tabs} />
+      <Stack.Group screenOptions={options.swipedFlow}>
         <Stack.Screen
           name="AnamnesisStack"
           getComponent={() => require('#/screens/anamnesis/AnamnesisStack').AnamnesisStack}
@@ -44,7 +43,7 @@ export function MainStack() {
           getComponent={() => require('#/screens/cards/CardsStack').CardsStack}
         />
       </Stack.Group>
-      <Stack.Group screenOptions={HELD_FLOW}>
+      <Stack.Group screenOptions={options.heldFlow}>
         <Stack.Screen name="TLCStack" getComponent={() => require('#/screens/call/TLCStack').TLCStack} />
         <Stack.Screen
           name="UploadStack"
@@ -55,7 +54,7 @@ export function MainStack() {
           getComponent={() => require('#/screens/vitals/VitalStack').VitalStack}
         />
       </Stack.Group>
-      <Stack.Group screenOptions={HELD_CARD}>
+      <Stack.Group screenOptions={options.heldCard}>
         <Stack.Screen
           name="Upload4ChoiceCustomerScreen"
           getComponent={() =>
@@ -73,7 +72,7 @@ export function MainStack() {
           }
         />
       </Stack.Group>
-      <Stack.Group screenOptions={HEADED_CARD}>
+      <Stack.Group screenOptions={options.headedCard}>
         <Stack.Screen
           name="Account02Relatives2Screen"
           getComponent={() =>

@@ -4,11 +4,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { DEVICE_COLOR_SCHEME } from '#/app/config';
 import type { RootStackParamList } from '#/app/root/navigationTypes';
 import { PICTOS, TEXTS } from '#/app/texts';
 import { plainText, replaceToken } from '#/app/texts/markup';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, useColors, useScheme } from '#/app/theme';
 import { mainActions, type RootState } from '#/store';
 import { DONT_ASK_ME } from '#/store/flags';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
@@ -32,6 +31,8 @@ function starLabel(count: number): string {
 
 /** The satisfaction sheet after a consultation: happy patients go to the store, others to a feedback page. */
 export function ReviewScreen() {
+  const scheme = useScheme();
+  const colors = useColors();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const store = useStore<RootState>();
   const [rating, setRating] = useState(0);
@@ -56,14 +57,14 @@ export function ReviewScreen() {
     <SafeContainer testID="review.root">
       <BottomPopupContainer
         visible
-        blurType={DEVICE_COLOR_SCHEME}
+        blurType={scheme}
         onPress={closeSheet}
         accessibilityLabel={plainText(TITLE)}
         testID="review.sheet"
       >
         <View style={styles.content}>
-          <RichText text={TITLE} size={DIMENSIONS.SIZE018} color={COLORS.COLOR2} heading />
-          <RichText text={SUBTITLE} size={DIMENSIONS.SIZE014} color={COLORS.COLOR2} />
+          <RichText text={TITLE} size={DIMENSIONS.SIZE018} color={colors.COLOR2} heading />
+          <RichText text={SUBTITLE} size={DIMENSIONS.SIZE014} color={colors.COLOR2} />
           <View style={styles.stars}>
             {STARS.map((star) => {
               const lit = rating > star;
@@ -72,7 +73,7 @@ export function ReviewScreen() {
                   <IconButton
                     icon={lit ? PICTOS.STAR_FILL : PICTOS.STAR}
                     size={DIMENSIONS.SIZE040}
-                    color={lit ? COLORS.COLOR7 : COLORS.GRAY_LIGHT}
+                    color={lit ? colors.COLOR7 : colors.GRAY_LIGHT}
                     accessibilityLabel={starLabel(star + 1)}
                     onPress={() => rate(star + 1)}
                     testID={`review.stars.star${star + 1}`}
@@ -86,7 +87,7 @@ export function ReviewScreen() {
             <SecondaryButton title={BUTTON_LATER} onPress={closeSheet} testID="review.choices.later" />
             <PrimaryButton
               title={BUTTON_NEVER}
-              color={COLORS.RED_TEXT}
+              color={colors.RED_TEXT}
               onPress={neverAgain}
               testID="review.choices.never"
             />

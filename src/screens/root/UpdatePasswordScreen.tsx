@@ -12,7 +12,7 @@ import {
 } from '#/api/payloads/account';
 import type { RootStackParamList } from '#/app/root/navigationTypes';
 import { TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+import { DIMENSIONS, FONTS, useColors } from '#/app/theme';
 import { alerts } from '#/platform/alerts';
 import { credentials as credentialStore } from '#/platform/credentials';
 import { registerInstallation } from '#/services/session/registerInstallation';
@@ -38,6 +38,7 @@ const longEnough = (password: string) => password.length >= PASSWORD_MIN_LENGTH;
  * one asked, and the stored credentials replaced). Closing it, in any way, forgets the link.
  */
 export function UpdatePasswordScreen() {
+  const colors = useColors();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const linkToken = useRoute<UpdatePasswordRoute>().params?.token;
   const store = useStore<RootState>();
@@ -143,14 +144,14 @@ export function UpdatePasswordScreen() {
 
   return (
     <SafeContainer noBottomTab testID="updatePassword.root">
-      <RichText text={TEXT.TITLE} size={DIMENSIONS.SIZE028} color={COLORS.COLOR2} heading />
+      <RichText text={TEXT.TITLE} size={DIMENSIONS.SIZE028} color={colors.COLOR2} heading />
       <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
         <View style={styles.subtitle}>
           <RichText
             text={TEXT.SUBTITLE}
             size={DIMENSIONS.SIZE016}
             weight={FONTS.MEDIUM}
-            color={COLORS.COLOR2}
+            color={colors.COLOR2}
           />
         </View>
         {linkToken === undefined && (

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { IS_IOS } from '#/app/config';
 import type { RootStackParamList } from '#/app/root/navigationTypes';
 import { PICTOS, TEXTS } from '#/app/texts';
-import { COLORS } from '#/app/theme';
+import { useColors } from '#/app/theme';
 import { WebPageView, type WebNavigationState, type WebPageHandle } from '#/platform/webview';
 import { openURL } from '#/services/utils';
 import { IconButton } from '#/ui/IconButton';
@@ -26,6 +26,7 @@ const BACK_ICON = IS_IOS ? PICTOS.CHEVRON_RIGHT : PICTOS.LONG_ARROW_RIGHT;
  * origins never load here: they go to the system browser.
  */
 export function WebviewScreen() {
+  const colors = useColors();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { url } = useRoute<WebviewRoute>().params;
   const page = useRef<WebPageHandle>(null);
@@ -49,7 +50,7 @@ export function WebviewScreen() {
         <IconButton
           icon={BACK_ICON}
           size={HEADER_ICON_SIZE}
-          color={COLORS.COLOR2}
+          color={colors.COLOR2}
           accessibilityLabel={TEXTS.ACCESSIBILITY.BACK}
           onPress={back}
           testID="webview.header.back"
@@ -60,14 +61,14 @@ export function WebviewScreen() {
         <IconButton
           icon={PICTOS.TIMES}
           size={HEADER_ICON_SIZE}
-          color={COLORS.COLOR2}
+          color={colors.COLOR2}
           onPress={() => navigation.goBack()}
           testID="webview.header.close"
           style={styles.headerButton}
         />
       ),
     });
-  }, [navigation, shownAddress, canGoBack]);
+  }, [navigation, shownAddress, canGoBack, colors]);
 
   return (
     <SafeContainer noBottomTab testID="webview.root">

@@ -4,9 +4,9 @@ import { Suspense, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { DEVICE_COLOR_SCHEME, DEVICE_WIDTH } from '#/app/config';
+import { DEVICE_WIDTH } from '#/app/config';
 import { TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, useColors, useScheme } from '#/app/theme';
 import { lazyScreen, loadUntilArrived } from '#/app/root/lazyScreen';
 import type { SessionNavigation } from '#/services/session/sessionContext';
 import { mainActions, useMainState, type RootState } from '#/store';
@@ -52,6 +52,8 @@ const PICTURE_WIDTH = DEVICE_WIDTH * 0.65;
  * under every later screen and brings itself back to the front when the user is signed out.
  */
 export function SignChoiceScreen({ navigation }: Props) {
+  const scheme = useScheme();
+  const colors = useColors();
   const store = useStore<RootState>();
   const authType = useMainState('reduxAuthType');
   const [signinBusy, setSigninBusy] = useState(false);
@@ -93,14 +95,14 @@ export function SignChoiceScreen({ navigation }: Props) {
         <SignChoiceUnit navigation={sessionNavigation} />
       </Suspense>
       <AssetImage
-        name={`vantrel_logo_${DEVICE_COLOR_SCHEME}.png`}
+        name={`vantrel_logo_${scheme}.png`}
         resizePercent={DIMENSIONS.SIZE060}
         align="center"
         style={styles.logo}
       />
       <AssetImage name="sign_choice.png" width={PICTURE_WIDTH} align="flex-end" />
       <View style={styles.title}>
-        <RichText text={TEXT.TITLE_MAIN} size={DIMENSIONS.SIZE020} color={COLORS.COLOR2} heading />
+        <RichText text={TEXT.TITLE_MAIN} size={DIMENSIONS.SIZE020} color={colors.COLOR2} heading />
       </View>
       <View style={styles.buttons}>
         <PrimaryButton

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { lazyScreen, suspendedScreenLayout } from '#/app/root/lazyScreen';
-import { STYLES } from '#/app/theme';
+import { themed } from '#/app/theme';
 
 import type { SignStackParamList } from './navigationTypes';
 import { SignChoiceScreen } from './SignChoiceScreen';
@@ -12,22 +12,25 @@ const SigninStack = lazyScreen(() => import('#/app/root/afterLaunch').then((modu
 
 const Stack = createStackNavigator<SignStackParamList>();
 
-const SIGN_CHOICE_OPTIONS = { ...STYLES.STACK_NO_HEADER, ...STYLES.STACK_CARD };
-// The sign-up slides in from the right and is swiped back; its screens draw their own headers.
-const SIGNUP_OPTIONS = { ...STYLES.STACK_NO_HEADER, ...STYLES.STACK_GESTURE, ...STYLES.STACK_TRANSITION };
-// The sign-in form comes up from below and is closed by swiping it down; its screens draw their own headers.
-const SIGNIN_OPTIONS = { ...STYLES.STACK_MODAL, ...STYLES.STACK_NO_HEADER, ...STYLES.STACK_GESTURE };
+const useScreenOptions = themed(({ presets }) => ({
+  signChoice: { ...presets.STACK_NO_HEADER, ...presets.STACK_CARD },
+  // The sign-up slides in from the right and is swiped back; its screens draw their own headers.
+  signup: { ...presets.STACK_NO_HEADER, ...presets.STACK_GESTURE, ...presets.STACK_TRANSITION },
+  // The sign-in form comes up from below and is closed by swiping it down; its screens draw their own headers.
+  signin: { ...presets.STACK_MODAL, ...presets.STACK_NO_HEADER, ...presets.STACK_GESTURE },
+}));
 
 /**
  * The sign area. The sign choice at its bottom stays mounted for the whole run, under the
  * sign-in form and under the main screens, and keeps reacting to the main state.
  */
 export function SignStack() {
+  const options = useScreenOptions();
   return (
     <Stack.Navigator initialRouteName="SignChoiceScreen" screenLayout={suspendedScreenLayout}>
-      <Stack.Screen name="SignChoiceScreen" component={SignChoiceScreen} options={SIGN_CHOICE_OPTIONS} />
-      <Stack.Screen name="SignupStack" component={SignupStack} options={SIGNUP_OPTIONS} />
-      <Stack.Screen name="SigninStack" component={SigninStack} options={SIGNIN_OPTIONS} />
+      <Stack.Screen name="SignChoiceScreen" component={SignChoiceScreen} options={options.signChoice} />
+      <Stack.Screen name="SignupStack" component={SignupStack} options={options.signup} />
+      <Stack.Screen name="SigninStack" component={SigninStack} options={options.signin} />
     </Stack.Navigator>
   );
 }

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { PAYLOAD_CUSTOMERS_POST_SIGNIN } from '#/api/payloads/account';
 import { TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+import { DIMENSIONS, FONTS, useColors } from '#/app/theme';
 import { credentials } from '#/platform/credentials';
 import { SIGN_DELAY_MS } from '#/services/session/sessionContext';
 import { mainActions, type RootState } from '#/store';
@@ -34,6 +34,7 @@ const TEXT = TEXTS.SIGNIN_SCREEN[0];
  * signs in and closes this form.
  */
 export function Signin00HomeScreen({ navigation }: Props) {
+  const colors = useColors();
   const store = useStore<RootState>();
   const signingIn = useFlag(CUSTOMER_SIGNED_IN);
   const [initialPhone, setInitialPhone] = useState<string | null>(null);
@@ -95,7 +96,7 @@ export function Signin00HomeScreen({ navigation }: Props) {
 
   return (
     <SafeContainer noBottomTab testID="signin.root">
-      <RichText text={TEXT.TITLE_MAIN} size={DIMENSIONS.SIZE028} color={COLORS.COLOR2} heading />
+      <RichText text={TEXT.TITLE_MAIN} size={DIMENSIONS.SIZE028} color={colors.COLOR2} heading />
       <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
         <FormArea>
           {initialPhone !== null && (
@@ -121,7 +122,7 @@ export function Signin00HomeScreen({ navigation }: Props) {
           text={TEXT.BUTTON_FORGOTTEN_PASSWORD}
           size={DIMENSIONS.SIZE014}
           weight={FONTS.MEDIUM}
-          color={COLORS.LINK}
+          color={colors.LINK}
           left
           onPress={openPasswordRecovery}
           testID="signin.form.forgottenPassword"
@@ -140,7 +141,7 @@ export function Signin00HomeScreen({ navigation }: Props) {
             text={TEXT.BUTTON_NO_ACCOUNT}
             size={DIMENSIONS.SIZE014}
             weight={FONTS.MEDIUM}
-            color={COLORS.LINK}
+            color={colors.LINK}
             onPress={openSignup}
             testID="signin.buttons.noAccount"
           />

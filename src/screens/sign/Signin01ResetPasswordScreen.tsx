@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { customersPostPasswordRecover } from '#/api/operations/account';
 import { PAYLOAD_CUSTOMERS_POST_PASSWORD_RECOVER } from '#/api/payloads/account';
 import { TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, useColors } from '#/app/theme';
 import { openMailboxWithOptions } from '#/services/utils';
 import type { RootState } from '#/store';
 import { raiseAlertSuccess } from '#/store/middleware';
@@ -19,6 +19,7 @@ const TEXT = TEXTS.SIGNIN_SCREEN[1];
 
 /** Asks the backend to e-mail a password-reset link to the account of a phone number. */
 export function Signin01ResetPasswordScreen() {
+  const colors = useColors();
   const store = useStore<RootState>();
   const [phone, setPhone] = useState({ value: '', valid: false });
   const [busy, setBusy] = useState(false);
@@ -49,17 +50,17 @@ export function Signin01ResetPasswordScreen() {
 
   return (
     <SafeContainer noBottomTab testID="passwordRecovery.root">
-      <RichText text={TEXT.TITLE_MAIN} size={DIMENSIONS.SIZE028} color={COLORS.COLOR2} heading />
+      <RichText text={TEXT.TITLE_MAIN} size={DIMENSIONS.SIZE028} color={colors.COLOR2} heading />
       <PhoneInput
         initialValue={PAYLOAD_CUSTOMERS_POST_PASSWORD_RECOVER.phone}
         onChangePhoneNumber={(value, valid) => setPhone({ value, valid })}
         testID="passwordRecovery.form.phone"
       />
-      <RichText text={TEXT.MESSAGE_PHONE} size={DIMENSIONS.SIZE012} color={COLORS.COLOR2} left />
+      <RichText text={TEXT.MESSAGE_PHONE} size={DIMENSIONS.SIZE012} color={colors.COLOR2} left />
       <View style={styles.message}>
         <AssetImage name="account_informations.png" resizePercent={DIMENSIONS.SIZE010} align="center" />
         <View style={styles.gap} />
-        <RichText text={TEXT.MESSAGE_EMAIL} size={DIMENSIONS.SIZE018} color={COLORS.COLOR2} />
+        <RichText text={TEXT.MESSAGE_EMAIL} size={DIMENSIONS.SIZE018} color={colors.COLOR2} />
       </View>
       <View style={styles.buttons}>
         <PrimaryButton

@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { StyleSheet } from 'react-native';
 
 import { PICTOS, TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS, STYLES } from '#/app/theme';
+import { DIMENSIONS, themed, useColors } from '#/app/theme';
 import { IconButton } from '#/ui/IconButton';
 
 import type { SigninStackParamList } from './navigationTypes';
@@ -11,13 +11,27 @@ import { Signin01ResetPasswordScreen } from './Signin01ResetPasswordScreen';
 
 const Stack = createStackNavigator<SigninStackParamList>();
 
-const SIGNIN_SCREEN_OPTIONS = {
-  ...STYLES.STACK_CARD,
-  ...STYLES.STACK_HEADER,
-  ...STYLES.STACK_GESTURE,
-  ...STYLES.STACK_TRANSITION,
+const useScreenOptions = themed(({ presets }) => ({
+  ...presets.STACK_CARD,
+  ...presets.STACK_HEADER,
+  ...presets.STACK_GESTURE,
+  ...presets.STACK_TRANSITION,
   title: TEXTS.SIGNIN_SCREEN[0].TITLE_HEADER,
-};
+}));
+
+function CloseButton({ onPress }: { onPress: () => void }) {
+  const colors = useColors();
+  return (
+    <IconButton
+      icon={PICTOS.TIMES}
+      size={DIMENSIONS.SIZE020}
+      color={colors.COLOR2}
+      onPress={onPress}
+      style={styles.close}
+      testID="signin.header.close"
+    />
+  );
+}
 
 /**
  * The form's first screen has no screen to go back to: a close button takes the back arrow's
@@ -29,23 +43,15 @@ function closableOptions({
   navigation: { getParent(): { goBack(): void } | undefined };
 }): StackNavigationOptions {
   return {
-    headerLeft: () => (
-      <IconButton
-        icon={PICTOS.TIMES}
-        size={DIMENSIONS.SIZE020}
-        color={COLORS.COLOR2}
-        onPress={() => navigation.getParent()?.goBack()}
-        style={styles.close}
-        testID="signin.header.close"
-      />
-    ),
+    headerLeft: () => <CloseButton onPress={() => navigation.getParent()?.goBack()} />,
   };
 }
 
 /** The sign-in form and the password recovery, shown as one modal over the sign choice. */
 export function SigninStack() {
+  const screenOptions = useScreenOptions();
   return (
-    <Stack.Navigator initialRouteName="Signin00HomeScreen" screenOptions={SIGNIN_SCREEN_OPTIONS}>
+    <Stack.Navigator initialRouteName="Signin00HomeScreen" screenOptions={screenOptions}>
       <Stack.Screen name="Signin00HomeScreen" component={Signin00HomeScreen} options={closableOptions} />
       <Stack.Screen name="Signin01ResetPasswordScreen" component={Signin01ResetPasswordScreen} />
     </Stack.Navigator>

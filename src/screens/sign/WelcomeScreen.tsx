@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { DEVICE_WIDTH } from '#/app/config';
 import type { RootStackParamList } from '#/app/root/navigationTypes';
 import { TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, useColors } from '#/app/theme';
 import { mainActions, useAppDispatch } from '#/store';
 import { WELCOME_SCREEN_SEEN } from '#/store/flags';
 import { AssetImage } from '#/ui/AssetImage';
@@ -20,14 +20,17 @@ type Props = StackScreenProps<RootStackParamList, 'WelcomeScreen'>;
 const TEXT = TEXTS.WELCOME_SCREEN;
 type WelcomePage = (typeof TEXT.CAROUSEL)[number];
 
-function renderPage({ TYPE, LABEL }: WelcomePage) {
+function WelcomePageView({ page: { TYPE, LABEL } }: { page: WelcomePage }) {
+  const colors = useColors();
   return (
     <View style={styles.page}>
       <AssetImage name={`${TYPE}.png`} resizePercent={DIMENSIONS.SIZE070} align="center" />
-      <RichText text={LABEL} size={DIMENSIONS.SIZE018} color={COLORS.COLOR2} heading />
+      <RichText text={LABEL} size={DIMENSIONS.SIZE018} color={colors.COLOR2} heading />
     </View>
   );
 }
+
+const renderPage = (page: WelcomePage) => <WelcomePageView page={page} />;
 
 /** The first-use carousel; once left it never shows again, in this run or later ones. */
 export function WelcomeScreen({ navigation }: Props) {

@@ -4,7 +4,7 @@ import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { PAYLOAD_CUSTOMERS_POST_SIGNUP } from '#/api/payloads/account';
 import { TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, useColors } from '#/app/theme';
 import { FormArea } from '#/ui/FormArea';
 import { FormInput } from '#/ui/FormInput';
 import { PhoneInput } from '#/ui/PhoneInput';
@@ -21,6 +21,7 @@ const TEXT = TEXTS.SIGNUP_SCREEN[0];
 
 /** Step 1 of the sign-up: sex, names and the mobile number; it starts the sign-up record. */
 export function Signup00HomeScreen({ navigation }: Props) {
+  const colors = useColors();
   const [sex, setSex] = useState<number>(TEXTS.GENDERS[0].value);
   const [lastname, setLastname] = useState('');
   const [firstname, setFirstname] = useState('');
@@ -96,7 +97,7 @@ export function Signup00HomeScreen({ navigation }: Props) {
         />
       </FormArea>
       <View style={styles.hint}>
-        <RichText text={TEXT.MESSAGE_PHONE} size={DIMENSIONS.SIZE012} color={COLORS.COLOR2} left />
+        <RichText text={TEXT.MESSAGE_PHONE} size={DIMENSIONS.SIZE012} color={colors.COLOR2} left />
       </View>
     </StepScreenFrame>
   );

@@ -4,7 +4,7 @@ import { StyleSheet, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, useColors } from '#/app/theme';
 import { canCreateAccount, dateIsValid, emailIsValid } from '#/services/utils';
 import { raiseAlertError } from '#/store/middleware';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
@@ -29,6 +29,7 @@ const typedDigits = (text: string) => text.replace(/\D/g, '').length;
 
 /** Step 2 of the sign-up: e-mail and birth date; the account holder must be of age. */
 export function Signup01EmailScreen({ navigation, route }: Props) {
+  const colors = useColors();
   const { payloadForSignup } = route.params;
   const dispatch = useDispatch();
   const [email, setEmail] = useState(payloadForSignup.email);
@@ -102,7 +103,7 @@ export function Signup01EmailScreen({ navigation, route }: Props) {
           <RichText
             text={TEXT.MESSAGE_BIRTHDATE}
             size={DIMENSIONS.SIZE012}
-            color={COLORS.COLOR2}
+            color={colors.COLOR2}
             left
             testID="signup1.form.birthdateHint"
           />

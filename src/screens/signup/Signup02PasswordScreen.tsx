@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '#/app/root/navigationTypes';
 import { CGU_URL } from '#/app/config';
 import { TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+import { DIMENSIONS, FONTS, useColors } from '#/app/theme';
 import { meetsPasswordRules } from '#/services/utils';
 import { CheckboxRow } from '#/ui/CheckboxRow';
 import { NewPasswordFields } from '#/ui/NewPasswordFields';
@@ -22,6 +22,7 @@ const TEXT = TEXTS.SIGNUP_SCREEN[2];
 
 /** Step 3 of the sign-up: the password, its confirmation, and the acceptance of the terms of use. */
 export function Signup02PasswordScreen({ navigation, route }: Props) {
+  const colors = useColors();
   const { payloadForSignup } = route.params;
   const rootNavigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const [password, setPassword] = useState('');
@@ -72,7 +73,7 @@ export function Signup02PasswordScreen({ navigation, route }: Props) {
             text={TEXT.CGU_BEFORE}
             size={DIMENSIONS.SIZE014}
             weight={FONTS.MEDIUM}
-            color={COLORS.COLOR2}
+            color={colors.COLOR2}
             left
             offset={1}
           >
@@ -80,7 +81,7 @@ export function Signup02PasswordScreen({ navigation, route }: Props) {
               text={TEXT.CGU_LINK}
               size={DIMENSIONS.SIZE014}
               weight={FONTS.MEDIUM}
-              color={COLORS.LINK}
+              color={colors.LINK}
               onPress={() => rootNavigation.navigate('WebviewScreen', { url: CGU_URL })}
               testID="signup2.form.cgu"
             />
@@ -88,7 +89,7 @@ export function Signup02PasswordScreen({ navigation, route }: Props) {
               text={TEXT.CGU_AFTER}
               size={DIMENSIONS.SIZE014}
               weight={FONTS.MEDIUM}
-              color={COLORS.COLOR2}
+              color={colors.COLOR2}
             />
           </RichText>
         </View>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { ErrorCode } from '#/api/errorCodes';
@@ -9,7 +9,7 @@ import { customersPostSignup } from '#/api/operations/account';
 import type { RootStackParamList } from '#/app/root/navigationTypes';
 import { PRIVACY_URL } from '#/app/config';
 import { TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/app/theme';
 import { alerts } from '#/platform/alerts';
 import type { SignStackParamList } from '#/screens/sign/navigationTypes';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
@@ -31,6 +31,8 @@ const IDLE_AFTER_MS = 1000;
 
 /** Step 4 of the sign-up: the data-protection notice, whose acceptance sends the sign-up request. */
 export function Signup03CGScreen({ navigation, route }: Props) {
+  const styles = useStyles();
+  const colors = useColors();
   const { payloadForSignup } = route.params;
   const store = useStore<RootState>();
   const rootNavigation = useNavigation<StackNavigationProp<RootStackParamList>>();
@@ -75,20 +77,20 @@ export function Signup03CGScreen({ navigation, route }: Props) {
       <ScrollView>
         <AssetImage name="vantrel_gimmick.png" resizePercent={DIMENSIONS.SIZE015} align="center" />
         <View style={styles.paragraph}>
-          <RichText text={TEXT.TITLE_MAIN} size={DIMENSIONS.SIZE016} color={COLORS.COLOR2} heading />
+          <RichText text={TEXT.TITLE_MAIN} size={DIMENSIONS.SIZE016} color={colors.COLOR2} heading />
         </View>
         {[TEXT.TEXT1, TEXT.TEXT2, TEXT.TEXT3].map((text) => (
           <View key={text} style={styles.paragraph}>
-            <RichText text={text} size={DIMENSIONS.SIZE016} color={COLORS.COLOR2} />
+            <RichText text={text} size={DIMENSIONS.SIZE016} color={colors.COLOR2} />
             <View style={styles.bar} />
           </View>
         ))}
         <View style={styles.paragraph}>
-          <RichText text={TEXT.MORE_BEFORE} size={DIMENSIONS.SIZE016} color={COLORS.COLOR2}>
+          <RichText text={TEXT.MORE_BEFORE} size={DIMENSIONS.SIZE016} color={colors.COLOR2}>
             <RichText
               text={TEXT.MORE_LINK}
               size={DIMENSIONS.SIZE016}
-              color={COLORS.LINK}
+              color={colors.LINK}
               onPress={openPrivacy}
               testID="signup3.privacy"
             />
@@ -107,7 +109,7 @@ export function Signup03CGScreen({ navigation, route }: Props) {
             text={TEXT.BUTTON_REFUSE}
             size={DIMENSIONS.SIZE014}
             weight={FONTS.MEDIUM}
-            color={COLORS.LINK}
+            color={colors.LINK}
             onPress={refuse}
             testID="signup3.buttons.refuse"
           />
@@ -117,14 +119,14 @@ export function Signup03CGScreen({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   paragraph: { margin: 20, alignItems: 'center' },
   bar: {
     marginTop: DIMENSIONS.SIZE020,
     width: DIMENSIONS.SIZE030,
     height: DIMENSIONS.SIZE005,
-    backgroundColor: COLORS.LINK,
+    backgroundColor: colors.LINK,
   },
   buttons: { height: DIMENSIONS.SIZE150, justifyContent: 'space-evenly' },
   below: { height: DIMENSIONS.SIZE050, justifyContent: 'center' },
-});
+}));

@@ -7,7 +7,7 @@ import type { ErrorCode } from '#/api/errorCodes';
 import { customersPostCodeByCall, customersPostSignupCancel } from '#/api/operations/account';
 import { TEXTS } from '#/app/texts';
 import { replaceToken } from '#/app/texts/markup';
-import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+import { DIMENSIONS, FONTS, useColors } from '#/app/theme';
 import { alerts } from '#/platform/alerts';
 import type { RootState } from '#/store';
 import { raiseAlertSuccess, raiseError } from '#/store/middleware';
@@ -30,6 +30,7 @@ const PROCEED_DELAY_MS = 1000;
  * by itself; leaving the screen backwards cancels the pending sign-up, unless the code was accepted.
  */
 export function Signup04CodeScreen({ navigation, route }: Props) {
+  const colors = useColors();
   const { payloadForSignup, reset, clear, verified } = route.params;
   const store = useStore<RootState>();
   const [code, setCode] = useState('');
@@ -130,7 +131,7 @@ export function Signup04CodeScreen({ navigation, route }: Props) {
             text={TEXT.BUTTON_RESEND}
             size={DIMENSIONS.SIZE014}
             weight={FONTS.MEDIUM}
-            color={COLORS.LINK}
+            color={colors.LINK}
             onPress={offerResend}
             testID="signup4.buttons.resend"
           />
@@ -142,7 +143,7 @@ export function Signup04CodeScreen({ navigation, route }: Props) {
           text={replaceToken(TEXT.PHONE, 'phone', payloadForSignup.phone)}
           size={DIMENSIONS.SIZE030}
           weight={FONTS.MEDIUM}
-          color={COLORS.PURPLE_LIGHT}
+          color={colors.PURPLE_LIGHT}
           testID="signup4.phone"
         />
       </View>

@@ -8,7 +8,7 @@ import { ERROR_CODES, type ErrorCode } from '#/api/errorCodes';
 import { customersPostCodeVerify } from '#/api/operations/account';
 import { PAYLOAD_CUSTOMERS_POST_CODE_VERIFY } from '#/api/payloads/account';
 import { TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, useColors } from '#/app/theme';
 import { credentials as credentialStore } from '#/platform/credentials';
 import type { SignStackParamList } from '#/screens/sign/navigationTypes';
 import { appsFlyerLogEvent } from '#/services/attribution/logEvent';
@@ -33,6 +33,7 @@ const VERIFY_DELAY_MS = 1000;
  * sign choice's sign-in routine. A refused code goes back to the code screen.
  */
 export function Signup05EndScreen({ navigation, route }: Props) {
+  const colors = useColors();
   const { payloadForSignup, code } = route.params;
   const store = useStore<RootState>();
   const later = useDelayedActions();
@@ -101,7 +102,7 @@ export function Signup05EndScreen({ navigation, route }: Props) {
       <View style={styles.centre}>
         <LoadingSpinner />
         <View style={styles.gap} />
-        <RichText text={TEXT.TITLE_MAIN} size={DIMENSIONS.SIZE024} color={COLORS.COLOR2} heading />
+        <RichText text={TEXT.TITLE_MAIN} size={DIMENSIONS.SIZE024} color={colors.COLOR2} heading />
       </View>
     </SafeContainer>
   );

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DEVICE_WIDTH, UPLOAD_PDF_PAGE_COUNT_MAX } from '#/app/config';
 import { PICTOS, TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
 import { alerts } from '#/platform/alerts';
 import { PdfView } from '#/platform/pdfViewer';
 import type { Picture } from '#/services/capture/mergeImages';
@@ -31,6 +31,8 @@ const PAGE_SIDE = DIMENSIONS.SIZE001 * DEVICE_WIDTH;
 
 /** The picked pages, or the picked PDF, before anything is sent; photos may be added or removed. */
 export function Upload1PreviewScreen({ navigation, route }: UploadScreenProps<'Upload1PreviewScreen'>) {
+  const styles = useStyles();
+  const colors = useColors();
   const { files: picked, customers, customer, payloadForCall } = route.params;
   const dispatch = useAppDispatch();
   const later = useDelayedActions();
@@ -139,7 +141,7 @@ export function Upload1PreviewScreen({ navigation, route }: UploadScreenProps<'U
                       <IconButton
                         icon={PICTOS.TIMES_CIRCLE}
                         size={26}
-                        color={COLORS.RED_DARK}
+                        color={colors.RED_DARK}
                         style={styles.deleteDisc}
                         onPress={deletePage}
                         testID="upload.preview.delete"
@@ -167,11 +169,11 @@ export function Upload1PreviewScreen({ navigation, route }: UploadScreenProps<'U
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   preview: { flex: 1, justifyContent: 'center', marginVertical: DIMENSIONS.SIZE020 },
   fill: { flex: 1 },
   page: { alignItems: 'center', justifyContent: 'center', flex: 1 },
   delete: { position: 'absolute', top: 0, right: 0 },
-  deleteDisc: { backgroundColor: COLORS.WHITE, borderRadius: 22 },
+  deleteDisc: { backgroundColor: colors.WHITE, borderRadius: 22 },
   actions: { gap: DIMENSIONS.SIZE015, marginBottom: DIMENSIONS.SIZE020 },
-});
+}));

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { PICTOS, TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, useColors } from '#/app/theme';
 import { shortLabel } from '#/services/documents/documentKinds';
 import { dateToDDMMYYYY } from '#/services/utils';
 import { useAppDispatch } from '#/store';
@@ -30,6 +30,7 @@ function proposedName(type: string): string {
 
 /** Kind, name and person of the document, then the upload. */
 export function Upload3ResumeScreen({ navigation, route }: UploadScreenProps<'Upload3ResumeScreen'>) {
+  const colors = useColors();
   const { file, type, customers, customer, payloadForCall } = route.params;
   const dispatch = useAppDispatch();
   const nameField = useRef<TextInput | null>(null);
@@ -81,7 +82,7 @@ export function Upload3ResumeScreen({ navigation, route }: UploadScreenProps<'Up
         placeholder={TEXT.PLACEHOLDER_NAME}
         title={name}
         picto={name !== '' ? PICTOS.TIMES_CIRCLE : PICTOS.PEN}
-        color={name !== '' ? COLORS.GRAY_DARK : COLORS.COLOR2}
+        color={name !== '' ? colors.GRAY_DARK : colors.COLOR2}
         onPressPicto={clearName}
         onChangeText={(typed) => {
           setName(typed);
@@ -93,7 +94,7 @@ export function Upload3ResumeScreen({ navigation, route }: UploadScreenProps<'Up
         placeholder={TEXT.PLACEHOLDER_CUSTOMER}
         title={customer ? `${customer.firstname} ${customer.lastname}` : ''}
         picto={locked ? PICTOS.LOCK : PICTOS.CHEVRON_DOWN}
-        color={locked ? COLORS.GRAY_DARK : undefined}
+        color={locked ? colors.GRAY_DARK : undefined}
         onPress={() =>
           locked
             ? dispatch(raiseAlertError(TEXT.ALERT_CUSTOMER_LOCK))

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PICTOS, TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, useColors } from '#/app/theme';
 import type { MainStackScreenProps } from '#/screens/main/navigationTypes';
 import { ActionTile } from '#/ui/ActionTile';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
@@ -15,6 +15,7 @@ export function Upload4ChoiceCustomerScreen({
   navigation,
   route,
 }: MainStackScreenProps<'Upload4ChoiceCustomerScreen'>) {
+  const colors = useColors();
   const { customers = [], customer, file, type } = route.params;
   return (
     <SafeContainer scroll noHeader noBottomTab testID="upload.choiceCustomer">
@@ -25,7 +26,7 @@ export function Upload4ChoiceCustomerScreen({
             <ActionTile
               title={`##${person.firstname}## ${person.lastname}${index === 0 ? ` ${TEXTS.ANAMNESIS_SCREEN[2][1].ME}` : ''}`}
               iconLeft={index === 0 ? PICTOS.USER_CIRCLE_FILL : PICTOS.USER_CIRCLE}
-              iconColorLeft={index === 0 ? COLORS.BLUE_DARK : COLORS.COLOR2}
+              iconColorLeft={index === 0 ? colors.BLUE_DARK : colors.COLOR2}
               // The account holder has no id: persons are told apart by their creation date.
               selected={customer !== undefined && person.created_at === customer.created_at}
               onPress={() =>

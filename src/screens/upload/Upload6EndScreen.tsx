@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
 import { triggerHapticFeedback } from '#/services/utils';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
@@ -22,6 +22,8 @@ const HAPTIC_MS = 100;
  * or any other way, closes the flow and returns once to where the import started.
  */
 export function Upload6EndScreen({ navigation, route }: UploadScreenProps<'Upload6EndScreen'>) {
+  const styles = useStyles();
+  const colors = useColors();
   const { document, customer, payloadForCall } = route.params;
   const later = useDelayedActions();
   const left = useRef(false);
@@ -74,7 +76,7 @@ export function Upload6EndScreen({ navigation, route }: UploadScreenProps<'Uploa
         />
         {document && (
           <View style={styles.box} testID="upload.end.reminder">
-            <RichText text={TEXT.MESSAGE_6_UPLOAD_END} size={14} color={COLORS.COLOR8} />
+            <RichText text={TEXT.MESSAGE_6_UPLOAD_END} size={14} color={colors.COLOR8} />
           </View>
         )}
       </View>
@@ -89,13 +91,13 @@ export function Upload6EndScreen({ navigation, route }: UploadScreenProps<'Uploa
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   centre: { flex: 1, justifyContent: 'center', gap: DIMENSIONS.SIZE020 },
   box: {
     marginHorizontal: 40,
     padding: DIMENSIONS.SIZE015,
-    backgroundColor: COLORS.COLOR7,
+    backgroundColor: colors.COLOR7,
     borderRadius: DIMENSIONS.SIZE010,
   },
   actions: { marginBottom: DIMENSIONS.SIZE030 },
-});
+}));

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { TEXTS } from '#/app/texts';
-import { STYLES } from '#/app/theme';
+import { themed } from '#/app/theme';
 import { alerts } from '#/platform/alerts';
 import type { MainStackScreenProps } from '#/screens/main/navigationTypes';
 import { headerClose } from '#/ui/headerClose';
@@ -18,9 +18,11 @@ const Stack = createStackNavigator<UploadStackParamList>();
 
 const CLOSE_SHEET = TEXTS.DOCUMENTS_SCREEN[2].UPLOAD.ACTION_SHEET_WARNING_CLOSE;
 
-const FLOW = { ...STYLES.STACK_CARD, ...STYLES.STACK_TRANSITION };
-const HEADED = { ...STYLES.STACK_HEADER, ...STYLES.STACK_GESTURE, title: '' };
-const HELD = { ...STYLES.STACK_NO_HEADER, ...STYLES.STACK_NO_GESTURE };
+const useGroupOptions = themed(({ presets }) => ({
+  flow: { ...presets.STACK_CARD, ...presets.STACK_TRANSITION },
+  headed: { ...presets.STACK_HEADER, ...presets.STACK_GESTURE, title: '' },
+  held: { ...presets.STACK_NO_HEADER, ...presets.STACK_NO_GESTURE },
+}));
 
 /** Asks before leaving: the document is not imported if the patient leaves now. */
 function confirmLeaving(leave: () => void) {
@@ -41,19 +43,20 @@ function confirmLeaving(leave: () => void) {
  */
 export function UploadStack({ navigation, route }: MainStackScreenProps<'UploadStack'>) {
   // What the flow was opened with: the route's params later carry the choice screens' returns too.
+  const options = useGroupOptions();
   const [opening] = useState(() => ('files' in route.params ? route.params : undefined));
   return (
-    <Stack.Navigator initialRouteName="Upload1PreviewScreen" screenOptions={FLOW}>
+    <Stack.Navigator initialRouteName="Upload1PreviewScreen" screenOptions={options.flow}>
       <Stack.Group
         screenOptions={{
-          ...HEADED,
+          ...options.headed,
           ...headerClose(() => confirmLeaving(() => navigation.goBack()), 'upload.header.close'),
         }}
       >
         <Stack.Screen name="Upload1PreviewScreen" component={Upload1PreviewScreen} initialParams={opening} />
         <Stack.Screen name="Upload3ResumeScreen" component={Upload3ResumeScreen} />
       </Stack.Group>
-      <Stack.Group screenOptions={HELD}>
+      <Stack.Group screenOptions={options.held}>
         <Stack.Screen name="Upload2MergeScreen" component={Upload2MergeScreen} />
         <Stack.Screen name="Upload5UploadScreen" component={Upload5UploadScreen} />
         <Stack.Screen name="Upload6EndScreen" component={Upload6EndScreen} />

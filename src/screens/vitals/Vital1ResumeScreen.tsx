@@ -5,7 +5,7 @@ import { vitalsGetType } from '#/api/operations/vitals';
 import type { VitalRecord } from '#/api/records';
 import { DEVICE_WIDTH } from '#/app/config';
 import { PICTOS, TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, useColors } from '#/app/theme';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
 import { backToAccount } from '#/screens/account/backToAccount';
 import { useDelayedReload } from '#/services/loading/useDelayedReload';
@@ -26,6 +26,7 @@ const TEXT = TEXTS.ACCOUNT_SCREEN[1][0].VITALS;
 
 /** The history of one measure type for one person: latest value on top, every value below. */
 export function Vital1ResumeScreen({ navigation, route }: VitalScreenProps<'Vital1ResumeScreen'>) {
+  const colors = useColors();
   const { customer, settings, values, value } = route.params;
   const token = useMainState('reduxCustomerToken') ?? '';
   const [list, setList] = useState<readonly VitalRecord[]>(values);
@@ -103,7 +104,7 @@ export function Vital1ResumeScreen({ navigation, route }: VitalScreenProps<'Vita
         title={TEXT.BUTTON_ADD_VALUE}
         center
         iconLeft={PICTOS.PLUS_CIRCLE}
-        iconColorLeft={COLORS.PURPLE_LIGHT}
+        iconColorLeft={colors.PURPLE_LIGHT}
         onPress={() =>
           navigation.navigate('Vital2CreateScreen', { customer, settings, last: latest, reset: changed })
         }

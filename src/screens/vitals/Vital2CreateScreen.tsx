@@ -1,12 +1,12 @@
 import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ErrorCode } from '#/api/errorCodes';
 import { vitalsPostCreate, vitalsPutCurrent } from '#/api/operations/vitals';
 import type { RecordId, VitalRecord } from '#/api/records';
 import { DEVICE_WIDTH, IS_IOS } from '#/app/config';
 import { TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, themedStyles } from '#/app/theme';
 import { backToAccount } from '#/screens/account/backToAccount';
 import { stepCount, writeCallFields } from '#/services/anamnesis/questionnaire';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
@@ -14,7 +14,7 @@ import { measureScale, presetValues, vitalPayload } from '#/services/vitals/vita
 import { vitalTitle } from '#/services/vitals/vitalTexts';
 import { useAppDispatch, useMainState } from '#/store';
 import { raiseError } from '#/store/middleware';
-import { CARD_SHADOW } from '#/ui/cardShadow';
+import { cardShadowOf } from '#/ui/cardShadow';
 import { FormInput } from '#/ui/FormInput';
 import { PrimaryButton } from '#/ui/PrimaryButton';
 import { RichText } from '#/ui/RichText';
@@ -33,6 +33,7 @@ const TEXT = TEXTS.ACCOUNT_SCREEN[1][0].VITALS;
  * history or the profile; inside a consultation request it hands over to the next step.
  */
 export function Vital2CreateScreen({ navigation, route }: VitalScreenProps<'Vital2CreateScreen'>) {
+  const styles = useStyles();
   const {
     customer,
     settings,
@@ -171,7 +172,7 @@ export function Vital2CreateScreen({ navigation, route }: VitalScreenProps<'Vita
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   title: { marginVertical: DIMENSIONS.SIZE020 },
   card: {
     flexDirection: 'row',
@@ -179,8 +180,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     paddingVertical: DIMENSIONS.SIZE015,
     borderRadius: DIMENSIONS.SIZE010,
-    backgroundColor: COLORS.COLOR1,
-    boxShadow: CARD_SHADOW,
+    backgroundColor: colors.COLOR1,
+    boxShadow: cardShadowOf(colors),
   },
   actions: { marginTop: DIMENSIONS.SIZE030, gap: DIMENSIONS.SIZE015 },
-});
+}));

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ErrorCode } from '#/api/errorCodes';
 import { vitalsDeleteCurrent } from '#/api/operations/vitals';
 import type { VitalRecord } from '#/api/records';
 import { PICTOS, TEXTS } from '#/app/texts';
 import { replaceToken } from '#/app/texts/markup';
-import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/app/theme';
 import { alerts } from '#/platform/alerts';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
 import { dateToDDMMYYYY, dateToHHMM } from '#/services/utils';
@@ -28,6 +28,8 @@ export type VitalHistoryRowProps = {
 
 /** One recorded value: what, when, the note, and a menu to edit or delete it. */
 export function VitalHistoryRow({ vital, onUpdate, onDelete }: VitalHistoryRowProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const dispatch = useAppDispatch();
   const token = useMainState('reduxCustomerToken') ?? '';
   const later = useDelayedActions();
@@ -90,7 +92,7 @@ export function VitalHistoryRow({ vital, onUpdate, onDelete }: VitalHistoryRowPr
           <RichText
             text={`##${vital.note}##`}
             size={DIMENSIONS.SIZE012}
-            color={COLORS.GRAY_TEXT}
+            color={colors.GRAY_TEXT}
             weight={FONTS.BOLD}
             left
             offset={1}
@@ -100,7 +102,7 @@ export function VitalHistoryRow({ vital, onUpdate, onDelete }: VitalHistoryRowPr
       <IconButton
         icon={PICTOS.MORE_H}
         size={DIMENSIONS.SIZE020}
-        color={COLORS.COLOR2}
+        color={colors.COLOR2}
         pressed={deleting}
         onPress={openMenu}
         accessibilityLabel={TEXT.LABEL_MENU}
@@ -111,15 +113,15 @@ export function VitalHistoryRow({ vital, onUpdate, onDelete }: VitalHistoryRowPr
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: 20,
     paddingVertical: DIMENSIONS.SIZE010,
     borderBottomWidth: DIMENSIONS.SIZE001,
-    borderBottomColor: COLORS.GRAY_LIGHT,
+    borderBottomColor: colors.GRAY_LIGHT,
   },
   lines: { flex: 1, marginLeft: DIMENSIONS.SIZE015 },
   menu: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -3,10 +3,10 @@
  * platform. The sample texts are the kind the catalogue holds; none of this ships to patients.
  */
 import { type ReactNode, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { DEVICE_WIDTH } from '#/app/config';
-import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/app/theme';
 import { PICTOS } from '#/app/texts';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';
@@ -28,10 +28,12 @@ const WELCOME_PAGES = [
 const APPEAR_ANIMATIONS = ['fade', 'slideFromBottom', 'slideFromRight', 'popup', 'cut'] as const;
 
 function Caption({ children }: { children: string }) {
+  const styles = useStyles();
   return <Text style={styles.caption}>{children}</Text>;
 }
 
 function Group({ title, children }: { title: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.group}>
       <Text style={styles.groupTitle}>{title}</Text>
@@ -51,6 +53,7 @@ function useBusyDemo(): [busy: boolean, start: () => void] {
 }
 
 function SafeContainerDemo() {
+  const styles = useStyles();
   return (
     <Group title="SafeContainer">
       <Caption>
@@ -78,6 +81,8 @@ function SafeContainerDemo() {
 }
 
 function AnimatedAppearDemo() {
+  const styles = useStyles();
+  const colors = useColors();
   const [round, setRound] = useState(0);
   return (
     <Group title="AnimatedAppear">
@@ -94,7 +99,7 @@ function AnimatedAppearDemo() {
                 name={PICTOS.STAR_FILL}
                 width={DIMENSIONS.SIZE040}
                 height={DIMENSIONS.SIZE040}
-                color={COLORS.COLOR7}
+                color={colors.COLOR7}
               />
             </AnimatedAppear>
           ))}
@@ -103,7 +108,7 @@ function AnimatedAppearDemo() {
               name={PICTOS.CLOCK}
               width={DIMENSIONS.SIZE040}
               height={DIMENSIONS.SIZE040}
-              color={COLORS.COLOR2}
+              color={colors.COLOR2}
             />
           </AnimatedAppear>
         </View>
@@ -115,6 +120,8 @@ function AnimatedAppearDemo() {
 }
 
 function AssetImageDemo() {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Group title="AssetImage">
       <Caption>resizePercent SIZE070, centred</Caption>
@@ -129,7 +136,7 @@ function AssetImageDemo() {
       <AssetImage name="check.png" width={DEVICE_WIDTH * 2} maxWidth={DIMENSIONS.SIZE100} align="center" />
       <Caption>Pictograms tinted</Caption>
       <View style={styles.row}>
-        {[COLORS.COLOR2, COLORS.BLUE_DARK, COLORS.RED_DARK].map((color) => (
+        {[colors.COLOR2, colors.BLUE_DARK, colors.RED_DARK].map((color) => (
           <AssetImage
             key={color}
             name={PICTOS.WARNING}
@@ -144,6 +151,7 @@ function AssetImageDemo() {
 }
 
 function RichTextDemo() {
+  const colors = useColors();
   const [taps, setTaps] = useState(0);
   return (
     <Group title="RichText">
@@ -156,7 +164,7 @@ function RichTextDemo() {
       />
       <RichText
         text={'Choisissez un mot de passe afin\r\nde ##sécuriser votre compte VANTREL'}
-        color={COLORS.COLOR2}
+        color={colors.COLOR2}
       />
       <RichText
         text="Highlighted in medium, offset 1: ##Mot de passe##"
@@ -173,7 +181,7 @@ function RichTextDemo() {
         text={`##Mot de passe oublié ?## (tapped ${taps} times)`}
         size={DIMENSIONS.SIZE014}
         weight={FONTS.MEDIUM}
-        color={COLORS.BLUE_DARK}
+        color={colors.BLUE_DARK}
         left
         onPress={() => setTaps(taps + 1)}
       />
@@ -181,22 +189,24 @@ function RichTextDemo() {
         text="##J'ai lu et j'accepte les ##"
         size={DIMENSIONS.SIZE014}
         weight={FONTS.MEDIUM}
-        color={COLORS.COLOR2}
+        color={colors.COLOR2}
         left
         offset={1}
       >
         <RichText
           text="##Conditions générales d'utilisation##"
-          color={COLORS.BLUE_DARK}
+          color={colors.BLUE_DARK}
           onPress={() => setTaps(taps + 1)}
         />
-        <RichText text="## de VANTREL##" color={COLORS.COLOR2} />
+        <RichText text="## de VANTREL##" color={colors.COLOR2} />
       </RichText>
     </Group>
   );
 }
 
 function ButtonsDemo() {
+  const styles = useStyles();
+  const colors = useColors();
   const [primaryBusy, startPrimary] = useBusyDemo();
   const [secondaryBusy, startSecondary] = useBusyDemo();
   return (
@@ -209,7 +219,7 @@ function ButtonsDemo() {
         pressed={primaryBusy}
         onPress={startPrimary}
       />
-      <PrimaryButton title="Raccrocher" color={COLORS.RED_TEXT} onPress={startPrimary} />
+      <PrimaryButton title="Raccrocher" color={colors.RED_TEXT} onPress={startPrimary} />
       <Caption>Disabled, busy</Caption>
       <PrimaryButton title="Réinitialiser" disabled onPress={startPrimary} />
       <PrimaryButton title="J'accepte" pressed onPress={startPrimary} />
@@ -230,6 +240,8 @@ function ButtonsDemo() {
 }
 
 function PagerCarouselDemo() {
+  const styles = useStyles();
+  const colors = useColors();
   const [welcomeIndex, setWelcomeIndex] = useState(0);
   return (
     <Group title="PagerCarousel">
@@ -242,7 +254,7 @@ function PagerCarouselDemo() {
         renderItem={({ picture, label }) => (
           <View style={styles.welcomePage}>
             <AssetImage name={picture} resizePercent={DIMENSIONS.SIZE070} align="center" />
-            <RichText text={label} size={DIMENSIONS.SIZE018} color={COLORS.COLOR2} />
+            <RichText text={label} size={DIMENSIONS.SIZE018} color={colors.COLOR2} />
           </View>
         )}
       />
@@ -283,28 +295,28 @@ export function CoreSection() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   group: { paddingVertical: DIMENSIONS.SIZE020, gap: DIMENSIONS.SIZE010 },
   groupTitle: {
     fontFamily: FONTS.BOLD,
     fontSize: DIMENSIONS.SIZE018,
-    color: COLORS.COLOR2,
+    color: colors.COLOR2,
     marginHorizontal: DIMENSIONS.SIZE020,
   },
   caption: {
     fontFamily: FONTS.REGULAR,
     fontSize: DIMENSIONS.SIZE012,
-    color: COLORS.COLOR2,
+    color: colors.COLOR2,
     marginHorizontal: DIMENSIONS.SIZE020,
   },
   frame: {
     height: DIMENSIONS.SIZE150,
-    backgroundColor: COLORS.RED_LIGHT,
+    backgroundColor: colors.RED_LIGHT,
     marginHorizontal: DIMENSIONS.SIZE020,
   },
-  safeArea: { backgroundColor: COLORS.COLOR1, justifyContent: 'center' },
+  safeArea: { backgroundColor: colors.COLOR1, justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: DIMENSIONS.SIZE010 },
   leftMargin: { marginLeft: DIMENSIONS.SIZE020 },
-  purple: { backgroundColor: COLORS.PURPLE_DARK, paddingVertical: DIMENSIONS.SIZE010 },
+  purple: { backgroundColor: colors.PURPLE_DARK, paddingVertical: DIMENSIONS.SIZE010 },
   welcomePage: { flex: 1, justifyContent: 'space-evenly' },
-});
+}));

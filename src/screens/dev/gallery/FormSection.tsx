@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PICTOS, TEXTS } from '#/app/texts';
-import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
+import { DIMENSIONS, FONTS, useColors } from '#/app/theme';
 import { BottomPopupContainer } from '#/ui/BottomPopupContainer';
 import { CheckboxRow } from '#/ui/CheckboxRow';
 import { CodeInput } from '#/ui/CodeInput';
@@ -19,11 +19,13 @@ import { ToggleSelector } from '#/ui/ToggleSelector';
 const ignore = () => undefined;
 
 function Heading({ children }: { children: string }) {
-  return <RichText text={`##${children}##`} size={DIMENSIONS.SIZE016} color={COLORS.COLOR2} left />;
+  const colors = useColors();
+  return <RichText text={`##${children}##`} size={DIMENSIONS.SIZE016} color={colors.COLOR2} left />;
 }
 
 function Caption({ children }: { children: string }) {
-  return <RichText text={children} size={DIMENSIONS.SIZE012} color={COLORS.COLOR2} left />;
+  const colors = useColors();
+  return <RichText text={children} size={DIMENSIONS.SIZE012} color={colors.COLOR2} left />;
 }
 
 function Row({ children }: { children: ReactNode }) {
@@ -32,6 +34,7 @@ function Row({ children }: { children: ReactNode }) {
 
 /** The form controls of the kit in each of their states, for the development gallery. */
 export function FormSection() {
+  const colors = useColors();
   const [name, setName] = useState('');
   const [filled, setFilled] = useState('Dupont');
   const [birthDate, setBirthDate] = useState('');
@@ -74,7 +77,7 @@ export function FormSection() {
         mask="nir"
         imageLeft="card_nir.png"
         pictoRight2={PICTOS.SCAN}
-        pictoRight2Color={COLORS.COLOR2}
+        pictoRight2Color={colors.COLOR2}
         onPressPictoRight2={ignore}
       />
       <FormInput
@@ -120,18 +123,18 @@ export function FormSection() {
 
       <Heading>IconButton</Heading>
       <Row>
-        <IconButton icon={PICTOS.SHARE} size={DIMENSIONS.SIZE030} color={COLORS.COLOR2} onPress={ignore} />
+        <IconButton icon={PICTOS.SHARE} size={DIMENSIONS.SIZE030} color={colors.COLOR2} onPress={ignore} />
         <IconButton
           icon={PICTOS.SHARE}
           size={DIMENSIONS.SIZE030}
-          color={COLORS.COLOR2}
+          color={colors.COLOR2}
           onPress={ignore}
           disabled
         />
         <IconButton
           icon={PICTOS.SHARE}
           size={DIMENSIONS.SIZE030}
-          color={COLORS.COLOR2}
+          color={colors.COLOR2}
           onPress={ignore}
           pressed
         />
@@ -169,22 +172,22 @@ export function FormSection() {
 
       <Heading>TagPill</Heading>
       <Row>
-        <TagPill text="##8 caractères minimum##" backgroundColor={COLORS.COLOR5} color={COLORS.COLOR6} />
-        <TagPill text="##1 chiffre##" backgroundColor={COLORS.GRAY_LIGHTER} color={COLORS.GRAY_DARK} />
+        <TagPill text="##8 caractères minimum##" backgroundColor={colors.COLOR5} color={colors.COLOR6} />
+        <TagPill text="##1 chiffre##" backgroundColor={colors.GRAY_LIGHTER} color={colors.GRAY_DARK} />
       </Row>
       <Row>
         <TagPill
           text="##1 document disponible##"
-          backgroundColor={COLORS.BLUE_DARK}
-          color={COLORS.WHITE}
+          backgroundColor={colors.BLUE_DARK}
+          color={colors.WHITE}
           iconRight={PICTOS.LONG_ARROW_RIGHT}
           onPress={ignore}
         />
         <TagPill
           text="##Annulé##"
-          backgroundColor={COLORS.COLOR1}
-          color={COLORS.RED_LIGHT}
-          borderColor={COLORS.RED_LIGHT}
+          backgroundColor={colors.COLOR1}
+          color={colors.RED_LIGHT}
+          borderColor={colors.RED_LIGHT}
         />
       </Row>
 
@@ -231,7 +234,7 @@ export function FormSection() {
       />
       <SettingSwitchRow
         image="camera.png"
-        color={COLORS.COLOR2}
+        color={colors.COLOR2}
         text="Caméra (ne bouge pas)"
         initial={cameraGranted}
         value={cameraGranted}
@@ -253,7 +256,7 @@ export function FormSection() {
           <RichText
             text="Touchez au-dessus de la feuille ##pour la fermer##."
             size={DIMENSIONS.SIZE014}
-            color={COLORS.COLOR2}
+            color={colors.COLOR2}
           />
           <PrimaryButton title={TEXTS.BUTTON_CONFIRM} onPress={() => setSheetOpen(false)} />
         </View>

@@ -1,0 +1,14 @@
+import { useColorScheme } from 'react-native';
+
+import { colorSchemeOf } from '#/app/config/deviceProfile';
+import type { ColorScheme } from '#/platform/device/types';
+
+/**
+ * The colour scheme the device shows now. Screens follow a change made while the app runs
+ * (the phone turning dark at night, a browser's setting), so that what the system draws around
+ * them (status bar, keyboard, alerts) and the app never disagree.
+ */
+export function useScheme(): ColorScheme {
+  const reported = useColorScheme();
+  return colorSchemeOf(reported === 'dark' || reported === 'light' ? reported : null);
+}
