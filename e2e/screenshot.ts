@@ -92,6 +92,9 @@ function emulatedScheme(page: Page): Promise<Scheme> {
  */
 async function showScheme(page: Page, scheme: Scheme): Promise<void> {
   await page.emulateMedia({ colorScheme: scheme });
+  // The page as served, before the app's script has run (the launch screen): nothing to draw again.
+  const appRuns = await page.evaluate(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+  if (!appRuns) return;
   await expect
     .poll(() => page.evaluate(() => document.documentElement.style.colorScheme), {
       message: `the app draws its screens in the ${scheme} scheme`,

@@ -1,11 +1,19 @@
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { IS_IOS } from '#/app/config';
 import { PICTOS } from '#/app/texts';
+import { themeOf } from '#/app/theme';
+import { contrastRatio } from '#test/contrast';
 import { hostParent } from '#test/hostTree';
 import { fireEvent, render, screen } from '#test/testingLibrary';
 
 import { FormInput, type FormInputProps } from './FormInput';
+
+// The test device shows the light scheme.
+const COLORS = themeOf('light').colors;
+const styleOf = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as object) as { color: string };
 
 /** A screen that keeps what the field reports, as the form screens do. */
 function ControlledInput({
@@ -66,7 +74,8 @@ describe('FormInput', () => {
       />,
     );
     expect(field()).toHaveProp('editable', false);
-    expect(screen.getByTestId('formInput.frame')).toHaveStyle({ opacity: 1 });
+    expect(field()).toHaveStyle({ color: COLORS.COLOR2 });
+    expect(screen.getByTestId('formInput.buttons')).toHaveStyle({ opacity: 1 });
 
     await fireEvent.press(screen.getByRole('button', { name: 'Paris' }));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -89,7 +98,10 @@ describe('FormInput', () => {
       />,
     );
     expect(field()).toHaveProp('editable', false);
-    expect(screen.getByTestId('formInput.frame')).toHaveStyle({ opacity: 0.4 });
+    expect(screen.getByTestId('formInput.buttons')).toHaveStyle({ opacity: 0.4 });
+    // What the field holds is still read: its text is not dimmed, but grey at 4.5:1 at least.
+    expect(field()).not.toHaveStyle({ opacity: 0.4 });
+    expect(contrastRatio(styleOf(field()).color, COLORS.COLOR1)).toBeGreaterThanOrEqual(4.5);
     expect(screen.queryByTestId('formInput.tapArea')).toBeNull();
     await fireEvent.press(screen.getByTestId('formInput.pictoRight'));
     expect(onPressPictoRight).not.toHaveBeenCalled();

@@ -15,7 +15,7 @@ import { DIMENSIONS, useColors } from '#/app/theme';
 
 import { AnimatedAppear } from './AnimatedAppear';
 import { AssetImage } from './AssetImage';
-import { FIELD_SLOT_STYLE, FieldFrame, useFieldTextStyle } from './FieldFrame';
+import { dimmedPart, FIELD_SLOT_STYLE, FieldFrame, useFieldTextStyle } from './FieldFrame';
 import { IconButton } from './IconButton';
 import { applyMask } from './inputMask';
 import { LoadingSpinner } from './LoadingSpinner';
@@ -94,10 +94,10 @@ export function FormInput({
   testID = 'formInput',
 }: FormInputProps) {
   const colors = useColors();
-  const fieldTextStyle = useFieldTextStyle();
   const [entryHidden, setEntryHidden] = useState(true);
   const actsAsButton = disabled && onPress !== undefined;
   const dimmed = disabled && !actsAsButton;
+  const fieldTextStyle = useFieldTextStyle(dimmed);
   const tapArea = usePressableState({ onPress: actsAsButton ? onPress : undefined });
   const maskEntry = mask === undefined ? undefined : MASKS[mask];
   const hidesEntry = secureTextEntry && maskEntry === undefined;
@@ -115,7 +115,7 @@ export function FormInput({
     <>
       <FieldFrame dimmed={dimmed} testID={`${testID}.frame`}>
         {imageLeft !== undefined && (
-          <View style={styles.imageLeft}>
+          <View style={[styles.imageLeft, dimmedPart(dimmed)]}>
             <AssetImage name={imageLeft} width={DIMENSIONS.SIZE030} />
           </View>
         )}
@@ -153,47 +153,49 @@ export function FormInput({
             />
           )}
         </View>
-        {activityIndicator ? (
-          <View style={FIELD_SLOT_STYLE}>
-            <LoadingSpinner size="small" testID={`${testID}.spinner`} />
-          </View>
-        ) : (
-          pictoRight !== undefined && (
+        <View testID={`${testID}.buttons`} style={[styles.buttons, dimmedPart(dimmed)]}>
+          {activityIndicator ? (
+            <View style={FIELD_SLOT_STYLE}>
+              <LoadingSpinner size="small" testID={`${testID}.spinner`} />
+            </View>
+          ) : (
+            pictoRight !== undefined && (
+              <IconButton
+                icon={pictoRight}
+                size={DIMENSIONS.SIZE020}
+                color={pictoRightColor ?? colors.GRAY_DARK}
+                onPress={pictoAction(onPressPictoRight)}
+                style={FIELD_SLOT_STYLE}
+                testID={`${testID}.pictoRight`}
+              />
+            )
+          )}
+          {pictoRight2 !== undefined && (
             <IconButton
-              icon={pictoRight}
+              icon={pictoRight2}
               size={DIMENSIONS.SIZE020}
-              color={pictoRightColor ?? colors.GRAY_DARK}
-              onPress={pictoAction(onPressPictoRight)}
+              color={pictoRight2Color ?? colors.GRAY_DARK}
+              onPress={pictoAction(onPressPictoRight2)}
               style={FIELD_SLOT_STYLE}
-              testID={`${testID}.pictoRight`}
+              testID={`${testID}.pictoRight2`}
             />
-          )
-        )}
-        {pictoRight2 !== undefined && (
-          <IconButton
-            icon={pictoRight2}
-            size={DIMENSIONS.SIZE020}
-            color={pictoRight2Color ?? colors.GRAY_DARK}
-            onPress={pictoAction(onPressPictoRight2)}
-            style={FIELD_SLOT_STYLE}
-            testID={`${testID}.pictoRight2`}
-          />
-        )}
-        {hidesEntry && !disabled && (
-          <IconButton
-            icon={entryHidden ? PICTOS.EYE_SLASH : PICTOS.EYE}
-            size={DIMENSIONS.SIZE020}
-            color={colors.GRAY_DARK}
-            onPress={() => setEntryHidden((hidden) => !hidden)}
-            style={FIELD_SLOT_STYLE}
-            testID={`${testID}.eye`}
-          />
-        )}
+          )}
+          {hidesEntry && !disabled && (
+            <IconButton
+              icon={entryHidden ? PICTOS.EYE_SLASH : PICTOS.EYE}
+              size={DIMENSIONS.SIZE020}
+              color={colors.GRAY_DARK}
+              onPress={() => setEntryHidden((hidden) => !hidden)}
+              style={FIELD_SLOT_STYLE}
+              testID={`${testID}.eye`}
+            />
+          )}
+        </View>
       </FieldFrame>
       {warning ? (
         // Drawn anew each time a warning comes back, so that it slides in again.
         <AnimatedAppear type="" animation="slideFromRight" index={0}>
-          <RichText text={`##${warning}##`} size={DIMENSIONS.SIZE012} color={colors.RED_TEXT} left />
+          <RichText text={`##${warning}##`} size={DIMENSIONS.SIZE012} color={colors.RED_ON_SCREEN} left />
         </AnimatedAppear>
       ) : null}
     </>
@@ -202,5 +204,6 @@ export function FormInput({
 
 const styles = StyleSheet.create({
   imageLeft: { width: DIMENSIONS.SIZE045, height: DIMENSIONS.SIZE040, justifyContent: 'center' },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
   textPart: { flex: 1, height: DIMENSIONS.SIZE040, justifyContent: 'center' },
 });

@@ -24,7 +24,7 @@ export function PasswordRulePills({ password, texts, testID = 'passwordRules' }:
         <TagPill
           text={texts[condition]}
           backgroundColor={met ? colors.COLOR5 : colors.GRAY_LIGHTER}
-          color={met ? colors.COLOR6 : colors.GRAY_DARK}
+          color={met ? colors.COLOR6 : colors.GRAY_ON_LIGHT}
           testID={`${testID}.${condition}.${met ? 'met' : 'unmet'}`}
         />
       </AnimatedAppear>

@@ -45,7 +45,7 @@ export function PersonCard({ icon, text1, text2, selected = false, onPress, test
             name={icon}
             width={DIMENSIONS.SIZE085}
             height={DIMENSIONS.SIZE085}
-            color={selected ? colors.BLUE_LIGHTER : colors.PURPLE_LIGHT}
+            color={selected ? colors.BLUE_LIGHTER : colors.ACCENT}
           />
         </View>
       )}
@@ -67,7 +67,7 @@ const useStyles = themedStyles((colors) => ({
     boxShadow: cardShadowOf(colors),
   },
   withIcon: { height: DIMENSIONS.SIZE100 },
-  idle: { backgroundColor: colors.COLOR1, borderColor: colors.PURPLE_LIGHT },
+  idle: { backgroundColor: colors.COLOR1, borderColor: colors.ACCENT },
   selected: { backgroundColor: colors.BLUE_DARK, borderColor: colors.BLUE_DARK },
   icon: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center', opacity: 0.3 },
 }));

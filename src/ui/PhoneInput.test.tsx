@@ -1,5 +1,7 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { themeOf } from '#/app/theme';
+import { hostParent } from '#test/hostTree';
 import { fireEvent, render, screen } from '#test/testingLibrary';
 
 import { PhoneInput } from './PhoneInput';
@@ -104,7 +106,10 @@ describe('PhoneInput', () => {
 
   it('when disabled is dimmed, cannot be typed in or its country changed, and shows a lock', async () => {
     await renderPhoneInput('+33 6 12 34 56 78', true);
-    expect(screen.getByTestId('phoneInput.frame')).toHaveStyle({ opacity: 0.4 });
+    expect(hostParent(screen.getByTestId('phoneInput.lock'))).toHaveStyle({ opacity: 0.4 });
+    expect(screen.getByTestId('phoneInput.flag')).toHaveStyle({ opacity: 0.4 });
+    // The number is still read: grey at 4.5:1 at least, not dimmed.
+    expect(field()).toHaveStyle({ color: themeOf('light').colors.GRAY_TEXT });
     expect(field()).toHaveProp('editable', false);
     expect(screen.getByTestId('phoneInput.lock')).toBeOnTheScreen();
     expect(clearButton()).toBeNull();

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PICTOS } from '#/app/texts';
 import { DIMENSIONS, useColors } from '#/app/theme';
 
 import { CONTROL_LABELS } from './accessibilityLabels';
-import { FIELD_SLOT_STYLE, FieldFrame, useFieldTextStyle } from './FieldFrame';
+import { dimmedPart, FIELD_SLOT_STYLE, FieldFrame, useFieldTextStyle } from './FieldFrame';
 import { IconButton } from './IconButton';
 import { minimumTouchArea } from './touchArea';
 import { PhoneCountryChooser } from './PhoneCountryChooser';
@@ -43,7 +43,7 @@ export function PhoneInput({
   testID = 'phoneInput',
 }: PhoneInputProps) {
   const colors = useColors();
-  const fieldTextStyle = useFieldTextStyle();
+  const fieldTextStyle = useFieldTextStyle(disabled);
   const [country, setCountry] = useState(() => countryOfPhoneText(initialValue, DEFAULT_PHONE_COUNTRY));
   const [text, setText] = useState(() => groupPhoneDigits(initialValue));
   const [choosing, setChoosing] = useState(false);
@@ -92,7 +92,7 @@ export function PhoneInput({
           accessibilityState={{ disabled }}
           hitSlop={FLAG_TOUCH_AREA.hitSlop}
           testID={`${testID}.flag`}
-          style={[styles.flag, FLAG_TOUCH_AREA.style]}
+          style={[styles.flag, FLAG_TOUCH_AREA.style, dimmedPart(disabled)]}
         >
           <Text style={styles.flagText}>{flagOf(shownCountry)}</Text>
         </Pressable>
@@ -114,13 +114,15 @@ export function PhoneInput({
           style={fieldTextStyle}
         />
         {disabled ? (
-          <IconButton
-            icon={PICTOS.LOCK}
-            size={DIMENSIONS.SIZE020}
-            color={colors.GRAY_DARK}
-            style={FIELD_SLOT_STYLE}
-            testID={`${testID}.lock`}
-          />
+          <View style={dimmedPart(true)}>
+            <IconButton
+              icon={PICTOS.LOCK}
+              size={DIMENSIONS.SIZE020}
+              color={colors.GRAY_DARK}
+              style={FIELD_SLOT_STYLE}
+              testID={`${testID}.lock`}
+            />
+          </View>
         ) : (
           hasNumber && (
             <IconButton

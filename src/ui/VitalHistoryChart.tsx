@@ -31,7 +31,7 @@ function comparatorsOf(value: VitalRecord['value']): string[] {
 export function VitalHistoryChart({ settings, values, width, height }: VitalHistoryChartProps) {
   const colors = useColors();
   // Systolic, then diastolic: one colour a measure.
-  const lineColors = [colors.PURPLE_LIGHT, colors.BLUE_DARK];
+  const lineColors = [colors.ACCENT, colors.LINK];
   const oldestFirst = [...values].reverse();
   const series = settings.DATA.map((_measure, index) =>
     oldestFirst.map((record): Point => ({

@@ -63,7 +63,7 @@ export function VitalSummaryTile({ vitals, settings, onPress }: VitalSummaryTile
         />
         <TileLine
           text={valueLine}
-          color={colors.PURPLE_LIGHT}
+          color={colors.ACCENT}
           trailing={
             latest && (
               <RichText
@@ -80,7 +80,7 @@ export function VitalSummaryTile({ vitals, settings, onPress }: VitalSummaryTile
       </View>
       <View style={latest ? styles.end : styles.square}>
         {!latest && (
-          <AssetImage name={PICTOS.PLUS_CIRCLE} width={26} height={26} color={colors.PURPLE_LIGHT} />
+          <AssetImage name={PICTOS.PLUS_CIRCLE} width={26} height={26} color={colors.ACCENT} />
         )}
       </View>
     </Pressable>

@@ -5,16 +5,14 @@ import type { CustomerRecord } from '#/api/records';
 import { MainStack } from '#/screens/main/MainStack';
 import { SigninStack } from '#/screens/sign/SigninStack';
 import { mainActions } from '#/store';
+import { RichText } from '#/ui/RichText';
 import { createTestStore, renderWithStore } from '#test/render';
 
 import { contrastRatio } from '#test/contrast';
-import { screen } from '#test/testingLibrary';
+import { render, screen } from '#test/testingLibrary';
 
-// The device is set to the dark scheme before the theme is built.
-jest.mock('react-native/Libraries/Utilities/Appearance', () => ({
-  ...jest.requireActual('react-native/Libraries/Utilities/Appearance'),
-  getColorScheme: () => 'dark',
-}));
+// The device shows the dark scheme.
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: () => 'dark' }));
 
 const DARK_BACKGROUND = '#1d1d1d';
 
@@ -47,3 +45,8 @@ it.each(['signin.form.forgottenPassword', 'signin.buttons.noAccount'])(
     expect(contrastRatio(colorOf(testID), DARK_BACKGROUND)).toBeGreaterThanOrEqual(4.5);
   },
 );
+
+it('draws a rich text given no colour in the scheme’s text colour, readable on the dark background', async () => {
+  await render(<RichText testID="richText" text="Vos ##documents##" />);
+  expect(contrastRatio(colorOf('richText'), DARK_BACKGROUND)).toBeGreaterThanOrEqual(4.5);
+});

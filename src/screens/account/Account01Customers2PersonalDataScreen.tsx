@@ -174,7 +174,7 @@ export function Account01Customers2PersonalDataScreen({
               style={[styles.linkTarget, { opacity: passwordLink.opacity }]}
               testID="personalData.password"
             >
-              <RichText text={TEXT.BUTTON_PASSWORD} size={14} color={colors.BLUE_DARK} />
+              <RichText text={TEXT.BUTTON_PASSWORD} size={14} color={colors.LINK} />
             </Pressable>
           )}
         </View>

@@ -89,7 +89,7 @@ export function Account02Relatives1Screen({
         title={TEXT.BUTTON_ADD}
         center
         iconLeft={PICTOS.PLUS_CIRCLE}
-        iconColorLeft={colors.PURPLE_LIGHT}
+        iconColorLeft={colors.ACCENT}
         onPress={() => navigation.navigate('Account02Relatives2Screen')}
         testID="account02.add"
       />

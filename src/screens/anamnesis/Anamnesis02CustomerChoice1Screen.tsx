@@ -96,7 +96,7 @@ export function Anamnesis02CustomerChoice1Screen({
             <ActionTile
               title={TEXT.BUTTON_ADD}
               iconLeft={PICTOS.PLUS_CIRCLE}
-              iconColorLeft={colors.PURPLE_LIGHT}
+              iconColorLeft={colors.ACCENT}
               onPress={() => navigation.navigate('Anamnesis02CustomerChoice2Screen')}
               testID="anamnesis02choice1.add"
             />

@@ -98,11 +98,11 @@ export function Anamnesis05ReasonScreen1({
               name={PICTOS.SEARCH}
               width={DIMENSIONS.SIZE016}
               height={DIMENSIONS.SIZE016}
-              color={colors.BLUE_DARK}
+              color={colors.LINK}
             />
             <RichText
               text={TEXT.BUTTON_SEARCH}
-              color={colors.BLUE_DARK}
+              color={colors.LINK}
               weight={FONTS.MEDIUM}
               onPress={() => toggleSearch()}
               testID="anamnesis05.search.open"
@@ -134,7 +134,7 @@ export function Anamnesis05ReasonScreen1({
             <View style={styles.link}>
               <RichText
                 text={TEXT.BUTTON_ALL}
-                color={colors.BLUE_DARK}
+                color={colors.LINK}
                 onPress={() => toggleSearch()}
                 testID="anamnesis05.search.close"
               />

@@ -171,7 +171,7 @@ export function Anamnesis11Documents2Screen({
       <ActionTile
         title={TEXT.BUTTON_IMPORT}
         iconLeft={PICTOS.PLUS_CIRCLE}
-        iconColorLeft={colors.PURPLE_LIGHT}
+        iconColorLeft={colors.ACCENT}
         center
         onPress={() =>
           offerUploadChoices(

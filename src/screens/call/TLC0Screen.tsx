@@ -65,7 +65,7 @@ export function TLC0Screen({ navigation, route }: TLCScreenProps<'TLC0Screen'>) 
               <RichText
                 text={responseTimeText(call?.expires_at)}
                 size={DIMENSIONS.SIZE026}
-                color={colors.PURPLE_LIGHT}
+                color={colors.ACCENT}
               />
             </RichText>
           </View>
@@ -105,7 +105,7 @@ function QueueLayout({ call, patient }: { call: CallRecord; patient: PatientReco
           <RichText
             text={`##${call.eta?.displayed ?? ''}##`}
             size={DIMENSIONS.SIZE030}
-            color={colors.PURPLE_LIGHT}
+            color={colors.ACCENT}
           />
         </RichText>
       </View>

@@ -100,7 +100,7 @@ export function TLC1Screen({ navigation, route }: TLCScreenProps<'TLC1Screen'>) 
                   size={DIMENSIONS.SIZE018}
                   color={colors.COLOR2}
                 />
-                <RichText text={`##${appointment}##`} size={DIMENSIONS.SIZE050} color={colors.PURPLE_LIGHT} />
+                <RichText text={`##${appointment}##`} size={DIMENSIONS.SIZE050} color={colors.ACCENT} />
               </RichText>
             </View>
             <AssetImage name="doctor.png" resizePercent={DIMENSIONS.SIZE040} align="center" />

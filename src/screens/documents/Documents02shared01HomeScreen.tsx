@@ -184,7 +184,7 @@ export function Documents02shared01HomeScreen({
         <ActionTile
           title={TEXT.BUTTON_ADD}
           iconLeft={PICTOS.PLUS_CIRCLE}
-          iconColorLeft={colors.PURPLE_LIGHT}
+          iconColorLeft={colors.ACCENT}
           center
           onPress={() =>
             offerUploadChoices(

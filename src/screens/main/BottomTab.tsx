@@ -26,7 +26,7 @@ function tabOptions(colors: Colors, route: TabRoute, focused: boolean): BottomTa
     tabBarLabel: TEXTS.BOTTOM_TAB[route],
     tabBarLabelPosition: 'below-icon',
     tabBarLabelStyle: { fontSize: 10 },
-    tabBarActiveTintColor: colors.PURPLE_LIGHT,
+    tabBarActiveTintColor: colors.ACCENT,
     tabBarInactiveTintColor: colors.COLOR2,
     tabBarStyle: { backgroundColor: colors.COLOR1, borderTopWidth: 0, elevation: 0, shadowOpacity: 0 },
     // A tab that stays alive behind the chosen one is taken out of the layout, so that neither the

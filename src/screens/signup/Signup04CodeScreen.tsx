@@ -143,7 +143,7 @@ export function Signup04CodeScreen({ navigation, route }: Props) {
           text={replaceToken(TEXT.PHONE, 'phone', payloadForSignup.phone)}
           size={DIMENSIONS.SIZE030}
           weight={FONTS.MEDIUM}
-          color={colors.PURPLE_LIGHT}
+          color={colors.ACCENT}
           testID="signup4.phone"
         />
       </View>

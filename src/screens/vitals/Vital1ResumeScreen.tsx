@@ -104,7 +104,7 @@ export function Vital1ResumeScreen({ navigation, route }: VitalScreenProps<'Vita
         title={TEXT.BUTTON_ADD_VALUE}
         center
         iconLeft={PICTOS.PLUS_CIRCLE}
-        iconColorLeft={colors.PURPLE_LIGHT}
+        iconColorLeft={colors.ACCENT}
         onPress={() =>
           navigation.navigate('Vital2CreateScreen', { customer, settings, last: latest, reset: changed })
         }

@@ -181,7 +181,7 @@ function RichTextDemo() {
         text={`##Mot de passe oublié ?## (tapped ${taps} times)`}
         size={DIMENSIONS.SIZE014}
         weight={FONTS.MEDIUM}
-        color={colors.BLUE_DARK}
+        color={colors.LINK}
         left
         onPress={() => setTaps(taps + 1)}
       />
@@ -195,7 +195,7 @@ function RichTextDemo() {
       >
         <RichText
           text="##Conditions générales d'utilisation##"
-          color={colors.BLUE_DARK}
+          color={colors.LINK}
           onPress={() => setTaps(taps + 1)}
         />
         <RichText text="## de VANTREL##" color={colors.COLOR2} />

@@ -173,7 +173,7 @@ export function FormSection() {
       <Heading>TagPill</Heading>
       <Row>
         <TagPill text="##8 caractères minimum##" backgroundColor={colors.COLOR5} color={colors.COLOR6} />
-        <TagPill text="##1 chiffre##" backgroundColor={colors.GRAY_LIGHTER} color={colors.GRAY_DARK} />
+        <TagPill text="##1 chiffre##" backgroundColor={colors.GRAY_LIGHTER} color={colors.GRAY_ON_LIGHT} />
       </Row>
       <Row>
         <TagPill
