@@ -129,7 +129,12 @@ export function CallCheck() {
               )}
               <View accessibilityLiveRegion="polite" aria-live="polite" style={styles.messages}>
                 {problems.map((problem) => (
-                  <RichText key={problem} text={problem} size={DIMENSIONS.SIZE014} color={colors.RED_ON_SCREEN} />
+                  <RichText
+                    key={problem}
+                    text={problem}
+                    size={DIMENSIONS.SIZE014}
+                    color={colors.RED_ON_SCREEN}
+                  />
                 ))}
                 {problems.length === 0 && (!measured || check.heard) && (
                   <RichText text={TEXT.MESSAGE_ALL_GOOD} size={DIMENSIONS.SIZE014} />

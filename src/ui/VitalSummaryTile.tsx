@@ -79,9 +79,7 @@ export function VitalSummaryTile({ vitals, settings, onPress }: VitalSummaryTile
         />
       </View>
       <View style={latest ? styles.end : styles.square}>
-        {!latest && (
-          <AssetImage name={PICTOS.PLUS_CIRCLE} width={26} height={26} color={colors.ACCENT} />
-        )}
+        {!latest && <AssetImage name={PICTOS.PLUS_CIRCLE} width={26} height={26} color={colors.ACCENT} />}
       </View>
     </Pressable>
   );

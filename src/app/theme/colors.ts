@@ -37,11 +37,7 @@ export const NAMED_COLORS = {
  * a lighter purple gives 5.6:1.
  */
 type SchemeColorName =
-  | `COLOR${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9}`
-  | 'LINK'
-  | 'RED_ON_SCREEN'
-  | 'GRAY_TEXT'
-  | 'ACCENT';
+  `COLOR${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9}` | 'LINK' | 'RED_ON_SCREEN' | 'GRAY_TEXT' | 'ACCENT';
 
 /** Colours whose value follows the scheme: screen, text, border, rule and box roles. */
 const SCHEME_COLORS: Readonly<Record<ColorScheme, Record<SchemeColorName, string>>> = {

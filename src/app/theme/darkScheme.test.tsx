@@ -12,7 +12,10 @@ import { contrastRatio } from '#test/contrast';
 import { render, screen } from '#test/testingLibrary';
 
 // The device shows the dark scheme.
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: () => 'dark' }));
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => 'dark',
+}));
 
 const DARK_BACKGROUND = '#1d1d1d';
 

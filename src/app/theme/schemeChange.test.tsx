@@ -31,10 +31,13 @@ const drawnColors = () => ({
 it.each([
   ['light', 'dark', { card: '#1d1d1d', text: '#ffffff', button: '#1d1d1d' }],
   ['dark', 'light', { card: '#ffffff', text: '#211452', button: '#ffffff' }],
-] as const)('draws again in the new colours when the device turns from %s to %s', async (from, to, colors) => {
-  jest.mocked(useColorScheme).mockReturnValue(from);
-  const { rerenderAsync } = await render(<Drawn />);
-  jest.mocked(useColorScheme).mockReturnValue(to);
-  await rerenderAsync(<Drawn />);
-  expect(drawnColors()).toEqual(colors);
-});
+] as const)(
+  'draws again in the new colours when the device turns from %s to %s',
+  async (from, to, colors) => {
+    jest.mocked(useColorScheme).mockReturnValue(from);
+    const { rerenderAsync } = await render(<Drawn />);
+    jest.mocked(useColorScheme).mockReturnValue(to);
+    await rerenderAsync(<Drawn />);
+    expect(drawnColors()).toEqual(colors);
+  },
+);
