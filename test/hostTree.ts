@@ -1,4 +1,5 @@
 import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
 
 /**
  * The drawn tree: host elements (views, texts, images) and strings, without the components that
@@ -19,4 +20,14 @@ export function hostChildren(element: ReactTestInstance): (ReactTestInstance | s
   return element.children.flatMap((child) =>
     typeof child === 'string' || isHost(child) ? [child] : hostChildren(child),
   );
+}
+
+/** The opacities below 1 that dim an element as drawn: its own and those of the host elements that hold it. */
+export function dimmingOpacities(element: ReactTestInstance): number[] {
+  const opacities: number[] = [];
+  for (let node: ReactTestInstance | null = element; node; node = hostParent(node)) {
+    const { opacity } = (StyleSheet.flatten(node.props.style as object) ?? {}) as { opacity?: number };
+    if (opacity !== undefined && opacity < 1) opacities.push(opacity);
+  }
+  return opacities;
 }

@@ -5,7 +5,7 @@ import { IS_IOS } from '#/app/config';
 import { PICTOS } from '#/app/texts';
 import { themeOf } from '#/app/theme';
 import { contrastRatio } from '#test/contrast';
-import { hostParent } from '#test/hostTree';
+import { dimmingOpacities, hostParent } from '#test/hostTree';
 import { fireEvent, render, screen } from '#test/testingLibrary';
 
 import { FormInput, type FormInputProps } from './FormInput';
@@ -100,7 +100,7 @@ describe('FormInput', () => {
     expect(field()).toHaveProp('editable', false);
     expect(screen.getByTestId('formInput.buttons')).toHaveStyle({ opacity: 0.4 });
     // What the field holds is still read: its text is not dimmed, but grey at 4.5:1 at least.
-    expect(field()).not.toHaveStyle({ opacity: 0.4 });
+    expect(dimmingOpacities(field())).toEqual([]);
     expect(contrastRatio(styleOf(field()).color, COLORS.COLOR1)).toBeGreaterThanOrEqual(4.5);
     expect(screen.queryByTestId('formInput.tapArea')).toBeNull();
     await fireEvent.press(screen.getByTestId('formInput.pictoRight'));

@@ -1,7 +1,7 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { themeOf } from '#/app/theme';
-import { hostParent } from '#test/hostTree';
+import { dimmingOpacities, hostParent } from '#test/hostTree';
 import { fireEvent, render, screen } from '#test/testingLibrary';
 
 import { PhoneInput } from './PhoneInput';
@@ -110,6 +110,7 @@ describe('PhoneInput', () => {
     expect(screen.getByTestId('phoneInput.flag')).toHaveStyle({ opacity: 0.4 });
     // The number is still read: grey at 4.5:1 at least, not dimmed.
     expect(field()).toHaveStyle({ color: themeOf('light').colors.GRAY_TEXT });
+    expect(dimmingOpacities(field())).toEqual([]);
     expect(field()).toHaveProp('editable', false);
     expect(screen.getByTestId('phoneInput.lock')).toBeOnTheScreen();
     expect(clearButton()).toBeNull();

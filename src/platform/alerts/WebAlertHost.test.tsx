@@ -8,11 +8,15 @@ import { AlertHost, alerts } from './index.web';
 import { closeAlert, shownAlert } from './webAlertQueue';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-// The theme reads the device profile, whose native modules a browser document lacks.
-jest.mock('#/app/theme', () => ({
-  COLORS: { PURPLE_DARK: '#211452', BLUE_DARK: '#1d71b8', WHITE: '#ffffff' },
-  FONTS: { REGULAR: 'Now-Regular', BOLD: 'Now-Bold' },
-}));
+// The theme reads the device profile, whose native modules a browser document lacks: the dialog
+// is drawn here with the light palette.
+jest.mock('#/app/theme', () => {
+  const colors = jest.requireActual('#/app/theme/colors').buildColors('light');
+  return {
+    FONTS: { REGULAR: 'Now-Regular', BOLD: 'Now-Bold' },
+    themedStyles: (build: (palette: object) => object) => () => build(colors),
+  };
+});
 
 type Root = { render(element: ReactNode): void; unmount(): void };
 // react-dom ships without type declarations in this project.
