@@ -87,6 +87,15 @@ function emulatedScheme(page: Page): Promise<Scheme> {
 }
 
 /**
+ * The scheme the app declares it drew the page in, read after the next frame: the browser tells
+ * the page of a new scheme when it draws one, and an idle page may not draw one by itself.
+ */
+async function drawnScheme(page: Page): Promise<string> {
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => drawn(null))));
+  return page.evaluate(() => document.documentElement.style.colorScheme);
+}
+
+/**
  * Asks the page for a colour scheme and waits until the app has drawn its screens in it: the app
  * declares the scheme of what it drew on the page's root (`color-scheme`) once it has.
  */
@@ -96,7 +105,7 @@ async function showScheme(page: Page, scheme: Scheme): Promise<void> {
   const appRuns = await page.evaluate(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
   if (!appRuns) return;
   await expect
-    .poll(() => page.evaluate(() => document.documentElement.style.colorScheme), {
+    .poll(() => drawnScheme(page), {
       message: `the app draws its screens in the ${scheme} scheme`,
       timeout: 5_000,
     })
