@@ -26,7 +26,11 @@ type Props = StackScreenProps<RootStackParamList, 'LaunchScreen'>;
 export function LaunchScreen({ navigation }: Props) {
   useInstallationRefresh();
   useBiometricConfirmation();
-  useLaunchRouting((target) => navigation.navigate(target));
+  useLaunchRouting((target) =>
+    target.name === 'SignStack'
+      ? navigation.navigate('SignStack', target.params)
+      : navigation.navigate(target.name),
+  );
   useAttributionUnit();
   // The page's own drawing of this screen (web) gives way once the logo is in, or as soon as
   // another screen opens over this one.

@@ -18,6 +18,7 @@ import { watchSignOut } from '#/services/session/signOutCleanup';
 import { persistor, store } from './appStore';
 import { lazyScreen } from './lazyScreen';
 import { documentTitleOf } from './documentTitle';
+import { PAGE_HISTORY } from './pageHistory';
 import { RootStack } from './RootStack';
 
 // The platform's in-app warning overlays would cover the screens the patient uses.
@@ -51,7 +52,7 @@ export function AppRoot() {
                     <GalleryScreen />
                   </Suspense>
                 ) : (
-                  <NavigationContainer documentTitle={DOCUMENT_TITLE}>
+                  <NavigationContainer documentTitle={DOCUMENT_TITLE} linking={PAGE_HISTORY}>
                     <RootStack />
                   </NavigationContainer>
                 )}
