@@ -9,8 +9,9 @@ import {
 import type { PatientRecord } from '#/api/records';
 import { RootStack } from '#/app/root/RootStack';
 import { TEXTS } from '#/app/texts';
+import { reloadPageOn } from '#/platform/pageSession/fake';
 import { mainActions } from '#/store';
-import { CUSTOMER_SIGNED_IN } from '#/store/flags';
+import { WELCOME_SCREEN_SEEN } from '#/store/flags';
 
 import { createTestStore, renderWithStore } from './render';
 import { act } from './testingLibrary';
@@ -23,10 +24,13 @@ async function elapse(ms: number) {
   });
 }
 
-/** The route at `route` inside the root state: its nested navigator's state, once it is drawn. */
+/**
+ * The route at `route` inside the root state: its nested navigator's state, once it is drawn (the
+ * latest opened, where a navigator opened again lies above the first).
+ */
 function nestedStateAt(root: AnyState | undefined, route: readonly string[]): AnyState | undefined {
   return route.reduce<AnyState | undefined>(
-    (state, name) => state?.routes.find((candidate) => candidate.name === name)?.state,
+    (state, name) => state?.routes.findLast((candidate) => candidate.name === name)?.state,
     root,
   );
 }
@@ -54,13 +58,16 @@ function paramsFor([name, ...rest]: readonly string[]): object | undefined {
 /**
  * Every route registered on the app's real navigators, as the names from the root down to it,
  * found by opening each navigator in turn (a nested navigator declares its routes only once it is
- * drawn), signed in so that the signed-in area opens. Runs on the test's fake clock.
+ * drawn), signed in so that the signed-in area opens too. Runs on the test's fake clock.
  */
 export async function registeredRoutes(): Promise<string[][]> {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const { store } = createTestStore();
+  // Signed in as a page reloaded in the signed-in area is: the sign choice opens that area again.
   store.dispatch(mainActions.setCustomerToken('registered-routes'));
-  store.dispatch(mainActions.addParameter(CUSTOMER_SIGNED_IN));
+  store.dispatch(mainActions.setCustomerFullSignedin({ sex: 1, firstname: 'Camille', lastname: 'Martin' }));
+  store.dispatch(mainActions.addParameter(WELCOME_SCREEN_SEEN));
+  reloadPageOn('/accueil');
   await renderWithStore(
     <NavigationContainer ref={navigation}>
       <RootStack />
@@ -68,6 +75,7 @@ export async function registeredRoutes(): Promise<string[][]> {
     { store },
   );
   await elapse(1500);
+  reloadPageOn(null);
   const registered: string[][] = [];
   const visit = async (route: readonly string[], state: AnyState | undefined) => {
     for (const name of state?.routeNames ?? []) {
