@@ -127,14 +127,9 @@ describe('between the areas of the root stack', () => {
     expect(appClosings.count).toBe(1);
 
     // Nor does the browser's Back jumping straight to the sign choice's entry.
-    const root = navigation.getRootState();
-    await act(async () =>
-      navigation.resetRoot({
-        ...root,
-        index: 1,
-        routes: root.routes.filter((route) => route.name !== 'MainStack'),
-      }),
-    );
+    const root = navigation.getRootState()!;
+    const routes = root.routes.filter((route) => route.name !== 'MainStack');
+    await act(async () => navigation.resetRoot({ ...root, index: routes.length - 1, routes }));
     expect(routeName()).toBe('Home00HomeScreen');
   });
 
