@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { DEMO_ACCOUNT, DEMO_NATIONAL_NUMBER } from '../sandbox/demoAccount';
 
@@ -144,4 +144,39 @@ test('after a sign-out, neither Back nor Forward returns into the signed-in area
   await page.reload();
   await expect(page.getByTestId('signChoice.root')).toBeVisible();
   await expect(page.getByTestId('home.root')).toHaveCount(0);
+});
+
+/** The doctor's side moves the demo patient's call, as the console's buttons do. */
+async function doctor(request: APIRequestContext, id: string, move: string, data: object = {}) {
+  expect((await request.post(`/sandbox/control/calls/${id}/${move}`, { data })).status(), move).toBe(200);
+}
+
+test('Back never leaves a call: neither the waiting room nor the video consultation', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  const answer = await request.post('/sandbox/control/calls', { data: {} });
+  const { id } = (await answer.json()).call as { id: string };
+  try {
+    await doctor(request, id, 'eta', { minutes: 6 });
+    await signIn(page);
+    await tap(page.getByText('Poursuivre ici', { exact: true }));
+    await expect(page.getByTestId('tlc0.root')).toBeVisible();
+    await back(page);
+    await back(page, 'shortcut');
+    await expect(page.getByTestId('tlc0.root')).toBeVisible();
+    await expectAt(page, '/teleconsultation/attente');
+
+    await doctor(request, id, 'accept', { mode: 'queue', minutes: 1 });
+    await page.clock.runFor(5000);
+    await expect(page.getByTestId('video.root')).toBeVisible();
+    await back(page);
+    await back(page);
+    await expect(page.getByTestId('video.root')).toBeVisible();
+    await expectAt(page, '/teleconsultation/video');
+    await screenshot(page, 'history-03-video-after-back');
+  } finally {
+    await request.post(`/sandbox/control/calls/${id}/vanish`, { data: {} });
+  }
 });
