@@ -90,7 +90,10 @@ test('a wrong password shows the alert and keeps the form; the demo account sign
   await expect(page.getByTestId('signin.root')).toHaveCount(0);
   await screenshot(page, 'sign-07-signed-in');
 
-  // The browser keeps the phone number, never the password nor, in the clear, the installation identifier.
+  // The browser keeps the phone number, never the password nor, in the clear, the installation
+  // identifier. At the next start: a reload alone keeps the patient signed in, and the tab's session
+  // goes as when the browser is opened again.
+  await page.evaluate(() => window.sessionStorage.clear());
   await page.reload();
   await openSigninForm(page);
   await expect(page.getByTestId('signin.form.phone.field')).toHaveValue('+33 6 12 34 56 78');

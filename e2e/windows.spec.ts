@@ -85,8 +85,10 @@ test.describe('the browser text size at 200 %', () => {
       .evaluate((title) => parseFloat(getComputedStyle(title).fontSize));
     expect(greetingSize).toBe(56);
 
-    // Back on the form with the stored number: the field's buttons stay in its row, beside a
-    // number that scrolls within the field.
+    // Back on the form with the stored number at the next start (a reload alone keeps the patient
+    // signed in; the tab's session goes as when the browser is opened again): the field's buttons
+    // stay in its row, beside a number that scrolls within the field.
+    await page.evaluate(() => window.sessionStorage.clear());
     await page.reload();
     await page.getByRole('button', { name: 'Me connecter' }).click();
     const clear = await page.getByRole('button', { name: 'Effacer le numéro' }).boundingBox();

@@ -58,6 +58,7 @@ jest.mock('#/platform/calendar', () => jest.requireActual('#/platform/calendar/f
 jest.mock('#/platform/payments', () => jest.requireActual('#/platform/payments/fake'));
 jest.mock('#/platform/textRecognition', () => jest.requireActual('#/platform/textRecognition/fake'));
 jest.mock('#/platform/cardCamera', () => jest.requireActual('#/platform/cardCamera/fake'));
+jest.mock('#/platform/pageSession', () => jest.requireActual('#/platform/pageSession/fake'));
 
 // The stack navigator still reaches for React Native's deprecated InteractionManager; that
 // library notice, repeated in every suite, would bury the warnings that are ours to act on.

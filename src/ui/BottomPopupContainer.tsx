@@ -7,6 +7,7 @@ import { DIMENSIONS, themedStyles } from '#/app/theme';
 
 import { CONTROL_LABELS } from './accessibilityLabels';
 import { useDialogName } from './dialogName';
+import { useSystemBackCloses } from './systemBack';
 
 export type BottomPopupContainerProps = {
   visible: boolean;
@@ -39,6 +40,8 @@ export function BottomPopupContainer({
   const insets = useSafeAreaInsets();
   const sheet = useRef<View>(null);
   useDialogName(sheet, accessibilityLabel);
+  // The browser's Back closes the sheet as Android's does (`onRequestClose`), rather than the screen.
+  useSystemBackCloses(visible, onPress);
 
   return (
     <>

@@ -18,6 +18,7 @@ import { useDialogName } from './dialogName';
 import { IconButton } from './IconButton';
 import { LoadingSpinner } from './LoadingSpinner';
 import { RichText } from './RichText';
+import { useSystemBackCloses } from './systemBack';
 import { usePressableState } from './usePressableState';
 
 const TEXT = TEXTS.INPUT_NIR;
@@ -43,6 +44,8 @@ export function NirCameraSheet({ onClose, onManualEntry, onFound }: NirCameraShe
   const sheet = useRef<View>(null);
   useDialogName(sheet, TEXTS.ACCESSIBILITY.CARD_CAMERA);
   const [busy, setBusy] = useState(false);
+  // The browser's Back closes the camera as Android's does, except while a picture is read.
+  useSystemBackCloses(true, busy ? undefined : onClose);
   const mounted = useRef(true);
   useEffect(
     () => () => {

@@ -26,7 +26,10 @@ type Props = StackScreenProps<RootStackParamList, 'LaunchScreen'>;
 export function LaunchScreen({ navigation }: Props) {
   useInstallationRefresh();
   useBiometricConfirmation();
-  useLaunchRouting((target) => navigation.navigate(target));
+  useLaunchRouting((target) => {
+    if (target.name === 'SignStack' && target.params) navigation.navigate('SignStack', target.params);
+    else navigation.navigate(target.name);
+  });
   useAttributionUnit();
   // The page's own drawing of this screen (web) gives way once the logo is in, or as soon as
   // another screen opens over this one.

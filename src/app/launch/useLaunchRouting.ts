@@ -1,9 +1,13 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { IS_IOS } from '#/app/config';
+import { signedInAreaAt } from '#/app/root/linking';
 import { TEXTS } from '#/app/texts';
 import { biometrics } from '#/platform/biometrics';
+import { pageSession } from '#/platform/pageSession';
+import type { SignStackParamList } from '#/screens/sign/navigationTypes';
 import { mainActions, type RootState } from '#/store';
 import { CUSTOMER_SIGNED_IN, GRANTED_BIOMETRIC_AUTH, hasFlag, WELCOME_SCREEN_SEEN } from '#/store/flags';
 
@@ -11,7 +15,21 @@ import { authTypeFor } from './authTypeFor';
 
 export const LAUNCH_DELAY_MS = 1000;
 
-export type LaunchTarget = 'WelcomeScreen' | 'SignStack';
+export type LaunchTarget =
+  { name: 'WelcomeScreen' } | { name: 'SignStack'; params?: NavigatorScreenParams<SignStackParamList> };
+
+/**
+ * The sign area, where every start goes. A page reloaded while its patient was signed in has the
+ * sign choice open the signed-in area again, at the screen of the page's address where it can.
+ */
+function signArea(): LaunchTarget {
+  const reloadedOn = pageSession.signedInPath();
+  if (reloadedOn === null) return { name: 'SignStack' };
+  return {
+    name: 'SignStack',
+    params: { screen: 'SignChoiceScreen', params: { resume: signedInAreaAt(reloadedOn) } },
+  };
+}
 
 /**
  * Once per run: marks the service available, reads the device's biometric
@@ -43,7 +61,7 @@ export function useLaunchRouting(navigate: (target: LaunchTarget) => void): void
       dispatch(mainActions.deleteParameter(CUSTOMER_SIGNED_IN));
       timer = setTimeout(() => {
         const seen = hasFlag(store.getState().mainReducer, WELCOME_SCREEN_SEEN);
-        navigate(seen ? 'SignStack' : 'WelcomeScreen');
+        navigate(seen ? signArea() : { name: 'WelcomeScreen' });
       }, LAUNCH_DELAY_MS);
     });
     return () => {

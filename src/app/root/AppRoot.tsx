@@ -19,6 +19,7 @@ import { persistor, store } from './appStore';
 import { lazyScreen } from './lazyScreen';
 import { documentTitleOf } from './documentTitle';
 import { usePageColorScheme } from './pageColorScheme';
+import { PAGE_HISTORY } from './pageHistory';
 import { RootStack } from './RootStack';
 
 // The platform's in-app warning overlays would cover the screens the patient uses.
@@ -54,7 +55,11 @@ export function AppRoot() {
                     <GalleryScreen />
                   </Suspense>
                 ) : (
-                  <NavigationContainer documentTitle={DOCUMENT_TITLE} theme={navigationTheme}>
+                  <NavigationContainer
+                    documentTitle={DOCUMENT_TITLE}
+                    theme={navigationTheme}
+                    linking={PAGE_HISTORY}
+                  >
                     <RootStack />
                   </NavigationContainer>
                 )}

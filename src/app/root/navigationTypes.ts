@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { MainStackParamList } from '#/screens/main/navigationTypes';
+import type { SignStackParamList } from '#/screens/sign/navigationTypes';
 
 export type WebviewScreenParams = { url: string };
 
@@ -10,7 +11,7 @@ export type UpdatePasswordScreenParams = { token?: string } | undefined;
 export type RootStackParamList = {
   LaunchScreen: undefined;
   WelcomeScreen: undefined;
-  SignStack: undefined;
+  SignStack: NavigatorScreenParams<SignStackParamList> | undefined;
   MainStack: NavigatorScreenParams<MainStackParamList> | undefined;
   ServiceUnavailableScreen: undefined;
   ReviewScreen: undefined;

@@ -1,28 +1,15 @@
 import type { LinkSource } from './types';
 
-/**
- * The page address plays the opening link. Once read it is replaced by the app's
- * home address, so that a reset token does not linger in the address bar and the
- * history, and a reload does not hand the same link over again.
- */
-function takePageAddress(): string {
-  const address = window.location.href;
-  if (window.location.pathname !== '/' || window.location.search || window.location.hash) {
-    window.history.replaceState(null, '', '/');
-  }
-  return address;
-}
+// Read as the app's script runs: the navigation writes the address of the screen shown from then on.
+const OPENING_ADDRESS = window.location.href;
 
 export const links: LinkSource = {
-  initialAddress: async () => takePageAddress(),
+  // The page address plays the opening link. The navigation then writes the launch screen's own
+  // address in its place, so that a reset token lingers neither in the address bar nor in the
+  // history, and a reload does not hand the same link over again.
+  initialAddress: async () => OPENING_ADDRESS,
   pagePath: () => window.location.pathname,
-  subscribe(listener) {
-    const onNavigation = () => listener(takePageAddress());
-    window.addEventListener('popstate', onNavigation);
-    window.addEventListener('hashchange', onNavigation);
-    return () => {
-      window.removeEventListener('popstate', onNavigation);
-      window.removeEventListener('hashchange', onNavigation);
-    };
-  },
+  // A running page is handed no address: a link opened from elsewhere loads the page anew, and the
+  // browser's Back and Forward move through the app's own screens (the navigation's history).
+  subscribe: () => () => undefined,
 };

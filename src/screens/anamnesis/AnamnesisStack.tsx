@@ -1,8 +1,10 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { themed } from '#/app/theme';
 import type { MainStackScreenProps } from '#/screens/main/navigationTypes';
 import { headerClose } from '#/ui/headerClose';
+import { onSystemBack } from '#/ui/systemBack';
 
 import { Anamnesis00Prerequisites1Screen } from './Anamnesis00Prerequisites1Screen';
 import { Anamnesis00Prerequisites2Screen } from './Anamnesis00Prerequisites2Screen';
@@ -50,8 +52,11 @@ const useStackOptions = themed(({ presets }) => ({
  * The consultation request, opened on its first unmet prerequisite. The patient and the answers travel
  * from screen to screen as route params; leaving the stack discards them.
  */
-export function AnamnesisStack({ route }: MainStackScreenProps<'AnamnesisStack'>) {
+export function AnamnesisStack({ navigation, route }: MainStackScreenProps<'AnamnesisStack'>) {
   const options = useStackOptions();
+  // The system's back steps back through the questionnaire; from its first step, where it would
+  // leave the request, it asks first, as the close button does.
+  useEffect(() => onSystemBack(navigation, () => askToLeaveRequest(navigation)), [navigation]);
   return (
     <Stack.Navigator initialRouteName={route.params.initialRouteName} screenOptions={options.stack}>
       <Stack.Group screenOptions={options.question}>

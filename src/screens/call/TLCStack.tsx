@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { themed } from '#/app/theme';
+import { holdOnSystemBack } from '#/ui/systemBack';
 import { Documents01calls02DocumentsScreen } from '#/screens/documents/Documents01calls02DocumentsScreen';
 import type { MainStackScreenProps } from '#/screens/main/navigationTypes';
 
@@ -25,11 +26,22 @@ const useScreenOptions = themed(({ presets }) => ({
   ...presets.STACK_NO_GESTURE,
 }));
 
+// Nor does the system's back move the call: the flow is left by the screens' own buttons only, so
+// that neither Android's back nor the browser's Back leaves a waiting room or a video call unseen.
+// From the call's documents, it comes back to the end of the call.
+const FOLLOWING_THE_CALL = { beforeRemove: holdOnSystemBack(() => undefined) };
+
 /** The call flow: the monitor at the bottom, above it the screen of the call's state. */
 export function TLCStack({ route }: MainStackScreenProps<'TLCStack'>) {
   const screenOptions = useScreenOptions();
   return (
-    <Stack.Navigator initialRouteName="TLC00HomeScreen" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="TLC00HomeScreen"
+      screenOptions={screenOptions}
+      screenListeners={({ route: screen }) =>
+        screen.name === 'Documents01calls02DocumentsScreen' ? {} : FOLLOWING_THE_CALL
+      }
+    >
       <Stack.Screen
         name="TLC00HomeScreen"
         component={TLC00HomeScreen}

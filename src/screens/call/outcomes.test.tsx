@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
 import type { CallRecord } from '#/api/records';
 import { playedHaptics } from '#/platform/haptics/fake';
@@ -94,13 +94,9 @@ describe('the end screen', () => {
     await fireEvent.press(screen.getByTestId('tlc4.home'));
     await elapse(0);
     expect(area.routeName()).toBe('TLC4Screen');
-    // The signed-in area closes (in the app the sign choice comes back in its place): nothing opens
-    // over what is left.
-    await act(async () =>
-      area.navigation.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: 'ServiceUnavailableScreen' }] }),
-      ),
-    );
+    // The signed-in area closes (in the app the sign choice comes back in its place, by the app's
+    // own navigation, which the call flow lets through): nothing opens over what is left.
+    await act(async () => area.navigation.dispatch(StackActions.replace('ServiceUnavailableScreen')));
     await elapse(1000);
     expect(area.routeName()).toBe('ServiceUnavailableScreen');
   });

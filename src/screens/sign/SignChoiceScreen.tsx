@@ -51,7 +51,7 @@ const PICTURE_WIDTH = DEVICE_WIDTH * 0.65;
  * The entry of a user who is not signed in, and the owner of the sign-in routine: it stays
  * under every later screen and brings itself back to the front when the user is signed out.
  */
-export function SignChoiceScreen({ navigation }: Props) {
+export function SignChoiceScreen({ navigation, route }: Props) {
   const scheme = useScheme();
   const colors = useColors();
   const store = useStore<RootState>();
@@ -92,7 +92,7 @@ export function SignChoiceScreen({ navigation }: Props) {
   return (
     <SafeContainer noHeader noBottomTab testID="signChoice.root">
       <Suspense fallback={null}>
-        <SignChoiceUnit navigation={sessionNavigation} />
+        <SignChoiceUnit navigation={sessionNavigation} resume={route.params?.resume} />
       </Suspense>
       <AssetImage
         name={`vantrel_logo_${scheme}.png`}

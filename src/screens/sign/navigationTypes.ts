@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { MainStackParamList } from '#/screens/main/navigationTypes';
 import type { SignupStackParamList } from '#/screens/signup/navigationTypes';
 
 export type SigninStackParamList = {
@@ -8,7 +9,8 @@ export type SigninStackParamList = {
 };
 
 export type SignStackParamList = {
-  SignChoiceScreen: undefined;
+  /** `resume`: where to open the signed-in area again, for a page reloaded while signed in. */
+  SignChoiceScreen: { resume?: NavigatorScreenParams<MainStackParamList> } | undefined;
   SignupStack: NavigatorScreenParams<SignupStackParamList> | undefined;
   SigninStack: NavigatorScreenParams<SigninStackParamList> | undefined;
 };

@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { TEXTS } from '#/app/texts';
 import { themed } from '#/app/theme';
 import { alerts } from '#/platform/alerts';
 import type { MainStackScreenProps } from '#/screens/main/navigationTypes';
 import { headerClose } from '#/ui/headerClose';
+import { holdOnSystemBack, onSystemBack } from '#/ui/systemBack';
 
 import type { UploadStackParamList } from './navigationTypes';
 import { Upload1PreviewScreen } from './Upload1PreviewScreen';
@@ -23,6 +24,10 @@ const useGroupOptions = themed(({ presets }) => ({
   headed: { ...presets.STACK_HEADER, ...presets.STACK_GESTURE, title: '' },
   held: { ...presets.STACK_NO_HEADER, ...presets.STACK_NO_GESTURE },
 }));
+
+// While the photos are merged and the file is sent, the system's back waits for the screen's
+// own outcome (the summary, the end, or back to the step before on a failure).
+const AT_WORK = { beforeRemove: holdOnSystemBack(() => undefined) };
 
 /** Asks before leaving: the document is not imported if the patient leaves now. */
 function confirmLeaving(leave: () => void) {
@@ -45,6 +50,9 @@ export function UploadStack({ navigation, route }: MainStackScreenProps<'UploadS
   // What the flow was opened with: the route's params later carry the choice screens' returns too.
   const options = useGroupOptions();
   const [opening] = useState(() => ('files' in route.params ? route.params : undefined));
+  // The system's back steps back through the flow; where it would leave it, it asks first, as
+  // the close icon does.
+  useEffect(() => onSystemBack(navigation, () => confirmLeaving(() => navigation.goBack())), [navigation]);
   return (
     <Stack.Navigator initialRouteName="Upload1PreviewScreen" screenOptions={options.flow}>
       <Stack.Group
@@ -57,8 +65,8 @@ export function UploadStack({ navigation, route }: MainStackScreenProps<'UploadS
         <Stack.Screen name="Upload3ResumeScreen" component={Upload3ResumeScreen} />
       </Stack.Group>
       <Stack.Group screenOptions={options.held}>
-        <Stack.Screen name="Upload2MergeScreen" component={Upload2MergeScreen} />
-        <Stack.Screen name="Upload5UploadScreen" component={Upload5UploadScreen} />
+        <Stack.Screen name="Upload2MergeScreen" component={Upload2MergeScreen} listeners={AT_WORK} />
+        <Stack.Screen name="Upload5UploadScreen" component={Upload5UploadScreen} listeners={AT_WORK} />
         <Stack.Screen name="Upload6EndScreen" component={Upload6EndScreen} />
       </Stack.Group>
     </Stack.Navigator>

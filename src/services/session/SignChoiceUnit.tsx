@@ -1,4 +1,4 @@
-import type { SessionNavigation } from './sessionContext';
+import type { ResumedArea, SessionNavigation } from './sessionContext';
 import { useCredentialGuard } from './useCredentialGuard';
 import { useSignChoiceReactions } from './useSignChoiceReactions';
 
@@ -7,8 +7,14 @@ import { useSignChoiceReactions } from './useSignChoiceReactions';
  * stored password), drawn by the sign choice. It comes with the backend client, after the
  * screen itself: a reaction also runs on the state it finds when it arrives.
  */
-export function SignChoiceUnit({ navigation }: { navigation: SessionNavigation }) {
-  useSignChoiceReactions(navigation);
+export function SignChoiceUnit({
+  navigation,
+  resume,
+}: {
+  navigation: SessionNavigation;
+  resume?: ResumedArea;
+}) {
+  useSignChoiceReactions(navigation, resume);
   useCredentialGuard();
   return null;
 }

@@ -16,6 +16,9 @@ export type SessionNavigation = {
   openSignInForm(): void;
 };
 
+/** Where a page reloaded while signed in opens the signed-in area again: the params of `MainStack`. */
+export type ResumedArea = object;
+
 /** What the session routines act on: the store, the way about, and timers tied to the screen that runs them. */
 export type SessionContext = {
   getState(): RootState;

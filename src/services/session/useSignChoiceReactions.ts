@@ -5,15 +5,22 @@ import { mainActions, useAppSelector, useMainState, type RootState } from '#/sto
 import { CUSTOMER_SIGNED_IN, hasFlag, passwordLinkFlags, useFlag } from '#/store/flags';
 
 import { runPasswordLinkStep } from './passwordLinkStep';
-import { SIGN_DELAY_MS, type SessionContext, type SessionNavigation } from './sessionContext';
+import {
+  type ResumedArea,
+  SIGN_DELAY_MS,
+  type SessionContext,
+  type SessionNavigation,
+} from './sessionContext';
 import { runSignInRoutine } from './signInRoutine';
 import { useDelayedActions } from './useDelayedActions';
 
 /**
  * What the sign choice does, for the whole run, when the main state changes: each reaction
- * runs once when the screen is created and again whenever its watched value changes.
+ * runs once when the screen is created and again whenever its watched value changes. With
+ * `resume`, the page was reloaded while its patient was signed in, who is still: the signed-in
+ * area opens again there, with no new sign-in.
  */
-export function useSignChoiceReactions(navigation: SessionNavigation): void {
+export function useSignChoiceReactions(navigation: SessionNavigation, resume?: ResumedArea): void {
   const store = useStore<RootState>();
   const later = useDelayedActions();
   const context: SessionContext = { getState: store.getState, dispatch: store.dispatch, navigation, later };
@@ -47,6 +54,21 @@ export function useSignChoiceReactions(navigation: SessionNavigation): void {
     wasSigningIn.current = signingIn;
     if (added) onSignInAsked();
   }, [signingIn]);
+
+  // Declared after the sign-in reaction: in the first run of both, the flag added here is then
+  // seen as already there, and taken for the sign-in the page had rather than for a new one.
+  const onCreated = useEffectEvent(() => {
+    const main = store.getState().mainReducer;
+    const stillSignedIn =
+      main.reduxCustomerToken !== undefined && main.reduxCustomerFullSignedin !== undefined;
+    if (resume === undefined || !stillSignedIn || passwordLinkFlags(main).length > 0) return;
+    wasSigningIn.current = true;
+    store.dispatch(mainActions.addParameter(CUSTOMER_SIGNED_IN));
+    navigation.openRootRoute('MainStack', resume);
+  });
+  useEffect(() => {
+    onCreated();
+  }, []);
 
   const onPasswordLink = useEffectEvent((latest: string | undefined) => {
     const main = store.getState().mainReducer;

@@ -1,0 +1,7 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { BROWSER_HISTORY } from './linking';
+import type { RootStackParamList } from './navigationTypes';
+
+// In the browser the page's history follows the screens.
+export const PAGE_HISTORY: LinkingOptions<RootStackParamList> | undefined = BROWSER_HISTORY;

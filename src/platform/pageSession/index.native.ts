@@ -1,0 +1,9 @@
+import type { PageSession } from './types';
+
+export type { PageSession } from './types';
+
+// A device has no page to reload: every start of the app is a launch, which signs in again.
+export const pageSession: PageSession = {
+  signedInPath: () => null,
+  setSignedIn() {},
+};
