@@ -16,6 +16,8 @@ const MOST_SCROLLS = 40;
 const COVERED_PATIENCE_MS = 3_000;
 /** Edge of the window a finger or the pointer keeps away from. */
 const EDGE = 4;
+/** How far a control may stand past the window's side from the rounding of its layout, in CSS pixels. */
+const ROUNDING = 0.5;
 
 const touchSessions = new WeakMap<Page, Promise<CDPSession | null>>();
 
@@ -46,15 +48,18 @@ function aimPoint(box: Box, window: { width: number; height: number }): Point {
   return { x: centre(box.x, box.width, window.width), y: centre(box.y, box.height, window.height) };
 }
 
-/** How far the content must move to bring the point inside the window, the control whole where it fits. */
+/**
+ * How far the content must move to bring the point inside the window, the control whole where it
+ * fits: a control flush with the window's side (a tab bar, a header's button) stands inside it.
+ */
 function distanceIntoWindow(box: Box, window: { width: number; height: number }): Point {
   const along = (start: number, length: number, limit: number) => {
     if (length > limit - 2 * EDGE) {
       const centre = start + length / 2;
       return centre < EDGE ? centre - limit / 2 : centre > limit - EDGE ? centre - limit / 2 : 0;
     }
-    if (start < EDGE) return start + length / 2 - limit / 2;
-    if (start + length > limit - EDGE) return start + length / 2 - limit / 2;
+    if (start < -ROUNDING) return start + length / 2 - limit / 2;
+    if (start + length > limit + ROUNDING) return start + length / 2 - limit / 2;
     return 0;
   };
   return { x: along(box.x, box.width, window.width), y: along(box.y, box.height, window.height) };
@@ -179,4 +184,10 @@ export async function tap(control: Locator): Promise<void> {
 export async function typeInto(control: Locator, text: string): Promise<void> {
   await tap(control);
   await control.fill(text);
+}
+
+/** Taps the field, then types the text key by key where the tap left the caret, as a patient types. */
+export async function typeKeys(control: Locator, text: string): Promise<void> {
+  await tap(control);
+  await control.page().keyboard.type(text);
 }
