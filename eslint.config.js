@@ -67,6 +67,36 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // Playwright's own actions scroll any container from script, even one that neither a wheel nor
+    // a finger can move, and a script may scroll one outright: a browser test acting either way
+    // passes on a screen that a patient cannot use. Only e2e/patient.ts, which acts once a wheel or
+    // a finger brought the control into the window, may drive the mouse or the touch screen.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/patient.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.type="MemberExpression"][callee.object.property.name!=/^(mouse|touchscreen)$/][callee.property.name=/^(click|dblclick|fill|clear|check|uncheck|setChecked|tap|selectOption|selectText|hover|dragTo|dispatchEvent|scrollIntoViewIfNeeded)$/]',
+          message:
+            'Act as a patient does, through tap(), typeInto(), typeKeys() or reach() of e2e/patient.ts: Playwright scrolls from script where a wheel or a finger may not.',
+        },
+        {
+          selector: 'MemberExpression[object.property.name=/^(mouse|touchscreen)$/]',
+          message:
+            'Act as a patient does, through tap() or reach() of e2e/patient.ts: they aim only at a control inside the window that nothing covers.',
+        },
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(scroll|scrollTo|scrollBy|scrollIntoView)$/], CallExpression[callee.name=/^(scroll|scrollTo|scrollBy)$/], AssignmentExpression > MemberExpression.left[property.name=/^scroll(Top|Left)$/]',
+          message:
+            'A patient scrolls with the wheel or a finger: reach() of e2e/patient.ts brings a control into the window that way.',
+        },
+      ],
+    },
+  },
+  {
     // Build and test configuration runs under Node.
     files: ['*.config.js', '*.config.ts'],
     languageOptions: {

@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
+import { tap, typeInto, typeKeys } from './patient';
 import { screenshot } from './screenshot';
 
 const DEMO = { phone: '+33612345678', password: 'Vantrel2026' };
@@ -28,11 +29,11 @@ async function fillSigninForm(page: Page) {
   const skip = page.getByRole('button', { name: 'Passer' });
   const choice = page.getByTestId('signChoice.root');
   await expect(skip.or(choice)).toBeVisible();
-  if (await skip.isVisible()) await skip.click();
-  await page.getByTestId('signChoice.buttons.signin').click();
+  if (await skip.isVisible()) await tap(skip);
+  await tap(page.getByTestId('signChoice.buttons.signin'));
   await expect(page.getByTestId('signin.root')).toBeVisible();
-  await page.getByTestId('signin.form.phone.field').fill(DEMO.phone);
-  await page.getByTestId('signin.form.password.field').pressSequentially(DEMO.password);
+  await typeInto(page.getByTestId('signin.form.phone.field'), DEMO.phone);
+  await typeKeys(page.getByTestId('signin.form.password.field'), DEMO.password);
 }
 
 const signinAnswer = (page: Page) =>
@@ -43,7 +44,7 @@ async function seeAlertAndClose(page: Page, title: string, message: string, name
   await expect(alert).toContainText(title);
   await expect(alert).toContainText(message);
   await screenshot(page, name);
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await tap(alert.getByRole('button', { name: 'OK' }));
   await expect(alert).toHaveCount(0);
 }
 
@@ -58,7 +59,7 @@ test.describe('the alert of each failure the backend answers', () => {
       await fillSigninForm(page);
       await injectSigninFault(request, { status });
       const refused = signinAnswer(page);
-      await page.getByTestId('signin.buttons.signin').click();
+      await tap(page.getByTestId('signin.buttons.signin'));
       expect((await refused).status()).toBe(status);
       await seeAlertAndClose(page, title, message, name);
 
@@ -70,9 +71,9 @@ test.describe('the alert of each failure the backend answers', () => {
         await fillSigninForm(page);
       }
       const accepted = signinAnswer(page);
-      await page.getByTestId('signin.form.password.field').clear();
-      await page.getByTestId('signin.form.password.field').pressSequentially(DEMO.password);
-      await page.getByTestId('signin.buttons.signin').click();
+      await typeInto(page.getByTestId('signin.form.password.field'), '');
+      await typeKeys(page.getByTestId('signin.form.password.field'), DEMO.password);
+      await tap(page.getByTestId('signin.buttons.signin'));
       expect((await accepted).status()).toBe(200);
       await expect(page.getByTestId('signin.root')).toHaveCount(0);
     });
@@ -82,7 +83,7 @@ test.describe('the alert of each failure the backend answers', () => {
     await fillSigninForm(page);
     await injectSigninFault(request, { status: 437 });
     const refused = signinAnswer(page);
-    await page.getByTestId('signin.buttons.signin').click();
+    await tap(page.getByTestId('signin.buttons.signin'));
     expect((await refused).status()).toBe(437);
     // The screens that meet it handle it themselves: no alert, and the form stays usable.
     await page.waitForTimeout(500);
@@ -101,7 +102,7 @@ test.describe('the alert of each failure the backend answers', () => {
     // Late and failed: whatever finally comes back must be ignored.
     await injectSigninFault(request, { delaySeconds: 30, status: 500 });
     const sent = page.waitForRequest((asked) => asked.url().endsWith('/api/customers/login'));
-    await page.getByTestId('signin.buttons.signin').click();
+    await tap(page.getByTestId('signin.buttons.signin'));
     await sent;
     await page.clock.fastForward(14_000);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
+import { tap } from './patient';
 import { screenshot } from './screenshot';
 import { signInToDemo } from './signIn';
 
@@ -32,7 +33,7 @@ async function nextPoll(page: Page) {
 
 async function takeOverCall(page: Page) {
   await expect(page.getByText('Téléconsultation en cours')).toBeVisible();
-  await page.getByText('Poursuivre ici', { exact: true }).click();
+  await tap(page.getByText('Poursuivre ici', { exact: true }));
 }
 
 test('a resumed call waits, gets an appointment, offers it to the calendar, and is cancelled with a reason', async ({
@@ -53,15 +54,15 @@ test('a resumed call waits, gets an appointment, offers it to the calendar, and 
   await screenshot(page, 'call-appointment');
 
   const download = page.waitForEvent('download');
-  await page.getByTestId('tlc1.calendar').click();
+  await tap(page.getByTestId('tlc1.calendar'));
   expect((await download).suggestedFilename()).toBe('rendez-vous-vantrel.ics');
-  await page.getByText('OK', { exact: true }).click();
+  await tap(page.getByText('OK', { exact: true }));
 
   // The waiting room lies under the appointment page, alive: the link of the page in front.
-  await page.getByTestId('tlc1.root').getByTestId('call.cancel.link').click();
+  await tap(page.getByTestId('tlc1.root').getByTestId('call.cancel.link'));
   await expect(page.getByText("Merci d'indiquer la raison de votre annulation.")).toBeVisible();
   await screenshot(page, 'call-cancel-sheet');
-  await page.getByText("Le temps d'attente est trop long", { exact: true }).click();
+  await tap(page.getByText("Le temps d'attente est trop long", { exact: true }));
   await expect(page.getByTestId('tlcx2.root')).toBeVisible();
   await screenshot(page, 'call-cancelled');
   const { calls } = await (await request.get('/sandbox/control/state')).json();
@@ -69,7 +70,7 @@ test('a resumed call waits, gets an appointment, offers it to the calendar, and 
     state: -2,
     cancel_reason: "Le temps d'attente est trop long",
   });
-  await page.getByTestId('tlcx2.root.home').click();
+  await tap(page.getByTestId('tlcx2.root.home'));
   await expect(page.getByTestId('home.root')).toBeVisible();
 });
 
@@ -100,7 +101,7 @@ test('a queued call goes to the video, ends with documents, and "Voir mes docume
   // The doctor ends it from the console, with its default documents: a report and a prescription.
   const console = await page.context().newPage();
   await console.goto('/sandbox/');
-  await console.locator(`button[data-call="${id}"][data-action="end"]`).click();
+  await tap(console.locator(`button[data-call="${id}"][data-action="end"]`));
   await expect(console.locator('#calls')).toContainText('4 ended');
   await console.screenshot({ path: 'e2e/screenshots/call-console.png' });
   await console.close();
@@ -108,7 +109,7 @@ test('a queued call goes to the video, ends with documents, and "Voir mes docume
   await expect(page.getByTestId('tlc4.root')).toBeVisible();
   await screenshot(page, 'call-ended');
 
-  await page.getByTestId('tlc4.documents').click();
+  await tap(page.getByTestId('tlc4.documents'));
   await expect(page.getByTestId('documents.call.doc_report')).toBeVisible();
   await expect(page.getByTestId('documents.call.doc_prescription')).toBeVisible();
   await screenshot(page, 'call-documents');

@@ -2,6 +2,7 @@ import { type APIRequestContext, expect, test } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../sandbox/demoAccount';
 
+import { tap } from './patient';
 import { screenshot } from './screenshot';
 import { signInToDemo } from './signIn';
 
@@ -26,9 +27,9 @@ test('a signed-in patient is greeted on the home tab, with the three tabs below'
   await expect(page.getByTestId('home.start.button')).toBeEnabled();
   await screenshot(page, 'home');
 
-  await page.getByTestId('bottomTab.DOCUMENTS.button').click();
+  await tap(page.getByTestId('bottomTab.DOCUMENTS.button'));
   await screenshot(page, 'home-documents-tab');
-  await page.getByTestId('bottomTab.HOME.button').click();
+  await tap(page.getByTestId('bottomTab.HOME.button'));
   await expect(page.getByTestId('home.start.button')).toBeVisible();
   expect(errors).toEqual([]);
 });
@@ -77,14 +78,16 @@ test('a call cancelled by the doctor leaves the documents badge on the tabs', as
   await signInToDemo(page);
   await expect(page.getByText('Téléconsultation en cours')).toBeVisible();
   await screenshot(page, 'home-existing-call');
-  await page.getByText('Poursuivre ici', { exact: true }).click();
+  await tap(page.getByText('Poursuivre ici', { exact: true }));
 
   await expect(page.getByTestId('tlc0.root')).toBeVisible();
 
   const cancelled = await request.post(`/sandbox/control/calls/${callId}/cancel`, { data: {} });
   expect(cancelled.status()).toBe(200);
   // The monitor's next poll, within 5 s, brings the cancellation up.
-  await page.getByTestId('tlcx1.root.home').click({ timeout: 15_000 });
+  const home = page.getByTestId('tlcx1.root.home');
+  await expect(home).toBeVisible({ timeout: 15_000 });
+  await tap(home);
   await expect(page.getByTestId('bottomTab.DOCUMENTS.button')).toContainText('1');
   await expect(page.getByTestId('home.start.button')).toBeInViewport();
   await screenshot(page, 'home-documents-badge');

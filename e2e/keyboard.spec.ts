@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../sandbox/config';
 
+import { tap, typeInto, typeKeys } from './patient';
 import { screenshot } from './screenshot';
 
 /** The control can be hit by a finger: its box is at least 44 × 44 CSS pixels. */
@@ -13,8 +14,8 @@ async function expectFingerTarget(control: Locator) {
 
 async function openSigninForm(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Passer' }).click();
-  await page.getByRole('button', { name: 'Me connecter' }).click();
+  await tap(page.getByRole('button', { name: 'Passer' }));
+  await tap(page.getByRole('button', { name: 'Me connecter' }));
   await expect(page.getByTestId('signin.root')).toBeVisible();
 }
 
@@ -44,7 +45,7 @@ test('the sign-in form: Tab order, links by Enter and Space, the back arrow, and
 
   // The country chooser is a named dialog whose chosen country is checked; Escape closes it.
   await expectFingerTarget(page.getByRole('button', { name: 'Choisir le pays' }));
-  await page.getByRole('button', { name: 'Choisir le pays' }).click();
+  await tap(page.getByRole('button', { name: 'Choisir le pays' }));
   const chooser = page.getByRole('dialog', { name: 'Choix du pays' });
   await expect(chooser.getByRole('radio', { checked: true })).toHaveCount(1);
   await screenshot(page, 'keyboard-3-country-chooser');
@@ -54,7 +55,7 @@ test('the sign-in form: Tab order, links by Enter and Space, the back arrow, and
   await expect(chooser).toHaveCount(0);
 
   // From the number straight on to the password, past the clear button.
-  await phone.fill(DEMO_ACCOUNT.phone);
+  await typeInto(phone, DEMO_ACCOUNT.phone);
   await phone.focus();
   await page.keyboard.press('Tab');
   await expect(password).toBeFocused();
@@ -67,13 +68,13 @@ test('the sign-in form: Tab order, links by Enter and Space, the back arrow, and
   await expect(page.getByText('Mot de passe oublié', { exact: true })).toBeVisible();
   await screenshot(page, 'keyboard-2-password-recovery');
   await expectFingerTarget(page.getByRole('link', { name: 'Retour' }));
-  await page.getByRole('link', { name: 'Retour' }).click();
+  await tap(page.getByRole('link', { name: 'Retour' }));
   await expect(page.getByTestId('signin.root')).toBeVisible();
 
   // A refused password: Escape closes the alert and the keyboard is back on the button.
-  await phone.fill(DEMO_ACCOUNT.phone);
-  await password.fill('M');
-  await password.pressSequentially('auvais2026');
+  await typeInto(phone, DEMO_ACCOUNT.phone);
+  await typeInto(password, 'M');
+  await typeKeys(password, 'auvais2026');
   const signin = page.getByTestId('signin.buttons.signin');
   await signin.focus();
   await page.keyboard.press('Enter');

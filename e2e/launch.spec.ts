@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { tap } from './patient';
 import { screenshot } from './screenshot';
 
 test('the web app opens on its launch screen', async ({ page }) => {
@@ -56,7 +57,7 @@ test('an opening link is read from the page address, which then no longer shows 
 
 test('the saved state is sealed in the browser storage', async ({ page }) => {
   await page.goto('/');
-  await page.getByText('Passer', { exact: true }).click();
+  await tap(page.getByText('Passer', { exact: true }));
   await expect(page.getByTestId('signChoice.buttons.signin')).toBeVisible();
   await screenshot(page, 'launch-sign-choice-saved');
   const saved = await page.waitForFunction(() => window.localStorage.getItem('persist:root'));
@@ -80,13 +81,13 @@ test('the sign choice draws from the first script, its routines load after it, a
   await expect(page.getByTestId('welcome.root')).toBeVisible();
   expect(scripts.filter((path) => path.includes('afterLaunch'))).toEqual([]);
 
-  await page.getByText('Passer', { exact: true }).click();
+  await tap(page.getByText('Passer', { exact: true }));
   // The screen is there before its routines: their script did not arrive.
   await expect(page.getByTestId('signChoice.buttons.signin')).toBeVisible();
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('Connexion faible');
   await screenshot(page, 'launch-script-not-arrived');
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await tap(alert.getByRole('button', { name: 'OK' }));
   await expect(page.getByTestId('signChoice.root')).toBeVisible();
   expect(scripts.filter((path) => path.includes('afterLaunch'))).toHaveLength(2);
 });

@@ -2,6 +2,7 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 
 import { DEMO_ACCOUNT } from '../sandbox/demoAccount';
 
+import { tap, typeInto } from './patient';
 import { screenshot } from './screenshot';
 
 function switchMaintenance(request: APIRequestContext, maintenance: boolean) {
@@ -33,9 +34,9 @@ test('maintenance at start covers the app, and clears by itself within a minute 
   await switchMaintenance(request, true);
 
   await page.goto('/');
-  await page.getByRole('button', { name: 'Passer' }).click();
+  await tap(page.getByRole('button', { name: 'Passer' }));
   // Signing in first registers the installation, which meets the maintenance.
-  await page.getByRole('button', { name: 'Me connecter' }).click();
+  await tap(page.getByRole('button', { name: 'Me connecter' }));
   const maintenance = page.getByTestId('serviceUnavailable.root');
   await expect(maintenance).toBeVisible();
   await expect(page.getByText('Maintenance en cours ...')).toBeVisible();
@@ -68,11 +69,11 @@ test('a maintenance while signed in keeps the patient signed in once it ends', a
   await cancelCallsInProgress(request);
   await page.clock.install();
   await page.goto('/');
-  await page.getByRole('button', { name: 'Passer' }).click();
-  await page.getByTestId('signChoice.buttons.signin').click();
-  await page.getByTestId('signin.form.phone.field').fill(DEMO_ACCOUNT.phone);
-  // Filled at once, the password sends the form by itself (as autofill does): no tap that could race it.
-  await page.getByTestId('signin.form.password.field').fill(DEMO_ACCOUNT.password);
+  await tap(page.getByRole('button', { name: 'Passer' }));
+  await tap(page.getByTestId('signChoice.buttons.signin'));
+  await typeInto(page.getByTestId('signin.form.phone.field'), DEMO_ACCOUNT.phone);
+  // Filled at once, the password sends the form by itself (as autofill does): no tap on the button that could race it.
+  await typeInto(page.getByTestId('signin.form.password.field'), DEMO_ACCOUNT.password);
   await expect(page.getByTestId('home.root')).toBeVisible({ timeout: 15_000 });
 
   // The next request meets the maintenance. The home screen's own check of a call in progress may
@@ -81,7 +82,7 @@ test('a maintenance while signed in keeps the patient signed in once it ends', a
   const refused = page.waitForResponse(
     (answer) => answer.url().endsWith('/api/calls/current') && answer.status() === 503,
   );
-  await page.getByTestId('home.start.button').click();
+  await tap(page.getByTestId('home.start.button'));
   await refused;
   const maintenance = page.getByTestId('serviceUnavailable.root');
   await expect(maintenance).toBeVisible();
@@ -90,7 +91,7 @@ test('a maintenance while signed in keeps the patient signed in once it ends', a
   await endMaintenance(page, request);
   await expect(page.getByTestId('home.root')).toBeVisible();
   const checked = page.waitForResponse((answer) => answer.url().endsWith('/api/calls/current'));
-  await page.getByTestId('home.start.button').click();
+  await tap(page.getByTestId('home.start.button'));
   expect((await checked).status()).toBe(200);
   await expect(page.getByText('Action non autorisée')).toHaveCount(0);
   await screenshot(page, 'maintenance-03-still-signed-in');

@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
+import { tap, typeInto, typeKeys } from './patient';
 import { screenshot } from './screenshot';
 
 const API_TOKEN = 'sandbox-app-0001';
@@ -50,19 +51,20 @@ async function resetLinkPath(request: APIRequestContext): Promise<string> {
  * A number without its "+" is typed after the "+33" the field starts with, as people do.
  */
 async function signIn(page: Page, phone: string, password: string) {
-  await page.getByTestId('signChoice.buttons.signin').click();
+  await tap(page.getByTestId('signChoice.buttons.signin'));
   await expect(page.getByTestId('signin.root')).toBeVisible();
   const phoneField = page.getByTestId('signin.form.phone.field');
-  if (phone.startsWith('+')) await phoneField.fill(phone);
+  if (phone.startsWith('+')) await typeInto(phoneField, phone);
   else {
     await expect(phoneField).toHaveValue('+33');
-    await phoneField.press('End');
-    await phoneField.pressSequentially(phone);
+    await tap(phoneField);
+    await page.keyboard.press('End');
+    await page.keyboard.type(phone);
   }
   // Typed key by key, so that the form waits for the button.
-  await page.getByTestId('signin.form.password.field').pressSequentially(password);
+  await typeKeys(page.getByTestId('signin.form.password.field'), password);
   const answer = page.waitForResponse((response) => response.url().endsWith('/api/customers/login'));
-  await page.getByTestId('signin.buttons.signin').click();
+  await tap(page.getByTestId('signin.buttons.signin'));
   return answer;
 }
 
@@ -70,7 +72,7 @@ test('a reset link: the new password is chosen, then signs in', async ({ page, r
   const path = await resetLinkPath(request);
   // Opened in a browser that has never run the app, as an e-mail link often is.
   await page.goto(path);
-  await page.getByRole('button', { name: 'Passer' }).click();
+  await tap(page.getByRole('button', { name: 'Passer' }));
   await expect(page.getByTestId('updatePassword.root')).toBeVisible();
   await expect(page.getByText('Changer mon')).toBeVisible();
   await expect(page.getByTestId('updatePassword.form.oldPassword.field')).toHaveCount(0);
@@ -79,21 +81,21 @@ test('a reset link: the new password is chosen, then signs in', async ({ page, r
   await page.waitForTimeout(1000);
   await screenshot(page, 'password-01-reset-link');
 
-  await page.getByTestId('updatePassword.form.newPassword.field').fill(NEW_PASSWORD);
-  await page.getByTestId('updatePassword.form.confirmation.field').fill(`${NEW_PASSWORD}x`);
+  await typeInto(page.getByTestId('updatePassword.form.newPassword.field'), NEW_PASSWORD);
+  await typeInto(page.getByTestId('updatePassword.form.confirmation.field'), `${NEW_PASSWORD}x`);
   await expect(page.getByText('Le mot de passe est différent.')).toBeVisible();
   await page.waitForTimeout(1000);
   await screenshot(page, 'password-02-rules-and-mismatch');
-  await page.getByTestId('updatePassword.form.confirmation.field').fill(NEW_PASSWORD);
+  await typeInto(page.getByTestId('updatePassword.form.confirmation.field'), NEW_PASSWORD);
   await expect(page.getByText('Le mot de passe est différent.')).toHaveCount(0);
 
   const reset = page.waitForResponse((response) => response.url().includes('/api/reset/'));
-  await page.getByTestId('updatePassword.buttons.confirm').click();
+  await tap(page.getByTestId('updatePassword.buttons.confirm'));
   expect((await reset).status()).toBe(200);
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('Votre mot de passe a été modifié avec succès !');
   await screenshot(page, 'password-03-updated');
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await tap(alert.getByRole('button', { name: 'OK' }));
   await expect(page.getByTestId('signChoice.root')).toBeVisible();
   await expect(page.getByTestId('updatePassword.root')).toHaveCount(0);
 
@@ -106,10 +108,10 @@ test('a link closed without a change no longer holds back the sign-in, also afte
   page,
 }) => {
   await page.goto('/password/new/abc');
-  await page.getByRole('button', { name: 'Passer' }).click();
+  await tap(page.getByRole('button', { name: 'Passer' }));
   await expect(page.getByTestId('updatePassword.root')).toBeVisible();
   // The header's back arrow (a link on the web): a browser has no swipe to close the screen with.
-  await page.getByRole('link', { name: 'Retour' }).click();
+  await tap(page.getByRole('link', { name: 'Retour' }));
   await expect(page.getByTestId('updatePassword.root')).toHaveCount(0);
   await page.reload();
   await expect(page.getByTestId('signChoice.root')).toBeVisible();
@@ -124,19 +126,19 @@ test('every way out of the sign area is visible: the form closes, the sign-up le
   page,
 }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Passer' }).click();
-  await page.getByTestId('signChoice.buttons.signin').click();
+  await tap(page.getByRole('button', { name: 'Passer' }));
+  await tap(page.getByTestId('signChoice.buttons.signin'));
   await expect(page.getByTestId('signin.root')).toBeVisible();
-  await page.getByRole('button', { name: 'Fermer' }).click();
+  await tap(page.getByRole('button', { name: 'Fermer' }));
   await expect(page.getByTestId('signin.root')).toHaveCount(0);
 
-  await page.getByRole('button', { name: "M'inscrire" }).click();
+  await tap(page.getByRole('button', { name: "M'inscrire" }));
   await expect(page.getByTestId('signup0.root')).toBeVisible();
   await screenshot(page, 'password-05-signup');
-  await page.getByRole('link', { name: 'Retour' }).click();
+  await tap(page.getByRole('link', { name: 'Retour' }));
   await expect(page.getByTestId('signChoice.root')).toBeVisible();
 
-  await page.getByTestId('signChoice.buttons.signin').click();
-  await page.getByText('Pas de compte ?').click();
+  await tap(page.getByTestId('signChoice.buttons.signin'));
+  await tap(page.getByText('Pas de compte ?'));
   await expect(page.getByTestId('signup0.root')).toBeVisible();
 });

@@ -16,6 +16,12 @@ const MOST_SCROLLS = 40;
 const COVERED_PATIENCE_MS = 3_000;
 /** Edge of the window a finger or the pointer keeps away from. */
 const EDGE = 4;
+/** A fraction of a pixel a box may stand over the window's edge by rounding. */
+const SUBPIXEL = 1;
+/** A finger's drag: its moves, one a frame, and its rest before it lifts. */
+const DRAG_STEPS = 8;
+const DRAG_STEP_MS = 16;
+const FINGER_REST_MS = 120;
 
 const touchSessions = new WeakMap<Page, Promise<CDPSession | null>>();
 
@@ -53,8 +59,9 @@ function distanceIntoWindow(box: Box, window: { width: number; height: number })
       const centre = start + length / 2;
       return centre < EDGE ? centre - limit / 2 : centre > limit - EDGE ? centre - limit / 2 : 0;
     }
-    if (start < EDGE) return start + length / 2 - limit / 2;
-    if (start + length > limit - EDGE) return start + length / 2 - limit / 2;
+    // Whole inside the window, were it flush with an edge (a tab bar's buttons are); a fraction of
+    // a pixel over it is rounding.
+    if (start < -SUBPIXEL || start + length > limit + SUBPIXEL) return start + length / 2 - limit / 2;
     return 0;
   };
   return { x: along(box.x, box.width, window.width), y: along(box.y, box.height, window.height) };
@@ -94,16 +101,22 @@ async function settledBox(control: Locator): Promise<Box> {
 async function scrollOnce(page: Page, from: Point, by: Point): Promise<void> {
   const touch = await touchSession(page);
   if (touch) {
-    // The finger moves against the content: dragged up, the content below comes into view.
-    await touch.send('Input.synthesizeScrollGesture', {
-      x: from.x,
-      y: from.y,
-      xDistance: -by.x,
-      yDistance: -by.y,
-      gestureSourceType: 'touch',
-      speed: 2_000,
-      preventFling: true,
-    });
+    // The finger moves against the content: dragged up, the content below comes into view. It
+    // rests before it lifts, so that the content stops where the finger left it instead of gliding
+    // on. (Chromium's synthesized scroll gestures of touch source move nothing in a headless window:
+    // the finger's own touch events do.)
+    const to = { x: from.x - by.x, y: from.y - by.y };
+    const at = (share: number) => [
+      { x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share },
+    ];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let step = 1; step <= DRAG_STEPS; step += 1) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / DRAG_STEPS) });
+      await page.waitForTimeout(DRAG_STEP_MS);
+    }
+    await page.waitForTimeout(FINGER_REST_MS);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(1) });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } else {
     await page.mouse.move(from.x, from.y);
     await page.mouse.wheel(by.x, by.y);
@@ -179,4 +192,10 @@ export async function tap(control: Locator): Promise<void> {
 export async function typeInto(control: Locator, text: string): Promise<void> {
   await tap(control);
   await control.fill(text);
+}
+
+/** Taps the field, then types the text key by key where the tap left the caret, as a patient types. */
+export async function typeKeys(control: Locator, text: string): Promise<void> {
+  await tap(control);
+  await control.page().keyboard.type(text);
 }

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { tap, typeInto } from './patient';
 import { screenshot } from './screenshot';
 
 test('every reset-link address opens the app, whatever its token holds', async ({ page }) => {
@@ -19,11 +20,11 @@ test('a reset token longer than the backend issues is ignored: signing in works 
   page,
 }) => {
   await page.goto(`/password/new/${'a'.repeat(8192)}`);
-  await page.getByRole('button', { name: 'Passer' }).click();
-  await page.getByTestId('signChoice.buttons.signin').click();
-  await page.getByTestId('signin.form.phone.field').fill('+33612345678');
+  await tap(page.getByRole('button', { name: 'Passer' }));
+  await tap(page.getByTestId('signChoice.buttons.signin'));
+  await typeInto(page.getByTestId('signin.form.phone.field'), '+33612345678');
   const signin = page.waitForResponse((answer) => answer.url().endsWith('/api/customers/login'));
-  await page.getByTestId('signin.form.password.field').fill('Vantrel2026');
+  await typeInto(page.getByTestId('signin.form.password.field'), 'Vantrel2026');
   expect((await signin).status()).toBe(200);
   await expect(page.getByTestId('home.root')).toBeVisible({ timeout: 15_000 });
   await screenshot(page, 'reset-link-too-long-signed-in');

@@ -2,17 +2,18 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../sandbox/demoAccount';
 
+import { tap, typeInto, typeKeys } from './patient';
 import { screenshot } from './screenshot';
 
 /** A first start: past the carousel by its "Passer" button, onto the sign choice. */
 async function skipWelcome(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Passer' }).click();
+  await tap(page.getByRole('button', { name: 'Passer' }));
   await expect(page.getByTestId('signChoice.root')).toBeVisible();
 }
 
 async function openSigninForm(page: Page) {
-  await page.getByTestId('signChoice.buttons.signin').click();
+  await tap(page.getByTestId('signChoice.buttons.signin'));
   await expect(page.getByTestId('signin.root')).toBeVisible();
 }
 
@@ -30,13 +31,13 @@ test('first start: the logo, the carousel a second later, then the sign choice, 
   await expect(page.getByText('votre partenaire santé')).toBeVisible();
   await screenshot(page, 'sign-02-welcome-first-page');
 
-  for (let page_ = 0; page_ < 3; page_ += 1) await page.getByRole('button', { name: 'Suivant' }).click();
+  for (let page_ = 0; page_ < 3; page_ += 1) await tap(page.getByRole('button', { name: 'Suivant' }));
   await expect(page.getByRole('button', { name: 'Continuer' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Passer' })).toHaveCount(0);
   await expect(page.getByText('digitale')).toBeVisible();
   await screenshot(page, 'sign-03-welcome-last-page');
 
-  await page.getByRole('button', { name: 'Continuer' }).click();
+  await tap(page.getByRole('button', { name: 'Continuer' }));
   await expect(page.getByTestId('signChoice.root')).toBeVisible();
   await expect(page.getByRole('button', { name: "M'inscrire" })).toBeVisible();
   await screenshot(page, 'sign-04-sign-choice');
@@ -54,10 +55,10 @@ test('a wrong password shows the alert and keeps the form; the demo account sign
   await screenshot(page, 'sign-05-signin-form');
 
   // Typed as a patient types, then sent with the button.
-  await page.getByTestId('signin.form.phone.field').fill(DEMO_ACCOUNT.phone);
-  await page.getByTestId('signin.form.password.field').pressSequentially('Mauvais2026');
+  await typeInto(page.getByTestId('signin.form.phone.field'), DEMO_ACCOUNT.phone);
+  await typeKeys(page.getByTestId('signin.form.password.field'), 'Mauvais2026');
   const refused = signinAnswer(page);
-  await page.getByTestId('signin.buttons.signin').click();
+  await tap(page.getByTestId('signin.buttons.signin'));
   expect((await refused).status()).toBe(434);
   const record = (await registration).postDataJSON() as {
     installation_identifier: string;
@@ -77,15 +78,15 @@ test('a wrong password shows the alert and keeps the form; the demo account sign
   await expect(alert).toContainText("Échec de l'authentification");
   await expect(alert).toContainText('Le numéro de téléphone ou le mot de passe saisi est incorrect.');
   await screenshot(page, 'sign-06-wrong-password');
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await tap(alert.getByRole('button', { name: 'OK' }));
   await expect(page.getByTestId('signin.root')).toBeVisible();
   await expect(page.getByTestId('signin.form.phone.field')).toHaveValue('+33 6 12 34 56 78');
 
-  // Filled in at once, as the browser's password autofill does: no tap needed.
+  // Filled in at once, as the browser's password autofill does: no tap on the button needed.
   const passwordField = page.getByTestId('signin.form.password.field');
-  await passwordField.clear();
+  await typeInto(passwordField, '');
   const accepted = signinAnswer(page);
-  await passwordField.fill(DEMO_ACCOUNT.password);
+  await typeInto(passwordField, DEMO_ACCOUNT.password);
   expect((await accepted).status()).toBe(200);
   await expect(page.getByTestId('signin.root')).toHaveCount(0);
   await screenshot(page, 'sign-07-signed-in');

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { tap, typeInto, typeKeys } from './patient';
 import { screenshot } from './screenshot';
 
 const PASSWORD = 'Inscription2027';
@@ -7,35 +8,35 @@ const PASSWORD = 'Inscription2027';
 /** From a first start to the code screen, the sign-up sent for this mobile number. */
 async function signUpUntilTheCode(page: Page, phone: string, shots: boolean) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Passer' }).click();
-  await page.getByRole('button', { name: "M'inscrire" }).click();
+  await tap(page.getByRole('button', { name: 'Passer' }));
+  await tap(page.getByRole('button', { name: "M'inscrire" }));
   await expect(page.getByTestId('signup0.root')).toBeVisible();
 
-  await page.getByRole('radio', { name: 'Femme' }).click();
-  await page.getByTestId('signup0.form.lastname.field').fill('Lefèvre');
-  await page.getByTestId('signup0.form.firstname.field').fill('Inès');
-  await page.getByTestId('signup0.form.phone.field').fill(phone);
+  await tap(page.getByRole('radio', { name: 'Femme' }));
+  await typeInto(page.getByTestId('signup0.form.lastname.field'), 'Lefèvre');
+  await typeInto(page.getByTestId('signup0.form.firstname.field'), 'Inès');
+  await typeInto(page.getByTestId('signup0.form.phone.field'), phone);
   if (shots) await screenshot(page, 'signup-01-identity');
-  await page.getByTestId('signup0.buttons.continue').click();
+  await tap(page.getByTestId('signup0.buttons.continue'));
 
   await expect(page.getByTestId('signup1.root')).toBeVisible();
-  await page.getByTestId('signup1.form.email.field').fill('ines.lefevre@example.org');
-  await page.getByTestId('signup1.form.birthdate.field').pressSequentially('14071992');
+  await typeInto(page.getByTestId('signup1.form.email.field'), 'ines.lefevre@example.org');
+  await typeKeys(page.getByTestId('signup1.form.birthdate.field'), '14071992');
   await expect(page.getByTestId('signup1.form.birthdate.field')).toHaveValue('14/07/1992');
   if (shots) await screenshot(page, 'signup-02-email-birthdate');
-  await page.getByTestId('signup1.buttons.continue').click();
+  await tap(page.getByTestId('signup1.buttons.continue'));
 
   await expect(page.getByTestId('signup2.root')).toBeVisible();
-  await page.getByTestId('signup2.form.newPassword.field').fill(PASSWORD);
-  await page.getByTestId('signup2.form.confirmation.field').fill(PASSWORD);
-  await page.getByTestId('signup2.form.terms.box').click();
+  await typeInto(page.getByTestId('signup2.form.newPassword.field'), PASSWORD);
+  await typeInto(page.getByTestId('signup2.form.confirmation.field'), PASSWORD);
+  await tap(page.getByTestId('signup2.form.terms.box'));
   await expect(page.getByTestId('signup2.rules.CONDITION3.met')).toBeVisible();
   if (shots) await screenshot(page, 'signup-03-password');
-  await page.getByTestId('signup2.buttons.validate').click();
+  await tap(page.getByTestId('signup2.buttons.validate'));
 
   await expect(page.getByTestId('signup3.root')).toBeVisible();
   if (shots) await screenshot(page, 'signup-04-data-protection');
-  await page.getByRole('button', { name: "J'accepte" }).click();
+  await tap(page.getByRole('button', { name: "J'accepte" }));
   await expect(page.getByTestId('signup4.root')).toBeVisible();
 }
 
@@ -43,7 +44,7 @@ async function signUpUntilTheCode(page: Page, phone: string, shots: boolean) {
 async function codeFromConsole(page: Page, phone: string): Promise<string> {
   const console = await page.context().newPage();
   await console.goto('/sandbox/');
-  await console.getByRole('link', { name: 'Verification codes' }).click();
+  await tap(console.getByRole('link', { name: 'Verification codes' }));
   const code = console.locator(`td[data-phone="${phone.replace(/\s/g, '')}"] + td`);
   await expect(code).toHaveText(/^\d{4}$/);
   await screenshot(console, 'signup-05-console-codes');
@@ -62,7 +63,7 @@ test('a new patient creates an account with the code from the sandbox console an
 
   const code = await codeFromConsole(page, phone);
   const verified = page.waitForResponse((answer) => answer.url().endsWith('/api/customers/verify'));
-  await page.getByTestId('signup4.form.code').pressSequentially(code);
+  await typeKeys(page.getByTestId('signup4.form.code'), code);
   await expect(page.getByTestId('signup5.root')).toBeVisible();
   await screenshot(page, 'signup-07-creating');
   expect((await verified).status()).toBe(200);
@@ -77,16 +78,16 @@ test('a wrong code comes back emptied with its alert; the code is sent again by 
 }) => {
   await signUpUntilTheCode(page, '+33 7 05 06 07 08', false);
   const refused = page.waitForResponse((answer) => answer.url().endsWith('/api/customers/verify'));
-  await page.getByTestId('signup4.form.code').pressSequentially('0000');
+  await typeKeys(page.getByTestId('signup4.form.code'), '0000');
   expect((await refused).status()).toBe(435);
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('Le code de vérification est incorrect.');
   await screenshot(page, 'signup-09-wrong-code');
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await tap(alert.getByRole('button', { name: 'OK' }));
   await expect(page.getByTestId('signup4.form.code')).toHaveValue('');
 
-  await page.getByText("Vous n'avez pas reçu le code ?").click();
-  await page.getByRole('button', { name: 'Recevoir par appel' }).click();
+  await tap(page.getByText("Vous n'avez pas reçu le code ?"));
+  await tap(page.getByRole('button', { name: 'Recevoir par appel' }));
   await expect(page.getByRole('alertdialog')).toContainText(
     'Vous allez recevoir un appel dans quelques secondes',
   );

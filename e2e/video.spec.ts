@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
+import { tap } from './patient';
 import { screenshot } from './screenshot';
 import { signInToDemo } from './signIn';
 
@@ -42,7 +43,7 @@ test.afterEach(async ({ request }) => {
 async function doctorJoins(doctor: Page, callId: string) {
   await doctor.goto(`/sandbox/video/?call=${callId}`);
   await expect(doctor).toHaveTitle('Consultation vidéo');
-  await doctor.getByRole('button', { name: 'Join the room' }).click();
+  await tap(doctor.getByRole('button', { name: 'Join the room' }));
   await expect(doctor.getByRole('status')).toContainText('In the room');
 }
 
@@ -61,14 +62,14 @@ test('a patient and a doctor hold a video consultation in two browser contexts, 
 
   const callId = await newRequest(request);
   await signInToDemo(patient);
-  await patient.getByText('Poursuivre ici', { exact: true }).click();
+  await tap(patient.getByText('Poursuivre ici', { exact: true }));
 
   // In the waiting room, the patient checks the camera and microphone before the doctor calls.
-  await patient.getByText('Tester ma caméra et mon micro').click();
+  await tap(patient.getByText('Tester ma caméra et mon micro'));
   await expectPlaying(patient.getByTestId('callCheck.preview').locator('video'));
   await expect(patient.getByText('Tout fonctionne.')).toBeVisible({ timeout: 10_000 });
   await screenshot(patient, 'video-patient-call-check');
-  await patient.getByRole('button', { name: 'Fermer', exact: true }).last().click();
+  await tap(patient.getByRole('button', { name: 'Fermer', exact: true }).last());
 
   await control(request, callId, 'accept', { mode: 'queue', minutes: 1 });
   await control(request, callId, 'start');
@@ -85,17 +86,17 @@ test('a patient and a doctor hold a video consultation in two browser contexts, 
   await screenshot(patient, 'video-patient-consultation');
   await screenshot(doctor, 'video-doctor-consultation');
 
-  await doctor.getByRole('button', { name: 'Turn my camera off' }).click();
+  await tap(doctor.getByRole('button', { name: 'Turn my camera off' }));
   await expect(patient.getByText('Caméra du médecin indisponible')).toBeVisible();
   await screenshot(patient, 'video-patient-doctor-camera-off');
-  await doctor.getByRole('button', { name: 'Turn my camera on' }).click();
+  await tap(doctor.getByRole('button', { name: 'Turn my camera on' }));
   await expect(patient.getByText('Caméra du médecin indisponible')).toBeHidden();
 
   // The doctor leaves and comes back: the patient waits for the doctor, then sees them again.
-  await doctor.getByRole('button', { name: 'Leave the room' }).click();
+  await tap(doctor.getByRole('button', { name: 'Leave the room' }));
   await expect(patient.getByText('avec le médecin ...')).toBeVisible();
   await screenshot(patient, 'video-patient-doctor-left');
-  await doctor.getByRole('button', { name: 'Join the room' }).click();
+  await tap(doctor.getByRole('button', { name: 'Join the room' }));
   await expectPlaying(patient.getByTestId('video.doctor.video'));
   await expect(patient.getByText('avec le médecin ...')).toBeHidden();
 
@@ -112,10 +113,10 @@ test('a patient and a doctor hold a video consultation in two browser contexts, 
   await expect(patient.getByText('Réseau indisponible,')).toBeHidden({ timeout: 10_000 });
   await screenshot(patient, 'video-patient-rejoined');
 
-  await patient.getByRole('button', { name: 'Raccrocher' }).click();
+  await tap(patient.getByRole('button', { name: 'Raccrocher' }));
   await expect(patient.getByText('Poursuivre', { exact: true })).toBeVisible();
   await screenshot(patient, 'video-patient-hangup-sheet');
-  await patient.getByTestId('video.hangupSheet.hangup').click();
+  await tap(patient.getByTestId('video.hangupSheet.hangup'));
   await expect(patient.getByTestId('tlc3.root').getByText('Le médecin rédige', { exact: false })).toBeVisible(
     {
       timeout: 15_000,

@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { chooseInSheet, typeCard } from './controls';
+import { tap, typeInto, typeKeys } from './patient';
 import { walkToPaymentStep } from './requestWalk';
 import { screenshot } from './screenshot';
 
@@ -41,24 +42,24 @@ async function doctor(request: APIRequestContext, id: string, move: string, data
 }
 
 async function signUp(page: Page, request: APIRequestContext, phone: string) {
-  await page.getByRole('button', { name: "M'inscrire" }).click();
-  await page.getByRole('radio', { name: 'Femme' }).click();
-  await page.getByTestId('signup0.form.lastname.field').fill('Moreau');
-  await page.getByTestId('signup0.form.firstname.field').fill('Claire');
-  await page.getByTestId('signup0.form.phone.field').fill(phone);
+  await tap(page.getByRole('button', { name: "M'inscrire" }));
+  await tap(page.getByRole('radio', { name: 'Femme' }));
+  await typeInto(page.getByTestId('signup0.form.lastname.field'), 'Moreau');
+  await typeInto(page.getByTestId('signup0.form.firstname.field'), 'Claire');
+  await typeInto(page.getByTestId('signup0.form.phone.field'), phone);
   await screenshot(page, 'whole-03-signup-identity');
-  await page.getByTestId('signup0.buttons.continue').click();
-  await page.getByTestId('signup1.form.email.field').fill(`claire.${phone.slice(-8)}@example.org`);
-  await page.getByTestId('signup1.form.birthdate.field').pressSequentially('03051990');
-  await page.getByTestId('signup1.buttons.continue').click();
-  await page.getByTestId('signup2.form.newPassword.field').fill('Parcours2027');
-  await page.getByTestId('signup2.form.confirmation.field').fill('Parcours2027');
-  await page.getByTestId('signup2.form.terms.box').click();
-  await page.getByTestId('signup2.buttons.validate').click();
-  await page.getByRole('button', { name: "J'accepte" }).click();
+  await tap(page.getByTestId('signup0.buttons.continue'));
+  await typeInto(page.getByTestId('signup1.form.email.field'), `claire.${phone.slice(-8)}@example.org`);
+  await typeKeys(page.getByTestId('signup1.form.birthdate.field'), '03051990');
+  await tap(page.getByTestId('signup1.buttons.continue'));
+  await typeInto(page.getByTestId('signup2.form.newPassword.field'), 'Parcours2027');
+  await typeInto(page.getByTestId('signup2.form.confirmation.field'), 'Parcours2027');
+  await tap(page.getByTestId('signup2.form.terms.box'));
+  await tap(page.getByTestId('signup2.buttons.validate'));
+  await tap(page.getByRole('button', { name: "J'accepte" }));
   await expect(page.getByTestId('signup4.root')).toBeVisible();
   await screenshot(page, 'whole-04-signup-code');
-  await page.getByTestId('signup4.form.code').pressSequentially(await sentCode(request, phone));
+  await typeKeys(page.getByTestId('signup4.form.code'), await sentCode(request, phone));
 }
 
 test('a new patient walks the whole app once, from the first start to signing out', async ({
@@ -72,7 +73,7 @@ test('a new patient walks the whole app once, from the first start to signing ou
   await page.goto('/');
   await expect(page.getByTestId('launch.root')).toBeVisible();
   await screenshot(page, 'whole-01-carousel');
-  await page.getByRole('button', { name: 'Passer' }).click();
+  await tap(page.getByRole('button', { name: 'Passer' }));
   await expect(page.getByTestId('signChoice.buttons.signin')).toBeVisible();
   await screenshot(page, 'whole-02-sign-choice');
 
@@ -83,10 +84,10 @@ test('a new patient walks the whole app once, from the first start to signing ou
 
   await walkToPaymentStep(page);
   await screenshot(page, 'whole-06-payment-step');
-  await page.getByTestId('anamnesis14.launch').click();
+  await tap(page.getByTestId('anamnesis14.launch'));
   await typeCard(page, 'paymentSheet.card', '4242 4242 4242 4242');
   await screenshot(page, 'whole-07-payment-sheet');
-  await page.getByTestId('paymentSheet.pay').click();
+  await tap(page.getByTestId('paymentSheet.pay'));
   await expect(page.getByTestId('tlc0.root')).toBeVisible({ timeout: 15_000 });
   await screenshot(page, 'whole-08-waiting-room');
 
@@ -99,44 +100,44 @@ test('a new patient walks the whole app once, from the first start to signing ou
   await doctor(request, id, 'end', { documents: ['report', 'prescription'] });
   await expect(page.getByTestId('tlc4.root')).toBeVisible({ timeout: 15_000 });
   await screenshot(page, 'whole-10-call-ended');
-  await page.getByTestId('tlc4.documents').click();
+  await tap(page.getByTestId('tlc4.documents'));
   await expect(page.getByTestId('documents.call.doc_report')).toBeVisible();
   await expect(page.getByTestId('documents.call.doc_prescription')).toBeVisible();
   await screenshot(page, 'whole-11-documents');
-  await page.getByRole('button', { name: 'Fermer', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Fermer', exact: true }));
   // Back home, the patient is asked to rate the consultation.
   const rating = page.getByRole('dialog');
   await expect(rating).toContainText("Qu'avez-vous pensé de votre téléconsultation ?");
   await screenshot(page, 'whole-12-rating');
-  await rating.getByRole('button', { name: 'Évaluer une autre fois' }).click();
+  await tap(rating.getByRole('button', { name: 'Évaluer une autre fois' }));
 
-  await page.getByTestId('bottomTab.ACCOUNT.button').click();
+  await tap(page.getByTestId('bottomTab.ACCOUNT.button'));
   await expect(page.getByTestId('account00.root')).toBeVisible();
   await screenshot(page, 'whole-13-account');
-  await page.getByRole('button', { name: 'Mon profil' }).click();
+  await tap(page.getByRole('button', { name: 'Mon profil' }));
   await expect(page.getByTestId('account01.firstname').last()).toContainText('Claire');
   await screenshot(page, 'whole-14-profile');
-  await page.getByRole('link', { name: 'Retour' }).last().click();
+  await tap(page.getByRole('link', { name: 'Retour' }).last());
 
-  await page.getByRole('button', { name: 'À propos', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'À propos', exact: true }));
   await expect(page.getByTestId('account04about.root')).toBeVisible();
   await screenshot(page, 'whole-15-about');
-  await page.getByRole('button', { name: 'Paramètres', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Paramètres', exact: true }));
   await expect(page.getByTestId('account04settings.root')).toBeVisible();
   await screenshot(page, 'whole-16-settings');
-  await page.getByRole('link', { name: 'Retour' }).last().click();
-  await page.getByRole('button', { name: 'Informations légales', exact: true }).click();
+  await tap(page.getByRole('link', { name: 'Retour' }).last());
+  await tap(page.getByRole('button', { name: 'Informations légales', exact: true }));
   await expect(page.getByTestId('account04informations.root')).toBeVisible();
-  await page.getByRole('button', { name: "Conditions générales d'utilisation", exact: true }).click();
+  await tap(page.getByRole('button', { name: "Conditions générales d'utilisation", exact: true }));
   await expect(
     page.frameLocator('iframe').getByRole('heading', { name: "Conditions générales d'utilisation" }),
   ).toBeVisible();
   await screenshot(page, 'whole-17-legal-page');
-  await page.getByTestId('webview.header.close').click();
-  await page.getByRole('link', { name: 'Retour' }).last().click();
-  await page.getByRole('link', { name: 'Retour' }).last().click();
+  await tap(page.getByTestId('webview.header.close'));
+  await tap(page.getByRole('link', { name: 'Retour' }).last());
+  await tap(page.getByRole('link', { name: 'Retour' }).last());
 
-  await page.getByTestId('account00.signout').click();
+  await tap(page.getByTestId('account00.signout'));
   await chooseInSheet(page, 'Me déconnecter');
   await expect(page.getByRole('alertdialog')).toContainText('Session déconnectée');
   await screenshot(page, 'whole-18-signed-out');

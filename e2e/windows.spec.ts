@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../sandbox/config';
 
+import { tap, typeInto, typeKeys } from './patient';
 import { screenshot } from './screenshot';
 
 /** The sign-in journey of a new patient: past the carousel, into the form, onto the home tab. */
@@ -10,16 +11,16 @@ async function signInJourney(page: Page, shots: string) {
   await expect(page.getByTestId('welcome.root')).toBeVisible();
   await screenshot(page, `${shots}-1-welcome`);
   // Below the fold on short windows: the page scrolls to it.
-  await page.getByRole('button', { name: 'Passer' }).click();
+  await tap(page.getByRole('button', { name: 'Passer' }));
   await expect(page.getByTestId('signChoice.root')).toBeVisible();
   await screenshot(page, `${shots}-2-sign-choice`);
-  await page.getByRole('button', { name: 'Me connecter' }).click();
+  await tap(page.getByRole('button', { name: 'Me connecter' }));
   await expect(page.getByTestId('signin.root')).toBeVisible();
   await expect(page).toHaveTitle('Connexion · Vantrel');
-  await page.getByLabel('Numéro de téléphone').fill(DEMO_ACCOUNT.phone);
-  await page.getByPlaceholder('Mot de passe').pressSequentially(DEMO_ACCOUNT.password);
+  await typeInto(page.getByLabel('Numéro de téléphone'), DEMO_ACCOUNT.phone);
+  await typeKeys(page.getByPlaceholder('Mot de passe'), DEMO_ACCOUNT.password);
   await screenshot(page, `${shots}-3-signin-form`);
-  await page.getByTestId('signin.buttons.signin').click();
+  await tap(page.getByTestId('signin.buttons.signin'));
   await expect(page.getByText('Bonjour')).toBeVisible({ timeout: 15_000 });
   await screenshot(page, `${shots}-4-home`);
 }
@@ -90,7 +91,7 @@ test.describe('the browser text size at 200 %', () => {
     // stay in its row, beside a number that scrolls within the field.
     await page.evaluate(() => window.sessionStorage.clear());
     await page.reload();
-    await page.getByRole('button', { name: 'Me connecter' }).click();
+    await tap(page.getByRole('button', { name: 'Me connecter' }));
     const clear = await page.getByRole('button', { name: 'Effacer le numéro' }).boundingBox();
     const row = await page.getByTestId('signin.form.phone.frame').boundingBox();
     expect(clear!.x + clear!.width).toBeLessThanOrEqual(row!.x + row!.width + 1);

@@ -23,8 +23,9 @@ describe('buildStyles', () => {
   it.each([
     ['STACK_CARD', '#1d1d1d'],
     ['STACK_CARD_PURPLE_DARK', '#211452'],
-  ] as const)('gives %s screens the background %s', (preset, background) => {
-    expect(darkStyles[preset].cardStyle).toEqual({ backgroundColor: background });
+  ] as const)('gives %s screens the background %s, on a card as tall as its stack', (preset, background) => {
+    // A card that grew with its content would leave the screen's scroll view nothing to scroll in a browser.
+    expect(darkStyles[preset].cardStyle).toEqual({ flex: 1, backgroundColor: background });
   });
 
   it.each([

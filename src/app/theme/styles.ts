@@ -29,6 +29,16 @@ export type Presets = Record<PresetName, StackNavigationOptions>;
 export type HeaderLabels = { back: string };
 
 /**
+ * A screen's card as tall as its stack, whatever it holds. In a browser, a stack as large as the page
+ * otherwise lets its card grow with the screen's content, for the page to scroll: but the stacks sit
+ * inside other stacks, tabs and modals, which clip it, and the screen's own scroll view, grown as
+ * tall as what it holds, has nothing to scroll. Held to the stack's height, each screen scrolls
+ * itself, at every window size. (A card that holds a navigator needs it not: a navigator's screens
+ * stand over its area and give it no height of its own.)
+ */
+const CARD_WITHIN_STACK = { flex: 1 } as const;
+
+/**
  * The screen options navigators merge, later presets overriding earlier ones, into the
  * options of a group of screens or of one screen.
  */
@@ -58,8 +68,8 @@ export function buildStyles(
         props.canGoBack ? createElement(HeaderBackButton, { ...props, style: BACK_BUTTON_TARGET }) : null,
     },
     STACK_NO_HEADER: { headerShown: false },
-    STACK_CARD: { cardStyle: { backgroundColor: colors.COLOR1 } },
-    STACK_CARD_PURPLE_DARK: { cardStyle: { backgroundColor: colors.PURPLE_DARK } },
+    STACK_CARD: { cardStyle: { ...CARD_WITHIN_STACK, backgroundColor: colors.COLOR1 } },
+    STACK_CARD_PURPLE_DARK: { cardStyle: { ...CARD_WITHIN_STACK, backgroundColor: colors.PURPLE_DARK } },
     STACK_GESTURE: { gestureEnabled: true },
     STACK_NO_GESTURE: { gestureEnabled: false },
     STACK_TRANSITION: { ...TransitionPresets.SlideFromRightIOS, gestureDirection: 'horizontal' },
