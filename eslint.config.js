@@ -70,7 +70,8 @@ module.exports = defineConfig([
     // Playwright's own actions scroll any container from script, even one that neither a wheel nor
     // a finger can move, and a script may scroll one outright: a browser test acting either way
     // passes on a screen that a patient cannot use. Only e2e/patient.ts, which acts once a wheel or
-    // a finger brought the control into the window, may drive the mouse or the touch screen.
+    // a finger brought the control into the window, may drive the mouse or the touch screen. (A
+    // page's storage has a clear() of its own, which acts on no control.)
     files: ['e2e/**/*.ts'],
     ignores: ['e2e/patient.ts'],
     rules: {
@@ -78,7 +79,7 @@ module.exports = defineConfig([
         'error',
         {
           selector:
-            'CallExpression[callee.type="MemberExpression"][callee.object.property.name!=/^(mouse|touchscreen)$/][callee.property.name=/^(click|dblclick|fill|clear|check|uncheck|setChecked|tap|selectOption|selectText|hover|dragTo|dispatchEvent|scrollIntoViewIfNeeded)$/]',
+            'CallExpression[callee.type="MemberExpression"][callee.object.property.name!=/^(mouse|touchscreen|sessionStorage|localStorage)$/][callee.property.name=/^(click|dblclick|fill|clear|check|uncheck|setChecked|tap|selectOption|selectText|hover|dragTo|dispatchEvent|scrollIntoViewIfNeeded)$/]',
           message:
             'Act as a patient does, through tap(), typeInto(), typeKeys() or reach() of e2e/patient.ts: Playwright scrolls from script where a wheel or a finger may not.',
         },
