@@ -65,7 +65,7 @@ export function CheckboxRow({
     onPress?.(next);
   };
 
-  const boxColor = ticked ? colors.GREEN_LIGHTER : colors.GRAY_DARK;
+  const boxColor = ticked ? colors.SUCCESS : colors.GRAY_DARK;
 
   return (
     <Pressable

@@ -251,7 +251,7 @@ function MenuButton({
           name={shared ? PICTOS.CHECK : PICTOS.MORE_H}
           width={DIMENSIONS.SIZE020}
           height={DIMENSIONS.SIZE020}
-          color={shared ? colors.GREEN_LIGHTER : colors.COLOR2}
+          color={shared ? colors.SUCCESS : colors.COLOR2}
         />
       )}
     </Pressable>
@@ -280,5 +280,5 @@ const useStyles = themedStyles((colors) => ({
     borderRadius: DIMENSIONS.SIZE005,
     boxShadow: cardShadowOf(colors),
   },
-  menuShared: { borderColor: colors.GREEN_LIGHTER },
+  menuShared: { borderColor: colors.SUCCESS },
 }));

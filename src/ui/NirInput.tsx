@@ -51,7 +51,7 @@ const initialState = (initial: boolean): NirFieldState => ({
 
 const useStatePictograms = themed(
   ({ colors }): Readonly<Record<NirCheck, { icon: string; color: string }>> => ({
-    NIR_COMPLETE: { icon: PICTOS.CHECK_CIRCLE, color: colors.GREEN_LIGHTER },
+    NIR_COMPLETE: { icon: PICTOS.CHECK_CIRCLE, color: colors.SUCCESS },
     NIR_WRONG: { icon: PICTOS.WARNING, color: colors.RED_DARK },
     NIR_INCOMPLETE: { icon: PICTOS.TIMES_CIRCLE, color: colors.GRAY_DARK },
   }),

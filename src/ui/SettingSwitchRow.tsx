@@ -69,7 +69,7 @@ export function SettingSwitchRow({
           selectedIndex={value ? 1 : 0}
           startIndex={initial ? 1 : 0}
           frameColor={colors.GRAY_LIGHT}
-          markerColor={value ? colors.GREEN_LIGHTER : colors.RED_DARK}
+          markerColor={value ? colors.SUCCESS : colors.RED_DARK}
           width={DIMENSIONS.SIZE100}
           height={DIMENSIONS.SIZE040}
         >

@@ -6,7 +6,7 @@ import { StepIndicator } from './StepIndicator';
 // The test device shows the light scheme.
 const COLORS = themeOf('light').colors;
 
-const FILLED = { backgroundColor: COLORS.GREEN_LIGHTER };
+const FILLED = { backgroundColor: COLORS.SUCCESS };
 const EMPTY = { backgroundColor: COLORS.GRAY_LIGHT };
 const segment = (index: number) => screen.getByTestId(`stepIndicator.segment.${index}`);
 const part = (segmentIndex: number, index: number) =>

@@ -16,7 +16,7 @@ export type StepIndicatorProps = {
   testID?: string;
 };
 
-const fillOf = (colors: Colors, filled: boolean) => (filled ? colors.GREEN_LIGHTER : colors.GRAY_LIGHT);
+const fillOf = (colors: Colors, filled: boolean) => (filled ? colors.SUCCESS : colors.GRAY_LIGHT);
 
 /** The progress bar of a multi-step flow: one segment a step, the current one cut into its parts. */
 export function StepIndicator({

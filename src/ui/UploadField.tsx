@@ -51,7 +51,7 @@ export function UploadField({
     <>
       {filled && (
         <View style={styles.check}>
-          <AssetImage name={PICTOS.CHECK_CIRCLE} width={20} height={20} color={colors.GREEN_LIGHTER} />
+          <AssetImage name={PICTOS.CHECK_CIRCLE} width={20} height={20} color={colors.SUCCESS} />
         </View>
       )}
       <View style={styles.text}>

@@ -47,6 +47,7 @@ const PAIRS: readonly [role: string, foreground: ColorName, background: ColorNam
   ['pictograms on screens', 'COLOR2', 'COLOR1', ICON],
   ['highlighted pictograms (a person, a vital to add)', 'ACCENT', 'COLOR1', ICON],
   ['the chosen answer’s check and border', 'BLUE_DARK', 'COLOR1', ICON],
+  ['marks of a satisfied state (a ticked box, a step done)', 'SUCCESS', 'COLOR1', ICON],
 ];
 
 describe.each(['light', 'dark'] as const)('the %s scheme', (scheme) => {

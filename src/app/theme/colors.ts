@@ -35,9 +35,12 @@ export const NAMED_COLORS = {
  * `ACCENT`: the purple of highlighted texts and pictograms (the chosen tab, a person's icon, a
  * time to remember). `PURPLE_LIGHT` gives 5.4:1 on white but 3.1:1 on the dark background, where
  * a lighter purple gives 5.6:1.
+ * `SUCCESS`: the green of a satisfied state drawn as a mark or a fill (a ticked box, a complete
+ * number, a shared document, a step done, a switch that is on). `GREEN_LIGHTER` gives 10:1 on the
+ * dark background but 1.7:1 on white, so the light scheme draws them in a deeper green (4:1).
  */
 type SchemeColorName =
-  `COLOR${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9}` | 'LINK' | 'RED_ON_SCREEN' | 'GRAY_TEXT' | 'ACCENT';
+  `COLOR${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9}` | 'LINK' | 'RED_ON_SCREEN' | 'GRAY_TEXT' | 'ACCENT' | 'SUCCESS';
 
 /** Colours whose value follows the scheme: screen, text, border, rule and box roles. */
 const SCHEME_COLORS: Readonly<Record<ColorScheme, Record<SchemeColorName, string>>> = {
@@ -56,6 +59,7 @@ const SCHEME_COLORS: Readonly<Record<ColorScheme, Record<SchemeColorName, string
     RED_ON_SCREEN: NAMED_COLORS.RED_TEXT,
     GRAY_TEXT: NAMED_COLORS.GRAY_ON_LIGHT,
     ACCENT: NAMED_COLORS.PURPLE_LIGHT,
+    SUCCESS: '#4f8f22',
   },
   dark: {
     COLOR1: '#1d1d1d',
@@ -72,6 +76,7 @@ const SCHEME_COLORS: Readonly<Record<ColorScheme, Record<SchemeColorName, string
     RED_ON_SCREEN: NAMED_COLORS.RED_LIGHT,
     GRAY_TEXT: NAMED_COLORS.GRAY_DARK,
     ACCENT: '#c77db3',
+    SUCCESS: NAMED_COLORS.GREEN_LIGHTER,
   },
 };
 
