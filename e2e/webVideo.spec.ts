@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { type CallsMade, newDemoRequest, removeCalls } from './consultation';
+import { type CallsMade, doctorInRoom, moveCall, newDemoRequest, removeCalls } from './consultation';
 import { tap } from './patient';
+import { screenshot } from './screenshot';
 import { signInToDemo } from './signIn';
 
 const made: CallsMade = [];
@@ -45,4 +46,62 @@ test("a browser that refuses to keep the screen lit leaves the consultation's wa
   await tap(page.getByTestId('tlcx2.root.home'));
   await expect(page.getByTestId('home.root')).toBeVisible();
   expect(await unhandled()).toEqual([]);
+});
+
+test("the doctor's sound goes to the audio output the patient picks, among the browser's", async ({
+  browser,
+  page,
+  request,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  // Two outputs beside the system's default, and what the page routes to each.
+  await page.addInitScript(() => {
+    const listed = MediaDevices.prototype.enumerateDevices;
+    const output = (deviceId: string, label: string) =>
+      ({ deviceId, groupId: deviceId, kind: 'audiooutput', label, toJSON: () => ({}) }) as MediaDeviceInfo;
+    MediaDevices.prototype.enumerateDevices = async function enumerateDevices() {
+      const devices = await listed.call(this);
+      return [
+        ...devices.filter((device) => device.kind !== 'audiooutput'),
+        output('default', 'Par défaut - Haut-parleurs intégrés'),
+        output('built-in', 'Haut-parleurs intégrés'),
+        output('usb-headset', 'Casque USB'),
+      ];
+    };
+    const routed: { sinkId: string; element: string; muted: boolean; playing: boolean }[] = [];
+    (window as unknown as { routedSound: typeof routed }).routedSound = routed;
+    HTMLMediaElement.prototype.setSinkId = async function setSinkId(sinkId: string) {
+      routed.push({ sinkId, element: this.tagName, muted: this.muted, playing: this.srcObject !== null });
+    };
+  });
+  const routedSound = () =>
+    page.evaluate(() => (window as unknown as { routedSound: { sinkId: string }[] }).routedSound);
+
+  const callId = await newDemoRequest(request, made);
+  await intoWaitingRoom(page);
+  await moveCall(request, callId, 'accept', { mode: 'queue', minutes: 1 });
+  await moveCall(request, callId, 'start');
+  await expect(page.getByTestId('video.root')).toBeVisible({ timeout: 15_000 });
+  const doctor = await doctorInRoom(browser, testInfo, callId);
+
+  // The outputs are read once the consultation starts: more than one opens their sheet.
+  const outputButton = page.getByRole('button', { name: 'Sortie audio : par défaut' });
+  await expect(outputButton).toBeVisible({ timeout: 20_000 });
+  const sheet = page.getByTestId('video.devices.sheet');
+  await expect(sheet).toBeVisible({ timeout: 5_000 });
+  await expect(sheet.getByRole('button')).toHaveText(['Par défaut', 'Haut-parleurs intégrés', 'Casque USB']);
+  await screenshot(page, 'web-video-audio-outputs');
+
+  await tap(sheet.getByRole('button', { name: 'Casque USB' }));
+  await expect(sheet).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Sortie audio : Casque USB' })).toBeVisible();
+  await expect
+    .poll(routedSound)
+    .toContainEqual({ sinkId: 'usb-headset', element: 'AUDIO', muted: false, playing: true });
+
+  // Back to the system's choice.
+  await tap(page.getByRole('button', { name: 'Sortie audio : Casque USB' }));
+  await tap(page.getByTestId('video.devices.sheet').getByRole('button', { name: 'par défaut' }));
+  await expect.poll(async () => (await routedSound()).at(-1)?.sinkId).toBe('');
+  await doctor.context().close();
 });

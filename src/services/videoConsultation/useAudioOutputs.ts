@@ -2,19 +2,24 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { audioOutputs } from '#/platform/audioOutput';
 
-export const AUDIO_POLL_MS = 1000;
-export const SPEAKER = 'Speaker';
+const AUDIO_POLL_MS = 1000;
+/** The output that the video room's own speaker routing sends the sound to. */
+const SPEAKER = 'Speaker';
 
 type AudioChoice = { devices: string[]; selected: string; sheetOpen: boolean };
 
 /**
- * The audio outputs during the consultation (Android): every second the device's list is read,
- * the chosen output applied, and the sheet opened when an output came or the chosen one went.
+ * The audio outputs during the consultation, where the app chooses them (Android, a browser that
+ * routes a page's sound): every second the device's list is read, the chosen output applied, and
+ * the sheet opened when an output came or the chosen one went.
  */
-export function useAudioOutputs(active: boolean, setSpeakerRouting: (speaker: boolean) => void) {
+export function useAudioOutputs(consultationOn: boolean, setSpeakerRouting: (speaker: boolean) => void) {
+  const { choosable } = audioOutputs;
+  const active = choosable && consultationOn;
+  const fallback = audioOutputs.defaultOutput;
   const [choice, setChoice] = useState<AudioChoice>({
-    devices: [SPEAKER],
-    selected: SPEAKER,
+    devices: [fallback],
+    selected: fallback,
     sheetOpen: false,
   });
   const { selected } = choice;
@@ -34,7 +39,7 @@ export function useAudioOutputs(active: boolean, setSpeakerRouting: (speaker: bo
         const changed = !present || devices.length > previous.devices.length;
         return {
           devices,
-          selected: present ? selected : SPEAKER,
+          selected: present ? selected : fallback,
           sheetOpen: devices.length > 1 && (previous.sheetOpen || changed),
         };
       });
@@ -43,7 +48,7 @@ export function useAudioOutputs(active: boolean, setSpeakerRouting: (speaker: bo
       live = false;
       clearInterval(timer);
     };
-  }, [active, selected, setSpeakerRouting]);
+  }, [active, selected, fallback, setSpeakerRouting]);
 
   useEffect(() => (active ? () => audioOutputs.release() : undefined), [active]);
 
@@ -57,5 +62,5 @@ export function useAudioOutputs(active: boolean, setSpeakerRouting: (speaker: bo
     (device: string) => setChoice((previous) => ({ ...previous, selected: device, sheetOpen: false })),
     [],
   );
-  return { ...choice, openSheet, closeSheet, choose };
+  return { ...choice, choosable, openSheet, closeSheet, choose };
 }
