@@ -1,3 +1,4 @@
+import { usePreventRemove } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
@@ -22,6 +23,12 @@ const FLOW = { ...STYLES.STACK_CARD, ...STYLES.STACK_TRANSITION };
 const HEADED = { ...STYLES.STACK_HEADER, ...STYLES.STACK_GESTURE, title: '' };
 const HELD = { ...STYLES.STACK_NO_HEADER, ...STYLES.STACK_NO_GESTURE };
 
+// The screens from which leaving abandons the document: the others send it, or have sent it.
+const SCREENS_THAT_WARN: readonly (keyof UploadStackParamList)[] = [
+  'Upload1PreviewScreen',
+  'Upload3ResumeScreen',
+];
+
 /** Asks before leaving: the document is not imported if the patient leaves now. */
 function confirmLeaving(leave: () => void) {
   const [understood, cancel] = CLOSE_SHEET.OPTIONS;
@@ -42,12 +49,22 @@ function confirmLeaving(leave: () => void) {
 export function UploadStack({ navigation, route }: MainStackScreenProps<'UploadStack'>) {
   // What the flow was opened with: the route's params later carry the choice screens' returns too.
   const [opening] = useState(() => ('files' in route.params ? route.params : undefined));
+  // Every way out asks first, the header's back arrow and close icon, the system's back alike;
+  // the end screen's own way out does not, the document being stored.
+  const [shown, setShown] = useState<keyof UploadStackParamList>('Upload1PreviewScreen');
+  usePreventRemove(SCREENS_THAT_WARN.includes(shown), ({ data }) =>
+    confirmLeaving(() => navigation.dispatch(data.action)),
+  );
   return (
-    <Stack.Navigator initialRouteName="Upload1PreviewScreen" screenOptions={FLOW}>
+    <Stack.Navigator
+      initialRouteName="Upload1PreviewScreen"
+      screenOptions={FLOW}
+      screenListeners={({ route: screen }) => ({ focus: () => setShown(screen.name) })}
+    >
       <Stack.Group
         screenOptions={{
           ...HEADED,
-          ...headerClose(() => confirmLeaving(() => navigation.goBack()), 'upload.header.close'),
+          ...headerClose(() => navigation.goBack(), 'upload.header.close'),
         }}
       >
         <Stack.Screen name="Upload1PreviewScreen" component={Upload1PreviewScreen} initialParams={opening} />
