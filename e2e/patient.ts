@@ -16,6 +16,8 @@ const MOST_SCROLLS = 40;
 const COVERED_PATIENCE_MS = 3_000;
 /** Edge of the window a finger or the pointer keeps away from. */
 const EDGE = 4;
+/** A fraction of a pixel a box may stand over the window's edge by rounding. */
+const SUBPIXEL = 1;
 
 const touchSessions = new WeakMap<Page, Promise<CDPSession | null>>();
 
@@ -53,8 +55,9 @@ function distanceIntoWindow(box: Box, window: { width: number; height: number })
       const centre = start + length / 2;
       return centre < EDGE ? centre - limit / 2 : centre > limit - EDGE ? centre - limit / 2 : 0;
     }
-    if (start < EDGE) return start + length / 2 - limit / 2;
-    if (start + length > limit - EDGE) return start + length / 2 - limit / 2;
+    // Whole inside the window, were it flush with an edge (a tab bar's buttons are); a fraction of
+    // a pixel over it is rounding.
+    if (start < -SUBPIXEL || start + length > limit + SUBPIXEL) return start + length / 2 - limit / 2;
     return 0;
   };
   return { x: along(box.x, box.width, window.width), y: along(box.y, box.height, window.height) };
