@@ -54,22 +54,24 @@ test("the doctor's sound goes to the audio output the patient picks, among the b
   request,
 }, testInfo) => {
   test.setTimeout(120_000);
-  // Two outputs beside the system's default, and what the page routes to each.
+  // Two outputs beside the system's default, one more plugged in later, and what the page routes to each.
   await page.addInitScript(() => {
     const listed = MediaDevices.prototype.enumerateDevices;
     const output = (deviceId: string, label: string) =>
       ({ deviceId, groupId: deviceId, kind: 'audiooutput', label, toJSON: () => ({}) }) as MediaDeviceInfo;
+    const outputs = [
+      output('default', 'Par défaut - Haut-parleurs intégrés'),
+      output('built-in', 'Haut-parleurs intégrés'),
+      output('usb-headset', 'Casque USB'),
+    ];
     MediaDevices.prototype.enumerateDevices = async function enumerateDevices() {
       const devices = await listed.call(this);
-      return [
-        ...devices.filter((device) => device.kind !== 'audiooutput'),
-        output('default', 'Par défaut - Haut-parleurs intégrés'),
-        output('built-in', 'Haut-parleurs intégrés'),
-        output('usb-headset', 'Casque USB'),
-      ];
+      return [...devices.filter((device) => device.kind !== 'audiooutput'), ...outputs];
     };
+    const room = window as unknown as { plugIn: (label: string) => void; routedSound: typeof routed };
+    room.plugIn = (label) => outputs.push(output(`plugged-${outputs.length}`, label));
     const routed: { sinkId: string; element: string; muted: boolean; playing: boolean }[] = [];
-    (window as unknown as { routedSound: typeof routed }).routedSound = routed;
+    room.routedSound = routed;
     HTMLMediaElement.prototype.setSinkId = async function setSinkId(sinkId: string) {
       routed.push({ sinkId, element: this.tagName, muted: this.muted, playing: this.srcObject !== null });
     };
@@ -84,24 +86,30 @@ test("the doctor's sound goes to the audio output the patient picks, among the b
   await expect(page.getByTestId('video.root')).toBeVisible({ timeout: 15_000 });
   const doctor = await doctorInRoom(browser, testInfo, callId);
 
-  // The outputs are read once the consultation starts: more than one opens their sheet.
+  // The outputs the browser names from the start are offered, without covering the doctor.
   const outputButton = page.getByRole('button', { name: 'Sortie audio : par défaut' });
   await expect(outputButton).toBeVisible({ timeout: 20_000 });
   const sheet = page.getByTestId('video.devices.sheet');
-  await expect(sheet).toBeVisible({ timeout: 5_000 });
+  await page.waitForTimeout(2_000);
+  await expect(sheet).toHaveCount(0);
+  await tap(outputButton);
   await expect(sheet.getByRole('button')).toHaveText(['Par défaut', 'Haut-parleurs intégrés', 'Casque USB']);
   await screenshot(page, 'web-video-audio-outputs');
 
   await tap(sheet.getByRole('button', { name: 'Casque USB' }));
-  await expect(sheet).toBeHidden();
+  await expect(sheet).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Sortie audio : Casque USB' })).toBeVisible();
   await expect
     .poll(routedSound)
     .toContainEqual({ sinkId: 'usb-headset', element: 'AUDIO', muted: false, playing: true });
 
+  // A headset plugged in during the consultation offers itself.
+  await page.evaluate(() =>
+    (window as unknown as { plugIn: (label: string) => void }).plugIn('Casque Bluetooth'),
+  );
+  await expect(sheet.getByRole('button', { name: 'Casque Bluetooth' })).toBeVisible({ timeout: 5_000 });
   // Back to the system's choice.
-  await tap(page.getByRole('button', { name: 'Sortie audio : Casque USB' }));
-  await tap(page.getByTestId('video.devices.sheet').getByRole('button', { name: 'par défaut' }));
+  await tap(sheet.getByRole('button', { name: 'par défaut' }));
   await expect.poll(async () => (await routedSound()).at(-1)?.sinkId).toBe('');
   await doctor.context().close();
 });

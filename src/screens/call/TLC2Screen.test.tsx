@@ -260,6 +260,23 @@ describe('TLC2Screen', () => {
       expect(screen.queryByTestId('video.devices.sheet')).toBeNull();
     });
 
+    it('opens no sheet for the outputs offered from the start (a browser names them all at once), only for one that comes', async () => {
+      setAudioOutputs(['Speaker', 'Headset']);
+      await openVideo();
+      await doctorArrives();
+      await elapse(1000);
+      await elapse(1000);
+      expect(screen.queryByTestId('video.devices.sheet')).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: 'Sortie audio : haut-parleur' }));
+      const sheet = within(screen.getByTestId('video.devices.sheet'));
+      await fireEvent.press(sheet.getByRole('button', { name: 'haut-parleur' }));
+      expect(screen.queryByTestId('video.devices.sheet')).toBeNull();
+
+      setAudioOutputs(['Speaker', 'Headset', 'Bluetooth']);
+      await elapse(1000);
+      expect(screen.getByTestId('video.devices.sheet')).toBeOnTheScreen();
+    });
+
     it("offers no audio output where none can be chosen: a browser that cannot route a page's sound", async () => {
       setAudioOutputsChoosable(false);
       setAudioOutputs(['Speaker', 'Headset']);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { audioOutputs } from '#/platform/audioOutput';
 
@@ -11,7 +11,7 @@ type AudioChoice = { devices: string[]; selected: string; sheetOpen: boolean };
 /**
  * The audio outputs during the consultation, where the app chooses them (Android, a browser that
  * routes a page's sound): every second the device's list is read, the chosen output applied, and
- * the sheet opened when an output came or the chosen one went.
+ * the sheet opened when an output came (a headset plugged in) or the chosen one went.
  */
 export function useAudioOutputs(consultationOn: boolean, setSpeakerRouting: (speaker: boolean) => void) {
   const { choosable } = audioOutputs;
@@ -23,6 +23,10 @@ export function useAudioOutputs(consultationOn: boolean, setSpeakerRouting: (spe
     sheetOpen: false,
   });
   const { selected } = choice;
+  // The first list of a consultation tells what the device offered from the start: a browser names
+  // every output at once, and none of them came (Android's switcher reports its outputs only once
+  // started, so its first list is the speaker alone).
+  const listRead = useRef(false);
 
   useEffect(() => {
     if (!active) return undefined;
@@ -30,13 +34,15 @@ export function useAudioOutputs(consultationOn: boolean, setSpeakerRouting: (spe
     const timer = setInterval(async () => {
       const devices = await audioOutputs.list();
       if (!live) return;
+      const first = !listRead.current;
+      listRead.current = true;
       const present = devices.includes(selected);
       if (present) {
         void audioOutputs.select(selected);
         setSpeakerRouting(selected === SPEAKER);
       }
       setChoice((previous) => {
-        const changed = !present || devices.length > previous.devices.length;
+        const changed = !present || (!first && devices.length > previous.devices.length);
         return {
           devices,
           selected: present ? selected : fallback,
@@ -50,7 +56,11 @@ export function useAudioOutputs(consultationOn: boolean, setSpeakerRouting: (spe
     };
   }, [active, selected, fallback, setSpeakerRouting]);
 
-  useEffect(() => (active ? () => audioOutputs.release() : undefined), [active]);
+  useEffect(() => {
+    if (!active) return undefined;
+    listRead.current = false;
+    return () => audioOutputs.release();
+  }, [active]);
 
   const openSheet = useCallback(
     () =>
