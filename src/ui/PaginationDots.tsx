@@ -95,8 +95,13 @@ export function PaginationDots({ count, activeIndex, onSelect }: PaginationDotsP
 
 const styles = StyleSheet.create({
   placeholder: { height: DIMENSIONS.SIZE030 },
-  // Many pages wrap onto a second row rather than push dots off the screen.
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  // Many pages wrap onto a second row rather than push dots off the screen, their targets apart too.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    rowGap: Math.max(0, MIN_TOUCH_SIZE - DIMENSIONS.SIZE030),
+  },
   cell: {
     width: DOT_CELL_WIDTH,
     height: DIMENSIONS.SIZE030,
