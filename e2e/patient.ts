@@ -67,15 +67,33 @@ function distanceIntoWindow(box: Box, window: { width: number; height: number })
   return { x: along(box.x, box.width, window.width), y: along(box.y, box.height, window.height) };
 }
 
-/** What stands at the point above the control, described for a failure; null when the control itself is there. */
+/**
+ * What stands at the point above the control, described for a failure; null when the control itself
+ * is there. The point is the page's: inside a frame (the bank's page), each frame on the way must
+ * stand there uncovered, and moves the point into its own document.
+ */
 function coverAt(control: Locator, point: Point): Promise<string | null> {
   return control.evaluate((element, { x, y }) => {
-    const hit = document.elementFromPoint(x, y);
-    if (!hit) return 'nothing (outside the page)';
-    if (hit === element || element.contains(hit) || hit.contains(element)) return null;
-    const label = hit.getAttribute('aria-label') ?? hit.getAttribute('data-testid') ?? '';
-    const text = (hit.textContent ?? '').trim().slice(0, 60);
-    return `<${hit.tagName.toLowerCase()}> ${label} "${text}"`;
+    const described = (hit: Element | null) => {
+      if (!hit) return 'nothing (outside the page)';
+      const label = hit.getAttribute('aria-label') ?? hit.getAttribute('data-testid') ?? '';
+      const text = (hit.textContent ?? '').trim().slice(0, 60);
+      return `<${hit.tagName.toLowerCase()}> ${label} "${text}"`;
+    };
+    const frames: Element[] = [];
+    for (let view: Window = window; view.frameElement; view = view.parent) frames.unshift(view.frameElement);
+    let left = x;
+    let top = y;
+    for (const frame of frames) {
+      const hit = frame.ownerDocument.elementFromPoint(left, top);
+      if (hit !== frame) return described(hit);
+      const box = frame.getBoundingClientRect();
+      left -= box.left + frame.clientLeft;
+      top -= box.top + frame.clientTop;
+    }
+    const hit = document.elementFromPoint(left, top);
+    if (hit && (hit === element || element.contains(hit) || hit.contains(element))) return null;
+    return described(hit);
   }, point);
 }
 

@@ -59,10 +59,10 @@ export async function cancelDemoCalls(request: APIRequestContext): Promise<void>
   }
 }
 
-/** What the sandbox charged the demo patient. */
+/** What the sandbox charged the demo patient, and with which card. */
 export async function demoCharges(
   request: APIRequestContext,
-): Promise<{ id: string; call_id: string | null }[]> {
+): Promise<{ id: string; card: { brand: string; last4: string } | null; call_id: string | null }[]> {
   const answer = await request.get(
     `/sandbox/control/customers/${encodeURIComponent(DEMO_ACCOUNT.phone)}/charges`,
   );

@@ -68,14 +68,19 @@ export function setPatientPrice(sandbox: RunningSandbox, phone: string, price: n
   return sandboxPost(sandbox, `/control/customers/${encodeURIComponent(phone)}/price`, { price });
 }
 
-/** What the sandbox charged this patient: each paid intent, and the call it paid for. */
+/** What the sandbox charged this patient: each paid intent, the card it was paid with, and the call it paid for. */
 export async function patientCharges(sandbox: RunningSandbox, phone: string) {
   const answer = (await sandboxRequest(
     sandbox,
     'GET',
     `/control/customers/${encodeURIComponent(phone)}/charges`,
   )) as {
-    charges: { id: string; amount: number; call_id: string | null }[];
+    charges: {
+      id: string;
+      amount: number;
+      card: { brand: string; last4: string } | null;
+      call_id: string | null;
+    }[];
   };
   return answer.charges;
 }

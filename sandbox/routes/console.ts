@@ -231,7 +231,8 @@ export function consoleRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  // What the patient was charged: every payment intent paid with an amount, and the call it paid for.
+  // What the patient was charged: every payment intent paid with an amount, the card it was paid
+  // with, and the call it paid for.
   app.get<{ Params: { phone: string } }>(
     '/control/customers/:phone/charges',
     { schema: { params: object({ phone: ID }, ['phone']) } },
@@ -242,7 +243,12 @@ export function consoleRoutes(app: FastifyInstance, ctx: Ctx): void {
         customer.id,
       );
       return {
-        charges: paid.map((intent) => ({ id: intent.id, amount: intent.amount, call_id: intent.call_id })),
+        charges: paid.map((intent) => ({
+          id: intent.id,
+          amount: intent.amount,
+          card: intentObject(intent).card,
+          call_id: intent.call_id,
+        })),
       };
     },
   );

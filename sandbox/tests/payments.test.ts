@@ -70,7 +70,9 @@ describe('card payments in test mode', () => {
     );
     const created = await client.post('/calls/create', { ...REQUEST, payment_sheet_intent_id: id });
     expect(created.body.call.state).toBe(0);
-    expect(await charges()).toEqual([{ id, amount: 2500, call_id: expect.any(String) }]);
+    expect(await charges()).toEqual([
+      { id, amount: 2500, card: { brand: 'visa', last4: '4242' }, call_id: expect.any(String) },
+    ]);
   });
 
   it('runs the route of a fault after the route, then answers its status instead', async () => {

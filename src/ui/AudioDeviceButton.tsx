@@ -1,6 +1,9 @@
-import { DIMENSIONS, useColors } from '#/app/theme';
+import { Pressable, Text } from 'react-native';
 
-import { IconButton } from './IconButton';
+import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/app/theme';
+
+import { AssetImage } from './AssetImage';
+import { usePressableState } from './usePressableState';
 
 export type AudioDeviceButtonProps = {
   /** Picture name of the output. */
@@ -9,42 +12,68 @@ export type AudioDeviceButtonProps = {
   last: boolean;
   selected: boolean;
   onPress: () => void;
-  /** The output's name, for screen readers. */
-  accessibilityLabel: string;
+  /** The output's name, under its picture and for screen readers. */
+  name: string;
   testID?: string;
 };
 
-/** One audio output of the video consultation's device sheet, marked when selected. */
-export function AudioDeviceButton({
-  icon,
-  last,
-  selected,
-  onPress,
-  accessibilityLabel,
-  testID,
-}: AudioDeviceButtonProps) {
+/**
+ * One audio output of the video consultation's device sheet, marked when selected. Its name
+ * stands under the picture: a browser's outputs (two headsets, a screen's speakers) share one.
+ */
+export function AudioDeviceButton({ icon, last, selected, onPress, name, testID }: AudioDeviceButtonProps) {
   const colors = useColors();
-  const tint = selected ? colors.BLUE_DARK : colors.COLOR2;
+  const styles = useStyles();
+  const { opacity, pressHandlers, accessibilityState } = usePressableState({ onPress });
+  const state = { ...accessibilityState, selected };
   return (
-    <IconButton
-      icon={icon}
-      size={DIMENSIONS.SIZE040}
-      color={tint}
-      onPress={onPress}
-      accessibilityLabel={accessibilityLabel}
-      selected={selected}
+    <Pressable
+      {...pressHandlers}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={state}
       testID={testID}
-      style={{
-        flex: 1,
-        alignItems: 'center',
-        justifyContent: 'center',
-        paddingVertical: DIMENSIONS.SIZE020,
-        marginRight: last ? 0 : DIMENSIONS.SIZE010,
-        backgroundColor: colors.COLOR9,
-        borderRadius: DIMENSIONS.SIZE010,
-        borderWidth: DIMENSIONS.SIZE002,
-        borderColor: selected ? colors.BLUE_DARK : colors.COLOR9,
-      }}
-    />
+      style={[
+        styles.tile,
+        {
+          opacity,
+          marginRight: last ? 0 : DIMENSIONS.SIZE010,
+          borderColor: selected ? colors.BLUE_DARK : colors.COLOR9,
+        },
+      ]}
+    >
+      <AssetImage
+        name={icon}
+        width={DIMENSIONS.SIZE040}
+        height={DIMENSIONS.SIZE040}
+        color={selected ? colors.BLUE_DARK : colors.COLOR2}
+      />
+      <Text numberOfLines={2} style={styles.name}>
+        {capitalised(name)}
+      </Text>
+    </Pressable>
   );
 }
+
+// The names are written to stand inside a sentence ("Sortie audio : casque"); alone, they start upper case.
+const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
+
+const useStyles = themedStyles((colors) => ({
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: DIMENSIONS.SIZE005,
+    paddingVertical: DIMENSIONS.SIZE020,
+    paddingHorizontal: DIMENSIONS.SIZE005,
+    backgroundColor: colors.COLOR9,
+    borderRadius: DIMENSIONS.SIZE010,
+    borderWidth: DIMENSIONS.SIZE002,
+  },
+  name: {
+    fontFamily: FONTS.MEDIUM,
+    fontSize: DIMENSIONS.SIZE014,
+    color: colors.COLOR2,
+    textAlign: 'center',
+  },
+}));

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TEXTS } from '#/app/texts';
 import { replaceToken } from '#/app/texts/markup';
-import { DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS, findAsset } from '#/app/theme';
 
 import { AudioDeviceButton } from './AudioDeviceButton';
 import { BottomPopupContainer } from './BottomPopupContainer';
@@ -10,8 +10,11 @@ import { RichText } from './RichText';
 
 const TEXT = TEXTS.TLC_SCREEN.STARTED;
 
-/** The picture of an audio output: "picto_" and its name in lower case. */
-export const audioDeviceIcon = (device: string) => `picto_${device.toLowerCase()}.png`;
+/** The picture of an audio output: "picto_" and its name in lower case, or the speaker's for an output named by a browser. */
+export function audioDeviceIcon(device: string): string {
+  const own = `picto_${device.toLowerCase()}.png`;
+  return findAsset(own) === undefined ? 'picto_speaker.png' : own;
+}
 
 /** What screen readers call an output: its French name, or the device's own. */
 export const audioDeviceName = (device: string) => TEXT.LABELS.DEVICES[device] ?? device;
@@ -47,7 +50,7 @@ export function AudioDeviceSheet({ visible, devices, selected, onChoose, onClose
               last={index === devices.length - 1}
               selected={device === selected}
               onPress={() => onChoose(device)}
-              accessibilityLabel={audioDeviceName(device)}
+              name={audioDeviceName(device)}
               testID={`video.devices.${device}`}
             />
           ))}

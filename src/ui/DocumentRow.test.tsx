@@ -75,23 +75,33 @@ it('asks before deleting, and "Annuler" leaves the row idle and the document in 
   expect((await documentsGetAll({ token })).map((kept) => kept.id)).toContain(document.id);
 });
 
-it('deletes the document on a second "Supprimer", then reloads the list', async () => {
+it('deletes the document on a second "Supprimer", and stays busy until the reloaded list shows it gone', async () => {
   const document = await firstImported();
   const { refresh } = await renderRow(document);
+  let listShown = () => {};
+  refresh.mockImplementation(() => new Promise<void>((settle) => (listShown = settle)));
   await fireEvent.press(menu());
   await choose('Supprimer');
   await choose('Supprimer');
 
   await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
   expect((await documentsGetAll({ token })).map((kept) => kept.id)).not.toContain(document.id);
+  expect(menu()).toBeBusy();
+  expect(screen.getByTestId('documentRow.open')).toBeDisabled();
+  await act(async () => listShown());
+  expect(menu()).not.toBeBusy();
 });
 
-it('hands the downloaded file to the share interface', async () => {
-  await renderRow(await firstImported());
+it("hands the downloaded file to the share interface, under the document's title", async () => {
+  const document = await firstImported();
+  await renderRow(document);
   await fireEvent.press(menu());
   await choose('Partager');
 
   await waitFor(() => expect(shareRequests).toHaveLength(1));
-  expect(shareRequests[0]).toEqual({ file: expect.stringMatching(/^file:\/\/.*\/documents\/.+\.pdf$/) });
+  expect(shareRequests[0]).toEqual({
+    file: expect.stringMatching(/^file:\/\/.*\/documents\/.+\.pdf$/),
+    title: document.title,
+  });
   await waitFor(() => expect(menu()).not.toBeBusy());
 });

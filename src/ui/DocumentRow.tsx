@@ -29,8 +29,8 @@ export type OpenViewer = (params: { title: string; pdfPathfile: string }) => voi
 export type DocumentRowProps = {
   document: ShownDocument;
   openViewer: OpenViewer;
-  /** Called after the imported document was deleted. */
-  refresh?: () => void;
+  /** Called after the imported document was deleted; the row stays busy until it settles. */
+  refresh?: () => Promise<void> | void;
   /** With it, the row is a check box row that reports each tick. */
   onCheck?: (checked: boolean | undefined) => void;
   checked?: boolean;
@@ -98,7 +98,7 @@ export function DocumentRow({
     try {
       const file = await retrieveDocument(token, shown);
       setBusy(false);
-      const done = await shareDocument({ document: file });
+      const done = await shareDocument({ document: file, title });
       if (IS_IOS && done === true) {
         setShared(true);
         later(() => setShared(false), SHARED_MARK_MS);
@@ -118,9 +118,11 @@ export function DocumentRow({
           text: remove,
           style: 'destructive',
           onPress: () => {
-            documentsDeleteCurrent({ token, payload: { id: shown.document.id } }).then(() => {
+            // Busy until the list no longer shows the document: the row would otherwise stand
+            // idle, as if nothing happened, while the list reloads.
+            documentsDeleteCurrent({ token, payload: { id: shown.document.id } }).then(async () => {
+              await refresh?.();
               setBusy(false);
-              refresh?.();
             }, fail);
           },
         },
@@ -240,6 +242,8 @@ function MenuButton({
       accessibilityRole="button"
       accessibilityLabel={PICTOGRAM_LABELS[PICTOS.MORE_H]}
       accessibilityState={accessibilityState}
+      // The browser reads the busy state from its ARIA form only.
+      aria-busy={busy}
       hitSlop={hitSlopForMinimumTouch(DIMENSIONS.SIZE040, DIMENSIONS.SIZE040)}
       testID={testID}
       style={[styles.menu, shared && styles.menuShared, { opacity }]}

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { DIMENSIONS, themedStyles } from '#/app/theme';
 
 import { CONTROL_LABELS } from './accessibilityLabels';
+import { MIN_TOUCH_SIZE } from './layout';
 import { minimumTouchArea } from './touchArea';
 
 const INACTIVE_DOT_OPACITY = 0.2;
@@ -33,7 +34,10 @@ function pageForKey(key: string, activeIndex: number, count: number): number | u
   }
 }
 
-const DOT_TOUCH_AREA = minimumTouchArea(DIMENSIONS.SIZE022, DIMENSIONS.SIZE030);
+// Each dot's cell is a whole finger wide: narrower cells grown to the minimal target would
+// overlap their neighbours, and a tap meant for one dot would pick the next.
+const DOT_CELL_WIDTH = Math.max(DIMENSIONS.SIZE022, MIN_TOUCH_SIZE);
+const DOT_TOUCH_AREA = minimumTouchArea(DOT_CELL_WIDTH, DIMENSIONS.SIZE030);
 
 /**
  * One dot a page, the active one at full strength; tapping a dot asks for its page. The dots are
@@ -92,9 +96,15 @@ export function PaginationDots({ count, activeIndex, onSelect }: PaginationDotsP
 
 const useStyles = themedStyles((colors) => ({
   placeholder: { height: DIMENSIONS.SIZE030 },
-  row: { flexDirection: 'row', justifyContent: 'center' },
+  // Many pages wrap onto a second row rather than push dots off the screen, their targets apart too.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    rowGap: Math.max(0, MIN_TOUCH_SIZE - DIMENSIONS.SIZE030),
+  },
   cell: {
-    width: DIMENSIONS.SIZE022,
+    width: DOT_CELL_WIDTH,
     height: DIMENSIONS.SIZE030,
     alignItems: 'center',
     justifyContent: 'center',

@@ -5,9 +5,11 @@ import type { AudioOutputs } from './types';
 
 export type { AudioOutputs } from './types';
 
+const SPEAKER = 'Speaker';
+
 /** The switcher's route names, and ours. */
 const NAMES: Record<string, string> = {
-  SPEAKER_PHONE: 'Speaker',
+  SPEAKER_PHONE: SPEAKER,
   WIRED_HEADSET: 'Headset',
   EARPIECE: 'Earpiece',
   BLUETOOTH: 'Bluetooth',
@@ -15,7 +17,7 @@ const NAMES: Record<string, string> = {
 const ROUTES = Object.fromEntries(Object.entries(NAMES).map(([route, name]) => [name, route]));
 
 let started = false;
-let latest: string[] = ['Speaker'];
+let latest: string[] = [SPEAKER];
 let subscription: { remove(): void } | null = null;
 
 function readList(event: { availableAudioDeviceList?: unknown }): string[] {
@@ -42,6 +44,8 @@ function start() {
 }
 
 export const audioOutputs: AudioOutputs = {
+  choosable: true,
+  defaultOutput: SPEAKER,
   async list() {
     start();
     return latest;
@@ -55,7 +59,7 @@ export const audioOutputs: AudioOutputs = {
     started = false;
     subscription?.remove();
     subscription = null;
-    latest = ['Speaker'];
+    latest = [SPEAKER];
     InCallManager.stop();
   },
 };

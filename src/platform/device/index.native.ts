@@ -3,9 +3,11 @@ import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { readCommonSnapshot } from './shared';
-import type { ReadDeviceSnapshot, ReadSystemVersion } from './types';
+import type { ReadDeviceSnapshot, ReadPlatform, ReadSystemVersion } from './types';
 
 export const readSystemVersion: ReadSystemVersion = () => Device.osVersion ?? '';
+
+export const readPlatform: ReadPlatform = () => ({ system: Platform.OS === 'ios' ? 'iOS' : 'Android' });
 
 export const readDeviceSnapshot: ReadDeviceSnapshot = () => ({
   ...readCommonSnapshot(),

@@ -1,14 +1,21 @@
 import * as Device from 'expo-device';
 
+import { browserPlatform, type UserAgentBrands } from './browserPlatform';
 import { browserSystemVersion, type UserAgentData } from './browserSystemVersion';
 import { readCommonSnapshot } from './shared';
-import type { ReadDeviceSnapshot, ReadSystemVersion } from './types';
+import type { ReadDeviceSnapshot, ReadPlatform, ReadSystemVersion } from './types';
 import { browserTextScale, webColumnWidth } from './webColumn';
+
+const userAgentData = (navigator as Navigator & { userAgentData?: UserAgentData & UserAgentBrands })
+  .userAgentData;
 
 export const readSystemVersion: ReadSystemVersion = browserSystemVersion(
   { userAgentVersion: Device.osVersion ?? '', systemName: Device.osName ?? '' },
-  (navigator as Navigator & { userAgentData?: UserAgentData }).userAgentData,
+  userAgentData,
 );
+
+export const readPlatform: ReadPlatform = () =>
+  browserPlatform(navigator.userAgent, userAgentData, Device.osName ?? '');
 
 // A browser has no package identity of its own: the configuration falls back on the build's.
 export const readDeviceSnapshot: ReadDeviceSnapshot = () => {

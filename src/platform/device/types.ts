@@ -28,3 +28,11 @@ export type ReadDeviceSnapshot = () => DeviceSnapshot;
 
 /** The system's version at the time of asking: a browser may report it only after the start. */
 export type ReadSystemVersion = () => string;
+
+/**
+ * The system the support e-mails name: a phone's ("iOS", "Android"), or a browser's, with the
+ * browser itself ("Chrome 156" on "Linux"). Either part of a browser's may be empty when nothing tells it.
+ */
+export type PlatformDescription = { system: string; browser?: string };
+
+export type ReadPlatform = () => PlatformDescription;

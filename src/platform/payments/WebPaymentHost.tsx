@@ -28,7 +28,12 @@ export async function intentAfterAuthentication(clientSecret: string): Promise<s
 export function WebPaymentHost() {
   const shown = useSyncExternalStore(subscribeToPayments, shownPayment, shownPayment);
   if (!shown) return null;
-  return shown.kind === 'sheet' ? <PaymentSheet sheet={shown} /> : <AuthenticationSheet page={shown} />;
+  // Each opening draws a sheet of its own: nothing typed for an earlier one is kept.
+  return shown.kind === 'sheet' ? (
+    <PaymentSheet key={shown.opening} sheet={shown} />
+  ) : (
+    <AuthenticationSheet key={shown.opening} page={shown} />
+  );
 }
 
 type Focusable = { focus?: () => void };
@@ -110,6 +115,9 @@ function PaymentSheet({ sheet }: { sheet: Extract<ShownPayment, { kind: 'sheet' 
     const confirmation = await confirmWithCard(secret, card);
     if ('intent' in confirmation && confirmation.intent.status === 'succeeded') return finish('succeeded');
     if ('intent' in confirmation && confirmation.intent.status === 'requires_action') {
+      // The bank's page takes the fields' place, and they come back empty: so does the card, so
+      // that a refusal never leaves "Payer" ready to charge a card no longer shown.
+      setCard(undefined);
       setAuthenticating(true);
       return undefined;
     }
@@ -146,19 +154,22 @@ function PaymentSheet({ sheet }: { sheet: Extract<ShownPayment, { kind: 'sheet' 
           <Pressable
             role="button"
             testID="paymentSheet.pay"
-            aria-disabled={!card || busy}
+            // Drawn as aria-disabled, which screen readers announce, and taps are ignored.
+            disabled={!card || busy}
             aria-busy={busy}
             onPress={() => void pay()}
             style={({ pressed }) => [
               styles.payButton,
-              (!card || busy) && styles.disabled,
+              !card && !busy && styles.payButtonDisabled,
               pressed && styles.pressed,
             ]}
           >
             {busy ? (
               <ActivityIndicator color={colors.WHITE} accessibilityLabel={TEXTS.ACCESSIBILITY.BUSY} />
             ) : null}
-            <Text style={styles.payText}>{replaceToken(TEXT.BUTTON_PAY, 'amount', amount).trim()}</Text>
+            <Text style={[styles.payText, !card && !busy && styles.payTextDisabled]}>
+              {replaceToken(TEXT.BUTTON_PAY, 'amount', amount).trim()}
+            </Text>
           </Pressable>
         </>
       )}
@@ -228,6 +239,9 @@ const useStyles = themedStyles((colors) => ({
     backgroundColor: colors.BLUE_DARK,
   },
   payText: { fontFamily: FONTS.BOLD, fontSize: 16, color: colors.WHITE },
-  disabled: { opacity: 0.4 },
+  // Not a faded blue (1.7:1 on white): an outline and a title in the secondary grey, which keep
+  // more than 3:1 on the sheet in both schemes and read as waiting for the card.
+  payButtonDisabled: { backgroundColor: colors.COLOR1, borderWidth: 2, borderColor: colors.GRAY_TEXT },
+  payTextDisabled: { color: colors.GRAY_TEXT },
   pressed: { opacity: 0.7 },
 }));

@@ -17,10 +17,14 @@ export type ShownPayment =
       readonly resolve: (outcome: NextActionOutcome) => void;
     };
 
-let shown: ShownPayment | undefined;
+/** A sheet or page as shown: `opening` tells one showing from the next, even of the same intent. */
+export type ShownOpening = ShownPayment & { readonly opening: number };
+
+let shown: ShownOpening | undefined;
+let openings = 0;
 const listeners = new Set<() => void>();
 
-function replaceShown(next: ShownPayment | undefined): void {
+function replaceShown(next: ShownOpening | undefined): void {
   shown = next;
   listeners.forEach((listener) => listener());
 }
@@ -28,7 +32,8 @@ function replaceShown(next: ShownPayment | undefined): void {
 /** Shows a sheet or a page; one shown before, left unanswered, counts as closed. */
 export function showPayment(next: ShownPayment): void {
   const previous = shown;
-  replaceShown(next);
+  openings += 1;
+  replaceShown({ ...next, opening: openings });
   if (previous?.kind === 'sheet') previous.resolve({ status: 'canceled' });
   else if (previous) previous.resolve({ status: 'failed' });
 }
@@ -37,7 +42,7 @@ export function closePayment(): void {
   replaceShown(undefined);
 }
 
-export function shownPayment(): ShownPayment | undefined {
+export function shownPayment(): ShownOpening | undefined {
   return shown;
 }
 

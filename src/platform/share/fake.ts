@@ -1,6 +1,6 @@
 import type { Share } from './types';
 
-export type ShareRequest = { file: string } | { text: string };
+export type ShareRequest = { file: string; title: string } | { text: string };
 
 /** Every share sheet the app asked for since the last reset, in order. */
 export const shareRequests: ShareRequest[] = [];
@@ -12,8 +12,8 @@ function answer(): boolean {
 }
 
 export const share: Share = {
-  shareFile: async (address) => {
-    shareRequests.push({ file: address });
+  shareFile: async (address, title) => {
+    shareRequests.push({ file: address, title });
     return answer();
   },
   shareText: async (message) => {

@@ -1,9 +1,5 @@
+import { pdfFileName } from './fileName';
 import type { Share } from './types';
-
-function fileNameOf(address: string): string {
-  const last = address.split(/[/?#]/).filter(Boolean).pop();
-  return last && /\.[a-z0-9]+$/i.test(last) ? last : 'document.pdf';
-}
 
 function isDismissal(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'AbortError';
@@ -18,9 +14,10 @@ function download(blob: Blob, name: string): void {
   setTimeout(() => URL.revokeObjectURL(link.href), 0);
 }
 
-async function shareFile(address: string): Promise<boolean> {
+// The browser's downloads are object URLs, which carry no name: the file is named after the document.
+async function shareFile(address: string, title: string): Promise<boolean> {
   const blob = await (await fetch(address)).blob();
-  const file = new File([blob], fileNameOf(address), { type: blob.type || 'application/pdf' });
+  const file = new File([blob], pdfFileName(title), { type: blob.type || 'application/pdf' });
   if (!navigator.canShare?.({ files: [file] })) {
     download(blob, file.name);
     return true;

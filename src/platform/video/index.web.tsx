@@ -11,6 +11,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { VIDEO_SIGNAL_URI } from '#/app/config';
+import { routeSound } from '#/platform/audioOutput';
 
 import type {
   LocalPreviewViewProps,
@@ -77,6 +78,7 @@ function MediaElement({
 }: {
   tag: 'video' | 'audio';
   stream: MediaStream | null;
+  /** Silent, or playing its sound on the audio output the patient chose. */
   muted: boolean;
   mirrored?: boolean;
   testID?: string;
@@ -85,6 +87,7 @@ function MediaElement({
   useEffect(() => {
     if (element) attachStream(element, stream);
   }, [element, stream]);
+  useEffect(() => (element && !muted ? routeSound(element) : undefined), [element, muted]);
   return createElement(tag, {
     ref: setElement,
     autoPlay: true,
@@ -147,10 +150,11 @@ export function VideoRoomView({ ref, style, testID, ...events }: VideoRoomViewPr
     setLocalVideoEnabled: (enabled) => roomOf().setLocalEnabled('video', enabled),
     setLocalAudioEnabled: (enabled) => roomOf().setLocalEnabled('audio', enabled),
     flipCamera: () => void roomOf().flipCamera(),
-    // A page has one way out for its sound, the one the browser chose.
+    // A page's sound goes to the output chosen in the device sheet (the audio outputs' own routing).
     setSpeakerRouting: () => undefined,
   }));
   const current = useActiveRoom();
+  // The doctor's sound: the doctor's video itself plays silent.
   const remoteSound = useStreamOf(current?.remoteTrackOf('audio'));
   return (
     <View style={[styles.fill, style]} testID={testID}>

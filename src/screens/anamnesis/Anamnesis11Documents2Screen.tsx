@@ -69,36 +69,41 @@ export function Anamnesis11Documents2Screen({
     [dispatch],
   );
 
-  // Reads the list, the loading mark already set; `document` is ticked at once, or unticked with the new list.
+  // Reads the list, the loading mark already set; `document` is ticked at once, or unticked with the
+  // new list. Settles once the list shows the answer, or the failure was raised.
   const fetchList = useCallback(
-    (document?: UploadedDocument, mode: LoadMode = 'tick') => {
-      if (document) list.current?.scrollTo({ y: 0, animated: true });
-      documentsGetAll({ token }).then(
-        (answer) => {
-          if (document && mode === 'tick') {
-            // An import while the selection is full is listed, not ticked: ticking enforces the same limit.
-            if (full(selectionNow.current)) alertFull();
-            else setSelection((ticked) => (ticked.includes(document.id) ? ticked : [...ticked, document.id]));
-          }
-          later(() => {
-            setDocuments(documentsOf(answer, customer));
+    (document?: UploadedDocument, mode: LoadMode = 'tick') =>
+      new Promise<void>((settled) => {
+        if (document) list.current?.scrollTo({ y: 0, animated: true });
+        documentsGetAll({ token }).then(
+          (answer) => {
+            if (document && mode === 'tick') {
+              // An import while the selection is full is listed, not ticked: ticking enforces the same limit.
+              if (full(selectionNow.current)) alertFull();
+              else
+                setSelection((ticked) => (ticked.includes(document.id) ? ticked : [...ticked, document.id]));
+            }
+            later(() => {
+              setDocuments(documentsOf(answer, customer));
+              setLoading(false);
+              if (document && mode === 'untick')
+                setSelection((ticked) => ticked.filter((id) => id !== document.id));
+              settled();
+            }, SHOW_AFTER_MS);
+          },
+          (code: unknown) => {
             setLoading(false);
-            if (document && mode === 'untick')
-              setSelection((ticked) => ticked.filter((id) => id !== document.id));
-          }, SHOW_AFTER_MS);
-        },
-        (code: unknown) => {
-          setLoading(false);
-          dispatch(raiseError(code as ErrorCode));
-        },
-      );
-    },
+            dispatch(raiseError(code as ErrorCode));
+            settled();
+          },
+        );
+      }),
     [token, dispatch, later, customer, alertFull],
   );
 
   const load = (document?: UploadedDocument, mode?: LoadMode) => {
     setLoading(true);
-    fetchList(document, mode);
+    return fetchList(document, mode);
   };
 
   // Once when shown, and again with each document the import flow brings back.
@@ -108,7 +113,7 @@ export function Anamnesis11Documents2Screen({
     setLoading(true);
   }
   useEffect(() => {
-    fetchList(imported, 'tick');
+    void fetchList(imported, 'tick');
   }, [fetchList, imported]);
 
   const check = (document: UploadedDocument, checked: boolean | undefined) => {
@@ -141,7 +146,7 @@ export function Anamnesis11Documents2Screen({
         <AnimatedAppear type="" animation="fade" style={styles.fill}>
           <ScrollView
             ref={list}
-            refreshControl={<RefreshControl refreshing={loading} onRefresh={() => load()} />}
+            refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void load()} />}
             testID="anamnesis11documents.list"
           >
             {shown.map((item) => {

@@ -197,7 +197,9 @@ describe('a consultation with a price', () => {
       '_secret_',
     )[0];
     expect(creations().at(-1)!.payment_sheet_intent_id).toBe(paid);
-    expect(await chargesOf(phone)).toEqual([{ id: paid, amount: 2500, call_id: expect.any(String) }]);
+    expect(await chargesOf(phone)).toEqual([
+      { id: paid, amount: 2500, card: { brand: 'visa', last4: '4242' }, call_id: expect.any(String) },
+    ]);
   });
 
   it('after a time-out whose call was created, follows that call instead of creating another', async () => {

@@ -3,7 +3,12 @@ import { AccessibilityInfo } from 'react-native';
 import * as callOperations from '#/api/operations/calls';
 import type { CallRecord } from '#/api/records';
 import { TEXTS } from '#/app/texts';
-import { resetAudioOutputs, selectedOutputs, setAudioOutputs } from '#/platform/audioOutput/fake';
+import {
+  resetAudioOutputs,
+  selectedOutputs,
+  setAudioOutputs,
+  setAudioOutputsChoosable,
+} from '#/platform/audioOutput/fake';
 import { fakeRoom, resetFakeRoom, roomEvents } from '#/platform/video/fake';
 import { mainActions } from '#/store';
 import { BADGE_DOCUMENTS } from '#/store/flags';
@@ -219,12 +224,14 @@ describe('TLC2Screen', () => {
     if (!mediaOn) expect(fakeRoom.disconnects).toBe(1);
   });
 
+  // The web build follows Android's profile too.
   describe('on Android', () => {
     beforeEach(() => {
       // The module record the screen reads, not a copy of its fields.
       const config = jest.requireMock<{ IS_IOS: boolean; IS_ANDROID: boolean }>('#/app/config');
       jest.replaceProperty(config, 'IS_IOS', false);
       jest.replaceProperty(config, 'IS_ANDROID', true);
+      setAudioOutputsChoosable(true);
     });
 
     it('opens the device sheet when a headset comes, routes the sound there, and falls back when it goes', async () => {
@@ -251,6 +258,35 @@ describe('TLC2Screen', () => {
       expect(selectedOutputs.at(-1)).toBe('Speaker');
       expect(fakeRoom.speaker).toBe(true);
       expect(screen.queryByTestId('video.devices.sheet')).toBeNull();
+    });
+
+    it('opens no sheet for the outputs offered from the start (a browser names them all at once), only for one that comes', async () => {
+      setAudioOutputs(['Speaker', 'Headset']);
+      await openVideo();
+      await doctorArrives();
+      await elapse(1000);
+      await elapse(1000);
+      expect(screen.queryByTestId('video.devices.sheet')).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: 'Sortie audio : haut-parleur' }));
+      const sheet = within(screen.getByTestId('video.devices.sheet'));
+      await fireEvent.press(sheet.getByRole('button', { name: 'haut-parleur' }));
+      expect(screen.queryByTestId('video.devices.sheet')).toBeNull();
+
+      setAudioOutputs(['Speaker', 'Headset', 'Bluetooth']);
+      await elapse(1000);
+      expect(screen.getByTestId('video.devices.sheet')).toBeOnTheScreen();
+    });
+
+    it("offers no audio output where none can be chosen: a browser that cannot route a page's sound", async () => {
+      setAudioOutputsChoosable(false);
+      setAudioOutputs(['Speaker', 'Headset']);
+      await openVideo();
+      await doctorArrives();
+      await elapse(2000);
+      expect(screen.getByTestId('video.hangup')).toBeOnTheScreen();
+      expect(screen.queryByTestId('video.audioOutput')).toBeNull();
+      expect(screen.queryByTestId('video.devices.sheet')).toBeNull();
+      expect(selectedOutputs).toEqual([]);
     });
   });
 });

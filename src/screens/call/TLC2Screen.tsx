@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ErrorCode } from '#/api/errorCodes';
 import { callsGetCurrent, callsPostOngoingHangup } from '#/api/operations/calls';
 import { CALL_STATES } from '#/api/records';
-import { IS_ANDROID, IS_IOS } from '#/app/config';
+import { IS_IOS } from '#/app/config';
 import { TEXTS } from '#/app/texts';
 import { PICTOS } from '#/app/texts/pictos';
 import { replaceToken, splitHighlights } from '#/app/texts/markup';
@@ -173,7 +173,7 @@ export function TLC2Screen({ navigation, route }: TLCScreenProps<'TLC2Screen'>) 
   }, [microphoneOff]);
 
   const setSpeakerRouting = useCallback((speaker: boolean) => room.current?.setSpeakerRouting(speaker), []);
-  const audio = useAudioOutputs(IS_ANDROID && joinable && media.started, setSpeakerRouting);
+  const audio = useAudioOutputs(joinable && media.started, setSpeakerRouting);
 
   const overlayText = !network
     ? NETWORK_TEXT
@@ -304,7 +304,7 @@ export function TLC2Screen({ navigation, route }: TLCScreenProps<'TLC2Screen'>) 
                 </View>
                 <View style={[styles.column, styles.centre]}>{hangupButton}</View>
                 <View style={[styles.column, styles.centre]}>
-                  {IS_ANDROID && (
+                  {audio.choosable && (
                     <SmallRoundButton
                       icon={audioDeviceIcon(audio.selected)}
                       busy={busy}

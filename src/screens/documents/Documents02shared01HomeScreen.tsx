@@ -167,7 +167,7 @@ export function Documents02shared01HomeScreen({
                 <DocumentRow
                   document={{ source: 'imported', document: item.document }}
                   openViewer={openViewer}
-                  refresh={() => void load()}
+                  refresh={load}
                   testID={`documents.shared.document.${item.document.id}`}
                 />
               </AnimatedAppear>

@@ -10,13 +10,13 @@ import { SafeContainer } from '#/ui/SafeContainer';
 
 import type { MainStackScreenProps } from '#/screens/main/navigationTypes';
 
-function ShareButton({ file }: { file: string }) {
+function ShareButton({ file, title }: { file: string; title: string }) {
   const styles = useStyles();
   const colors = useColors();
   const [busy, setBusy] = useState(false);
   const share = async () => {
     setBusy(true);
-    await shareDocument({ document: file });
+    await shareDocument({ document: file, title });
     setBusy(false);
   };
   return (
@@ -41,8 +41,8 @@ export function DocumentsPdfViewerScreen({
   const styles = useStyles();
   const { title, pdfPathfile } = route.params;
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <ShareButton file={pdfPathfile} /> });
-  }, [navigation, pdfPathfile]);
+    navigation.setOptions({ headerRight: () => <ShareButton file={pdfPathfile} title={title} /> });
+  }, [navigation, pdfPathfile, title]);
   return (
     <SafeContainer noBottomTab style={styles.page} testID="documents.viewer">
       <PdfView uri={pdfPathfile} title={title} testID="documents.viewer.pdf" />

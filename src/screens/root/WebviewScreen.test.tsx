@@ -103,14 +103,26 @@ describe('webPageOrigins', () => {
     '',
   ];
 
+  const HTTPS = ['https://www.vantrel.example', 'https://aide.vantrel.example'];
   it.each([
-    ['a release build', false, ['https://www.vantrel.example', 'https://aide.vantrel.example']],
+    ['a release build on a device', { devTools: false, appOrigin: null }, HTTPS],
+    ['a build with development tools', { devTools: true, appOrigin: null }, [...HTTPS, SANDBOX]],
     [
-      'a build for the sandbox',
-      true,
-      ['https://www.vantrel.example', 'https://aide.vantrel.example', SANDBOX],
+      'a web page served from the loopback host, as `npm start` serves it',
+      { devTools: false, appOrigin: 'http://localhost:8080' },
+      [...HTTPS, SANDBOX],
     ],
-  ])('in %s keeps the https origins, and plain http only for the sandbox', (_case, allowSandbox, origins) => {
-    expect([...webPageOrigins(pages, allowSandbox)]).toEqual(origins);
+    [
+      'a web page served from the service',
+      { devTools: false, appOrigin: 'https://app.vantrel.example' },
+      HTTPS,
+    ],
+    [
+      'a web page served over plain http from another host',
+      { devTools: false, appOrigin: 'http://192.168.1.20:8080' },
+      HTTPS,
+    ],
+  ])('in %s keeps the https origins, and plain http only for the sandbox', (_case, trust, origins) => {
+    expect([...webPageOrigins(pages, trust)]).toEqual(origins);
   });
 });

@@ -253,16 +253,27 @@ it('returns to the summary, its fields kept, and raises the code when the upload
   expect(screen.getByTestId('upload.resume.customer')).toHaveAccessibleName(/Léo/);
 });
 
-it('asks before leaving, and "J\'ai compris" closes the flow', async () => {
-  const { routeName } = await openUpload(photos(1));
-  expect(screen.queryByTestId('upload.preview.delete')).toBeNull();
-  await fireEvent.press(screen.getByTestId('upload.header.close'));
-  expect(shownActionSheets.at(-1)?.message).toBe(
-    'Le document ne sera pas importé si vous quittez maintenant.',
-  );
-  await act(async () => chooseActionSheetOption('Annuler'));
-  expect(routeName()).toBe('Upload1PreviewScreen');
-  await fireEvent.press(screen.getByTestId('upload.header.close'));
-  await act(async () => chooseActionSheetOption("J'ai compris"));
-  await waitFor(() => expect(routeName()).toBe('Home00HomeScreen'));
-});
+it.each([
+  ['close icon', () => screen.getByTestId('upload.header.close')],
+  ['back arrow', () => screen.getByRole('button', { name: 'Retour' })],
+])(
+  'asks before leaving by the header\'s %s, and "J\'ai compris" closes the flow',
+  async (_control, control) => {
+    const { routeName } = await openUpload(photos(1));
+    expect(screen.queryByTestId('upload.preview.delete')).toBeNull();
+    await fireEvent.press(control());
+    await waitFor(() => expect(shownActionSheets).toHaveLength(1));
+    expect(shownActionSheets.at(-1)?.message).toBe(
+      'Le document ne sera pas importé si vous quittez maintenant.',
+    );
+    await act(async () => chooseActionSheetOption('Annuler'));
+    expect(routeName()).toBe('Upload1PreviewScreen');
+    // The back arrow ignores a second tap within 50 ms of the first.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await fireEvent.press(control());
+    await waitFor(() => expect(shownActionSheets).toHaveLength(2));
+    await act(async () => chooseActionSheetOption("J'ai compris"));
+    await waitFor(() => expect(routeName()).toBe('Home00HomeScreen'));
+    expect(shownActionSheets).toHaveLength(2);
+  },
+);

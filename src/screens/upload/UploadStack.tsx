@@ -1,12 +1,13 @@
+import { usePreventRemove } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { TEXTS } from '#/app/texts';
 import { themed } from '#/app/theme';
 import { alerts } from '#/platform/alerts';
 import type { MainStackScreenProps } from '#/screens/main/navigationTypes';
 import { headerClose } from '#/ui/headerClose';
-import { holdOnSystemBack, onSystemBack } from '#/ui/systemBack';
+import { holdOnSystemBack } from '#/ui/systemBack';
 
 import type { UploadStackParamList } from './navigationTypes';
 import { Upload1PreviewScreen } from './Upload1PreviewScreen';
@@ -29,6 +30,12 @@ const useGroupOptions = themed(({ presets }) => ({
 // own outcome (the summary, the end, or back to the step before on a failure).
 const AT_WORK = { beforeRemove: holdOnSystemBack(() => undefined) };
 
+// The screens from which leaving abandons the document: the others send it, or have sent it.
+const SCREENS_THAT_WARN: readonly (keyof UploadStackParamList)[] = [
+  'Upload1PreviewScreen',
+  'Upload3ResumeScreen',
+];
+
 /** Asks before leaving: the document is not imported if the patient leaves now. */
 function confirmLeaving(leave: () => void) {
   const [understood, cancel] = CLOSE_SHEET.OPTIONS;
@@ -50,15 +57,22 @@ export function UploadStack({ navigation, route }: MainStackScreenProps<'UploadS
   // What the flow was opened with: the route's params later carry the choice screens' returns too.
   const options = useGroupOptions();
   const [opening] = useState(() => ('files' in route.params ? route.params : undefined));
-  // The system's back steps back through the flow; where it would leave it, it asks first, as
-  // the close icon does.
-  useEffect(() => onSystemBack(navigation, () => confirmLeaving(() => navigation.goBack())), [navigation]);
+  // Every way out asks first, the header's back arrow and close icon, the system's back alike;
+  // the end screen's own way out does not, the document being stored.
+  const [shown, setShown] = useState<keyof UploadStackParamList>('Upload1PreviewScreen');
+  usePreventRemove(SCREENS_THAT_WARN.includes(shown), ({ data }) =>
+    confirmLeaving(() => navigation.dispatch(data.action)),
+  );
   return (
-    <Stack.Navigator initialRouteName="Upload1PreviewScreen" screenOptions={options.flow}>
+    <Stack.Navigator
+      initialRouteName="Upload1PreviewScreen"
+      screenOptions={options.flow}
+      screenListeners={({ route: screen }) => ({ focus: () => setShown(screen.name) })}
+    >
       <Stack.Group
         screenOptions={{
           ...options.headed,
-          ...headerClose(() => confirmLeaving(() => navigation.goBack()), 'upload.header.close'),
+          ...headerClose(() => navigation.goBack(), 'upload.header.close'),
         }}
       >
         <Stack.Screen name="Upload1PreviewScreen" component={Upload1PreviewScreen} initialParams={opening} />

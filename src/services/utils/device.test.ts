@@ -163,8 +163,10 @@ describe('sharing', () => {
     ['failure', undefined],
   ] as const)('tells whether a document was shared when the sheet ends as %s', async (outcome, expected) => {
     setShareOutcome(outcome);
-    await expect(shareDocument({ document: 'file:///cache/ordonnance.pdf' })).resolves.toBe(expected);
-    expect(shareRequests).toEqual([{ file: 'file:///cache/ordonnance.pdf' }]);
+    await expect(
+      shareDocument({ document: 'file:///cache/ordonnance.pdf', title: 'Ordonnance' }),
+    ).resolves.toBe(expected);
+    expect(shareRequests).toEqual([{ file: 'file:///cache/ordonnance.pdf', title: 'Ordonnance' }]);
   });
 
   it('swallows a failure to share a message', async () => {

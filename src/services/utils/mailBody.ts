@@ -1,5 +1,9 @@
-import { APP_BUILD, APP_VERSION, IS_IOS, versionLabel } from '#/app/config';
+import { APP_BUILD, APP_VERSION, versionLabel } from '#/app/config';
+import { TEXTS } from '#/app/texts';
 import { replaceToken } from '#/app/texts/markup';
+import { readPlatform } from '#/platform/device';
+
+const SENDER_BROWSER = TEXTS.ACCOUNT_SCREEN[4][2].SENDER_BROWSER;
 
 /** The customer fields a support e-mail gives; any of them may be missing. */
 export type MailSender = {
@@ -9,9 +13,17 @@ export type MailSender = {
   phone?: string | null;
 };
 
+/** The patient's system as the support reads it: "iOS", "Android", or "Chrome 156 sur Linux". */
+function platformLabel(): string {
+  const { system, browser } = readPlatform();
+  if (!browser || !system) return browser || system;
+  return replaceToken(replaceToken(SENDER_BROWSER, 'browser', browser), 'system', system);
+}
+
 /**
  * Fills every slot of a support e-mail body: the customer's names, e-mail and phone
- * (empty when unknown), the system and the app's version with its build.
+ * (empty when unknown), the system (in a browser, the browser and its system) and the app's
+ * version with its build.
  */
 export function fillBody(text: string, customer: MailSender | undefined): string {
   const values: Record<string, string> = {
@@ -19,7 +31,7 @@ export function fillBody(text: string, customer: MailSender | undefined): string
     firstname: customer?.firstname ?? '',
     email: customer?.email ?? '',
     phone: customer?.phone ?? '',
-    platform: IS_IOS ? 'iOS' : 'Android',
+    platform: platformLabel(),
     version: versionLabel({ APP_VERSION, APP_BUILD }),
   };
   return Object.entries(values).reduce(

@@ -2,12 +2,19 @@ import { share } from '#/platform/share';
 import { logger } from '#/services/logger';
 
 /**
- * Opens the share sheet for a file. Resolves whether the user shared it (false when
- * they dismissed the sheet), or nothing when the sheet could not be shown.
+ * Opens the share sheet for a document's file, named after its title where the file has no name
+ * of its own. Resolves whether the user shared it (false when they dismissed the sheet), or nothing
+ * when the sheet could not be shown.
  */
-export async function shareDocument({ document }: { document: string }): Promise<boolean | undefined> {
+export async function shareDocument({
+  document,
+  title,
+}: {
+  document: string;
+  title: string;
+}): Promise<boolean | undefined> {
   try {
-    return await share.shareFile(document);
+    return await share.shareFile(document, title);
   } catch {
     logger.warn('The share sheet for a document could not be shown');
     return undefined;

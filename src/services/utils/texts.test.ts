@@ -1,5 +1,12 @@
 import { APP_BUILD, APP_VERSION } from '#/app/config';
+import { readPlatform } from '#/platform/device';
 import { cloneArray, cloneObject, emailIsValid, fillBody, formatVital } from '#/services/utils';
+
+// The device's own answer, unless a test names another.
+jest.mock('#/platform/device', () => {
+  const device = jest.requireActual<typeof import('#/platform/device')>('#/platform/device');
+  return { ...device, readPlatform: jest.fn(device.readPlatform) };
+});
 
 describe('emailIsValid', () => {
   it.each(['marie.dupont@exemple.fr', 'a@b.co', 'x+tag@sous.domaine.example', 'a@b.c.de'])(
@@ -55,6 +62,19 @@ describe('fillBody', () => {
 
   it('fills the device fields without a customer', () => {
     expect(fillBody('##lastname##-##platform##', undefined)).toBe('-iOS');
+  });
+
+  it.each([
+    ['the browser and its system', { browser: 'Chrome 156', system: 'Linux' }, 'OS : Chrome 156 sur Linux'],
+    [
+      'the browser alone, when nothing tells the system',
+      { browser: 'Firefox 140', system: '' },
+      'OS : Firefox 140',
+    ],
+    ['the system alone, when nothing tells the browser', { browser: '', system: 'Windows' }, 'OS : Windows'],
+  ])('names, from a browser, %s', (_case, platform, expected) => {
+    jest.mocked(readPlatform).mockReturnValueOnce(platform);
+    expect(fillBody('OS : ##platform##', customer)).toBe(expected);
   });
 
   it('inserts a customer field as it is, "$" patterns included', () => {

@@ -1,23 +1,32 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { audioOutputs } from '#/platform/audioOutput';
 
-export const AUDIO_POLL_MS = 1000;
-export const SPEAKER = 'Speaker';
+const AUDIO_POLL_MS = 1000;
+/** The output that the video room's own speaker routing sends the sound to. */
+const SPEAKER = 'Speaker';
 
 type AudioChoice = { devices: string[]; selected: string; sheetOpen: boolean };
 
 /**
- * The audio outputs during the consultation (Android): every second the device's list is read,
- * the chosen output applied, and the sheet opened when an output came or the chosen one went.
+ * The audio outputs during the consultation, where the app chooses them (Android, a browser that
+ * routes a page's sound): every second the device's list is read, the chosen output applied, and
+ * the sheet opened when an output came (a headset plugged in) or the chosen one went.
  */
-export function useAudioOutputs(active: boolean, setSpeakerRouting: (speaker: boolean) => void) {
+export function useAudioOutputs(consultationOn: boolean, setSpeakerRouting: (speaker: boolean) => void) {
+  const { choosable } = audioOutputs;
+  const active = choosable && consultationOn;
+  const fallback = audioOutputs.defaultOutput;
   const [choice, setChoice] = useState<AudioChoice>({
-    devices: [SPEAKER],
-    selected: SPEAKER,
+    devices: [fallback],
+    selected: fallback,
     sheetOpen: false,
   });
   const { selected } = choice;
+  // The first list of a consultation tells what the device offered from the start: a browser names
+  // every output at once, and none of them came (Android's switcher reports its outputs only once
+  // started, so its first list is the speaker alone).
+  const listRead = useRef(false);
 
   useEffect(() => {
     if (!active) return undefined;
@@ -25,16 +34,18 @@ export function useAudioOutputs(active: boolean, setSpeakerRouting: (speaker: bo
     const timer = setInterval(async () => {
       const devices = await audioOutputs.list();
       if (!live) return;
+      const first = !listRead.current;
+      listRead.current = true;
       const present = devices.includes(selected);
       if (present) {
         void audioOutputs.select(selected);
         setSpeakerRouting(selected === SPEAKER);
       }
       setChoice((previous) => {
-        const changed = !present || devices.length > previous.devices.length;
+        const changed = !present || (!first && devices.length > previous.devices.length);
         return {
           devices,
-          selected: present ? selected : SPEAKER,
+          selected: present ? selected : fallback,
           sheetOpen: devices.length > 1 && (previous.sheetOpen || changed),
         };
       });
@@ -43,9 +54,13 @@ export function useAudioOutputs(active: boolean, setSpeakerRouting: (speaker: bo
       live = false;
       clearInterval(timer);
     };
-  }, [active, selected, setSpeakerRouting]);
+  }, [active, selected, fallback, setSpeakerRouting]);
 
-  useEffect(() => (active ? () => audioOutputs.release() : undefined), [active]);
+  useEffect(() => {
+    if (!active) return undefined;
+    listRead.current = false;
+    return () => audioOutputs.release();
+  }, [active]);
 
   const openSheet = useCallback(
     () =>
@@ -57,5 +72,5 @@ export function useAudioOutputs(active: boolean, setSpeakerRouting: (speaker: bo
     (device: string) => setChoice((previous) => ({ ...previous, selected: device, sheetOpen: false })),
     [],
   );
-  return { ...choice, openSheet, closeSheet, choose };
+  return { ...choice, choosable, openSheet, closeSheet, choose };
 }

@@ -80,6 +80,8 @@ export function buildAccountAboutTexts(supportEmail: string) {
           'Vous êtes sur le point de demander la suppression de votre compte. Toutes vos données personnelles ainsi que vos documents médicaux seront définitivement archivés ou supprimés selon la réglementation applicable, après demande auprès des équipes techniques.',
         OPTIONS: ['Supprimer mon compte', 'Annuler'],
       },
+      /** What "OS" of the signature says of a browser: "Chrome 156 sur Linux". */
+      SENDER_BROWSER: '##browser## sur ##system##',
       EMAIL_CONTACT_CONTENT: {
         ADDRESS: supportEmail,
         SUBJECT: 'Message patient',

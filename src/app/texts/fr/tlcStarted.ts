@@ -27,8 +27,9 @@ export const TLC_STARTED = {
     OWN_CAMERA: 'Votre caméra',
     HANGUP_SHEET: 'Raccrocher la téléconsultation',
     DEVICE_SHEET: 'Choix de la sortie audio',
-    /** The audio outputs, by the name the device gives them. */
+    /** The audio outputs, by the name the device gives them; a browser's others keep their own. */
     DEVICES: {
+      Default: 'par défaut',
       Speaker: 'haut-parleur',
       Headset: 'casque',
       Earpiece: 'écouteur',

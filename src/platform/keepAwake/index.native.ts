@@ -4,7 +4,7 @@ import type { KeepAwake } from './types';
 
 export type { KeepAwake } from './types';
 
-// The library serves the phones and the browser alike (the screen wake lock there).
+// The library keeps the phones' screens lit; the browser has a wake lock of its own (index.web.ts).
 export const keepAwake: KeepAwake = {
   activate: (tag) => activateKeepAwakeAsync(tag),
   deactivate: (tag) => deactivateKeepAwake(tag),
