@@ -8,6 +8,7 @@ import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
 import { AssetImage } from './AssetImage';
 import { BottomPopupContainer } from './BottomPopupContainer';
 import { CONTROL_LABELS } from './accessibilityLabels';
+import { pressOnKeys, SPACE } from './keyPress';
 import { MIN_TOUCH_SIZE } from './layout';
 import { PHONE_COUNTRIES } from './phoneCountries';
 import { minimumTouchArea } from './touchArea';
@@ -83,6 +84,7 @@ export function PhoneCountryChooser({
           return (
             <Pressable
               onPress={() => setSelected(item.code)}
+              {...pressOnKeys([SPACE], () => setSelected(item.code))}
               accessibilityRole="radio"
               accessibilityState={{ checked: isSelected }}
               aria-checked={isSelected}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { COLORS, DIMENSIONS, FONTS } from '#/app/theme';
 import { triggerHapticFeedback } from '#/services/utils';
 
+import { pressOnKeys, SPACE } from './keyPress';
 import { hitSlopForMinimumTouch } from './layout';
 import { SlidingSegments } from './SlidingSegments';
 
@@ -46,6 +47,7 @@ export function ToggleSelector<Value>({
           <Pressable
             key={option.label}
             onPress={() => select(index)}
+            {...pressOnKeys([SPACE], () => select(index))}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected }}
             aria-checked={selected}
