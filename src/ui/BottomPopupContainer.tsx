@@ -1,18 +1,18 @@
 import { BlurView, type BlurTint } from 'expo-blur';
-import { type ReactNode, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, DIMENSIONS } from '#/app/theme';
+import { ModalLayer } from '#/platform/modalLayer';
 
 import { CONTROL_LABELS } from './accessibilityLabels';
-import { useDialogName } from './dialogName';
 
 export type BottomPopupContainerProps = {
   visible: boolean;
   /** Blur style of the screen behind, blurred whether or not the sheet shows. */
   blurType?: BlurTint;
-  /** A tap above the sheet, or the system's back gesture. */
+  /** A tap above the sheet, the system's back gesture, or Escape. */
   onPress: () => void;
   /** Background of the sheet. */
   backgroundColor?: string;
@@ -36,23 +36,27 @@ export function BottomPopupContainer({
   testID = 'bottomPopup',
 }: BottomPopupContainerProps) {
   const insets = useSafeAreaInsets();
-  const sheet = useRef<View>(null);
-  useDialogName(sheet, accessibilityLabel);
 
   return (
     <>
       {blurType !== undefined && (
         <BlurView tint={blurType} style={StyleSheet.absoluteFill} testID={`${testID}.blur`} />
       )}
-      <Modal
+      <ModalLayer
         visible={visible}
+        accessibilityLabel={accessibilityLabel}
         transparent
-        animationType="slide"
-        statusBarTranslucent
-        navigationBarTranslucent
+        edgeToEdge
         onRequestClose={onPress}
       >
+        {/* The sheet comes first, for the keyboard and screen readers, and is drawn at the bottom. */}
         <View style={styles.layer}>
+          <View
+            testID={`${testID}.sheet`}
+            style={[styles.sheet, { backgroundColor, paddingBottom: insets.bottom }]}
+          >
+            {children}
+          </View>
           <Pressable
             onPress={onPress}
             accessibilityRole="button"
@@ -60,21 +64,14 @@ export function BottomPopupContainer({
             testID={`${testID}.outside`}
             style={styles.outside}
           />
-          <View
-            ref={sheet}
-            testID={`${testID}.sheet`}
-            style={[styles.sheet, { backgroundColor, paddingBottom: insets.bottom }]}
-          >
-            {children}
-          </View>
         </View>
-      </Modal>
+      </ModalLayer>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1 },
+  layer: { flex: 1, flexDirection: 'column-reverse' },
   outside: { flex: 1 },
   sheet: {
     borderTopLeftRadius: DIMENSIONS.SIZE020,

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DEVICE_WIDTH, IS_ANDROID, UPLOAD_IMAGE_SIZE_MAX } from '#/app/config';
 import { PICTOS, TEXTS } from '#/app/texts';
 import { COLORS, DIMENSIONS } from '#/app/theme';
 import { CardCamera, type CardCameraHandle } from '#/platform/cardCamera';
+import { ModalLayer } from '#/platform/modalLayer';
 import { textRecognition } from '#/platform/textRecognition';
 import { logger } from '#/services/logger';
 import { extractNir } from '#/services/nir/extractNir';
@@ -14,7 +15,6 @@ import { useAppDispatch } from '#/store';
 import { raiseAlertError } from '#/store/middleware';
 
 import { AssetImage } from './AssetImage';
-import { useDialogName } from './dialogName';
 import { IconButton } from './IconButton';
 import { LoadingSpinner } from './LoadingSpinner';
 import { RichText } from './RichText';
@@ -38,8 +38,6 @@ export function NirCameraSheet({ onClose, onManualEntry, onFound }: NirCameraShe
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const camera = useRef<CardCameraHandle | null>(null);
-  const sheet = useRef<View>(null);
-  useDialogName(sheet, TEXTS.ACCESSIBILITY.CARD_CAMERA);
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
   useEffect(
@@ -78,8 +76,12 @@ export function NirCameraSheet({ onClose, onManualEntry, onFound }: NirCameraShe
   const frameHeight = (DEVICE_WIDTH * 4) / 3;
   const shutterSize = DEVICE_WIDTH / 5;
   return (
-    <Modal visible transparent={false} animationType="slide" onRequestClose={busy ? undefined : onClose}>
-      <View ref={sheet} style={styles.sheet} testID="nirCamera.sheet">
+    <ModalLayer
+      visible
+      accessibilityLabel={TEXTS.ACCESSIBILITY.CARD_CAMERA}
+      onRequestClose={busy ? undefined : onClose}
+    >
+      <View style={styles.sheet} testID="nirCamera.sheet">
         <View
           style={[
             styles.bar,
@@ -139,7 +141,7 @@ export function NirCameraSheet({ onClose, onManualEntry, onFound }: NirCameraShe
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -19,6 +19,7 @@ import { persistor, store } from './appStore';
 import { lazyScreen } from './lazyScreen';
 import { documentTitleOf } from './documentTitle';
 import { RootStack } from './RootStack';
+import { focusScreenInFront } from './screenFocus';
 
 // The platform's in-app warning overlays would cover the screens the patient uses.
 LogBox.ignoreAllLogs(true);
@@ -51,7 +52,7 @@ export function AppRoot() {
                     <GalleryScreen />
                   </Suspense>
                 ) : (
-                  <NavigationContainer documentTitle={DOCUMENT_TITLE}>
+                  <NavigationContainer documentTitle={DOCUMENT_TITLE} onStateChange={focusScreenInFront}>
                     <RootStack />
                   </NavigationContainer>
                 )}
