@@ -1,19 +1,19 @@
 import { BlurView, type BlurTint } from 'expo-blur';
-import { type ReactNode, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DIMENSIONS, themedStyles } from '#/app/theme';
+import { ModalLayer } from '#/platform/modalLayer';
 
 import { CONTROL_LABELS } from './accessibilityLabels';
-import { useDialogName } from './dialogName';
 import { useSystemBackCloses } from './systemBack';
 
 export type BottomPopupContainerProps = {
   visible: boolean;
   /** Blur style of the screen behind, blurred whether or not the sheet shows. */
   blurType?: BlurTint;
-  /** A tap above the sheet, or the system's back gesture. */
+  /** A tap above the sheet, the system's back gesture, or Escape. */
   onPress: () => void;
   /** Background of the sheet. */
   backgroundColor?: string;
@@ -38,8 +38,6 @@ export function BottomPopupContainer({
 }: BottomPopupContainerProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const sheet = useRef<View>(null);
-  useDialogName(sheet, accessibilityLabel);
   // The browser's Back closes the sheet as Android's does (`onRequestClose`), rather than the screen.
   useSystemBackCloses(visible, onPress);
 
@@ -48,24 +46,16 @@ export function BottomPopupContainer({
       {blurType !== undefined && (
         <BlurView tint={blurType} style={StyleSheet.absoluteFill} testID={`${testID}.blur`} />
       )}
-      <Modal
+      <ModalLayer
         visible={visible}
+        accessibilityLabel={accessibilityLabel}
         transparent
-        animationType="slide"
-        statusBarTranslucent
-        navigationBarTranslucent
+        edgeToEdge
         onRequestClose={onPress}
       >
+        {/* The sheet comes first, for the keyboard and screen readers, and is drawn at the bottom. */}
         <View style={styles.layer}>
-          <Pressable
-            onPress={onPress}
-            accessibilityRole="button"
-            accessibilityLabel={CONTROL_LABELS.SHEET_CLOSE}
-            testID={`${testID}.outside`}
-            style={styles.outside}
-          />
           <View
-            ref={sheet}
             testID={`${testID}.sheet`}
             style={[
               styles.sheet,
@@ -75,14 +65,21 @@ export function BottomPopupContainer({
           >
             {children}
           </View>
+          <Pressable
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityLabel={CONTROL_LABELS.SHEET_CLOSE}
+            testID={`${testID}.outside`}
+            style={styles.outside}
+          />
         </View>
-      </Modal>
+      </ModalLayer>
     </>
   );
 }
 
 const useStyles = themedStyles((colors) => ({
-  layer: { flex: 1 },
+  layer: { flex: 1, flexDirection: 'column-reverse' },
   outside: { flex: 1 },
   sheet: {
     backgroundColor: colors.COLOR1,

@@ -7,6 +7,7 @@ import { triggerHapticFeedback } from '#/services/utils/haptics';
 
 import { USE_NATIVE_DRIVER } from './animationDriver';
 import { AssetImage } from './AssetImage';
+import { pressOnKeys, SPACE } from './keyPress';
 import { hitSlopForMinimumTouch } from './layout';
 
 export type CheckboxRowProps = {
@@ -70,6 +71,7 @@ export function CheckboxRow({
   return (
     <Pressable
       onPress={tap}
+      {...pressOnKeys([SPACE], tap)}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: ticked, disabled: disabled && !ticked }}

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DEVICE_WIDTH, IS_ANDROID, UPLOAD_IMAGE_SIZE_MAX } from '#/app/config';
 import { PICTOS, TEXTS } from '#/app/texts';
 import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
 import { CardCamera, type CardCameraHandle } from '#/platform/cardCamera';
+import { ModalLayer } from '#/platform/modalLayer';
 import { textRecognition } from '#/platform/textRecognition';
 import { logger } from '#/services/logger';
 import { extractNir } from '#/services/nir/extractNir';
@@ -14,7 +15,6 @@ import { useAppDispatch } from '#/store';
 import { raiseAlertError } from '#/store/middleware';
 
 import { AssetImage } from './AssetImage';
-import { useDialogName } from './dialogName';
 import { IconButton } from './IconButton';
 import { LoadingSpinner } from './LoadingSpinner';
 import { RichText } from './RichText';
@@ -41,8 +41,6 @@ export function NirCameraSheet({ onClose, onManualEntry, onFound }: NirCameraShe
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const camera = useRef<CardCameraHandle | null>(null);
-  const sheet = useRef<View>(null);
-  useDialogName(sheet, TEXTS.ACCESSIBILITY.CARD_CAMERA);
   const [busy, setBusy] = useState(false);
   // The browser's Back closes the camera as Android's does, except while a picture is read.
   useSystemBackCloses(true, busy ? undefined : onClose);
@@ -83,8 +81,12 @@ export function NirCameraSheet({ onClose, onManualEntry, onFound }: NirCameraShe
   const frameHeight = (DEVICE_WIDTH * 4) / 3;
   const shutterSize = DEVICE_WIDTH / 5;
   return (
-    <Modal visible transparent={false} animationType="slide" onRequestClose={busy ? undefined : onClose}>
-      <View ref={sheet} style={styles.sheet} testID="nirCamera.sheet">
+    <ModalLayer
+      visible
+      accessibilityLabel={TEXTS.ACCESSIBILITY.CARD_CAMERA}
+      onRequestClose={busy ? undefined : onClose}
+    >
+      <View style={styles.sheet} testID="nirCamera.sheet">
         <View
           style={[
             styles.bar,
@@ -144,7 +146,7 @@ export function NirCameraSheet({ onClose, onManualEntry, onFound }: NirCameraShe
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

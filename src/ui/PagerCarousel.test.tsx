@@ -20,6 +20,7 @@ async function renderCarousel(props: Partial<PagerCarouselProps<string>> = {}) {
       data={PAGES}
       renderItem={(item, index) => <Text testID={`page.${index}`}>{item}</Text>}
       itemWidthPercent={100}
+      accessibilityLabel="Pages d'essai"
       onSnapToItem={onSnapToItem}
       setRef={(current) => (handle = current)}
       {...props}
@@ -48,6 +49,11 @@ async function swipeTo(index: number) {
 }
 
 describe('PagerCarousel', () => {
+  it('is named for screen readers after what its pages show, as its caller says', async () => {
+    await renderCarousel({ accessibilityLabel: 'Carte utilisée pour le paiement' });
+    expect(strip()).toHaveAccessibleName('Carte utilisée pour le paiement');
+  });
+
   it('shows no dots for one item but keeps their place', async () => {
     await renderCarousel({ data: ['Seule'] });
     expect(screen.queryAllByRole('tab')).toHaveLength(0);

@@ -3,7 +3,6 @@ import { Animated, type ScrollView, StyleSheet, View } from 'react-native';
 
 import { DEVICE_WIDTH } from '#/app/config';
 
-import { CONTROL_LABELS } from './accessibilityLabels';
 import { USE_NATIVE_DRIVER } from './animationDriver';
 import { CarouselPage } from './CarouselPage';
 import { PaginationDots } from './PaginationDots';
@@ -32,6 +31,8 @@ export type PagerCarouselProps<Item> = {
   setRef?: (handle: PagerCarouselHandle) => void;
   /** The pages advance by themselves every 10 seconds, looping. */
   autoplay?: boolean;
+  /** What a screen reader calls the carousel: what its pages show. */
+  accessibilityLabel: string;
 };
 
 function clampIndex(index: number, count: number): number {
@@ -47,6 +48,7 @@ export function PagerCarousel<Item>({
   onSnapToItem,
   setRef,
   autoplay = false,
+  accessibilityLabel,
 }: PagerCarouselProps<Item>) {
   const pageWidth = (DEVICE_WIDTH * itemWidthPercent) / 100;
   const sidePadding = (DEVICE_WIDTH - pageWidth) / 2;
@@ -140,7 +142,7 @@ export function PagerCarousel<Item>({
         // The keyboard can reach the strip and scroll it with the arrow keys.
         tabIndex={0}
         role="group"
-        aria-label={CONTROL_LABELS.CAROUSEL}
+        aria-label={accessibilityLabel}
         style={[styles.strip, { height }, snapStyle]}
         contentContainerStyle={[styles.pages, { paddingHorizontal: sidePadding }]}
       >

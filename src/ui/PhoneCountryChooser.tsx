@@ -8,6 +8,7 @@ import { type Colors, DIMENSIONS, FONTS, themedStyles, useColors } from '#/app/t
 import { AssetImage } from './AssetImage';
 import { BottomPopupContainer } from './BottomPopupContainer';
 import { CONTROL_LABELS } from './accessibilityLabels';
+import { pressOnKeys, SPACE } from './keyPress';
 import { MIN_TOUCH_SIZE } from './layout';
 import { PHONE_COUNTRIES } from './phoneCountries';
 import { minimumTouchArea } from './touchArea';
@@ -88,6 +89,7 @@ export function PhoneCountryChooser({
           return (
             <Pressable
               onPress={() => setSelected(item.code)}
+              {...pressOnKeys([SPACE], () => setSelected(item.code))}
               accessibilityRole="radio"
               accessibilityState={{ checked: isSelected }}
               aria-checked={isSelected}

@@ -5,6 +5,7 @@ import { DEBUG_MODE } from '#/app/config';
 import { FONTS, useColors } from '#/app/theme';
 import { splitHighlights } from '#/app/texts/markup';
 
+import { ENTER, pressOnKeys, SPACE } from './keyPress';
 import { minimumTextTouchStyle, SIDE_MARGIN } from './layout';
 import { usePressableState } from './usePressableState';
 
@@ -30,18 +31,6 @@ export type RichTextProps = {
   children?: ReactNode;
   testID?: string;
 };
-
-type KeyPress = { key: string; preventDefault(): void };
-
-/** Enter and Space follow a text link, as they press a button. */
-function activateOnKey(onPress: () => void) {
-  return (event: KeyPress) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    // Space would otherwise scroll the page.
-    event.preventDefault();
-    onPress();
-  };
-}
 
 /** The height of one line of text at this font size, as the platforms draw it by default. */
 function lineHeightOf(size: number | undefined): number {
@@ -90,7 +79,8 @@ export function RichText({
 
   // A link is reached with Tab and followed with Enter or Space, and its touch area is a finger high.
   const linkArea = onPress && !insideParagraph ? minimumTextTouchStyle(lineHeightOf(size)) : undefined;
-  const keyboardProps = onPress && ({ onKeyDown: activateOnKey(onPress) } as object);
+  // Enter and Space follow a text link, as they press a button.
+  const keyboardProps = onPress && pressOnKeys([ENTER, SPACE], onPress);
 
   return (
     <Text

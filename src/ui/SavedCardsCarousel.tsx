@@ -27,11 +27,19 @@ type SavedCardsCarouselProps = {
   onSelect: (index: number) => void;
   /** A card's remove button; it acts on the card the carousel rests on. */
   onRemove: () => void;
+  /** What a screen reader calls the carousel: what the cards are there for. */
+  accessibilityLabel: string;
   testID: string;
 };
 
 /** The saved cards, one page each: the card's picture, its remove button, its brand and last digits. */
-export function SavedCardsCarousel({ cards, onSelect, onRemove, testID }: SavedCardsCarouselProps) {
+export function SavedCardsCarousel({
+  cards,
+  onSelect,
+  onRemove,
+  accessibilityLabel,
+  testID,
+}: SavedCardsCarouselProps) {
   const styles = useStyles();
   const colors = useColors();
   const carousel = useRef<PagerCarouselHandle>(null);
@@ -45,6 +53,7 @@ export function SavedCardsCarousel({ cards, onSelect, onRemove, testID }: SavedC
       height={HEIGHT}
       itemWidthPercent={DIMENSIONS.SIZE065}
       onSnapToItem={onSelect}
+      accessibilityLabel={accessibilityLabel}
       setRef={(handle) => {
         carousel.current = handle;
       }}

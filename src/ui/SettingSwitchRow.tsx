@@ -6,6 +6,7 @@ import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/app/theme';
 import { triggerHapticFeedback } from '#/services/utils';
 
 import { AssetImage } from './AssetImage';
+import { pressOnKeys, SPACE } from './keyPress';
 import { hitSlopForMinimumTouch } from './layout';
 import { RichText } from './RichText';
 import { SlidingSegments } from './SlidingSegments';
@@ -86,6 +87,7 @@ export function SettingSwitchRow({
         </SlidingSegments>
         <Pressable
           onPress={onPress}
+          {...pressOnKeys([SPACE], onPress)}
           accessibilityRole="switch"
           accessibilityLabel={text}
           accessibilityState={{ checked: value }}

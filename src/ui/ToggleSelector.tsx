@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/app/theme';
 import { triggerHapticFeedback } from '#/services/utils';
 
+import { pressOnKeys, SPACE } from './keyPress';
 import { hitSlopForMinimumTouch } from './layout';
 import { SlidingSegments } from './SlidingSegments';
 
@@ -48,6 +49,7 @@ export function ToggleSelector<Value>({
           <Pressable
             key={option.label}
             onPress={() => select(index)}
+            {...pressOnKeys([SPACE], () => select(index))}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected }}
             aria-checked={selected}

@@ -17,7 +17,6 @@ export const CONTROL_LABELS = Object.freeze({
   PHONE_CLEAR: LABELS.PHONE_CLEAR,
   SHEET_CLOSE: LABELS.SHEET_CLOSE,
   BUSY: LABELS.BUSY,
-  CAROUSEL: LABELS.CAROUSEL,
   CAROUSEL_PAGES: LABELS.CAROUSEL_PAGES,
   stepOf: (step: number, size: number) =>
     replaceToken(replaceToken(LABELS.STEP_OF, 'step', step), 'size', size),

@@ -21,6 +21,7 @@ import { documentTitleOf } from './documentTitle';
 import { usePageColorScheme } from './pageColorScheme';
 import { PAGE_HISTORY } from './pageHistory';
 import { RootStack } from './RootStack';
+import { focusScreenInFront } from './screenFocus';
 
 // The platform's in-app warning overlays would cover the screens the patient uses.
 LogBox.ignoreAllLogs(true);
@@ -59,6 +60,7 @@ export function AppRoot() {
                     documentTitle={DOCUMENT_TITLE}
                     theme={navigationTheme}
                     linking={PAGE_HISTORY}
+                    onStateChange={focusScreenInFront}
                   >
                     <RootStack />
                   </NavigationContainer>

@@ -2,12 +2,15 @@
  * @jest-environment jsdom
  */
 // The dialog is drawn by react-native-web into a browser document, as in the web app.
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
+
+import { pressKey, renderInDocument } from '#test/browserDocument';
 
 import { AlertHost, alerts } from './index.web';
 import { closeAlert, shownAlert } from './webAlertQueue';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('#/platform/modalLayer', () => jest.requireActual('#/platform/modalLayer/index.web'));
 // The theme reads the device profile, whose native modules a browser document lacks: the dialog
 // is drawn here with the light palette.
 jest.mock('#/app/theme', () => {
@@ -18,28 +21,14 @@ jest.mock('#/app/theme', () => {
   };
 });
 
-type Root = { render(element: ReactNode): void; unmount(): void };
-// react-dom ships without type declarations in this project.
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLDivElement;
-let root: Root;
-
 beforeEach(async () => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-  await act(async () => root.render(<AlertHost acknowledgeLabel="OK" />));
+  await renderInDocument(<AlertHost acknowledgeLabel="OK" />);
 });
 
 afterEach(async () => {
   await act(async () => {
     for (let alert = shownAlert(); alert; alert = shownAlert()) closeAlert(alert.id);
   });
-  await act(async () => root.unmount());
-  container.remove();
 });
 
 async function show(...args: Parameters<typeof alerts.showAlert>) {
@@ -52,13 +41,6 @@ const button = (text: string) => buttons().find((candidate) => candidate.textCon
 
 async function click(element: HTMLElement) {
   await act(async () => element.click());
-}
-
-async function pressKey(key: string, options: KeyboardEventInit = {}) {
-  const target = (document.activeElement as HTMLElement | null) ?? document.body;
-  await act(async () => {
-    target.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true, ...options }));
-  });
 }
 
 describe('the web alert dialog', () => {

@@ -1,15 +1,13 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONTS, themedStyles } from '#/app/theme';
+import { useDialogFocus } from '#/platform/modalLayer';
 
 import type { AlertButton, AlertHostProps } from './types';
 import { closeAlert, type QueuedAlert, shownAlert, subscribeToAlerts } from './webAlertQueue';
 
-type KeyPress = { key: string; shiftKey?: boolean; preventDefault(): void };
-type Focusable = { focus?: () => void };
-
-/** Draws the alerts of the web app, one at a time, over everything else. */
+/** Draws the alerts and action sheets of the web app, one at a time, over everything else. */
 export function AlertHost({ acknowledgeLabel }: AlertHostProps) {
   const alert = useSyncExternalStore(subscribeToAlerts, shownAlert, shownAlert);
   return alert ? <AlertDialog key={alert.id} alert={alert} acknowledgeLabel={acknowledgeLabel} /> : null;
@@ -19,11 +17,14 @@ function AlertDialog({ alert, acknowledgeLabel }: { alert: QueuedAlert } & Alert
   const styles = useStyles();
   const buttons: readonly AlertButton[] =
     alert.buttons.length > 0 ? alert.buttons : [{ text: acknowledgeLabel }];
+  const sheet = alert.kind === 'sheet';
   const cancelIndex = buttons.findIndex((button) => button.style === 'cancel');
-  // Escape answers as the cancel button, or as the only button there is.
-  const escapeIndex = cancelIndex !== -1 ? cancelIndex : buttons.length === 1 ? 0 : -1;
-  const buttonRefs = useRef<(Focusable | null)[]>([]);
-  const focusedIndex = useRef(-1);
+  // Escape answers as the cancel button, or as the only button of an alert; a sheet's choices are
+  // never made by Escape.
+  const escapeIndex = cancelIndex !== -1 ? cancelIndex : buttons.length === 1 && !sheet ? 0 : -1;
+  const dialog = useRef<View>(null);
+  // The keyboard lands on the cancel button when there is one.
+  const landing = useRef<View>(null);
   const titleId = `alert-${alert.id}-title`;
   const messageId = `alert-${alert.id}-message`;
 
@@ -32,59 +33,68 @@ function AlertDialog({ alert, acknowledgeLabel }: { alert: QueuedAlert } & Alert
     button.onPress?.();
   };
 
-  const focusButton = (index: number) => buttonRefs.current[index]?.focus?.();
+  const escape = buttons[escapeIndex];
+  useDialogFocus(dialog, {
+    active: true,
+    initialFocus: landing,
+    onEscape: escape && (() => press(escape)),
+  });
 
-  // The keyboard lands in the dialog, on its cancel button when it has one, and goes
-  // back where it was once the dialog closes.
-  useEffect(() => {
-    const previous = document.activeElement as Focusable | null;
-    buttonRefs.current[Math.max(cancelIndex, 0)]?.focus?.();
-    return () => previous?.focus?.();
-  }, [cancelIndex]);
-
-  const onKeyDown = (event: KeyPress) => {
-    const escape = buttons[escapeIndex];
-    if (event.key === 'Escape' && escape !== undefined) {
-      event.preventDefault();
-      press(escape);
-    } else if (event.key === 'Tab') {
-      // Tab and Shift+Tab go round the buttons and never leave the dialog.
-      event.preventDefault();
-      const step = event.shiftKey ? -1 : 1;
-      const from = focusedIndex.current === -1 && step === -1 ? 0 : focusedIndex.current;
-      focusButton((from + step + buttons.length) % buttons.length);
-    }
-  };
-
-  // Props the browser understands and the phone types do not list.
-  const webOnlyProps = { 'aria-describedby': alert.message ? messageId : undefined, onKeyDown } as object;
+  // An alert is named by its title; a sheet often has none and is then named by its message.
+  const nameId = alert.title || !alert.message ? titleId : messageId;
+  const descriptionId = alert.message && nameId !== messageId ? messageId : undefined;
+  // A prop the browser understands and the phone types do not list.
+  const webOnlyProps = { 'aria-describedby': descriptionId } as object;
+  const cancel = buttons[cancelIndex];
 
   return (
-    <View style={styles.backdrop}>
-      <View role="alertdialog" aria-modal aria-labelledby={titleId} style={styles.card} {...webOnlyProps}>
-        <Text id={titleId} style={styles.title}>
-          {alert.title}
-        </Text>
+    <View style={[styles.backdrop, sheet ? styles.sheetBackdrop : styles.alertBackdrop]}>
+      {sheet && cancel ? (
+        // A tap beside the sheet cancels it, as on phones; the keyboard has Escape and the cancel choice.
+        <Pressable
+          onPress={() => press(cancel)}
+          role="none"
+          focusable={false}
+          aria-hidden
+          testID="actionSheet.outside"
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      <View
+        ref={dialog}
+        role={sheet ? 'dialog' : 'alertdialog'}
+        aria-modal
+        aria-labelledby={nameId}
+        style={sheet ? styles.sheet : styles.card}
+        testID={sheet ? 'actionSheet' : undefined}
+        {...webOnlyProps}
+      >
+        {alert.title ? (
+          <Text id={titleId} style={[styles.title, sheet && styles.sheetText]}>
+            {alert.title}
+          </Text>
+        ) : null}
         {alert.message ? (
-          <Text id={messageId} style={styles.message}>
+          <Text id={messageId} style={[styles.message, sheet && styles.sheetText]}>
             {alert.message}
           </Text>
         ) : null}
-        <View style={styles.buttons}>
+        <View style={sheet ? styles.choices : styles.buttons}>
           {buttons.map((button, index) => (
             <Pressable
               key={`${index}-${button.text}`}
-              ref={(node) => {
-                buttonRefs.current[index] = node as Focusable | null;
-              }}
+              ref={index === Math.max(cancelIndex, 0) ? landing : undefined}
               role="button"
-              onFocus={() => {
-                focusedIndex.current = index;
-              }}
               onPress={() => press(button)}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              style={({ pressed }) => [sheet ? styles.choice : styles.button, pressed && styles.pressed]}
             >
-              <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+              <Text
+                style={[
+                  styles.buttonText,
+                  button.style === 'cancel' && styles.cancelText,
+                  sheet && button.style === 'destructive' && styles.destructiveText,
+                ]}
+              >
                 {button.text}
               </Text>
             </Pressable>
@@ -103,11 +113,21 @@ const useStyles = themedStyles((colors) => ({
     position: 'fixed' as 'absolute',
     zIndex: 1000,
     alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
     backgroundColor: 'rgba(33, 20, 82, 0.4)',
   },
+  alertBackdrop: { justifyContent: 'center', padding: 24 },
+  sheetBackdrop: { justifyContent: 'flex-end' },
   card: { width: '100%', maxWidth: 400, padding: 24, borderRadius: 16, backgroundColor: colors.COLOR1 },
+  sheet: {
+    width: '100%',
+    maxWidth: 480,
+    paddingTop: 20,
+    paddingBottom: 8,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    backgroundColor: colors.COLOR1,
+  },
+  sheetText: { paddingHorizontal: 20, textAlign: 'left' },
   title: { fontFamily: FONTS.BOLD, fontSize: 18, color: colors.COLOR2, textAlign: 'center' },
   message: {
     marginTop: 12,
@@ -127,7 +147,10 @@ const useStyles = themedStyles((colors) => ({
     paddingHorizontal: 16,
     borderRadius: 8,
   },
+  choices: { marginTop: 12 },
+  choice: { minHeight: 52, justifyContent: 'center', paddingHorizontal: 20 },
   pressed: { opacity: 0.7 },
   buttonText: { fontFamily: FONTS.BOLD, fontSize: 16, color: colors.LINK },
   cancelText: { fontFamily: FONTS.REGULAR },
+  destructiveText: { color: colors.RED_ON_SCREEN },
 }));

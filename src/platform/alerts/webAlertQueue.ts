@@ -1,13 +1,15 @@
-import type { AlertButton } from './types';
+import type { ActionSheetRequest, AlertButton } from './types';
 
 export type QueuedAlert = {
   readonly id: number;
+  /** An alert in the middle of the window, or a list of choices at its bottom (an action sheet). */
+  readonly kind: 'alert' | 'sheet';
   readonly title: string;
   readonly message: string;
   readonly buttons: readonly AlertButton[];
 };
 
-// Alerts wait their turn: the first one is shown, the next when it is closed.
+// Alerts and action sheets wait their turn: the first one is shown, the next when it is closed.
 let queue: readonly QueuedAlert[] = [];
 let lastId = 0;
 const listeners = new Set<() => void>();
@@ -17,9 +19,17 @@ function replaceQueue(next: readonly QueuedAlert[]): void {
   listeners.forEach((listener) => listener());
 }
 
-export function enqueueAlert(title: string, message: string, buttons: readonly AlertButton[] = []): void {
+function enqueue(kind: QueuedAlert['kind'], title: string, message: string, buttons: readonly AlertButton[]) {
   lastId += 1;
-  replaceQueue([...queue, { id: lastId, title, message, buttons }]);
+  replaceQueue([...queue, { id: lastId, kind, title, message, buttons }]);
+}
+
+export function enqueueAlert(title: string, message: string, buttons: readonly AlertButton[] = []): void {
+  enqueue('alert', title, message, buttons);
+}
+
+export function enqueueActionSheet({ title = '', message = '', options }: ActionSheetRequest): void {
+  enqueue('sheet', title, message, options);
 }
 
 export function closeAlert(id: number): void {

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TEXTS } from '#/app/texts';
 import { replaceToken } from '#/app/texts/markup';
 import { FONTS, themedStyles, useColors } from '#/app/theme';
+import { useDialogFocus } from '#/platform/modalLayer';
 
 import { AuthenticationFrame } from './AuthenticationFrame.web';
 import { CardFields } from './CardFields.web';
@@ -36,8 +37,6 @@ export function WebPaymentHost() {
   );
 }
 
-type Focusable = { focus?: () => void };
-
 function Panel({
   children,
   onClose,
@@ -48,35 +47,23 @@ function Panel({
   testID: string;
 }) {
   const styles = useStyles();
-  const close = useRef<Focusable | null>(null);
-  // The keyboard goes back where it was once the sheet closes.
-  useEffect(() => {
-    const previous = document.activeElement as Focusable | null;
-    return () => previous?.focus?.();
-  }, []);
-  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
-    if (event.key !== 'Escape') return;
-    event.preventDefault();
-    onClose();
-  };
+  const panel = useRef<View>(null);
+  useDialogFocus(panel, { active: true, onEscape: onClose });
   return (
     <View style={styles.backdrop}>
       <View
+        ref={panel}
         role="dialog"
         aria-modal
         aria-labelledby={`${testID}.title`}
         style={styles.panel}
         testID={testID}
-        {...({ onKeyDown } as object)}
       >
         <View style={styles.header}>
           <Text role="heading" nativeID={`${testID}.title`} style={styles.title}>
             {TEXT.TITLE}
           </Text>
           <Pressable
-            ref={(node) => {
-              close.current = node as Focusable | null;
-            }}
             role="button"
             aria-label={TEXT.BUTTON_CLOSE}
             testID={`${testID}.close`}

@@ -80,7 +80,7 @@ export function Account00HomeScreen({ navigation }: AccountScreenProps<'Account0
           align="center"
         />
         <View style={styles.title}>
-          <RichText text={TEXT.TITLE_MAIN} size={28} />
+          <RichText text={TEXT.TITLE_MAIN} size={28} heading />
         </View>
         <MenuTiles entries={menu} screen="account00" />
       </ScrollView>

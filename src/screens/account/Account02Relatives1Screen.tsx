@@ -62,7 +62,7 @@ export function Account02Relatives1Screen({
               height={DIMENSIONS.SIZE040}
               align="center"
             />
-            <RichText text={TEXT.TITLE_MAIN} size={28} />
+            <RichText text={TEXT.TITLE_MAIN} size={28} heading />
           </View>
         }
         ListEmptyComponent={

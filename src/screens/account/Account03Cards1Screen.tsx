@@ -46,6 +46,7 @@ export function Account03Cards1Screen({ navigation, route }: AccountScreenProps<
                 cards={cards}
                 onSelect={setSelected}
                 onRemove={askDeletion}
+                accessibilityLabel={TEXTS.ACCESSIBILITY.SAVED_CARDS}
                 testID="account03.cards"
               />
             ) : (

@@ -115,6 +115,7 @@ export function Anamnesis14Payment1Screen({
             cards={cards}
             onSelect={setSelected}
             onRemove={askDeletion}
+            accessibilityLabel={TEXTS.ACCESSIBILITY.PAYMENT_CARDS}
             testID="anamnesis14.cards"
           />
           <RichText

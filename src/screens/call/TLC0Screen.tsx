@@ -117,6 +117,7 @@ function QueueLayout({ call, patient }: { call: CallRecord; patient: PatientReco
               data={tipTexts}
               itemWidthPercent={100}
               autoplay
+              accessibilityLabel={QUEUE.TIPS}
               renderItem={(text) => (
                 <AdviceBox>
                   <AssetImage

@@ -52,6 +52,7 @@ export function WelcomeScreen({ navigation }: Props) {
           renderItem={renderPage}
           height={DEVICE_WIDTH * DIMENSIONS.SIZE001}
           itemWidthPercent={100}
+          accessibilityLabel={TEXTS.ACCESSIBILITY.WELCOME_CAROUSEL}
           onSnapToItem={(index) => index + 1 === TEXT.CAROUSEL.length && setLastPageShown(true)}
           setRef={(handle) => {
             carousel.current = handle;

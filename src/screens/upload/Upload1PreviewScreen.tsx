@@ -126,6 +126,7 @@ export function Upload1PreviewScreen({ navigation, route }: UploadScreenProps<'U
               data={pages}
               height={PAGE_SIDE}
               itemWidthPercent={DIMENSIONS.SIZE065}
+              accessibilityLabel={TEXTS.ACCESSIBILITY.DOCUMENT_PAGES}
               setRef={(handle) => (carousel.current = handle)}
               onSnapToItem={setCurrent}
               renderItem={(page, index) => (

@@ -65,7 +65,11 @@ export const ACCESSIBILITY = {
   CALL_WAITED: "Estimation de votre temps d'attente",
   CALL_CANCELLING: 'Annulation en cours',
   NETWORK_DOWN: 'Réseau indisponible, vérifiez votre connexion',
-  CAROUSEL: 'Présentation de Vantrel',
+  /** Names of the carousels, each after what its pages show. */
+  WELCOME_CAROUSEL: 'Présentation de Vantrel',
+  PAYMENT_CARDS: 'Carte utilisée pour le paiement',
+  SAVED_CARDS: 'Cartes enregistrées',
+  DOCUMENT_PAGES: 'Pages du document',
   CAROUSEL_PAGES: 'Choix de la page',
   CAROUSEL_PAGE: 'Page ##page## sur ##count##',
   PHONE_NUMBER: 'Numéro de téléphone',

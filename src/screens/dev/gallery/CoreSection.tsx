@@ -7,7 +7,7 @@ import { Text, View } from 'react-native';
 
 import { DEVICE_WIDTH } from '#/app/config';
 import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/app/theme';
-import { PICTOS } from '#/app/texts';
+import { PICTOS, TEXTS } from '#/app/texts';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';
 import { PagerCarousel } from '#/ui/PagerCarousel';
@@ -250,6 +250,7 @@ function PagerCarouselDemo() {
         data={WELCOME_PAGES}
         height={DEVICE_WIDTH * DIMENSIONS.SIZE001}
         itemWidthPercent={100}
+        accessibilityLabel={TEXTS.ACCESSIBILITY.WELCOME_CAROUSEL}
         onSnapToItem={setWelcomeIndex}
         renderItem={({ picture, label }) => (
           <View style={styles.welcomePage}>
@@ -263,6 +264,7 @@ function PagerCarouselDemo() {
         data={['visa', 'mastercard', 'amex', 'neutral']}
         height={(DEVICE_WIDTH * DIMENSIONS.SIZE001) / 1.5}
         itemWidthPercent={DIMENSIONS.SIZE065}
+        accessibilityLabel={TEXTS.ACCESSIBILITY.SAVED_CARDS}
         autoplay
         renderItem={(brand) => (
           <AssetImage
@@ -275,6 +277,7 @@ function PagerCarouselDemo() {
       <PagerCarousel
         data={['check.png']}
         itemWidthPercent={100}
+        accessibilityLabel={TEXTS.ACCESSIBILITY.DOCUMENT_PAGES}
         renderItem={(name) => <AssetImage name={name} resizePercent={DIMENSIONS.SIZE030} align="center" />}
       />
     </Group>
