@@ -4,6 +4,17 @@ import { findChromium, OFFLINE_CHROMIUM_ARGS } from './e2e/chromium';
 
 const PORT = Number(process.env.E2E_PORT ?? 8090);
 
+const WALKS = [
+  'request',
+  'questionnaire',
+  'payment',
+  'webPayment',
+  'documents',
+  'account',
+  'cards',
+  'settings',
+].map((walk) => `**/${walk}.spec.ts`);
+
 export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results',
@@ -26,6 +37,14 @@ export default defineConfig({
       ],
     },
   },
+  // The walks a patient makes most, the request with its payment, the documents and the account,
+  // run on a phone held in the hand (touch) and in a wide window (mouse); the other journeys at
+  // phone size with the mouse.
+  projects: [
+    { name: 'phone', testIgnore: WALKS },
+    { name: 'phone-touch', testMatch: WALKS, use: { hasTouch: true, isMobile: true } },
+    { name: 'wide', testMatch: WALKS, use: { viewport: { width: 1280, height: 800 } } },
+  ],
   webServer: {
     // Builds the web app when it is missing or stale, then serves it with the sandbox.
     command: 'npx tsx sandbox/start.ts',

@@ -1,16 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { screenshot } from './screenshot';
+import { chooseOption, tap, typeInto } from './patient';
 
 const DEMO = { phone: '+33612345678', password: 'Vantrel2026' };
 
 /** A first start signed in to the demo account; the password filled at once sends the form by itself. */
 async function signInToDemo(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Passer' }).click();
-  await page.getByTestId('signChoice.buttons.signin').click();
-  await page.getByTestId('signin.form.phone.field').fill(DEMO.phone);
-  await page.getByTestId('signin.form.password.field').fill(DEMO.password);
+  await tap(page.getByRole('button', { name: 'Passer' }));
+  await tap(page.getByTestId('signChoice.buttons.signin'));
+  await typeInto(page.getByTestId('signin.form.phone.field'), DEMO.phone);
+  await typeInto(page.getByTestId('signin.form.password.field'), DEMO.password);
   await expect(page.getByTestId('home.root')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -18,7 +19,7 @@ const tile = (page: Page, type: string) => page.getByTestId(`vitalSummaryTile.${
 
 /** Picks a choice of the action sheet on screen. */
 async function chooseInSheet(page: Page, option: string) {
-  await page.getByText(option, { exact: true }).last().click();
+  await tap(page.getByText(option, { exact: true }).last());
 }
 
 test('the account tab: profile and vitals, a relative, and signing out', async ({ page }) => {
@@ -26,12 +27,12 @@ test('the account tab: profile and vitals, a relative, and signing out', async (
   page.on('pageerror', (error) => errors.push(error.message));
   await signInToDemo(page);
 
-  await page.getByTestId('bottomTab.ACCOUNT.button').click();
+  await tap(page.getByTestId('bottomTab.ACCOUNT.button'));
   await expect(page.getByTestId('account00.root')).toBeVisible();
   await screenshot(page, 'account-01-menu');
 
   // The demo holder's profile, with the latest value of each measure.
-  await page.getByRole('button', { name: 'Mon profil' }).click();
+  await tap(page.getByRole('button', { name: 'Mon profil' }));
   await expect(tile(page, 'weight')).toContainText('61 kg');
   await expect(tile(page, 'bp')).toContainText('118/76 mmHg');
   await expect(tile(page, 'glucose')).toContainText('- g/L');
@@ -40,19 +41,19 @@ test('the account tab: profile and vitals, a relative, and signing out', async (
   await screenshot(page, 'account-02-profile');
 
   // A blood pressure recorded, with the browser's own lists.
-  await tile(page, 'bp').click();
+  await tap(tile(page, 'bp'));
   await expect(page.getByTestId('vital1.heading')).toContainText('118/76 mmHg');
-  await page.getByTestId('vital1.add').click();
+  await tap(page.getByTestId('vital1.add'));
   const systolic = page.getByLabel('Tension artérielle, Systolique');
   await expect(systolic).toHaveValue('=118');
   await systolic.focus();
   await page.keyboard.press('ArrowDown');
   await expect(systolic).toHaveValue('=119');
-  await systolic.selectOption('=125');
-  await page.getByLabel('Tension artérielle, Diastolique').selectOption('=85');
-  await page.getByTestId('vital2.note.field').fill('Au repos');
+  await chooseOption(systolic, '=125');
+  await chooseOption(page.getByLabel('Tension artérielle, Diastolique'), '=85');
+  await typeInto(page.getByTestId('vital2.note.field'), 'Au repos');
   await screenshot(page, 'account-03-vital-create');
-  await page.getByRole('button', { name: 'Ajouter', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Ajouter', exact: true }));
   await expect(page.getByTestId('vital1.heading')).toContainText('125/85 mmHg');
   await expect(page.getByText('Au repos', { exact: true })).toBeVisible();
   await expect(
@@ -61,67 +62,67 @@ test('the account tab: profile and vitals, a relative, and signing out', async (
   await screenshot(page, 'account-04-vital-history');
 
   // Edited from its menu.
-  await page.getByRole('button', { name: 'Éditer ou supprimer la valeur' }).first().click();
+  await tap(page.getByRole('button', { name: 'Éditer ou supprimer la valeur' }).first());
   await chooseInSheet(page, 'Éditer');
   await expect(page.getByTestId('vital2.title')).toContainText('Modifiez votre tension artérielle');
-  await page.getByLabel('Tension artérielle, Diastolique').selectOption('=80');
-  await page.getByRole('button', { name: 'Sauvegarder' }).click();
+  await chooseOption(page.getByLabel('Tension artérielle, Diastolique'), '=80');
+  await tap(page.getByRole('button', { name: 'Sauvegarder' }));
   await expect(page.getByTestId('vital1.heading')).toContainText('125/80 mmHg');
   await screenshot(page, 'account-05-vital-edited');
 
   // Deleted, and the profile shows the earlier value again.
-  await page.getByRole('button', { name: 'Éditer ou supprimer la valeur' }).first().click();
+  await tap(page.getByRole('button', { name: 'Éditer ou supprimer la valeur' }).first());
   await chooseInSheet(page, 'Supprimer');
   await expect(page.getByText('La valeur sera définitivement supprimée de votre historique.')).toBeVisible();
   await screenshot(page, 'account-06-vital-delete-sheet');
   await chooseInSheet(page, 'Supprimer');
   await expect(page.getByTestId('vital1.heading')).toContainText('118/76 mmHg');
-  await page.getByTestId('vital1.header.close').click();
+  await tap(page.getByTestId('vital1.header.close'));
   await expect(tile(page, 'bp')).toContainText('118/76 mmHg');
 
   // Léo's profile, from the relatives.
-  await page.getByRole('link', { name: 'Retour' }).click();
-  await page.getByRole('button', { name: 'Mes proches' }).click();
-  await page.getByRole('button', { name: 'Léo Martin' }).click();
+  await tap(page.getByRole('link', { name: 'Retour' }));
+  await tap(page.getByRole('button', { name: 'Mes proches' }));
+  await tap(page.getByRole('button', { name: 'Léo Martin' }));
   await expect(page.getByTestId('account01.firstname')).toContainText('Léo');
   await expect(tile(page, 'spo2')).toBeVisible();
   await page.waitForTimeout(1500);
   await screenshot(page, 'account-07-relative-profile');
 
   // A relative added: shown at the end of the list.
-  await page.getByRole('link', { name: 'Retour' }).click();
-  await page.getByTestId('account02.add').click();
-  await page.getByTestId('newRelativeForm.lastname.field').fill('Martin');
-  await page.getByTestId('newRelativeForm.firstname.field').fill('Jade');
-  await page.getByTestId('newRelativeForm.birthdate.field').fill('14022016');
-  await page.getByTestId('newRelativeForm.consent').click();
+  await tap(page.getByRole('link', { name: 'Retour' }));
+  await tap(page.getByTestId('account02.add'));
+  await typeInto(page.getByTestId('newRelativeForm.lastname.field'), 'Martin');
+  await typeInto(page.getByTestId('newRelativeForm.firstname.field'), 'Jade');
+  await typeInto(page.getByTestId('newRelativeForm.birthdate.field'), '14022016');
+  await tap(page.getByTestId('newRelativeForm.consent'));
   await screenshot(page, 'account-08-relative-form');
-  await page.getByTestId('newRelativeForm.add').click();
+  await tap(page.getByTestId('newRelativeForm.add'));
   await expect(page.getByRole('button', { name: 'Jade Martin' })).toBeVisible();
   await page.waitForTimeout(1500);
   await screenshot(page, 'account-09-relatives');
 
   // A value recorded for her: the wording names her measure.
-  await page.getByRole('button', { name: 'Jade Martin' }).click();
-  await tile(page, 'weight').click();
+  await tap(page.getByRole('button', { name: 'Jade Martin' }));
+  await tap(tile(page, 'weight'));
   await expect(page.getByTestId('vital2.title')).toContainText('Ajoutez le poids');
-  await page.getByLabel('Poids, kg').selectOption('=22');
-  await page.getByRole('button', { name: 'Ajouter', exact: true }).click();
+  await chooseOption(page.getByLabel('Poids, kg'), '=22');
+  await tap(page.getByRole('button', { name: 'Ajouter', exact: true }));
   await expect(tile(page, 'weight')).toContainText('22 kg');
   await page.waitForTimeout(1500);
   await screenshot(page, 'account-10-relative-vital');
 
   // Signing out: back to the sign choice, the phone number still there for the next sign-in.
-  await page.getByRole('link', { name: 'Retour' }).click();
-  await page.getByRole('link', { name: 'Retour' }).click();
-  await page.getByTestId('account00.signout').click();
+  await tap(page.getByRole('link', { name: 'Retour' }));
+  await tap(page.getByRole('link', { name: 'Retour' }));
+  await tap(page.getByTestId('account00.signout'));
   await chooseInSheet(page, 'Me déconnecter');
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('Session déconnectée');
   await screenshot(page, 'account-11-signed-out');
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await tap(alert.getByRole('button', { name: 'OK' }));
   await expect(page.getByTestId('signChoice.root')).toBeVisible();
-  await page.getByTestId('signChoice.buttons.signin').click();
+  await tap(page.getByTestId('signChoice.buttons.signin'));
   await expect(page.getByTestId('signin.form.phone.field')).toHaveValue('+33 6 12 34 56 78');
   const stored = await page.evaluate(() => Object.keys(window.localStorage).join(' '));
   expect(stored).not.toMatch(/document|pdf/i);

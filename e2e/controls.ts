@@ -1,15 +1,16 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { tap, typeInto } from './patient';
 
 /** Picks a choice of the action sheet on screen. */
 export async function chooseInSheet(page: Page, option: string): Promise<void> {
-  await page.getByText(option, { exact: true }).last().click();
+  await tap(page.getByText(option, { exact: true }).last());
 }
 
 /** Types a card into the web payment sheet or card form whose fields start with this test id. */
 export async function typeCard(page: Page, fields: string, number: string): Promise<void> {
-  await page.getByTestId(`${fields}.number`).fill(number);
-  await page.getByTestId(`${fields}.expiry`).fill('12/34');
-  await page.getByTestId(`${fields}.cvc`).fill(number.startsWith('3') ? '1234' : '123');
+  await typeInto(page.getByTestId(`${fields}.number`), number);
+  await typeInto(page.getByTestId(`${fields}.expiry`), '12/34');
+  await typeInto(page.getByTestId(`${fields}.cvc`), number.startsWith('3') ? '1234' : '123');
 }
 
 /** Waits until a faded-in element is drawn at full opacity (its own and every ancestor's). */

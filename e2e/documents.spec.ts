@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { screenshot } from './screenshot';
+import { tap, typeInto } from './patient';
 
 const DEMO = { phone: '612345678', password: 'Vantrel2026' };
 
@@ -10,11 +11,11 @@ async function signInToDemo(page: Page): Promise<string> {
     (request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/installations',
   );
   await page.goto('/');
-  await page.getByText('Passer', { exact: true }).click();
-  await page.getByTestId('signChoice.buttons.signin').click();
-  await page.getByLabel('Numéro de téléphone').fill(DEMO.phone);
+  await tap(page.getByText('Passer', { exact: true }));
+  await tap(page.getByTestId('signChoice.buttons.signin'));
+  await typeInto(page.getByLabel('Numéro de téléphone'), DEMO.phone);
   // A password filled in at once (as by autofill) submits the form by itself.
-  await page.getByPlaceholder('Mot de passe').fill(DEMO.password);
+  await typeInto(page.getByPlaceholder('Mot de passe'), DEMO.password);
   await expect(page.getByTestId('home.root')).toBeVisible({ timeout: 15_000 });
   return (await registered).postDataJSON().installation_identifier;
 }
@@ -47,29 +48,29 @@ test('the demo patient reads a report, again offline, and nothing of it stays af
   page.on('pageerror', (error) => errors.push(error.message));
   const installation = await signInToDemo(page);
 
-  await page.getByTestId('bottomTab.DOCUMENTS.button').click();
+  await tap(page.getByTestId('bottomTab.DOCUMENTS.button'));
   await expect(page.getByRole('button', { name: 'Téléconsultations' })).toBeVisible();
   await screenshot(page, 'documents-home');
 
-  await page.getByTestId('documents.home.shared').click();
+  await tap(page.getByTestId('documents.home.shared'));
   await expect(page.getByText('ordonnance_dr_moreau')).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Léo Martin' }).click();
+  await tap(page.getByRole('button', { name: 'Léo Martin' }));
   await expect(page.getByText('analyses_leo')).toBeVisible();
   await settled(page);
   await screenshot(page, 'documents-shared');
-  await back(page).click();
+  await tap(back(page));
 
-  await page.getByTestId('documents.home.tlc').click();
+  await tap(page.getByTestId('documents.home.tlc'));
   await expect(page.getByText('Expirée')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('2 documents disponibles')).toHaveCount(2);
   await settled(page);
   await screenshot(page, 'documents-history');
 
-  await page.getByText('2 documents disponibles').first().click();
+  await tap(page.getByText('2 documents disponibles').first());
   await expect(page.getByTestId('documents.call.doc_report')).toBeVisible();
   await screenshot(page, 'documents-call');
 
-  await page.getByRole('button', { name: 'Compte-rendu', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Compte-rendu', exact: true }));
   const viewer = page.locator('iframe[title="Compte-rendu"]');
   await expect(viewer).toBeVisible({ timeout: 10_000 });
   const report = await viewer.getAttribute('src');
@@ -77,18 +78,18 @@ test('the demo patient reads a report, again offline, and nothing of it stays af
   await page.waitForTimeout(1500);
   await screenshot(page, 'documents-viewer');
 
-  await back(page).click();
+  await tap(back(page));
   await expect(page.getByTestId('documents.call.doc_report')).toBeVisible();
 
   // The network goes down: the report opened before still shows, and the history its last content.
   await context.setOffline(true);
-  await page.getByRole('button', { name: 'Compte-rendu', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Compte-rendu', exact: true }));
   await expect(page.locator('iframe[title="Compte-rendu"]')).toBeVisible({ timeout: 20_000 });
   await screenshot(page, 'documents-viewer-offline');
-  await back(page).click();
-  await back(page).click();
-  await back(page).click();
-  await page.getByTestId('documents.home.tlc').click();
+  await tap(back(page));
+  await tap(back(page));
+  await tap(back(page));
+  await tap(page.getByTestId('documents.home.tlc'));
   await expect(page.getByTestId('documents.offline')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('2 documents disponibles')).toHaveCount(2);
   await settled(page);
@@ -98,8 +99,8 @@ test('the demo patient reads a report, again offline, and nothing of it stays af
   // The session is revoked on the backend: the next request signs the patient out.
   const revoked = await request.delete(`/sandbox/control/installations/${installation}`);
   expect(revoked.status()).toBe(200);
-  await back(page).click();
-  await page.getByTestId('documents.home.consultations').click();
+  await tap(back(page));
+  await tap(page.getByTestId('documents.home.consultations'));
   await expect(page.getByTestId('signChoice.buttons.signin')).toBeVisible({ timeout: 20_000 });
 
   const stored = await storedByPage(page);

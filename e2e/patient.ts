@@ -217,3 +217,9 @@ export async function typeKeys(control: Locator, text: string): Promise<void> {
   await tap(control);
   await control.page().keyboard.type(text);
 }
+
+/** Picks an option of a list box, once a patient could reach it (its own list is the browser's). */
+export async function chooseOption(control: Locator, value: string): Promise<void> {
+  await reach(control);
+  await control.selectOption(value);
+}

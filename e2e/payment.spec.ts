@@ -4,6 +4,7 @@ import { cancelDemoCalls, demoCalls, demoCharges, setDemoPrice, walkToPaymentSte
 import { screenshot } from './screenshot';
 import { chooseInSheet, typeCard } from './controls';
 import { signInToDemo } from './signIn';
+import { tap, typeInto } from './patient';
 
 // Each journey walks the whole request before it pays.
 test.setTimeout(120_000);
@@ -32,15 +33,15 @@ test('the paid path: a declined card, then the success card, to the call', async
   await expect(page.getByTestId('anamnesis14.price')).toHaveText(/Tarif : 25€/);
   await screenshot(page, 'payment-01-step');
 
-  await page.getByTestId('anamnesis14.launch').click();
+  await tap(page.getByTestId('anamnesis14.launch'));
   await expect(sheet(page)).toBeVisible();
   await typeCard(page, 'paymentSheet.card', '4000 0000 0000 0002');
-  await page.getByTestId('paymentSheet.pay').click();
+  await tap(page.getByTestId('paymentSheet.pay'));
   await expect(sheet(page).getByText('Échec de paiement')).toBeVisible();
   await screenshot(page, 'payment-02-declined');
 
-  await page.getByTestId('paymentSheet.card.number').fill('4242 4242 4242 4242');
-  await page.getByTestId('paymentSheet.pay').click();
+  await typeInto(page.getByTestId('paymentSheet.card.number'), '4242 4242 4242 4242');
+  await tap(page.getByTestId('paymentSheet.pay'));
   await expectCallCreated(page, request);
   await screenshot(page, 'payment-03-call');
   expect(await demoCharges(request)).toHaveLength(beforeCharges + 1);
@@ -49,13 +50,13 @@ test('the paid path: a declined card, then the success card, to the call', async
 test("the bank's strong authentication, approved in the sheet", async ({ page, request }) => {
   await signInToDemo(page);
   await walkToPaymentStep(page);
-  await page.getByTestId('anamnesis14.launch').click();
+  await tap(page.getByTestId('anamnesis14.launch'));
   await typeCard(page, 'paymentSheet.card', '4000 0027 6000 3184');
-  await page.getByTestId('paymentSheet.pay').click();
+  await tap(page.getByTestId('paymentSheet.pay'));
   const bank = page.frameLocator('[data-testid="paymentSheet.authentication"]');
   await expect(bank.getByRole('button', { name: 'Valider' })).toBeVisible();
   await screenshot(page, 'payment-04-authentication');
-  await bank.getByRole('button', { name: 'Valider' }).click();
+  await tap(bank.getByRole('button', { name: 'Valider' }));
   await expectCallCreated(page, request);
 });
 
@@ -66,7 +67,7 @@ test('a free consultation with the saved card', async ({ page, request }) => {
   await expect(page.getByTestId('anamnesis14.cards.card.0')).toContainText('VISA 4242');
   await expect(page.getByTestId('anamnesis14.price')).toHaveText(/Tarif : 0€ \(consultation offerte\)/);
   await screenshot(page, 'payment-05-free-with-card');
-  await page.getByTestId('anamnesis14.launch').click();
+  await tap(page.getByTestId('anamnesis14.launch'));
   await expect(
     page.getByText('Êtes-vous sûr de vouloir lancer la demande de téléconsultation ?'),
   ).toBeVisible();
@@ -82,15 +83,15 @@ test('a creation that fails after the payment is made again without a second cha
   await signInToDemo(page);
   await walkToPaymentStep(page);
   await request.post('/sandbox/control/faults', { data: { route: '/calls/create', status: 500 } });
-  await page.getByTestId('anamnesis14.launch').click();
+  await tap(page.getByTestId('anamnesis14.launch'));
   await typeCard(page, 'paymentSheet.card', '4242 4242 4242 4242');
-  await page.getByTestId('paymentSheet.pay').click();
+  await tap(page.getByTestId('paymentSheet.pay'));
   await expect(page.getByRole('alertdialog')).toContainText('Erreur inconnue');
   await screenshot(page, 'payment-06-creation-failed');
-  await page.getByRole('button', { name: 'OK' }).click();
+  await tap(page.getByRole('button', { name: 'OK' }));
 
   // Launched again: no payment sheet this time, the call is created with the payment made.
-  await page.getByTestId('anamnesis14.launch').click();
+  await tap(page.getByTestId('anamnesis14.launch'));
   await expectCallCreated(page, request);
   await expect(sheet(page)).toHaveCount(0);
   const charges = await demoCharges(request);

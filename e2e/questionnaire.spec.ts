@@ -4,6 +4,7 @@ import { PDFDocument } from 'pdf-lib';
 
 import { screenshot } from './screenshot';
 import { signInToDemo } from './signIn';
+import { tap, typeInto } from './patient';
 
 /** A photo as a phone would take it: a page of a paper document, numbered. */
 function photoOfPage(page: number): Buffer {
@@ -34,24 +35,24 @@ async function appeared(locator: Locator) {
 
 /** Answers the step on screen with "Oui" or "Non". */
 async function answer(page: Page, step: string, given: 'yes' | 'no') {
-  await page.getByTestId(`${step}.${given}`).click();
+  await tap(page.getByTestId(`${step}.${given}`));
 }
 
 /** The medical questions, as the patient answers them; the pregnancy question only when asked. */
 async function answerMedicalQuestions(page: Page, { pregnancyAsked }: { pregnancyAsked: boolean }) {
   await expect(page.getByTestId('anamnesis05reason1.root')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('anamnesis05.search.open').click();
-  await page.getByPlaceholder('Mot-clé : douleur, fièvre, ...').fill('fièvre');
+  await tap(page.getByTestId('anamnesis05.search.open'));
+  await typeInto(page.getByPlaceholder('Mot-clé : douleur, fièvre, ...'), 'fièvre');
   await appeared(page.getByRole('button', { name: 'Rhume et syndrome grippal' }));
   await screenshot(page, `questionnaire-reason-search${pregnancyAsked ? '' : '-relative'}`);
-  await page.getByRole('button', { name: 'Fièvre', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Fièvre', exact: true }));
 
   await expect(page.getByTestId('anamnesis06')).toBeVisible();
   await answer(page, 'anamnesis06', 'yes');
-  await page.getByRole('button', { name: 'Hypertension' }).click();
+  await tap(page.getByRole('button', { name: 'Hypertension' }));
   await appeared(page.getByRole('button', { name: 'Autre' }));
   await screenshot(page, `questionnaire-illnesses${pregnancyAsked ? '' : '-relative'}`);
-  await page.getByTestId('anamnesis06choices.validate').click();
+  await tap(page.getByTestId('anamnesis06choices.validate'));
   await answer(page, 'anamnesis07', 'no');
   await answer(page, 'anamnesis08', 'no');
   if (pregnancyAsked) {
@@ -73,22 +74,22 @@ async function importTwoPhotos(page: Page, request: APIRequestContext) {
   const pickPhoto = async (trigger: () => Promise<void>, number: number) => {
     const chooser = page.waitForEvent('filechooser');
     await trigger();
-    await page.getByRole('button', { name: 'Depuis votre photothèque' }).click();
+    await tap(page.getByRole('button', { name: 'Depuis votre photothèque' }));
     await (
       await chooser
     ).setFiles({ name: `page${number}.png`, mimeType: 'image/png', buffer: photoOfPage(number) });
   };
-  await pickPhoto(() => page.getByTestId('anamnesis11documents.import').click(), 1);
+  await pickPhoto(() => tap(page.getByTestId('anamnesis11documents.import')), 1);
   await expect(page.getByTestId('upload.preview.continue')).toBeVisible({ timeout: 10_000 });
-  await pickPhoto(() => page.getByTestId('upload.preview.addPage').click(), 2);
+  await pickPhoto(() => tap(page.getByTestId('upload.preview.addPage')), 2);
   await expect(page.getByTestId('upload.preview.page.1')).toBeVisible({ timeout: 10_000 });
   await appeared(page.getByTestId('upload.preview.delete'));
   await screenshot(page, 'questionnaire-upload-preview');
-  await page.getByTestId('upload.preview.continue').click();
+  await tap(page.getByTestId('upload.preview.continue'));
 
   await expect(page.getByTestId('upload.resume')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('upload.resume.type').click();
-  await page.getByRole('button', { name: 'Analyses biologiques' }).click();
+  await tap(page.getByTestId('upload.resume.type'));
+  await tap(page.getByRole('button', { name: 'Analyses biologiques' }));
   await expect(page.getByLabel('Nom du document')).toHaveValue(/^analyses_\d\d_\d\d_\d{4}$/);
   await screenshot(page, 'questionnaire-upload-resume');
 
@@ -100,7 +101,7 @@ async function importTwoPhotos(page: Page, request: APIRequestContext) {
     (response) =>
       response.request().method() === 'POST' && new URL(response.url()).pathname === '/api/documents',
   );
-  await page.getByTestId('upload.resume.upload').click();
+  await tap(page.getByTestId('upload.resume.upload'));
   await expect(page.getByTestId('upload.upload.progress')).toHaveText(
     /Import du document\s+en cours \.\.\. \d+%/,
   );
@@ -116,7 +117,7 @@ async function importTwoPhotos(page: Page, request: APIRequestContext) {
 
   await expect(page.getByTestId('upload.end.reminder')).toBeVisible();
   await screenshot(page, 'questionnaire-upload-end');
-  await page.getByTestId('upload.end.close').click();
+  await tap(page.getByTestId('upload.end.close'));
   const row = page.getByTestId(`anamnesis11documents.document.${stored.id}`);
   await expect(row).toBeVisible({ timeout: 10_000 });
   await expect(row.getByRole('checkbox')).toBeChecked();
@@ -126,20 +127,20 @@ async function importTwoPhotos(page: Page, request: APIRequestContext) {
 
 /** From "Démarrer" to the first medical question, for the account holder or a relative. */
 async function startRequestFor(page: Page, patient: 'holder' | 'Léo Martin') {
-  await page.getByTestId('home.start.button').click();
+  await tap(page.getByTestId('home.start.button'));
   await expect(page.getByTestId('anamnesis00prerequisites2.root')).toBeVisible();
-  await page.getByTestId('anamnesis00prerequisites2.notifications.switch').click();
-  await page.getByTestId('anamnesis00prerequisites2.next').click();
-  await page.getByTestId('anamnesis01address.input.field').fill('rivoli');
-  await page.getByRole('button', { name: /10 Rue de Rivoli/ }).click();
-  await page.getByTestId('anamnesis01address.next').click();
-  if (patient === 'holder') await page.getByTestId('anamnesis02choice1.holder').click();
-  else await page.getByRole('button', { name: patient }).click();
-  await page.getByTestId('anamnesis03informations1.next').click();
-  await page.getByTestId('anamnesis03informations2.next').click();
+  await tap(page.getByTestId('anamnesis00prerequisites2.notifications.switch'));
+  await tap(page.getByTestId('anamnesis00prerequisites2.next'));
+  await typeInto(page.getByTestId('anamnesis01address.input.field'), 'rivoli');
+  await tap(page.getByRole('button', { name: /10 Rue de Rivoli/ }));
+  await tap(page.getByTestId('anamnesis01address.next'));
+  if (patient === 'holder') await tap(page.getByTestId('anamnesis02choice1.holder'));
+  else await tap(page.getByRole('button', { name: patient }));
+  await tap(page.getByTestId('anamnesis03informations1.next'));
+  await tap(page.getByTestId('anamnesis03informations2.next'));
   // The number is skipped: the other journeys of the run find the demo account as it was.
-  await page.getByTestId('anamnesis04nir1.skip').click();
-  await page.getByText('Je comprends et poursuis', { exact: true }).last().click();
+  await tap(page.getByTestId('anamnesis04nir1.skip'));
+  await tap(page.getByText('Je comprends et poursuis', { exact: true }).last());
   await expect(page.getByTestId('anamnesis05reason1.root')).toBeVisible();
 }
 
@@ -150,16 +151,16 @@ async function shareDocumentsAndAskThePrice(page: Page, request: APIRequestConte
   await answer(page, 'anamnesis11', 'yes');
   await expect(page.getByTestId('anamnesis11documents.import')).toBeVisible();
   await importTwoPhotos(page, request);
-  await page.getByTestId('anamnesis11documents.submit').click();
+  await tap(page.getByTestId('anamnesis11documents.submit'));
 
   await expect(page.getByTestId('anamnesis12')).toBeVisible();
   await screenshot(page, 'questionnaire-warning');
-  await page.getByTestId('anamnesis12.continue').click();
+  await tap(page.getByTestId('anamnesis12.continue'));
 
   await expect(page.getByTestId('anamnesis13')).toBeVisible();
   await screenshot(page, 'questionnaire-situation');
   const price = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/calls/price');
-  await page.getByRole('button', { name: "Je n'ai pas de médecin traitant" }).click();
+  await tap(page.getByRole('button', { name: "Je n'ai pas de médecin traitant" }));
   const { price: amount } = await (await price).json();
   // The payment step shows the price the situation step fetched.
   await expect(page.getByTestId('anamnesis14.price')).toContainText(`Tarif : ${amount}€`);

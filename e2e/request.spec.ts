@@ -7,6 +7,7 @@ import { type APIRequestContext, chromium, expect, type Page, test } from '@play
 import { findChromium, OFFLINE_CHROMIUM_ARGS } from './chromium';
 import { screenshot } from './screenshot';
 import { signIn } from './signIn';
+import { tap, typeInto } from './patient';
 
 // Valid numbers for the sandbox's check: Léo's is his father's (born 1988), Camille's her own.
 const PARENT_NIR = '1 88 07 69 123 456 23';
@@ -47,7 +48,7 @@ async function newPatient(request: APIRequestContext, phone: string): Promise<st
 }
 
 async function chooseInSheet(page: Page, option: string) {
-  await page.getByText(option, { exact: true }).last().click();
+  await tap(page.getByText(option, { exact: true }).last());
 }
 
 /**
@@ -55,36 +56,36 @@ async function chooseInSheet(page: Page, option: string) {
  * has given the camera and the microphone already goes straight to the notifications.
  */
 async function startRequest(page: Page, name: string, grant?: () => Promise<void>) {
-  await page.getByTestId('home.start.button').click();
+  await tap(page.getByTestId('home.start.button'));
   if (grant) {
     await expect(page.getByTestId('anamnesis00prerequisites1.root')).toBeVisible();
     await expect(page.getByTestId('anamnesis00prerequisites1.next')).toBeDisabled();
     await screenshot(page, `${name}-01-permissions`);
     await grant();
-    await page.getByTestId('anamnesis00prerequisites1.camera.switch').click();
-    await page.getByTestId('anamnesis00prerequisites1.microphone.switch').click();
+    await tap(page.getByTestId('anamnesis00prerequisites1.camera.switch'));
+    await tap(page.getByTestId('anamnesis00prerequisites1.microphone.switch'));
     await expect(page.getByTestId('anamnesis00prerequisites1.next')).toBeEnabled();
-    await page.getByTestId('anamnesis00prerequisites1.next').click();
+    await tap(page.getByTestId('anamnesis00prerequisites1.next'));
   }
 
   // The browser has no notification switch of its own: the patient's choice here decides.
   await expect(page.getByTestId('anamnesis00prerequisites2.root')).toBeVisible();
-  await page.getByTestId('anamnesis00prerequisites2.notifications.switch').click();
+  await tap(page.getByTestId('anamnesis00prerequisites2.notifications.switch'));
   await screenshot(page, `${name}-02-notifications`);
-  await page.getByTestId('anamnesis00prerequisites2.next').click();
+  await tap(page.getByTestId('anamnesis00prerequisites2.next'));
 
   await expect(page.getByTestId('anamnesis01address.root')).toBeVisible();
   await expect(page.getByTestId('anamnesis01address.next')).toBeDisabled();
-  await page.getByTestId('anamnesis01address.input.field').fill('rivoli');
+  await typeInto(page.getByTestId('anamnesis01address.input.field'), 'rivoli');
   await expect(page.getByTestId('anamnesis01address.input.list')).toContainText(
     '10 Rue de Rivoli, 75001 Paris',
   );
   await screenshot(page, `${name}-03-address-suggestions`);
-  await page.getByRole('button', { name: /10 Rue de Rivoli/ }).click();
+  await tap(page.getByRole('button', { name: /10 Rue de Rivoli/ }));
   await expect(page.getByTestId('anamnesis01address.input.field')).toHaveValue(
     '10 Rue de Rivoli, 75001 Paris, France',
   );
-  await page.getByTestId('anamnesis01address.next').click();
+  await tap(page.getByTestId('anamnesis01address.next'));
   await expect(page.getByTestId('anamnesis02choice1.root')).toBeVisible();
 }
 
@@ -97,11 +98,11 @@ test('a request for Léo: permissions, address, his health-card number verified,
   await signIn(page, await newPatient(request, '+33711000101'), PASSWORD);
   await startRequest(page, 'request');
 
-  await page.getByRole('button', { name: 'Léo Martin' }).click();
+  await tap(page.getByRole('button', { name: 'Léo Martin' }));
   await expect(page.getByTestId('anamnesis03informations1')).toContainText('de votre proche');
   await screenshot(page, 'request-04-informations');
-  await page.getByTestId('anamnesis03informations1.next').click();
-  await page.getByTestId('anamnesis03informations2.next').click();
+  await tap(page.getByTestId('anamnesis03informations1.next'));
+  await tap(page.getByTestId('anamnesis03informations2.next'));
 
   // Léo is 8: the number to give is a parent's, as the note under the field says.
   await expect(page.getByTestId('anamnesis04nir1.childNote')).toBeVisible();
@@ -111,18 +112,18 @@ test('a request for Léo: permissions, address, his health-card number verified,
   await expect(page.getByTestId('anamnesis04nir1.add')).toBeEnabled();
   await expect(page.getByTestId('anamnesis04nir1.skip')).toBeDisabled();
   await screenshot(page, 'request-05-nir-verified');
-  await page.getByTestId('anamnesis04nir1.add').click();
+  await tap(page.getByTestId('anamnesis04nir1.add'));
   await expect(page.getByTestId('anamnesis04nir2')).toContainText('La Carte Vitale a bien');
   await screenshot(page, 'request-06-nir-saved');
-  await page.getByTestId('anamnesis04nir2.continue').click();
+  await tap(page.getByTestId('anamnesis04nir2.continue'));
 
   await expect(page.getByTestId('anamnesis05reason1.root')).toBeVisible();
   await screenshot(page, 'request-07-questionnaire');
 
   // Leaving asks first; "Annuler" keeps the request as it is.
-  await page.getByTestId('anamnesis.header.close').last().click();
+  await tap(page.getByTestId('anamnesis.header.close').last());
   await chooseInSheet(page, 'Annuler');
-  await page.getByTestId('anamnesis.header.close').last().click();
+  await tap(page.getByTestId('anamnesis.header.close').last());
   await chooseInSheet(page, "Oui, revenir à l'accueil");
   await expect(page.getByTestId('home.start.button')).toBeVisible();
   expect(errors).toEqual([]);
@@ -130,19 +131,19 @@ test('a request for Léo: permissions, address, his health-card number verified,
 
 test("a relative's personal data edited from the account", async ({ page, request }) => {
   await signIn(page, await newPatient(request, '+33711000102'), PASSWORD);
-  await page.getByTestId('bottomTab.ACCOUNT.button').click();
-  await page.getByRole('button', { name: 'Mes proches' }).click();
-  await page.getByRole('button', { name: /^Léo Martin/ }).click();
-  await page.getByRole('button', { name: 'Modifier les données personnelles' }).click();
+  await tap(page.getByTestId('bottomTab.ACCOUNT.button'));
+  await tap(page.getByRole('button', { name: 'Mes proches' }));
+  await tap(page.getByRole('button', { name: /^Léo Martin/ }));
+  await tap(page.getByRole('button', { name: 'Modifier les données personnelles' }));
   await expect(page.getByTestId('personalData.email.field')).toHaveCount(0);
   await expect(page.getByTestId('personalData.save')).toBeDisabled();
-  await page.getByTestId('personalData.lastname.field').fill('Martin-Roux');
+  await typeInto(page.getByTestId('personalData.lastname.field'), 'Martin-Roux');
   await screenshot(page, 'request-08-relative-personal-data');
-  await page.getByTestId('personalData.save').click();
+  await tap(page.getByTestId('personalData.save'));
   await chooseInSheet(page, 'Sauvegarder');
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('Les données personnelles de votre proche été modifiées avec succès !');
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await tap(alert.getByRole('button', { name: 'OK' }));
   await expect(page.getByRole('button', { name: 'Léo Martin-Roux' })).toBeVisible();
 });
 
@@ -185,21 +186,21 @@ test('the account holder’s number read from a photo of her card', async ({ pag
     card.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
     await signIn(card, await newPatient(request, '+33711000103'), PASSWORD);
     await startRequest(card, 'request-photo', () => context.grantPermissions(['camera', 'microphone']));
-    await card.getByTestId('anamnesis02choice1.holder').click();
-    await card.getByTestId('anamnesis03informations1.next').click();
-    await card.getByTestId('anamnesis03informations2.next').click();
+    await tap(card.getByTestId('anamnesis02choice1.holder'));
+    await tap(card.getByTestId('anamnesis03informations1.next'));
+    await tap(card.getByTestId('anamnesis03informations2.next'));
     await expect(card.getByTestId('anamnesis04nir1.childNote')).toHaveCount(0);
 
-    await card.getByTestId('anamnesis04nir1.nir.pictoRight2').click();
+    await tap(card.getByTestId('anamnesis04nir1.nir.pictoRight2'));
     await expect(card.getByTestId('nirCamera.sheet')).toBeVisible();
     await card.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0);
     await screenshot(card, 'request-photo-04-camera');
-    await card.getByTestId('nirCamera.shutter').click();
+    await tap(card.getByTestId('nirCamera.shutter'));
     await expect(card.getByTestId('nirCamera.busy')).toBeVisible();
     await expect(card.getByTestId('anamnesis04nir1.nir.field')).toHaveValue(CAMILLE_NIR, { timeout: 30_000 });
     await expect(card.getByTestId('anamnesis04nir1.add')).toBeEnabled();
     await screenshot(card, 'request-photo-05-read');
-    await card.getByTestId('anamnesis04nir1.add').click();
+    await tap(card.getByTestId('anamnesis04nir1.add'));
     await expect(card.getByTestId('anamnesis04nir2')).toBeVisible();
     expect(errors).toEqual([]);
   } finally {

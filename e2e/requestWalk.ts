@@ -3,10 +3,11 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../sandbox/demoAccount';
 
 import { chooseInSheet } from './controls';
+import { tap, typeInto } from './patient';
 
 /** Answers "Non" to the step on screen. */
 async function no(page: Page, step: string): Promise<void> {
-  await page.getByTestId(`${step}.no`).click();
+  await tap(page.getByTestId(`${step}.no`));
 }
 
 /**
@@ -15,20 +16,20 @@ async function no(page: Page, step: string): Promise<void> {
  * regular doctor.
  */
 export async function walkToPaymentStep(page: Page): Promise<void> {
-  await page.getByTestId('home.start.button').click();
-  await page.getByTestId('anamnesis00prerequisites2.skip').click();
+  await tap(page.getByTestId('home.start.button'));
+  await tap(page.getByTestId('anamnesis00prerequisites2.skip'));
   await chooseInSheet(page, 'Passer cette étape');
-  await page.getByTestId('anamnesis01address.input.field').fill('10 rue de Rivoli');
-  await page.getByText('10 Rue de Rivoli, 75001').click();
-  await page.getByTestId('anamnesis01address.next').click();
-  await page.getByTestId('anamnesis02choice1.holder').click();
-  await page.getByTestId('anamnesis03informations1.next').click();
-  await page.getByTestId('anamnesis03informations2.next').click();
-  await page.getByTestId('anamnesis04nir1.skip').click();
+  await typeInto(page.getByTestId('anamnesis01address.input.field'), '10 rue de Rivoli');
+  await tap(page.getByText('10 Rue de Rivoli, 75001'));
+  await tap(page.getByTestId('anamnesis01address.next'));
+  await tap(page.getByTestId('anamnesis02choice1.holder'));
+  await tap(page.getByTestId('anamnesis03informations1.next'));
+  await tap(page.getByTestId('anamnesis03informations2.next'));
+  await tap(page.getByTestId('anamnesis04nir1.skip'));
   await chooseInSheet(page, 'Je comprends et poursuis');
-  await page.getByTestId('anamnesis05.search.open').click();
-  await page.getByPlaceholder('Mot-clé : douleur, fièvre, ...').fill('fièvre');
-  await page.getByRole('button', { name: 'Fièvre', exact: true }).click();
+  await tap(page.getByTestId('anamnesis05.search.open'));
+  await typeInto(page.getByPlaceholder('Mot-clé : douleur, fièvre, ...'), 'fièvre');
+  await tap(page.getByRole('button', { name: 'Fièvre', exact: true }));
   // The demo patient is a woman of an age to be pregnant: the pregnancy question is asked.
   for (const step of [
     'anamnesis06',
@@ -39,8 +40,8 @@ export async function walkToPaymentStep(page: Page): Promise<void> {
     'anamnesis11',
   ])
     await no(page, step);
-  await page.getByTestId('anamnesis12.continue').click();
-  await page.getByTestId('anamnesis13.noDoctor').click();
+  await tap(page.getByTestId('anamnesis12.continue'));
+  await tap(page.getByTestId('anamnesis13.noDoctor'));
   await expect(page.getByTestId('anamnesis14.root')).toBeVisible();
 }
 

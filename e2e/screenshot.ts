@@ -127,9 +127,13 @@ async function pictureAndAudit(page: Page, name: string): Promise<void> {
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENSHOTS, { recursive: true });
   const scheme = await emulatedScheme(page);
+  // A walk made in more than one window keeps the pictures of each: those of the phone held in
+  // the hand and of the wide window are named after it.
+  const project = test.info().project.name;
+  const named = project === 'phone' ? name : `${name}.${project}`;
   for (const shown of ['light', 'dark'] as const) {
     await showScheme(page, shown);
-    await pictureAndAudit(page, shown === 'light' ? name : `${name}.dark`);
+    await pictureAndAudit(page, shown === 'light' ? named : `${named}.dark`);
   }
   await showScheme(page, scheme);
 }

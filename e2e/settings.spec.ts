@@ -3,14 +3,15 @@ import { expect, type Page, test } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../sandbox/demoAccount';
 
 import { screenshot } from './screenshot';
+import { reach, tap, typeInto } from './patient';
 
 /** A first start signed in to the demo account; the password filled at once sends the form by itself. */
 async function signInToDemo(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Passer' }).click();
-  await page.getByTestId('signChoice.buttons.signin').click();
-  await page.getByTestId('signin.form.phone.field').fill(DEMO_ACCOUNT.phone);
-  await page.getByTestId('signin.form.password.field').fill(DEMO_ACCOUNT.password);
+  await tap(page.getByRole('button', { name: 'Passer' }));
+  await tap(page.getByTestId('signChoice.buttons.signin'));
+  await typeInto(page.getByTestId('signin.form.phone.field'), DEMO_ACCOUNT.phone);
+  await typeInto(page.getByTestId('signin.form.password.field'), DEMO_ACCOUNT.password);
   await expect(page.getByTestId('home.root')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -27,13 +28,13 @@ async function recordNavigations(page: Page): Promise<string[]> {
 }
 
 async function open(page: Page, title: string, root: string) {
-  await page.getByRole('button', { name: title, exact: true }).click();
+  await tap(page.getByRole('button', { name: title, exact: true }));
   await expect(page.getByTestId(root)).toBeVisible();
   // The screen slides in, and its tiles after it, before the picture.
   await page.waitForTimeout(1200);
 }
 
-const back = (page: Page) => page.getByRole('link', { name: 'Retour' }).last().click();
+const back = (page: Page) => tap(page.getByRole('link', { name: 'Retour' }).last());
 
 test('the "À propos" branch: settings, help centre with the deletion e-mail, legal pages', async ({
   page,
@@ -42,7 +43,7 @@ test('the "À propos" branch: settings, help centre with the deletion e-mail, le
   page.on('pageerror', (error) => errors.push(error.message));
   const navigations = await recordNavigations(page);
   await signInToDemo(page);
-  await page.getByTestId('bottomTab.ACCOUNT.button').click();
+  await tap(page.getByTestId('bottomTab.ACCOUNT.button'));
   await expect(page.getByTestId('account00.root')).toBeVisible();
 
   await open(page, 'À propos', 'account04about.root');
@@ -60,7 +61,7 @@ test('the "À propos" branch: settings, help centre with the deletion e-mail, le
   await open(page, 'Notifications', 'account04notifications.root');
   const notifications = page.getByRole('switch', { name: 'Notifications' });
   await expect(notifications).toHaveAttribute('aria-checked', 'false');
-  await notifications.click();
+  await tap(notifications);
   await expect(notifications).toHaveAttribute('aria-checked', 'true');
   await page.waitForTimeout(600);
   await screenshot(page, 'settings-03-notifications');
@@ -69,7 +70,7 @@ test('the "À propos" branch: settings, help centre with the deletion e-mail, le
   await open(page, "Mesure d'audience", 'account04tracking.root');
   const measurement = page.getByRole('switch', { name: "Mesure d'audience" });
   await expect(measurement).toHaveAttribute('aria-checked', 'true');
-  await measurement.click();
+  await tap(measurement);
   await expect(measurement).toHaveAttribute('aria-checked', 'false');
   await page.waitForTimeout(600);
   await screenshot(page, 'settings-04-tracking-off');
@@ -83,10 +84,10 @@ test('the "À propos" branch: settings, help centre with the deletion e-mail, le
   // The help centre: the deletion request is an e-mail to the support, written by the mail application.
   await open(page, "Centre d'aide", 'account04help.root');
   await screenshot(page, 'settings-05-help');
-  await page.getByRole('button', { name: 'Supprimer mon compte' }).click();
+  await tap(page.getByRole('button', { name: 'Supprimer mon compte' }));
   await expect(page.getByText(/^Vous êtes sur le point de demander la suppression/)).toBeVisible();
   await screenshot(page, 'settings-06-delete-sheet');
-  await page.getByText('Supprimer mon compte', { exact: true }).last().click();
+  await tap(page.getByText('Supprimer mon compte', { exact: true }).last());
   await expect.poll(() => navigations.filter((address) => address.startsWith('mailto:'))).toHaveLength(1);
   const mail = new URL(navigations.find((address) => address.startsWith('mailto:'))!);
   expect(mail.pathname).toBe('support@vantrel.example');
@@ -99,7 +100,7 @@ test('the "À propos" branch: settings, help centre with the deletion e-mail, le
 
   await open(page, 'FAQ', 'webview.root');
   await expect(page.frameLocator('iframe').getByRole('heading', { name: "Centre d'aide" })).toBeVisible();
-  await page.getByTestId('webview.header.close').click();
+  await tap(page.getByTestId('webview.header.close'));
   await back(page);
 
   // A legal page in the web view.
@@ -119,11 +120,11 @@ test.describe('a desktop window zoomed to 200 %', () => {
 
   test('every entry of the legal information is reached and opens its page', async ({ page }) => {
     await signInToDemo(page);
-    await page.getByTestId('bottomTab.ACCOUNT.button').click();
+    await tap(page.getByTestId('bottomTab.ACCOUNT.button'));
     await open(page, 'À propos', 'account04about.root');
     await open(page, 'Informations légales', 'account04informations.root');
     const prices = page.getByRole('button', { name: 'Tarifs', exact: true });
-    await prices.scrollIntoViewIfNeeded();
+    await reach(prices);
     await expect(prices).toBeInViewport();
     await screenshot(page, 'settings-zoom-200-informations');
     await open(page, 'Tarifs', 'webview.root');

@@ -1,16 +1,17 @@
 import { expect, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT, DEMO_NATIONAL_NUMBER } from '../sandbox/demoAccount';
+import { tap, typeInto } from './patient';
 
 /** The first launch of a patient who signs in from the sign choice; the number as typed after "+33". */
 export async function signIn(page: Page, nationalNumber: string, password: string): Promise<void> {
   await page.goto('/');
-  await page.getByText('Passer', { exact: true }).click();
-  await page.getByTestId('signChoice.buttons.signin').click();
-  await page.getByLabel('Numéro de téléphone').fill(nationalNumber);
+  await tap(page.getByText('Passer', { exact: true }));
+  await tap(page.getByTestId('signChoice.buttons.signin'));
+  await typeInto(page.getByLabel('Numéro de téléphone'), nationalNumber);
   // Filled in at once, as the browser's password autofill does: the form sends itself, and its
   // button may be gone already, so nothing waits on it.
-  await page.getByPlaceholder('Mot de passe').fill(password);
+  await typeInto(page.getByPlaceholder('Mot de passe'), password);
   await expect(page.getByTestId('home.root')).toBeVisible({ timeout: 15_000 });
 }
 

@@ -62,53 +62,41 @@ async function expectCallPaidWith(request: APIRequestContext, last4: string, cha
   });
 }
 
-// (The dark scheme's payment step draws its own texts too dark to be audited yet.)
-const WINDOWS = [
-  { name: 'phone', use: {} },
-  { name: 'wide', use: { viewport: { width: 1280, height: 800 } } },
-];
+test('after a refused strong authentication the sheet starts again empty, and charges only the card typed then', async ({
+  page,
+  request,
+}) => {
+  const chargesBefore = (await demoCharges(request)).length;
+  await signInToDemo(page);
+  await walkToPaymentStep(page);
 
-for (const window of WINDOWS) {
-  test.describe(`in a ${window.name} window`, () => {
-    test.use(window.use);
+  await tap(page.getByTestId('anamnesis14.launch'));
+  await expect(sheet(page)).toBeVisible();
+  await expectEmptyFields(page);
+  // Screen readers are told that "Payer" waits for the card, and its outline and title stay legible.
+  await expect(payButton(page)).toHaveAttribute('aria-disabled', 'true');
+  const look = await disabledLook(page);
+  expect(contrast(look.outline, look.sheet)).toBeGreaterThanOrEqual(3);
+  expect(contrast(look.title, look.sheet)).toBeGreaterThanOrEqual(3);
+  await screenshot(page, 'web-payment-01-empty');
 
-    test('after a refused strong authentication the sheet starts again empty, and charges only the card typed then', async ({
-      page,
-      request,
-    }) => {
-      const chargesBefore = (await demoCharges(request)).length;
-      await signInToDemo(page);
-      await walkToPaymentStep(page);
+  await typeCard(page, CARDS.authentication);
+  await expect(payButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+  await tap(payButton(page));
+  const bank = page.frameLocator('[data-testid="paymentSheet.authentication"]');
+  await tap(bank.getByRole('button', { name: 'Refuser' }));
 
-      await tap(page.getByTestId('anamnesis14.launch'));
-      await expect(sheet(page)).toBeVisible();
-      await expectEmptyFields(page);
-      // Screen readers are told that "Payer" waits for the card, and its outline and title stay legible.
-      await expect(payButton(page)).toHaveAttribute('aria-disabled', 'true');
-      const look = await disabledLook(page);
-      expect(contrast(look.outline, look.sheet)).toBeGreaterThanOrEqual(3);
-      expect(contrast(look.title, look.sheet)).toBeGreaterThanOrEqual(3);
-      await screenshot(page, `web-payment-01-empty-${window.name}`);
+  await expect(sheet(page).getByText('Échec de paiement')).toBeVisible();
+  await expectEmptyFields(page);
+  await expect(payButton(page)).toHaveAttribute('aria-disabled', 'true');
+  await screenshot(page, 'web-payment-02-refused');
+  // A tap on the waiting button charges nothing: no card is shown, so none is used.
+  await tap(payButton(page));
+  await expect(page.locator('[data-testid="paymentSheet.authentication"]')).toHaveCount(0);
+  expect(await demoCharges(request)).toHaveLength(chargesBefore);
 
-      await typeCard(page, CARDS.authentication);
-      await expect(payButton(page)).not.toHaveAttribute('aria-disabled', 'true');
-      await tap(payButton(page));
-      const bank = page.frameLocator('[data-testid="paymentSheet.authentication"]');
-      await tap(bank.getByRole('button', { name: 'Refuser' }));
-
-      await expect(sheet(page).getByText('Échec de paiement')).toBeVisible();
-      await expectEmptyFields(page);
-      await expect(payButton(page)).toHaveAttribute('aria-disabled', 'true');
-      await screenshot(page, `web-payment-02-refused-${window.name}`);
-      // A tap on the waiting button charges nothing: no card is shown, so none is used.
-      await tap(payButton(page));
-      await expect(page.locator('[data-testid="paymentSheet.authentication"]')).toHaveCount(0);
-      expect(await demoCharges(request)).toHaveLength(chargesBefore);
-
-      await typeCard(page, CARDS.success);
-      await tap(payButton(page));
-      await expect(page.getByTestId('anamnesis14.root')).toBeHidden({ timeout: 15_000 });
-      await expectCallPaidWith(request, '4242', chargesBefore);
-    });
-  });
-}
+  await typeCard(page, CARDS.success);
+  await tap(payButton(page));
+  await expect(page.getByTestId('anamnesis14.root')).toBeHidden({ timeout: 15_000 });
+  await expectCallPaidWith(request, '4242', chargesBefore);
+});

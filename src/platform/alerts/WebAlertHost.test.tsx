@@ -11,15 +11,7 @@ import { closeAlert, shownAlert } from './webAlertQueue';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('#/platform/modalLayer', () => jest.requireActual('#/platform/modalLayer/index.web'));
-// The theme reads the device profile, whose native modules a browser document lacks: the dialog
-// is drawn here with the light palette.
-jest.mock('#/app/theme', () => {
-  const colors = jest.requireActual('#/app/theme/colors').buildColors('light');
-  return {
-    FONTS: { REGULAR: 'Now-Regular', BOLD: 'Now-Bold' },
-    themedStyles: (build: (palette: object) => object) => () => build(colors),
-  };
-});
+jest.mock('#/app/theme', () => jest.requireActual('#test/browserTheme').lightThemeForBrowserDocument());
 
 beforeEach(async () => {
   await renderInDocument(<AlertHost acknowledgeLabel="OK" />);

@@ -12,11 +12,7 @@ import { ModalLayer } from './index.web';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('#/platform/modalLayer', () => jest.requireActual('#/platform/modalLayer/index.web'));
-// The theme reads the device profile, whose native modules a browser document lacks.
-jest.mock('#/app/theme', () => ({
-  COLORS: { PURPLE_DARK: '#211452', BLUE_DARK: '#1d71b8', WHITE: '#ffffff', RED_TEXT: '#c8102e' },
-  FONTS: { REGULAR: 'Now-Regular', BOLD: 'Now-Bold' },
-}));
+jest.mock('#/app/theme', () => jest.requireActual('#test/browserTheme').lightThemeForBrowserDocument());
 
 function Button({ label, onPress = () => {} }: { label: string; onPress?: () => void }) {
   return (
