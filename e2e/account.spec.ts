@@ -91,6 +91,9 @@ test('the account tab: profile and vitals, a relative, and signing out', async (
 
   // A relative added: shown at the end of the list.
   await tap(page.getByRole('link', { name: 'Retour' }));
+  const jade = page.getByRole('button', { name: 'Jade Martin' });
+  // The walk runs in more than one window against one sandbox: she may be there from another.
+  const jadesBefore = await jade.count();
   await tap(page.getByTestId('account02.add'));
   await typeInto(page.getByTestId('newRelativeForm.lastname.field'), 'Martin');
   await typeInto(page.getByTestId('newRelativeForm.firstname.field'), 'Jade');
@@ -98,12 +101,12 @@ test('the account tab: profile and vitals, a relative, and signing out', async (
   await tap(page.getByTestId('newRelativeForm.consent'));
   await screenshot(page, 'account-08-relative-form');
   await tap(page.getByTestId('newRelativeForm.add'));
-  await expect(page.getByRole('button', { name: 'Jade Martin' })).toBeVisible();
+  await expect(jade).toHaveCount(jadesBefore + 1);
   await page.waitForTimeout(1500);
   await screenshot(page, 'account-09-relatives');
 
   // A value recorded for her: the wording names her measure.
-  await tap(page.getByRole('button', { name: 'Jade Martin' }));
+  await tap(jade.last());
   await tap(tile(page, 'weight'));
   await expect(page.getByTestId('vital2.title')).toContainText('Ajoutez le poids');
   await chooseOption(page.getByLabel('Poids, kg'), '=22');

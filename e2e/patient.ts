@@ -98,7 +98,13 @@ function coverAt(control: Locator, point: Point): Promise<string | null> {
 }
 
 async function boxOf(control: Locator): Promise<Box> {
-  const box = await control.boundingBox();
+  let box = await control.boundingBox();
+  if (!box) {
+    // The element found a moment ago went with the screen that slid away: the one the locator
+    // finds now is the patient's aim.
+    await control.waitFor({ state: 'visible' });
+    box = await control.boundingBox();
+  }
   if (!box) throw new Error(`${control} is not drawn`);
   return box;
 }

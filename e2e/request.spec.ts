@@ -17,10 +17,21 @@ const API_TOKEN = 'sandbox-app-0001';
 const PASSWORD = 'Vantrel2026';
 
 /**
+ * The number made the window's own (its fourth digit from the end): each walk runs in more than
+ * one window against one sandbox, where a number signs up once.
+ */
+function inThisWindow(number: string): string {
+  const { project, config } = test.info();
+  const window = config.projects.findIndex((each) => each.name === project.name);
+  return `${number.slice(0, -4)}${window}${number.slice(-3)}`;
+}
+
+/**
  * A patient of their own for each test, Camille with her son Léo (born 2018), signed up through the
  * API: the demo patient's calls and relatives change with the other browser tests.
  */
-async function newPatient(request: APIRequestContext, phone: string): Promise<string> {
+async function newPatient(request: APIRequestContext, number: string): Promise<string> {
+  const phone = inThisWindow(number);
   let userToken: string | undefined;
   async function api(route: string, data: object) {
     const answer = await request.post(`/api${route}`, {

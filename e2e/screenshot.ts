@@ -100,16 +100,28 @@ async function drawnScheme(page: Page): Promise<string> {
  * declares the scheme of what it drew on the page's root (`color-scheme`) once it has.
  */
 async function showScheme(page: Page, scheme: Scheme): Promise<void> {
+  // A page behind another one (the doctor's, in a second context) is not drawn, and learns nothing.
+  await page.bringToFront();
   await page.emulateMedia({ colorScheme: scheme });
   // The page as served, before the app's script has run (the launch screen): nothing to draw again.
   const appRuns = await page.evaluate(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
   if (!appRuns) return;
-  await expect
-    .poll(() => drawnScheme(page), {
-      message: `the app draws its screens in the ${scheme} scheme`,
-      timeout: 5_000,
-    })
-    .toBe(scheme);
+  const drawnIn = (timeout: number) =>
+    expect
+      .poll(() => drawnScheme(page), {
+        message: `the app draws its screens in the ${scheme} scheme`,
+        timeout,
+      })
+      .toBe(scheme);
+  try {
+    await drawnIn(3_000);
+  } catch {
+    // Now and then headless Chromium tells a busy page (an upload, a camera) of no change of
+    // scheme at all: the system changes it once more, and the app must follow that change.
+    await page.emulateMedia({ colorScheme: scheme === 'dark' ? 'light' : 'dark' });
+    await page.emulateMedia({ colorScheme: scheme });
+    await drawnIn(5_000);
+  }
 }
 
 /** Pictures and audits the page as it stands, under `name` (`name.dark` for the dark scheme). */
