@@ -1,30 +1,12 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
+import { type CallsMade, moveCall, newDemoRequest, removeCalls } from './consultation';
 import { tap } from './patient';
 import { screenshot } from './screenshot';
 import { signInToDemo } from './signIn';
 
-/** A request of the demo patient, as if paid in the app on another device. */
-async function newRequest(request: APIRequestContext): Promise<string> {
-  const answer = await request.post('/sandbox/control/calls', { data: {} });
-  expect(answer.status()).toBe(200);
-  const { id } = (await answer.json()).call;
-  created.push(id);
-  return id;
-}
-
-/** The doctor's side moves the call, as the console's buttons do. */
-async function doctor(request: APIRequestContext, id: string, move: string, data: object = {}) {
-  const answer = await request.post(`/sandbox/control/calls/${id}/${move}`, { data });
-  expect(answer.status(), move).toBe(200);
-}
-
-// The calls of a journey go with it: a running one would refuse the next request (458), an ended
-// one a second consultation of the day (427).
-const created: string[] = [];
-test.afterEach(async ({ request }) => {
-  for (const id of created.splice(0)) await request.post(`/sandbox/control/calls/${id}/vanish`, { data: {} });
-});
+const made: CallsMade = [];
+test.afterEach(({ request }) => removeCalls(request, made));
 
 /** Lets the call monitor's next poll go, 5 s later on the page's clock. */
 async function nextPoll(page: Page) {
@@ -41,13 +23,13 @@ test('a resumed call waits, gets an appointment, offers it to the calendar, and 
   request,
 }) => {
   await page.clock.install();
-  const id = await newRequest(request);
+  const id = await newDemoRequest(request, made);
   await signInToDemo(page);
   await takeOverCall(page);
   await expect(page.getByTestId('tlc0.responseTime')).toContainText('moins de 15 minutes');
   await screenshot(page, 'call-waiting');
 
-  await doctor(request, id, 'accept', { mode: 'appointment', minutes: 20 });
+  await moveCall(request, id, 'accept', { mode: 'appointment', minutes: 20 });
   await nextPoll(page);
   await expect(page.getByTestId('tlc1.onTime')).toContainText('Rendez-vous à :');
   await expect(page.getByText('avec le Dr. Lefèvre')).toBeVisible();
@@ -79,22 +61,22 @@ test('a queued call goes to the video, ends with documents, and "Voir mes docume
   request,
 }) => {
   await page.clock.install();
-  const id = await newRequest(request);
-  await doctor(request, id, 'eta', { minutes: null });
+  const id = await newDemoRequest(request, made);
+  await moveCall(request, id, 'eta', { minutes: null });
   await signInToDemo(page);
   await takeOverCall(page);
   await expect(page.getByTestId('tlc0.queue')).toContainText('Merci de patienter');
-  await doctor(request, id, 'eta', { minutes: 6 });
+  await moveCall(request, id, 'eta', { minutes: 6 });
   await nextPoll(page);
   await expect(page.getByTestId('tlc0.queue')).toContainText('Téléconsultation prévue dans');
   await page.clock.runFor(1000);
   await expect(page.getByTestId('tlc0.tips')).toBeVisible();
   await screenshot(page, 'call-queue');
 
-  await doctor(request, id, 'accept', { mode: 'queue', minutes: 1 });
+  await moveCall(request, id, 'accept', { mode: 'queue', minutes: 1 });
   await nextPoll(page);
   await expect(page.getByTestId('tlc1.onTime')).toHaveCount(0);
-  await doctor(request, id, 'hangup');
+  await moveCall(request, id, 'hangup');
   await nextPoll(page);
   await expect(page.getByTestId('tlc3.root')).toBeVisible();
   await screenshot(page, 'call-documents-written');

@@ -1,5 +1,6 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { type CallsMade, moveCall, newDemoRequest, removeCalls } from './consultation';
 import { tap } from './patient';
 import { screenshot } from './screenshot';
 import { signInToDemo } from './signIn';
@@ -19,25 +20,8 @@ async function expectPlaying(video: Locator) {
     .toBe(true);
 }
 
-async function control(request: APIRequestContext, callId: string, action: string, data: object = {}) {
-  const answer = await request.post(`/sandbox/control/calls/${callId}/${action}`, { data });
-  expect(answer.status(), action).toBe(200);
-}
-
-/** A request of the demo patient, as if paid in the app on another device; removed after the test. */
-async function newRequest(request: APIRequestContext): Promise<string> {
-  const answer = await request.post('/sandbox/control/calls', { data: {} });
-  expect(answer.status()).toBe(200);
-  const { id } = (await answer.json()).call;
-  created.push(id);
-  return id;
-}
-
-// A consultation left under way would refuse the next test's request (458).
-const created: string[] = [];
-test.afterEach(async ({ request }) => {
-  for (const id of created.splice(0)) await request.post(`/sandbox/control/calls/${id}/vanish`, { data: {} });
-});
+const made: CallsMade = [];
+test.afterEach(({ request }) => removeCalls(request, made));
 
 /** The doctor's page of the console, in the room of the call. */
 async function doctorJoins(doctor: Page, callId: string) {
@@ -60,7 +44,7 @@ test('a patient and a doctor hold a video consultation in two browser contexts, 
   const errors: string[] = [];
   patient.on('pageerror', (error) => errors.push(error.message));
 
-  const callId = await newRequest(request);
+  const callId = await newDemoRequest(request, made);
   await signInToDemo(patient);
   await tap(patient.getByText('Poursuivre ici', { exact: true }));
 
@@ -71,8 +55,8 @@ test('a patient and a doctor hold a video consultation in two browser contexts, 
   await screenshot(patient, 'video-patient-call-check');
   await tap(patient.getByRole('button', { name: 'Fermer', exact: true }).last());
 
-  await control(request, callId, 'accept', { mode: 'queue', minutes: 1 });
-  await control(request, callId, 'start');
+  await moveCall(request, callId, 'accept', { mode: 'queue', minutes: 1 });
+  await moveCall(request, callId, 'start');
   await expect(patient.getByTestId('video.root')).toBeVisible({ timeout: 15_000 });
   await expect(patient.getByText('Connexion')).toBeVisible({ timeout: 15_000 });
   await screenshot(patient, 'video-patient-waiting');
