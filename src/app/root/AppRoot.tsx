@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -18,6 +18,8 @@ import { watchSignOut } from '#/services/session/signOutCleanup';
 import { persistor, store } from './appStore';
 import { lazyScreen } from './lazyScreen';
 import { documentTitleOf } from './documentTitle';
+import { whenFrontScreenChanges } from './frontScreen';
+import { showPageTop } from './pageTop';
 import { RootStack } from './RootStack';
 
 // The platform's in-app warning overlays would cover the screens the patient uses.
@@ -33,6 +35,8 @@ const showGallery = DEV_TOOLS && links.pagePath() === '/dev/gallery';
  */
 export function AppRoot() {
   const [fontsLoaded, fontsError] = useThemeFonts();
+  // Each screen opens at its top, whatever offset the page was scrolled to on the one before.
+  const [showNewScreenFromTop] = useState(() => whenFrontScreenChanges(showPageTop));
   useEffect(() => watchSignOut(store), []);
   // The gallery opens without the launch screen, which would otherwise take the page's drawing of it away.
   useEffect(() => {
@@ -51,7 +55,7 @@ export function AppRoot() {
                     <GalleryScreen />
                   </Suspense>
                 ) : (
-                  <NavigationContainer documentTitle={DOCUMENT_TITLE}>
+                  <NavigationContainer documentTitle={DOCUMENT_TITLE} onStateChange={showNewScreenFromTop}>
                     <RootStack />
                   </NavigationContainer>
                 )}
