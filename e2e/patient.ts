@@ -14,7 +14,7 @@ type Box = { x: number; y: number; width: number; height: number };
 const MOST_SCROLLS = 40;
 /** How long a control may stay covered while something slides or fades away from above it. */
 const COVERED_PATIENCE_MS = 3_000;
-/** Edge of the window a finger or the pointer keeps away from. */
+/** Edge of the window, or of a list, that a finger or the pointer keeps away from. */
 const EDGE = 4;
 /** A fraction of a pixel a box may stand over the window's edge by rounding. */
 const SUBPIXEL = 1;
@@ -43,28 +43,89 @@ function windowSize(page: Page): { width: number; height: number } {
   return size;
 }
 
-/** The point a patient aims at: the control's centre, or the centre of what shows of a control taller than the window. */
-function aimPoint(box: Box, window: { width: number; height: number }): Point {
-  const centre = (start: number, length: number, limit: number) =>
-    length <= limit - 2 * EDGE
-      ? start + length / 2
-      : Math.min(Math.max(start + length / 2, EDGE + limit / 4), limit - EDGE - limit / 4);
-  return { x: centre(box.x, box.width, window.width), y: centre(box.y, box.height, window.height) };
+/**
+ * The part of the window through which the control can be seen: the window, cut to the list that
+ * scrolls it and to every container around that list which clips what it holds (a list above a
+ * button, a screen above the tab bar). A control inside the window but below its list's bottom
+ * edge is hidden, not reached. What clips the control inside its list (a button's rounded frame)
+ * moves with it, and is no view. Empty while the list itself lies outside the window.
+ */
+function viewOf(control: Locator): Promise<Box> {
+  const { width, height } = windowSize(control.page());
+  return control.evaluate(
+    (element, window) => {
+      let [left, top, right, bottom] = [0, 0, window.width, window.height];
+      let inList = false;
+      // The page's own scroll is the window's: the body and the root element clip nothing of it.
+      for (
+        let node = element.parentElement;
+        node && node !== document.body && node !== document.documentElement;
+        node = node.parentElement
+      ) {
+        const style = getComputedStyle(node);
+        const overflows = [style.overflowX, style.overflowY];
+        inList ||= overflows.some((overflow) => overflow === 'auto' || overflow === 'scroll');
+        // An inline box (a link inside a sentence) clips nothing, whatever its overflow says.
+        const clips = overflows.some((overflow) => overflow !== 'visible');
+        if (inList && clips && !['inline', 'contents'].includes(style.display)) {
+          const frame = node.getBoundingClientRect();
+          const [x, y] = [frame.left + node.clientLeft, frame.top + node.clientTop];
+          left = Math.max(left, x);
+          top = Math.max(top, y);
+          right = Math.min(right, x + node.clientWidth);
+          bottom = Math.min(bottom, y + node.clientHeight);
+        }
+        // What stands fixed to the window is clipped by nothing around it.
+        if (style.position === 'fixed') break;
+      }
+      return { x: left, y: top, width: Math.max(0, right - left), height: Math.max(0, bottom - top) };
+    },
+    { width, height },
+  );
 }
 
-/** How far the content must move to bring the point inside the window, the control whole where it fits. */
-function distanceIntoWindow(box: Box, window: { width: number; height: number }): Point {
-  const along = (start: number, length: number, limit: number) => {
-    if (length > limit - 2 * EDGE) {
+/** Where everything that scrolls stands, the page included: two equal readings, nothing scrolled between them. */
+function scrollOffsets(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    [document.documentElement, ...Array.from(document.querySelectorAll('body *'))]
+      .filter((element) => element.scrollTop !== 0 || element.scrollLeft !== 0)
+      .map((element) => `${element.scrollLeft},${element.scrollTop}`)
+      .join(' '),
+  );
+}
+
+/** The point a patient aims at: the control's centre, or the centre of what shows of a control taller than its view. */
+function aimPoint(box: Box, view: Box): Point {
+  const centre = (start: number, length: number, viewStart: number, viewLength: number) =>
+    length <= viewLength - 2 * EDGE
+      ? start + length / 2
+      : Math.min(
+          Math.max(start + length / 2, viewStart + EDGE + viewLength / 4),
+          viewStart + viewLength - EDGE - viewLength / 4,
+        );
+  return {
+    x: centre(box.x, box.width, view.x, view.width),
+    y: centre(box.y, box.height, view.y, view.height),
+  };
+}
+
+/** How far the content must move to bring the control into its view, whole where it fits. */
+function distanceIntoView(box: Box, view: Box): Point {
+  const along = (start: number, length: number, viewStart: number, viewLength: number) => {
+    const offCentre = start + length / 2 - (viewStart + viewLength / 2);
+    if (length > viewLength - 2 * EDGE) {
       const centre = start + length / 2;
-      return centre < EDGE ? centre - limit / 2 : centre > limit - EDGE ? centre - limit / 2 : 0;
+      return centre < viewStart + EDGE || centre > viewStart + viewLength - EDGE ? offCentre : 0;
     }
-    // Whole inside the window, were it flush with an edge (a tab bar's buttons are); a fraction of
-    // a pixel over it is rounding.
-    if (start < -SUBPIXEL || start + length > limit + SUBPIXEL) return start + length / 2 - limit / 2;
+    // Whole inside the view, were it flush with an edge (a tab bar's buttons are with the window's);
+    // a fraction of a pixel over it is rounding.
+    if (start < viewStart - SUBPIXEL || start + length > viewStart + viewLength + SUBPIXEL) return offCentre;
     return 0;
   };
-  return { x: along(box.x, box.width, window.width), y: along(box.y, box.height, window.height) };
+  return {
+    x: along(box.x, box.width, view.x, view.width),
+    y: along(box.y, box.height, view.y, view.height),
+  };
 }
 
 /**
@@ -154,36 +215,42 @@ async function scrollOnce(page: Page, from: Point, by: Point): Promise<void> {
 export async function reach(control: Locator): Promise<Point> {
   const page = control.page();
   await control.waitFor({ state: 'visible' });
-  const window = windowSize(page);
   for (let scroll = 0; scroll <= MOST_SCROLLS; scroll += 1) {
     const box = await settledBox(control);
-    const distance = distanceIntoWindow(box, window);
-    if (distance.x === 0 && distance.y === 0) return uncovered(control, box);
+    const seen = await viewOf(control);
+    // A list outside the window: the page, or the list around it, brings it in first.
+    const view = seen.width > 0 && seen.height > 0 ? seen : { x: 0, y: 0, ...windowSize(page) };
+    const distance = distanceIntoView(box, view);
+    if (distance.x === 0 && distance.y === 0) return uncovered(control, aimPoint(box, view));
     if (scroll === MOST_SCROLLS) break;
-    // A finger or the pointer over the content, in line with the control, away from the edges.
+    // A finger or the pointer over the content that holds the control, in line with it, away from the edges.
     const limit = (value: number, size: number) => Math.max(-size * 0.4, Math.min(size * 0.4, value));
-    const by = { x: limit(distance.x, window.width), y: limit(distance.y, window.height) };
-    const x = Math.min(Math.max(box.x + box.width / 2, EDGE + window.width * 0.1), window.width * 0.9);
+    const by = { x: limit(distance.x, view.width), y: limit(distance.y, view.height) };
+    const x = Math.min(
+      Math.max(box.x + box.width / 2, view.x + EDGE + view.width * 0.1),
+      view.x + view.width * 0.9,
+    );
     let moved = false;
-    for (const y of [0.5, 0.3, 0.7].map((share) => window.height * share)) {
+    for (const y of [0.5, 0.3, 0.7].map((share) => view.y + view.height * share)) {
+      const before = await scrollOffsets(page);
       // A finger dragged over the middle of this line: it starts half the distance ahead.
       await scrollOnce(page, { x: x + by.x / 2, y: y + by.y / 2 }, by);
       const after = await settledBox(control);
-      if (after.x !== box.x || after.y !== box.y) {
+      // The content scrolled, were it only a list that scrolls on its own before the page does.
+      if (after.x !== box.x || after.y !== box.y || (await scrollOffsets(page)) !== before) {
         moved = true;
         break;
       }
     }
     if (!moved)
       throw new Error(
-        `${control} stands outside the window (${describe(box)}) and neither the wheel nor a finger brings it in`,
+        `${control} stands outside its view (${describe(box)}, seen through ${describe(view)}) and neither the wheel nor a finger brings it in`,
       );
   }
-  throw new Error(`${control} stays outside the window after ${MOST_SCROLLS} scrolls`);
+  throw new Error(`${control} stays outside its view after ${MOST_SCROLLS} scrolls`);
 }
 
-async function uncovered(control: Locator, box: Box): Promise<Point> {
-  const point = aimPoint(box, windowSize(control.page()));
+async function uncovered(control: Locator, point: Point): Promise<Point> {
   let cover: string | null = null;
   await expect
     .poll(
@@ -228,4 +295,29 @@ export async function typeKeys(control: Locator, text: string): Promise<void> {
 export async function chooseOption(control: Locator, value: string): Promise<void> {
   await reach(control);
   await control.selectOption(value);
+}
+
+/** Presses of Tab tried before the control is declared out of the keyboard's reach. */
+const MOST_TABS = 80;
+
+/**
+ * A patient at the keyboard: Tab until the control has the focus. The browser then brings it into
+ * view by itself; it must stand there whole and uncovered, without any other scroll.
+ */
+export async function tabTo(control: Locator): Promise<void> {
+  const page = control.page();
+  await control.waitFor({ state: 'visible' });
+  const focused = () => control.evaluate((element) => element.contains(document.activeElement));
+  for (let presses = 0; !(await focused()); presses += 1) {
+    if (presses === MOST_TABS) throw new Error(`${control} does not take the focus after ${MOST_TABS} Tabs`);
+    await page.keyboard.press('Tab');
+  }
+  const box = await settledBox(control);
+  const view = await viewOf(control);
+  const distance = distanceIntoView(box, view);
+  if (distance.x !== 0 || distance.y !== 0)
+    throw new Error(
+      `${control} has the focus out of view (${describe(box)}, seen through ${describe(view)})`,
+    );
+  await uncovered(control, aimPoint(box, view));
 }

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -18,8 +18,10 @@ import { watchSignOut } from '#/services/session/signOutCleanup';
 import { persistor, store } from './appStore';
 import { lazyScreen } from './lazyScreen';
 import { documentTitleOf } from './documentTitle';
+import { whenFrontScreenChanges } from './frontScreen';
 import { usePageColorScheme } from './pageColorScheme';
 import { PAGE_HISTORY } from './pageHistory';
+import { showPageTop } from './pageTop';
 import { RootStack } from './RootStack';
 import { focusScreenInFront } from './screenFocus';
 
@@ -38,6 +40,14 @@ export function AppRoot() {
   const [fontsLoaded, fontsError] = useThemeFonts();
   const navigationTheme = useNavigationTheme();
   usePageColorScheme();
+  // Each screen opens at its top, whatever offset the page was scrolled to on the one before, and
+  // the keyboard moves to it.
+  const [onFrontScreenChange] = useState(() =>
+    whenFrontScreenChanges(() => {
+      showPageTop();
+      focusScreenInFront();
+    }),
+  );
   useEffect(() => watchSignOut(store), []);
   // The gallery opens without the launch screen, which would otherwise take the page's drawing of it away.
   useEffect(() => {
@@ -60,7 +70,7 @@ export function AppRoot() {
                     documentTitle={DOCUMENT_TITLE}
                     theme={navigationTheme}
                     linking={PAGE_HISTORY}
-                    onStateChange={focusScreenInFront}
+                    onStateChange={onFrontScreenChange}
                   >
                     <RootStack />
                   </NavigationContainer>

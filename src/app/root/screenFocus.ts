@@ -1,7 +1,5 @@
-import type { NavigationState } from '@react-navigation/native';
-
 /**
  * Phones: the screen reader moves to a new screen by itself, and there is no Tab key to carry
  * over: nothing to do.
  */
-export function focusScreenInFront(_state: NavigationState | undefined): void {}
+export function focusScreenInFront(): void {}

@@ -1,5 +1,3 @@
-import type { NavigationState } from '@react-navigation/native';
-
 /**
  * Browsers: after a navigation the keyboard and the screen reader move to the new screen's
  * heading. Otherwise they stay on the control that was pressed, now in a covered screen, or fall
@@ -12,16 +10,8 @@ const HEADING_PATIENCE_MS = 5_000;
 /** After this, a screen without a heading gives the keyboard to its first control instead. */
 const CONTROL_AFTER_MS = 1_000;
 
-type RouteState = { index?: number; routes: readonly { key: string; state?: unknown }[] };
-
-let keyInFront: string | undefined;
+/** Counts the screens come to the front: a later one ends the wait for an earlier one's heading. */
 let navigation = 0;
-
-function focusedRouteKey(state: RouteState | undefined): string | undefined {
-  const route = state?.routes[state.index ?? 0];
-  if (!route) return undefined;
-  return focusedRouteKey(route.state as RouteState | undefined) ?? route.key;
-}
 
 /** In front: drawn, and not inside a screen that the navigators hide from assistive technology. */
 function inFront(element: Element): boolean {
@@ -47,11 +37,8 @@ function keyboardTaken(pressed: Element | null): boolean {
   return focused !== null && focused !== document.body && focused !== pressed && inFront(focused);
 }
 
-/** Called with the navigators' state at every change. */
-export function focusScreenInFront(state: NavigationState | undefined): void {
-  const key = focusedRouteKey(state as RouteState | undefined);
-  if (key === undefined || key === keyInFront) return;
-  keyInFront = key;
+/** Called each time another screen comes to the front. */
+export function focusScreenInFront(): void {
   navigation += 1;
   const thisNavigation = navigation;
   const pressed = document.activeElement;
