@@ -81,6 +81,9 @@ async function waitUntilStill(page: Page): Promise<void> {
 
 type Scheme = 'light' | 'dark';
 
+/** How many times a change of scheme is told to a page that has not drawn it yet. */
+const TIMES_TOLD = 4;
+
 /** The scheme the page is emulating: the browser's own, or what the test asked for. */
 function emulatedScheme(page: Page): Promise<Scheme> {
   return page.evaluate(() => (matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light'));
@@ -113,14 +116,17 @@ async function showScheme(page: Page, scheme: Scheme): Promise<void> {
         timeout,
       })
       .toBe(scheme);
-  try {
-    await drawnIn(3_000);
-  } catch {
-    // Now and then headless Chromium tells a busy page (an upload, a camera) of no change of
-    // scheme at all: the system changes it once more, and the app must follow that change.
+  for (let told = 1; ; told += 1) {
+    try {
+      await drawnIn(3_000);
+      return;
+    } catch (missed) {
+      if (told === TIMES_TOLD) throw missed;
+    }
+    // Now and then headless Chromium tells a busy page (a camera's picture, an upload) of no change
+    // of scheme at all: the system changes it once more, and the app must follow that change.
     await page.emulateMedia({ colorScheme: scheme === 'dark' ? 'light' : 'dark' });
     await page.emulateMedia({ colorScheme: scheme });
-    await drawnIn(5_000);
   }
 }
 
