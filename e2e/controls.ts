@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+
 import { tap, typeInto } from './patient';
 
 /** Picks a choice of the action sheet on screen. */

@@ -223,8 +223,10 @@ export async function reach(control: Locator): Promise<Point> {
     const distance = distanceIntoView(box, view);
     if (distance.x === 0 && distance.y === 0) return uncovered(control, aimPoint(box, view));
     if (scroll === MOST_SCROLLS) break;
-    // A finger or the pointer over the content that holds the control, in line with it, away from the edges.
-    const limit = (value: number, size: number) => Math.max(-size * 0.4, Math.min(size * 0.4, value));
+    // A finger or the pointer over the content that holds the control, in line with it, away from
+    // the edges. A finger drags at most across the view's middle; a wheel turns as far as it needs.
+    const reachOf = (await touchSession(page)) ? 0.4 : 1;
+    const limit = (value: number, size: number) => Math.max(-size * reachOf, Math.min(size * reachOf, value));
     const by = { x: limit(distance.x, view.width), y: limit(distance.y, view.height) };
     const x = Math.min(
       Math.max(box.x + box.width / 2, view.x + EDGE + view.width * 0.1),
@@ -319,5 +321,17 @@ export async function tabTo(control: Locator): Promise<void> {
     throw new Error(
       `${control} has the focus out of view (${describe(box)}, seen through ${describe(view)})`,
     );
+  // The browser brings the focus into view by scrolling even what only clips: a screen left so
+  // is one that the wheel and the finger cannot bring back.
+  const forced = await control.evaluate((element) => {
+    for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(node);
+      const scrolls = [overflowX, overflowY].some((overflow) => overflow === 'auto' || overflow === 'scroll');
+      if (!scrolls && (node.scrollTop !== 0 || node.scrollLeft !== 0)) return node.outerHTML.slice(0, 80);
+    }
+    return null;
+  });
+  if (forced)
+    throw new Error(`${control} came into view by a scroll of ${forced}, which clips and does not scroll`);
   await uncovered(control, aimPoint(box, view));
 }

@@ -11,11 +11,10 @@ async function no(page: Page, step: string): Promise<void> {
 }
 
 /**
- * From the home screen to the payment step, by the shortest answers: notifications skipped, an
- * address, the account holder, no health-card number, a fever, "Non" to every question, no
- * regular doctor.
+ * From the home screen to the list of reasons, by the shortest answers: notifications skipped, an
+ * address, the account holder, no health-card number.
  */
-export async function walkToPaymentStep(page: Page): Promise<void> {
+export async function walkToReasonStep(page: Page): Promise<void> {
   await tap(page.getByTestId('home.start.button'));
   await tap(page.getByTestId('anamnesis00prerequisites2.skip'));
   await chooseInSheet(page, 'Passer cette étape');
@@ -27,6 +26,12 @@ export async function walkToPaymentStep(page: Page): Promise<void> {
   await tap(page.getByTestId('anamnesis03informations2.next'));
   await tap(page.getByTestId('anamnesis04nir1.skip'));
   await chooseInSheet(page, 'Je comprends et poursuis');
+  await expect(page.getByTestId('anamnesis05reason1.root')).toBeVisible();
+}
+
+/** From the home screen to the payment step: as above, then a fever, "Non" to every question, no regular doctor. */
+export async function walkToPaymentStep(page: Page): Promise<void> {
+  await walkToReasonStep(page);
   await tap(page.getByTestId('anamnesis05.search.open'));
   await typeInto(page.getByPlaceholder('Mot-clé : douleur, fièvre, ...'), 'fièvre');
   await tap(page.getByRole('button', { name: 'Fièvre', exact: true }));

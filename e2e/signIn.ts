@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT, DEMO_NATIONAL_NUMBER } from '../sandbox/demoAccount';
+
 import { tap, typeInto } from './patient';
 
 /** The first launch of a patient who signs in from the sign choice; the number as typed after "+33". */
