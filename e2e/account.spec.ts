@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { chooseInSheet } from './controls';
 import { screenshot } from './screenshot';
 import { chooseOption, tap, typeInto } from './patient';
 
@@ -18,9 +19,6 @@ async function signInToDemo(page: Page) {
 const tile = (page: Page, type: string) => page.getByTestId(`vitalSummaryTile.${type}`);
 
 /** Picks a choice of the action sheet on screen. */
-async function chooseInSheet(page: Page, option: string) {
-  await tap(page.getByText(option, { exact: true }).last());
-}
 
 test('the account tab: profile and vitals, a relative, and signing out', async ({ page }) => {
   const errors: string[] = [];

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { type APIRequestContext, chromium, expect, type Page, test } from '@playwright/test';
 
 import { findChromium, OFFLINE_CHROMIUM_ARGS } from './chromium';
+import { chooseInSheet } from './controls';
 import { screenshot } from './screenshot';
 import { signIn } from './signIn';
 import { tap, typeInto } from './patient';
@@ -56,10 +57,6 @@ async function newPatient(request: APIRequestContext, number: string): Promise<s
   await api('/customers/login', { phone, password: PASSWORD });
   await api('/relatives/create', { sex: 0, lastname: 'Martin', firstname: 'Léo', birthdate: '03/06/2018' });
   return phone.slice('+33'.length);
-}
-
-async function chooseInSheet(page: Page, option: string) {
-  await tap(page.getByText(option, { exact: true }).last());
 }
 
 /**

@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 
 import { chooseActionSheetOption, resetAlerts, shownActionSheets } from '#/platform/alerts/fake';
 import { appClosings, resetAppExit } from '#/platform/appExit/fake';
@@ -11,7 +6,7 @@ import { pageSignedIn, reloadPageOn, resetPageSession } from '#/platform/pageSes
 import { MainStack } from '#/screens/main/MainStack';
 import { mainActions } from '#/store';
 import { WELCOME_SCREEN_SEEN } from '#/store/flags';
-import { createTestStore, renderNavigator, renderWithStore } from '#test/render';
+import { createTestStore, renderNavigator } from '#test/render';
 import { act, fireEvent, screen, waitFor } from '#test/testingLibrary';
 
 import { RootStack } from './RootStack';
@@ -105,16 +100,8 @@ describe('in the signed-in area', () => {
 });
 
 describe('between the areas of the root stack', () => {
-  async function launch(store = signedInStore()) {
-    const navigation = createNavigationContainerRef<ParamListBase>();
-    const rendered = await renderWithStore(
-      <NavigationContainer ref={navigation}>
-        <RootStack />
-      </NavigationContainer>,
-      { store },
-    );
-    const routeName = () => navigation.getCurrentRoute()?.name;
-    return { ...rendered, navigation, routeName };
+  function launch(store = signedInStore()) {
+    return renderNavigator(<RootStack />, { store });
   }
 
   it('never returns from the signed-in area to the sign area: Android leaves the app instead', async () => {
