@@ -2,10 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { require as requireTypeScript } from 'tsx/cjs/api';
 
 // Expo compiles this file alone; the settings module it shares with the app goes through tsx.
-const { buildSettings, isStoreBuild }: typeof import('./src/app/settings/buildSettings') = requireTypeScript(
-  './src/app/settings/buildSettings.ts',
-  __filename,
-);
+const { buildSettings, isStoreBuild }: typeof import('./src/ground/settings/buildSettings') =
+  requireTypeScript('./src/ground/settings/buildSettings.ts', __filename);
 
 /** Registration name of the root screen tree; the native projects start the same name. */
 const APP_NAME = 'vantrel';

@@ -3,7 +3,7 @@ import 'expo';
 
 import { AppRegistry } from 'react-native';
 
-import { APP_REGISTRATION } from '#/app/config';
+import { APP_REGISTRATION } from '#/ground/config';
 import { AppRoot } from '#/app/root/AppRoot';
 import { startApp } from '#/app/root/startApp';
 

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { buildSettings } from '../src/app/settings/buildSettings';
+import { buildSettings } from '../src/ground/settings/buildSettings';
 
 type Env = Record<string, string | undefined>;
 

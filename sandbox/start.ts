@@ -4,7 +4,7 @@
  */
 import path from 'node:path';
 
-import { buildSettings } from '#/app/settings/buildSettings';
+import { buildSettings } from '#/ground/settings/buildSettings';
 
 import { DEMO_ACCOUNT, ROOT_DIR, optionsFromEnv } from './config';
 import { startFailureMessage, startSandbox } from './main';

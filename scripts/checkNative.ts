@@ -12,7 +12,7 @@ import path from 'node:path';
 import { AndroidConfig } from 'expo/config-plugins';
 
 import { NATIVE_ICON_NAMES } from '../src/platform/appIcon/nativeNames';
-import { buildSettings } from '../src/app/settings/buildSettings';
+import { buildSettings } from '../src/ground/settings/buildSettings';
 
 const ROOT_DIR = path.resolve(__dirname, '..');
 const SCHEME = 'vantrel';

@@ -6,7 +6,7 @@ import type { CustomerRecord } from '#/api/records';
 import type { RootStackParamList } from '#/app/root/navigationTypes';
 import { useRootGroups } from '#/app/root/rootGroups';
 import { overlayGroups, type OverlayParamList } from '#/app/root/rootOverlays';
-import { usePresets } from '#/app/theme';
+import { usePresets } from '#/ground/theme';
 import { ReviewScreen } from '#/screens/root/ReviewScreen';
 import { ServiceUnavailableScreen } from '#/screens/root/ServiceUnavailableScreen';
 import { UpdatePasswordScreen } from '#/screens/root/UpdatePasswordScreen';

@@ -1,4 +1,4 @@
-import { buildColors } from '#/app/theme/colors';
+import { buildColors } from '#/ground/theme/colors';
 
 /**
  * What a browser-document test gets in place of the theme, which reads the device profile whose

@@ -8,7 +8,7 @@ import {
 
 import type { PatientRecord } from '#/api/records';
 import { RootStack } from '#/app/root/RootStack';
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 import { reloadPageOn } from '#/platform/pageSession/fake';
 import { mainActions } from '#/store';
 import { WELCOME_SCREEN_SEEN } from '#/store/flags';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { RootStackParamList } from '#/app/root/navigationTypes';
 import { overlayGroups, type OverlayParamList } from '#/app/root/rootOverlays';
 import { useRootGroups } from '#/app/root/rootGroups';
-import { usePresets } from '#/app/theme';
+import { usePresets } from '#/ground/theme';
 import { MainStack } from '#/screens/main/MainStack';
 import { ReviewScreen } from '#/screens/root/ReviewScreen';
 import { ServiceUnavailableScreen } from '#/screens/root/ServiceUnavailableScreen';

@@ -1,7 +1,7 @@
 // Installed before every app test: the build's settings, as app.config.ts would embed them.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
-  const { buildSettings } = jest.requireActual('#/app/settings/buildSettings');
+  const { buildSettings } = jest.requireActual('#/ground/settings/buildSettings');
   const constants = Object.create(actual.default, {
     expoConfig: { value: { name: 'vantrel', slug: 'vantrel', extra: { settings: buildSettings({}) } } },
   });
@@ -9,20 +9,20 @@ jest.mock('expo-constants', () => {
 });
 
 // The backend address follows a server a test started (test/apiAddress.ts), else the build's.
-jest.mock('#/app/config', () => {
-  const actual = jest.requireActual('#/app/config');
+jest.mock('#/ground/config', () => {
+  const actual = jest.requireActual('#/ground/config');
   const { apiAddressOverride } = jest.requireActual('#test/apiAddress');
   const URI = { enumerable: true, get: () => apiAddressOverride() ?? actual.ENV.URI };
   return { ...actual, ENV: Object.freeze(Object.create(actual.ENV, { URI })) };
 });
 
 // Our platform fakes, swapped in through the same interfaces the app imports.
-jest.mock('#/platform/random', () => jest.requireActual('#/platform/random/fake'));
+jest.mock('#/ground/random', () => jest.requireActual('#/ground/random/fake'));
 jest.mock('#/platform/keyValueStorage', () => jest.requireActual('#/platform/keyValueStorage/fake'));
 jest.mock('#/platform/stateCipher', () => jest.requireActual('#/platform/stateCipher/fake'));
 
 // The logger stays quiet in tests; a test may read its calls to check what would be written.
-jest.mock('#/services/logger', () => ({
+jest.mock('#/ground/logger', () => ({
   logger: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 jest.mock('#/platform/links', () => jest.requireActual('#/platform/links/fake'));

@@ -1,7 +1,7 @@
 import { buildSettingsFingerprint } from '../../metro/buildSettingsFingerprint';
 
-jest.mock('#/app/settings/buildSettings', () => ({ buildSettings: jest.fn() }));
-const { buildSettings } = jest.requireMock<{ buildSettings: jest.Mock }>('#/app/settings/buildSettings');
+jest.mock('#/ground/settings/buildSettings', () => ({ buildSettings: jest.fn() }));
+const { buildSettings } = jest.requireMock<{ buildSettings: jest.Mock }>('#/ground/settings/buildSettings');
 
 it('changes with what the build derives from the environment, not only with the environment', () => {
   const env = { VANTREL_API_URI: '/api' };

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { DEFAULT_API_TOKEN } from '#/app/settings/buildSettings';
+import { DEFAULT_API_TOKEN } from '#/ground/settings/buildSettings';
 
 import { DEMO_ACCOUNT } from '../config';
 import { buildSandbox, type SandboxOverrides } from '../server';

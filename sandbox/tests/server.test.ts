@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { DEFAULT_API_TOKEN } from '#/app/settings/buildSettings';
+import { DEFAULT_API_TOKEN } from '#/ground/settings/buildSettings';
 
 import { call, envelope, newSandbox } from './helpers';
 

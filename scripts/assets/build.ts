@@ -28,7 +28,7 @@ const FONTS_DIR = 'assets/fonts';
 const APP_ICONS_DIR = 'assets/appIcons';
 /** The systems scale an app icon down from one square picture of this many pixels. */
 const APP_ICON_PIXELS = 1024;
-const REGISTRY_FILE = 'src/app/theme/assetFiles.ts';
+const REGISTRY_FILE = 'src/ground/theme/assetFiles.ts';
 const LUCIDE_LICENCE = 'node_modules/lucide-static/LICENSE';
 
 export const PICTURES: Drawing[] = [...BRAND_PICTURES, ...ILLUSTRATIONS, ...TILE_PICTURES];

@@ -15,8 +15,8 @@ import { z } from 'zod';
 
 import { ERROR_CODES, numericCode, type ErrorCode } from '#/api/errorCodes';
 import { unfitFields } from '#/api/records';
-import { ENV } from '#/app/config';
-import { logger } from '#/services/logger';
+import { ENV } from '#/ground/config';
+import { logger } from '#/ground/logger';
 
 import { downloadToCache, type DownloadVerb } from './transport/download';
 import { isErrorEnvelope } from './transport/envelope';

@@ -5,8 +5,8 @@
  */
 import { z } from 'zod';
 
-import { ENV, LOCATION_BIAS, PLACES_URI } from '#/app/config';
-import { TEXTS } from '#/app/texts';
+import { ENV, LOCATION_BIAS, PLACES_URI } from '#/ground/config';
+import { TEXTS } from '#/ground/texts';
 
 import { httpsGet } from './transport/verbs';
 

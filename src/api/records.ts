@@ -5,7 +5,7 @@
  */
 import { z } from 'zod';
 
-import { logger } from '#/services/logger';
+import { logger } from '#/ground/logger';
 
 const text = z.string();
 const optionalText = z.string().nullish();

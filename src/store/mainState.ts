@@ -1,5 +1,5 @@
 import type { CallRecord, CustomerRecord, PatientRecord } from '#/api/records';
-import type { AuthTypeText } from '#/app/texts';
+import type { AuthTypeText } from '#/ground/texts';
 
 /** The device's biometric method: a copy of the catalogue's entry, with whether a biometric is enrolled. */
 export type AuthTypeRecord = AuthTypeText;

@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
 
-import { PICTOS } from '#/app/texts';
-import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
-import { splitHighlights } from '#/app/texts/markup';
+import { PICTOS } from '#/ground/texts';
+import { DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
+import { splitHighlights } from '#/ground/texts/markup';
 
 import { AssetImage } from './AssetImage';
 import { RichText } from './RichText';

@@ -8,8 +8,8 @@ import {
   placesGetDetails,
   readPlaceDetails,
 } from '#/api/places';
-import { PICTOS } from '#/app/texts';
-import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
+import { PICTOS } from '#/ground/texts';
+import { DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
 import type { AddressRecord } from '#/store';
 
 import { AssetImage } from './AssetImage';

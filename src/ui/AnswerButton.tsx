@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
 
-import { PICTOS } from '#/app/texts';
-import { splitHighlights } from '#/app/texts/markup';
-import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/app/theme';
+import { PICTOS } from '#/ground/texts';
+import { splitHighlights } from '#/ground/texts/markup';
+import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/ground/theme';
 
 import { AssetImage } from './AssetImage';
 import { SIDE_MARGIN } from './layout';

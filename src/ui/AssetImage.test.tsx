@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { DEVICE_WIDTH } from '#/app/config';
-import { findAsset, themeOf } from '#/app/theme';
+import { DEVICE_WIDTH } from '#/ground/config';
+import { findAsset, themeOf } from '#/ground/theme';
 import { hostParent } from '#test/hostTree';
 import { act, render, screen } from '#test/testingLibrary';
 

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image, type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { DEVICE_WIDTH } from '#/app/config';
-import { findAsset } from '#/app/theme';
+import { DEVICE_WIDTH } from '#/ground/config';
+import { findAsset } from '#/ground/theme';
 
 import { computeImageBox, type ImageSize, type ImageSizing, type PictureSource } from './imageBox';
 import { readImageSize } from './readImageSize';

@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/app/theme';
+import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/ground/theme';
 
 import { AssetImage } from './AssetImage';
 import { usePressableState } from './usePressableState';

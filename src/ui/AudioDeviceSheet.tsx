@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TEXTS } from '#/app/texts';
-import { replaceToken } from '#/app/texts/markup';
-import { DIMENSIONS, findAsset } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { replaceToken } from '#/ground/texts/markup';
+import { DIMENSIONS, findAsset } from '#/ground/theme';
 
 import { AudioDeviceButton } from './AudioDeviceButton';
 import { BottomPopupContainer } from './BottomPopupContainer';

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { themeOf } from '#/app/theme';
+import { themeOf } from '#/ground/theme';
 import { fireEvent, render, screen } from '#test/testingLibrary';
 
 import { BottomPopupContainer } from './BottomPopupContainer';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DIMENSIONS, themedStyles } from '#/app/theme';
+import { DIMENSIONS, themedStyles } from '#/ground/theme';
 import { ModalLayer } from '#/platform/modalLayer';
 
 import { CONTROL_LABELS } from './accessibilityLabels';

@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { PICTOS } from '#/app/texts';
-import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/app/theme';
+import { PICTOS } from '#/ground/texts';
+import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/ground/theme';
 
 import { AssetImage } from './AssetImage';
 import { cardShadowOf } from './cardShadow';

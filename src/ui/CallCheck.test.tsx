@@ -1,4 +1,4 @@
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 import { openChecks, resetMediaDevice, setMediaDevice, type MediaProblem } from '#/platform/mediaCheck/fake';
 import { renderWithStore } from '#test/render';
 import { act, fireEvent, screen } from '#test/testingLibrary';

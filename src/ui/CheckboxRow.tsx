@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { PICTOS } from '#/app/texts';
-import { DIMENSIONS, useColors } from '#/app/theme';
+import { PICTOS } from '#/ground/texts';
+import { DIMENSIONS, useColors } from '#/ground/theme';
 import { triggerHapticFeedback } from '#/services/utils/haptics';
 
 import { USE_NATIVE_DRIVER } from './animationDriver';

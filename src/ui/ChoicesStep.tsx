@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS } from '#/ground/theme';
 
 import { PrimaryButton } from './PrimaryButton';
 import { type Choice, renderChoices } from './renderChoices';

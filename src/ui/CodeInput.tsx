@@ -6,8 +6,8 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import { DEVICE_WIDTH } from '#/app/config';
-import { DIMENSIONS, FONTS, themedStyles } from '#/app/theme';
+import { DEVICE_WIDTH } from '#/ground/config';
+import { DIMENSIONS, FONTS, themedStyles } from '#/ground/theme';
 
 export type CodeInputProps = {
   value: string;

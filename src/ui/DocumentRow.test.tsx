@@ -1,6 +1,6 @@
 import { documentsGetAll } from '#/api/operations/documents';
 import type { UploadedDocument } from '#/api/records';
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 import { chooseActionSheetOption, resetAlerts, shownActionSheets } from '#/platform/alerts/fake';
 import { resetShare, shareRequests } from '#/platform/share/fake';
 import { mainActions } from '#/store';

@@ -3,9 +3,9 @@ import { Pressable, View } from 'react-native';
 
 import type { ErrorCode } from '#/api/errorCodes';
 import { documentsDeleteCurrent } from '#/api/operations/documents';
-import { IS_IOS } from '#/app/config';
-import { PICTOS, TEXTS } from '#/app/texts';
-import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
+import { IS_IOS } from '#/ground/config';
+import { PICTOS, TEXTS } from '#/ground/texts';
+import { DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
 import { importedKind, shortLabel } from '#/services/documents/documentKinds';
 import { documentTitle, retrieveDocument, type ShownDocument } from '#/services/documents/retrieveDocument';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
+import { DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
 
 import { SIDE_MARGIN } from './layout';
 import { RichText } from './RichText';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type TextStyle, View } from 'react-native';
 
-import { DIMENSIONS, FONTS, themed, themedStyles } from '#/app/theme';
+import { DIMENSIONS, FONTS, themed, themedStyles } from '#/ground/theme';
 
 import { SIDE_MARGIN } from './layout';
 import { OPACITY_AT_REST, OPACITY_DISABLED } from './usePressableState';

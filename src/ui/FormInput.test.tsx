@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { IS_IOS } from '#/app/config';
-import { PICTOS } from '#/app/texts';
-import { themeOf } from '#/app/theme';
+import { IS_IOS } from '#/ground/config';
+import { PICTOS } from '#/ground/texts';
+import { themeOf } from '#/ground/theme';
 import { contrastRatio } from '#test/contrast';
 import { dimmingOpacities, hostParent } from '#test/hostTree';
 import { fireEvent, render, screen } from '#test/testingLibrary';

@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { IS_IOS, MASKS } from '#/app/config';
-import { PICTOS } from '#/app/texts';
-import { DIMENSIONS, useColors } from '#/app/theme';
+import { IS_IOS, MASKS } from '#/ground/config';
+import { PICTOS } from '#/ground/texts';
+import { DIMENSIONS, useColors } from '#/ground/theme';
 
 import { AnimatedAppear } from './AnimatedAppear';
 import { AssetImage } from './AssetImage';

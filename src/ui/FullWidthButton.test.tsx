@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { DIMENSIONS, themeOf } from '#/app/theme';
+import { DIMENSIONS, themeOf } from '#/ground/theme';
 import { fireEvent, render, screen, within } from '#test/testingLibrary';
 
 import { PrimaryButton } from './PrimaryButton';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DIMENSIONS, FONTS } from '#/app/theme';
+import { DIMENSIONS, FONTS } from '#/ground/theme';
 
 import { hitSlopForMinimumTouch, SIDE_MARGIN } from './layout';
 import { LoadingSpinner } from './LoadingSpinner';

@@ -1,5 +1,5 @@
-import { PICTOS } from '#/app/texts';
-import { themeOf } from '#/app/theme';
+import { PICTOS } from '#/ground/texts';
+import { themeOf } from '#/ground/theme';
 import { fireEvent, render, screen } from '#test/testingLibrary';
 
 import { IconButton } from './IconButton';

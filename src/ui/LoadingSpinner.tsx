@@ -1,6 +1,6 @@
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useColors } from '#/app/theme';
+import { useColors } from '#/ground/theme';
 
 import { CONTROL_LABELS } from './accessibilityLabels';
 

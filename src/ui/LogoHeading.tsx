@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS } from '#/ground/theme';
 
 import { AssetImage } from './AssetImage';
 import { RichText } from './RichText';

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { PICTOS } from '#/app/texts';
-import { useColors } from '#/app/theme';
+import { PICTOS } from '#/ground/texts';
+import { useColors } from '#/ground/theme';
 
 import { CTA3bItem } from './CTA3bItem';
 

@@ -1,8 +1,8 @@
 import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';
 
-import { TEXTS } from '#/app/texts';
-import { DIMENSIONS, FONTS, useColors, useScheme } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS, FONTS, useColors, useScheme } from '#/ground/theme';
 
 import { LoadingSpinner } from './LoadingSpinner';
 import { RichText } from './RichText';

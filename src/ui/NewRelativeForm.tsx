@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { PAYLOAD_RELATIVES_POST_CREATE, type RelativeCreatePayload } from '#/api/payloads/care';
-import { TEXTS } from '#/app/texts';
-import { DIMENSIONS, FONTS } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS, FONTS } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
 import { canStartTLC, cloneObject, dateIsValid } from '#/services/utils';
 

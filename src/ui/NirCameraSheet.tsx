@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DEVICE_WIDTH, IS_ANDROID, UPLOAD_IMAGE_SIZE_MAX } from '#/app/config';
-import { PICTOS, TEXTS } from '#/app/texts';
-import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
+import { DEVICE_WIDTH, IS_ANDROID, UPLOAD_IMAGE_SIZE_MAX } from '#/ground/config';
+import { PICTOS, TEXTS } from '#/ground/texts';
+import { DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
 import { CardCamera, type CardCameraHandle } from '#/platform/cardCamera';
 import { ModalLayer } from '#/platform/modalLayer';
 import { textRecognition } from '#/platform/textRecognition';
-import { logger } from '#/services/logger';
+import { logger } from '#/ground/logger';
 import { extractNir } from '#/services/nir/extractNir';
 import { triggerHapticFeedback } from '#/services/utils';
 import { useAppDispatch } from '#/store';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { TEXTS } from '#/app/texts';
-import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
 
 import { RichText } from './RichText';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { DEVICE_WIDTH } from '#/app/config';
-import { DIMENSIONS } from '#/app/theme';
+import { DEVICE_WIDTH } from '#/ground/config';
+import { DIMENSIONS } from '#/ground/theme';
 import { hostParent } from '#test/hostTree';
 import { act, fireEvent, render, screen } from '#test/testingLibrary';
 

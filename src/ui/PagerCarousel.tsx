@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Animated, type ScrollView, StyleSheet, View } from 'react-native';
 
-import { DEVICE_WIDTH } from '#/app/config';
+import { DEVICE_WIDTH } from '#/ground/config';
 
 import { USE_NATIVE_DRIVER } from './animationDriver';
 import { CarouselPage } from './CarouselPage';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { DIMENSIONS, themedStyles } from '#/app/theme';
+import { DIMENSIONS, themedStyles } from '#/ground/theme';
 
 import { CONTROL_LABELS } from './accessibilityLabels';
 import { MIN_TOUCH_SIZE } from './layout';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DIMENSIONS, useColors } from '#/app/theme';
+import { DIMENSIONS, useColors } from '#/ground/theme';
 import { PASSWORD_RULES, type PasswordCondition } from '#/services/utils';
 
 import { AnimatedAppear } from './AnimatedAppear';

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
+import { DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
 
 import { AssetImage } from './AssetImage';
 import { cardShadowOf } from './cardShadow';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { DEVICE_HEIGHT, IS_ANDROID } from '#/app/config';
-import { PICTOS, TEXTS } from '#/app/texts';
-import { type Colors, DIMENSIONS, FONTS, themedStyles, useColors } from '#/app/theme';
+import { DEVICE_HEIGHT, IS_ANDROID } from '#/ground/config';
+import { PICTOS, TEXTS } from '#/ground/texts';
+import { type Colors, DIMENSIONS, FONTS, themedStyles, useColors } from '#/ground/theme';
 
 import { AssetImage } from './AssetImage';
 import { BottomPopupContainer } from './BottomPopupContainer';

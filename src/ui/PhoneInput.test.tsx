@@ -1,6 +1,6 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { themeOf } from '#/app/theme';
+import { themeOf } from '#/ground/theme';
 import { dimmingOpacities, hostParent } from '#test/hostTree';
 import { fireEvent, render, screen } from '#test/testingLibrary';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { PICTOS } from '#/app/texts';
-import { DIMENSIONS, useColors } from '#/app/theme';
+import { PICTOS } from '#/ground/texts';
+import { DIMENSIONS, useColors } from '#/ground/theme';
 
 import { CONTROL_LABELS } from './accessibilityLabels';
 import { dimmedPart, FIELD_SLOT_STYLE, FieldFrame, useFieldTextStyle } from './FieldFrame';

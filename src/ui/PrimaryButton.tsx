@@ -1,4 +1,4 @@
-import { DIMENSIONS, useColors } from '#/app/theme';
+import { DIMENSIONS, useColors } from '#/ground/theme';
 
 import { AssetImage } from './AssetImage';
 import { FullWidthButton } from './FullWidthButton';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DEVICE_WIDTH } from '#/app/config';
-import { TEXTS } from '#/app/texts';
-import { DIMENSIONS } from '#/app/theme';
+import { DEVICE_WIDTH } from '#/ground/config';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS } from '#/ground/theme';
 
 import { AnswerButton } from './AnswerButton';
 import { AssetImage } from './AssetImage';

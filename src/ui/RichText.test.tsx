@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { FONTS, themeOf } from '#/app/theme';
+import { FONTS, themeOf } from '#/ground/theme';
 import { hostChildren } from '#test/hostTree';
 import { fireEvent, render, screen, within } from '#test/testingLibrary';
 

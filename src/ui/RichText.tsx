@@ -1,9 +1,9 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { DEBUG_MODE } from '#/app/config';
-import { FONTS, useColors } from '#/app/theme';
-import { splitHighlights } from '#/app/texts/markup';
+import { DEBUG_MODE } from '#/ground/config';
+import { FONTS, useColors } from '#/ground/theme';
+import { splitHighlights } from '#/ground/texts/markup';
 
 import { ENTER, pressOnKeys, SPACE } from './keyPress';
 import { minimumTextTouchStyle, SIDE_MARGIN } from './layout';

@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { CardRecord } from '#/api/records';
-import { DEVICE_WIDTH } from '#/app/config';
-import { PICTOS, TEXTS } from '#/app/texts';
-import { cardPictureOf, DIMENSIONS, themedStyles, useColors } from '#/app/theme';
+import { DEVICE_WIDTH } from '#/ground/config';
+import { PICTOS, TEXTS } from '#/ground/texts';
+import { cardPictureOf, DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
 
 import { AnimatedAppear } from './AnimatedAppear';
 import { AssetImage } from './AssetImage';

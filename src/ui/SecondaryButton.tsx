@@ -1,4 +1,4 @@
-import { themed } from '#/app/theme';
+import { themed } from '#/ground/theme';
 
 import { FullWidthButton, type FullWidthButtonColors } from './FullWidthButton';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS } from '#/ground/theme';
 
 import { AssetImage } from './AssetImage';
 import { ExplanationBox } from './ExplanationBox';

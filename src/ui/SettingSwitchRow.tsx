@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { PICTOS } from '#/app/texts';
-import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/app/theme';
+import { PICTOS } from '#/ground/texts';
+import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/ground/theme';
 import { triggerHapticFeedback } from '#/services/utils';
 
 import { AssetImage } from './AssetImage';

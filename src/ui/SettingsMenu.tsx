@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS } from '#/ground/theme';
 
 import { type MenuEntry, MenuTiles } from './MenuTiles';
 import { SafeContainer } from './SafeContainer';

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { splitHighlights } from '#/app/texts/markup';
-import { DIMENSIONS, themedStyles } from '#/app/theme';
+import { splitHighlights } from '#/ground/texts/markup';
+import { DIMENSIONS, themedStyles } from '#/ground/theme';
 
 import { SIDE_MARGIN } from './layout';
 import { LoadingSpinner } from './LoadingSpinner';

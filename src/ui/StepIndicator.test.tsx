@@ -1,4 +1,4 @@
-import { themeOf } from '#/app/theme';
+import { themeOf } from '#/ground/theme';
 import { render, screen } from '#test/testingLibrary';
 
 import { StepIndicator } from './StepIndicator';

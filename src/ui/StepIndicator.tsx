@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { type Colors, DIMENSIONS, themedStyles, useColors } from '#/app/theme';
+import { type Colors, DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
 
 import { CONTROL_LABELS } from './accessibilityLabels';
 

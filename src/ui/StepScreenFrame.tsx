@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DIMENSIONS, useColors } from '#/app/theme';
+import { DIMENSIONS, useColors } from '#/ground/theme';
 
 import { RichText } from './RichText';
 import { SafeContainer } from './SafeContainer';

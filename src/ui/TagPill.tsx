@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DIMENSIONS, FONTS } from '#/app/theme';
-import { splitHighlights } from '#/app/texts/markup';
+import { DIMENSIONS, FONTS } from '#/ground/theme';
+import { splitHighlights } from '#/ground/texts/markup';
 
 import { AssetImage } from './AssetImage';
 import { hitSlopForMinimumTouch } from './layout';

@@ -1,5 +1,5 @@
-import { TEXTS } from '#/app/texts';
-import { themeOf } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { themeOf } from '#/ground/theme';
 import { playedHaptics, resetHaptics } from '#/platform/haptics/fake';
 import { fireEvent, render, screen } from '#test/testingLibrary';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/app/theme';
+import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/ground/theme';
 import { triggerHapticFeedback } from '#/services/utils';
 
 import { pressOnKeys, SPACE } from './keyPress';

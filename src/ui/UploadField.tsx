@@ -1,7 +1,7 @@
 import { Pressable, TextInput, View } from 'react-native';
 
-import { PICTOS } from '#/app/texts';
-import { type Colors, DIMENSIONS, FONTS, themedStyles, useColors } from '#/app/theme';
+import { PICTOS } from '#/ground/texts';
+import { type Colors, DIMENSIONS, FONTS, themedStyles, useColors } from '#/ground/theme';
 
 import { AssetImage } from './AssetImage';
 import { cardShadowOf } from './cardShadow';

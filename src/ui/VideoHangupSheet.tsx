@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TEXTS } from '#/app/texts';
-import { DIMENSIONS, useColors } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS, useColors } from '#/ground/theme';
 
 import { BottomPopupContainer } from './BottomPopupContainer';
 import { PrimaryButton } from './PrimaryButton';

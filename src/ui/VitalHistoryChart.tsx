@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import type { VitalRecord } from '#/api/records';
-import type { VitalKind } from '#/app/texts';
-import { FONTS, useColors } from '#/app/theme';
+import type { VitalKind } from '#/ground/texts';
+import { FONTS, useColors } from '#/ground/theme';
 import { isPressure } from '#/services/vitals/vitalTexts';
 import { chartSummary, measureNumbers } from '#/services/vitals/vitalTrend';
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { VitalRecord } from '#/api/records';
-import { PICTOS, TEXTS, type VitalKind } from '#/app/texts';
-import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/app/theme';
+import { PICTOS, TEXTS, type VitalKind } from '#/ground/texts';
+import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/ground/theme';
 import { dateToDDMMYYYY } from '#/services/utils';
 import { displayedVital } from '#/services/vitals/vitalTexts';
 

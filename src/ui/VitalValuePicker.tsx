@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS } from '#/ground/theme';
 import { ValueWheel } from '#/platform/valueWheel';
 
 import { RichText } from './RichText';

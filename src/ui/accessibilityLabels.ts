@@ -1,5 +1,5 @@
-import { TEXTS } from '#/app/texts';
-import { replaceToken } from '#/app/texts/markup';
+import { TEXTS } from '#/ground/texts';
+import { replaceToken } from '#/ground/texts/markup';
 
 const LABELS = TEXTS.ACCESSIBILITY;
 

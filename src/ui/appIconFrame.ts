@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { DIMENSIONS, themed } from '#/app/theme';
+import { DIMENSIONS, themed } from '#/ground/theme';
 
 /** The rounded frame an app icon is drawn in, as the home screen of a phone shows it. */
 export const useAppIconFrame = themed(

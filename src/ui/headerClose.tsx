@@ -1,5 +1,5 @@
-import { PICTOS } from '#/app/texts';
-import { useColors } from '#/app/theme';
+import { PICTOS } from '#/ground/texts';
+import { useColors } from '#/ground/theme';
 
 import { IconButton } from './IconButton';
 

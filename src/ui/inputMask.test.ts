@@ -1,4 +1,4 @@
-import { MASKS } from '#/app/config';
+import { MASKS } from '#/ground/config';
 
 import { applyMask } from './inputMask';
 

@@ -12,7 +12,7 @@ import { ToggleSelector } from './ToggleSelector';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // The navigators' presets of the theme are not drawn here, and their library needs a device.
-jest.mock('#/app/theme/styles', () => ({ buildStyles: () => ({}) }));
+jest.mock('#/ground/theme/styles', () => ({ buildStyles: () => ({}) }));
 
 function Switch() {
   const [on, setOn] = useState(false);

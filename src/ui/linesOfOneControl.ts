@@ -1,4 +1,4 @@
-import { splitHighlights } from '#/app/texts/markup';
+import { splitHighlights } from '#/ground/texts/markup';
 
 /**
  * The texts of a control drawn as lines of their own, and the name that reads them in a row.

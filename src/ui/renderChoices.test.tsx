@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { TEXTS } from '#/app/texts';
-import { DIMENSIONS, themeOf } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS, themeOf } from '#/ground/theme';
 import { renderWithStore } from '#test/render';
 import { fireEvent, screen } from '#test/testingLibrary';
 

@@ -1,4 +1,4 @@
-import { DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS } from '#/ground/theme';
 
 /** The frame the kit's tiles share: a row one tile high, inset from the screen's edges, rounded. */
 export const TILE_FRAME = {

@@ -1,4 +1,4 @@
-import { DEVICE_LANGUAGE } from '#/app/config';
+import { DEVICE_LANGUAGE } from '#/ground/config';
 import type { RunningSandbox } from '#test/sandbox';
 import { sandboxForSuite } from '#test/sandboxSuite';
 import { DEMO_ACCOUNT } from '#test/signedIn';

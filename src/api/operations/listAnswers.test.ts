@@ -1,4 +1,4 @@
-import { logger } from '#/services/logger';
+import { logger } from '#/ground/logger';
 import { answeringBackend } from '#test/answeringBackend';
 import { json } from '#test/localServer';
 

@@ -8,7 +8,7 @@ import {
   DEVICE_TIME_ZONE,
   IS_IOS,
   versionLabel,
-} from '#/app/config';
+} from '#/ground/config';
 
 /**
  * Payload templates of the installation and account operations. Callers fill a

@@ -1,4 +1,4 @@
-import { ENV } from '#/app/config';
+import { ENV } from '#/ground/config';
 
 export type ContentType = 'application/json' | 'multipart/form-data';
 

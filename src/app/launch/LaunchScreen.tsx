@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '#/app/root/navigationTypes';
-import { DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS } from '#/ground/theme';
 import { useAttributionUnit } from '#/services/attribution/useAttributionUnit';
 import { DeepLinkUnit } from '#/services/deepLinks/DeepLinkUnit';
 import { PushUnit } from '#/services/push/PushUnit';

@@ -1,4 +1,4 @@
-import type { AuthTypeText } from '#/app/texts';
+import type { AuthTypeText } from '#/ground/texts';
 import type { BiometricType } from '#/platform/biometrics/types';
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 import { biometrics } from '#/platform/biometrics';
 import { mainActions, useAppDispatch } from '#/store';
 import { GRANTED_BIOMETRIC_AUTH, useFlag } from '#/store/flags';

@@ -2,9 +2,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { IS_IOS } from '#/app/config';
+import { IS_IOS } from '#/ground/config';
 import { signedInAreaAt } from '#/app/root/linking';
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 import { biometrics } from '#/platform/biometrics';
 import { pageSession } from '#/platform/pageSession';
 import type { SignStackParamList } from '#/screens/sign/navigationTypes';

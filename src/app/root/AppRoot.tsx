@@ -5,10 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { DEV_TOOLS, ENV } from '#/app/config';
+import { DEV_TOOLS, ENV } from '#/ground/config';
 import { removeLaunchShell } from '#/app/launch/launchShell';
-import { TEXTS } from '#/app/texts';
-import { useNavigationTheme, useThemeFonts } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { useNavigationTheme, useThemeFonts } from '#/ground/theme';
 import { ActionSheetRoot, AlertHost } from '#/platform/alerts';
 import { GestureRoot } from '#/platform/gestures';
 import { links } from '#/platform/links';

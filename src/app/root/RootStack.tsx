@@ -3,7 +3,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { useEffect } from 'react';
 
 import { LaunchScreen } from '#/app/launch/LaunchScreen';
-import { usePresets } from '#/app/theme';
+import { usePresets } from '#/ground/theme';
 import { appExit } from '#/platform/appExit';
 import { pageSession } from '#/platform/pageSession';
 import { SignStack } from '#/screens/sign/SignStack';

@@ -1,4 +1,4 @@
-import { DEVICE_UUID } from '#/app/config';
+import { DEVICE_UUID } from '#/ground/config';
 import { keyValueStorage } from '#/platform/keyValueStorage';
 import { loadStateCipher } from '#/platform/stateCipher';
 import { createAppStore } from '#/store/createAppStore';

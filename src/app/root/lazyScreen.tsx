@@ -1,7 +1,7 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 
 import { ERROR_CODES } from '#/api/errorCodes';
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 import { alerts } from '#/platform/alerts';
 
 /**

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import { useScheme } from '#/app/theme';
+import { useScheme } from '#/ground/theme';
 
 /**
  * The page declares the scheme the screens are drawn in, once they are: the browser then draws

@@ -1,4 +1,4 @@
-import { themed } from '#/app/theme';
+import { themed } from '#/ground/theme';
 
 /** The presets of the root stack's four groups of screens. */
 export const useRootGroups = themed(({ presets }) => ({

@@ -1,8 +1,8 @@
-import { DEVICE_TEXT_SCALE, DEVICE_WIDTH } from '#/app/config';
-import { TEXTS } from '#/app/texts';
-import { themeOf } from '#/app/theme';
-import type { ColorScheme } from '#/platform/device/types';
-import { WEB_COLUMN_MAX_WIDTH } from '#/platform/device/webColumn';
+import { DEVICE_TEXT_SCALE, DEVICE_WIDTH } from '#/ground/config';
+import { TEXTS } from '#/ground/texts';
+import { themeOf } from '#/ground/theme';
+import type { ColorScheme } from '#/ground/device/types';
+import { WEB_COLUMN_MAX_WIDTH } from '#/ground/device/webColumn';
 
 /**
  * The least height of the column, as a multiple of its width: the screens were laid out for a

@@ -11,7 +11,7 @@ import { closeAlert, shownAlert } from './webAlertQueue';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('#/platform/modalLayer', () => jest.requireActual('#/platform/modalLayer/index.web'));
-jest.mock('#/app/theme', () => jest.requireActual('#test/browserTheme').lightThemeForBrowserDocument());
+jest.mock('#/ground/theme', () => jest.requireActual('#test/browserTheme').lightThemeForBrowserDocument());
 
 beforeEach(async () => {
   await renderInDocument(<AlertHost acknowledgeLabel="OK" />);

@@ -1,7 +1,7 @@
 import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FONTS, themedStyles } from '#/app/theme';
+import { FONTS, themedStyles } from '#/ground/theme';
 import { useDialogFocus } from '#/platform/modalLayer';
 
 import type { AlertButton, AlertHostProps } from './types';

@@ -1,7 +1,7 @@
 import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 import { createRef, type ReactNode } from 'react';
 
-import { logger } from '#/services/logger';
+import { logger } from '#/ground/logger';
 
 import type { ActionSheetRequest } from './types';
 

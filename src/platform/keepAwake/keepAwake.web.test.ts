@@ -4,7 +4,7 @@
 // The browser's wake lock, as the video consultation holds it.
 import { keepAwake } from './index.web';
 
-jest.mock('#/services/logger', () => ({ logger: { info: jest.fn() } }));
+jest.mock('#/ground/logger', () => ({ logger: { info: jest.fn() } }));
 
 type Sentinel = { released: boolean; release: jest.Mock };
 

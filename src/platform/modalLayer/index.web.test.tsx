@@ -12,7 +12,7 @@ import { ModalLayer } from './index.web';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('#/platform/modalLayer', () => jest.requireActual('#/platform/modalLayer/index.web'));
-jest.mock('#/app/theme', () => jest.requireActual('#test/browserTheme').lightThemeForBrowserDocument());
+jest.mock('#/ground/theme', () => jest.requireActual('#test/browserTheme').lightThemeForBrowserDocument());
 
 function Button({ label, onPress = () => {} }: { label: string; onPress?: () => void }) {
   return (

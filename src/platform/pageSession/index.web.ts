@@ -1,4 +1,4 @@
-import { logger } from '#/services/logger';
+import { logger } from '#/ground/logger';
 
 import type { PageSession } from './types';
 

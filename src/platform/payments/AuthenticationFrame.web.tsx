@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 
 import { AUTHENTICATION_DONE_MESSAGE } from './authenticationMessage';
 import { authenticationAddress } from './cardService.web';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Text, TextInput, View } from 'react-native';
 
-import { TEXTS } from '#/app/texts';
-import { cardPictureOf, DIMENSIONS, findAsset, FONTS, themedStyles, useColors } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { cardPictureOf, DIMENSIONS, findAsset, FONTS, themedStyles, useColors } from '#/ground/theme';
 
 import { cardBrandOf, cardDigits, cvcLengthOf, groupCardNumber, isCompleteCardNumber } from './cardNumber';
 import type { TypedCard } from './typedCard.web';

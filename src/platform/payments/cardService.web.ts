@@ -5,7 +5,7 @@
  */
 import { z } from 'zod';
 
-import { PAYMENTS_URI } from '#/app/config';
+import { PAYMENTS_URI } from '#/ground/config';
 
 import type { TypedCard } from './typedCard.web';
 

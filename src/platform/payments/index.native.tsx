@@ -9,8 +9,8 @@ import {
 } from '@stripe/stripe-react-native';
 import type { ReactElement } from 'react';
 
-import { DEVICE_WIDTH, IS_IOS } from '#/app/config';
-import { DIMENSIONS, useColors } from '#/app/theme';
+import { DEVICE_WIDTH, IS_IOS } from '#/ground/config';
+import { DIMENSIONS, useColors } from '#/ground/theme';
 
 import type { CardEntryFormProps, Payments } from './types';
 

@@ -1,4 +1,4 @@
-import { random } from '#/platform/random';
+import { random } from '#/ground/random';
 
 import { aesGcmCipher, STATE_KEY_BYTES } from './aesGcm';
 import type { LoadStateCipher } from './types';

@@ -1,8 +1,8 @@
 import { bytesToHex, hexToBytes } from '@noble/ciphers/utils.js';
 import * as SecureStore from 'expo-secure-store';
 
-import { random } from '#/platform/random';
-import { logger } from '#/services/logger';
+import { random } from '#/ground/random';
+import { logger } from '#/ground/logger';
 
 import { aesGcmCipher, STATE_KEY_BYTES } from './aesGcm';
 import type { LoadStateCipher } from './types';

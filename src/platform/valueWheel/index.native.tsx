@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { IS_ANDROID } from '#/app/config';
-import { DIMENSIONS, FONTS, themedStyles } from '#/app/theme';
+import { IS_ANDROID } from '#/ground/config';
+import { DIMENSIONS, FONTS, themedStyles } from '#/ground/theme';
 
 import { SystemPicker } from './systemPicker';
 import type { ValueWheelProps } from './types';

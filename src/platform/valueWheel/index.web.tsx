@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { DIMENSIONS, FONTS, themedStyles } from '#/app/theme';
+import { DIMENSIONS, FONTS, themedStyles } from '#/ground/theme';
 
 import { SystemPicker } from './systemPicker';
 import type { ValueWheelProps } from './types';

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { VIDEO_SIGNAL_URI } from '#/app/config';
+import { VIDEO_SIGNAL_URI } from '#/ground/config';
 import { routeSound } from '#/platform/audioOutput';
 
 import type {

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ERROR_CODES, type ErrorCode } from '#/api/errorCodes';
 import { customersPostSignout } from '#/api/operations/account';
-import { TEXTS } from '#/app/texts';
-import { DIMENSIONS } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
 import { useAppDispatch, useMainState } from '#/store';
 import { raiseError } from '#/store/middleware';

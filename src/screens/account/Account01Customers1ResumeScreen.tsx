@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { vitalsGetAll } from '#/api/operations/vitals';
-import { DEVICE_WIDTH } from '#/app/config';
-import { PICTOS, TEXTS } from '#/app/texts';
-import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
+import { DEVICE_WIDTH } from '#/ground/config';
+import { PICTOS, TEXTS } from '#/ground/texts';
+import { DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
 import { useDelayedReload } from '#/services/loading/useDelayedReload';
 import { useMainState } from '#/store';

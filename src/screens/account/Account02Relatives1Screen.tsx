@@ -3,8 +3,8 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { relativesGetAll } from '#/api/operations/relatives';
 import type { RelativeRecord } from '#/api/records';
-import { PICTOS, TEXTS } from '#/app/texts';
-import { DIMENSIONS, useColors } from '#/app/theme';
+import { PICTOS, TEXTS } from '#/ground/texts';
+import { DIMENSIONS, useColors } from '#/ground/theme';
 import { useDelayedReload } from '#/services/loading/useDelayedReload';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
 import { useMainState } from '#/store';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 import { useRelativeCreation } from '#/services/relatives/useRelativeCreation';
 import { NewRelativeForm } from '#/ui/NewRelativeForm';
 import { SafeContainer } from '#/ui/SafeContainer';

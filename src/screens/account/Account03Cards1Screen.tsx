@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TEXTS } from '#/app/texts';
-import { DIMENSIONS } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS } from '#/ground/theme';
 import { askCardDeletion } from '#/services/cards/askCardDeletion';
 import { useSavedCards } from '#/services/cards/useSavedCards';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';

@@ -9,8 +9,8 @@ import {
   PRICES_URL,
   PRIVACY_URL,
   versionLabel,
-} from '#/app/config';
-import { TEXTS } from '#/app/texts';
+} from '#/ground/config';
+import { TEXTS } from '#/ground/texts';
 import { chooseActionSheetOption, resetAlerts, shownActionSheets, shownAlerts } from '#/platform/alerts/fake';
 import { composedMails, resetMail, setMailDevice } from '#/platform/mail/fake';
 import { mailtoAddress } from '#/platform/mail/mailAddresses';

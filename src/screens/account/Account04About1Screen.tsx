@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { APP_BUILD, APP_VERSION, versionLabel } from '#/app/config';
-import { TEXTS } from '#/app/texts';
-import { replaceToken } from '#/app/texts/markup';
-import { DIMENSIONS } from '#/app/theme';
+import { APP_BUILD, APP_VERSION, versionLabel } from '#/ground/config';
+import { TEXTS } from '#/ground/texts';
+import { replaceToken } from '#/ground/texts/markup';
+import { DIMENSIONS } from '#/ground/theme';
 import { RichText } from '#/ui/RichText';
 import { SettingsMenu } from '#/ui/SettingsMenu';
 

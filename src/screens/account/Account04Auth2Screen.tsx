@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { TEXTS } from '#/app/texts';
-import { replaceToken } from '#/app/texts/markup';
-import { useColors } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { replaceToken } from '#/ground/texts/markup';
+import { useColors } from '#/ground/theme';
 import { useMainState } from '#/store';
 import { GRANTED_BIOMETRIC_AUTH, useFlag, useFlagSetter } from '#/store/flags';
 import { SettingScreen } from '#/ui/SettingScreen';

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { IS_IOS } from '#/app/config';
-import { TEXTS } from '#/app/texts';
-import { DIMENSIONS } from '#/app/theme';
+import { IS_IOS } from '#/ground/config';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS } from '#/ground/theme';
 import { appExit } from '#/platform/appExit';
 import { appIcon, type AppIconName } from '#/platform/appIcon';
-import { logger } from '#/services/logger';
+import { logger } from '#/ground/logger';
 import { triggerHapticFeedback } from '#/services/utils';
 import { useAppDispatch } from '#/store';
 import { raiseAlertSuccess } from '#/store/middleware';

@@ -1,5 +1,5 @@
-import { FAQ_CONTACT_URL, FAQ_URL } from '#/app/config';
-import { TEXTS } from '#/app/texts';
+import { FAQ_CONTACT_URL, FAQ_URL } from '#/ground/config';
+import { TEXTS } from '#/ground/texts';
 import { alerts } from '#/platform/alerts';
 import { fillBody, sendMailWithOptions } from '#/services/utils';
 import { useMainState } from '#/store';

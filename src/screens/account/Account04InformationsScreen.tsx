@@ -1,5 +1,5 @@
-import { CGU_URL, LEGAL_URL, PRICES_URL, PRIVACY_URL } from '#/app/config';
-import { TEXTS } from '#/app/texts';
+import { CGU_URL, LEGAL_URL, PRICES_URL, PRIVACY_URL } from '#/ground/config';
+import { TEXTS } from '#/ground/texts';
 import { SettingsMenu } from '#/ui/SettingsMenu';
 
 import type { AccountScreenProps } from './navigationTypes';

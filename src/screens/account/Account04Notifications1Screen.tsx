@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { IS_IOS } from '#/app/config';
-import { TEXTS } from '#/app/texts';
+import { IS_IOS } from '#/ground/config';
+import { TEXTS } from '#/ground/texts';
 import { alerts } from '#/platform/alerts';
 import { permissions, type PushStatus } from '#/platform/permissions';
 import { systemSettings } from '#/platform/systemSettings';

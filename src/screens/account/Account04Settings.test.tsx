@@ -39,7 +39,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The platform's rules the code reads from the configuration's module record. */
 function onPlatform(platform: 'ios' | 'android', { emulator = false } = {}) {
-  const config = jest.requireMock<{ IS_IOS: boolean; IS_ANDROID: boolean }>('#/app/config');
+  const config = jest.requireMock<{ IS_IOS: boolean; IS_ANDROID: boolean }>('#/ground/config');
   jest.replaceProperty(config, 'IS_IOS', platform === 'ios');
   jest.replaceProperty(config, 'IS_ANDROID', platform === 'android');
   jest

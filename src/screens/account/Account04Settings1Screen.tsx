@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { IS_ANDROID } from '#/app/config';
-import { TEXTS } from '#/app/texts';
-import { plainText, replaceToken } from '#/app/texts/markup';
-import { useColors } from '#/app/theme';
+import { IS_ANDROID } from '#/ground/config';
+import { TEXTS } from '#/ground/texts';
+import { plainText, replaceToken } from '#/ground/texts/markup';
+import { useColors } from '#/ground/theme';
 import { appIcon, type AppIconName } from '#/platform/appIcon';
 import { deviceEmulator } from '#/services/utils';
 import { useMainState } from '#/store';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 import { UNAUTHORIZED_TRACKING, useFlag, useFlagSetter } from '#/store/flags';
 import { SettingScreen } from '#/ui/SettingScreen';
 

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useFlowInTabOptions } from '#/app/theme';
+import { useFlowInTabOptions } from '#/ground/theme';
 
 import { Account00HomeScreen } from './Account00HomeScreen';
 import { Account01Customers1ResumeScreen } from './Account01Customers1ResumeScreen';

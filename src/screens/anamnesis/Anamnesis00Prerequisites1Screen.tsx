@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
-import { TEXTS } from '#/app/texts';
-import { DIMENSIONS } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS } from '#/ground/theme';
 import { permissions, type Permission } from '#/platform/permissions';
 import { notificationsAllowed } from '#/services/push/notificationsAllowed';
 import type { RootState } from '#/store';

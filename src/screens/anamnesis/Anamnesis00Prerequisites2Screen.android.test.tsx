@@ -5,7 +5,11 @@ import { mainActions } from '#/store';
 import { createTestStore, renderNavigator } from '#test/render';
 import { act, fireEvent, screen } from '#test/testingLibrary';
 
-jest.mock('#/app/config', () => ({ ...jest.requireActual('#/app/config'), IS_IOS: false, IS_ANDROID: true }));
+jest.mock('#/ground/config', () => ({
+  ...jest.requireActual('#/ground/config'),
+  IS_IOS: false,
+  IS_ANDROID: true,
+}));
 
 beforeEach(() => resetPermissions());
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IS_IOS } from '#/app/config';
-import { TEXTS } from '#/app/texts';
-import { DIMENSIONS } from '#/app/theme';
+import { IS_IOS } from '#/ground/config';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
 import { permissions } from '#/platform/permissions';
 import { mainActions, useAppDispatch } from '#/store';

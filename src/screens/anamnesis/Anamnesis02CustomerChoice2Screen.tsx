@@ -1,4 +1,4 @@
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 import { useRelativeCreation } from '#/services/relatives/useRelativeCreation';
 import { NewRelativeForm } from '#/ui/NewRelativeForm';
 import { SafeContainer } from '#/ui/SafeContainer';

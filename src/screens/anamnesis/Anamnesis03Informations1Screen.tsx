@@ -1,4 +1,4 @@
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
 
 import { InformationStep } from './InformationStep';

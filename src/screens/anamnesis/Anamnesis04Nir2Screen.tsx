@@ -1,4 +1,4 @@
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 
 import { ConfirmationScreen } from './ConfirmationScreen';
 import type { AnamnesisScreenProps } from './navigationTypes';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
-import { PICTOS, TEXTS } from '#/app/texts';
-import { DIMENSIONS, FONTS, useColors } from '#/app/theme';
+import { PICTOS, TEXTS } from '#/ground/texts';
+import { DIMENSIONS, FONTS, useColors } from '#/ground/theme';
 import {
   holderOrRelative,
   matchingReasons,

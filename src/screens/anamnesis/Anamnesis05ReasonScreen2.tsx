@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 import { holderOrRelative, stepCount, writeCallFields } from '#/services/anamnesis/questionnaire';
 import { QuestionStep } from '#/ui/QuestionStep';
 

@@ -1,4 +1,4 @@
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 import { stepCount, writeMedicalAnswers } from '#/services/anamnesis/questionnaire';
 import { canBePregnant } from '#/services/utils';
 import { ChoicesStep } from '#/ui/ChoicesStep';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 import { alerts } from '#/platform/alerts';
 import { reasonOf, stepCount, writeCallFields } from '#/services/anamnesis/questionnaire';
 import { canBePregnant } from '#/services/utils';

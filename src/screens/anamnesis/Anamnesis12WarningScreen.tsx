@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TEXTS } from '#/app/texts';
-import { DIMENSIONS, FONTS } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS, FONTS } from '#/ground/theme';
 import { stepCount } from '#/services/anamnesis/questionnaire';
 import { canBePregnant } from '#/services/utils';
 import { AssetImage } from '#/ui/AssetImage';

@@ -3,11 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { isFreePrice } from '#/api/records';
-import { ANAMNESIS_STEP, FAQ_ADD_CREDITCARD_URL } from '#/app/config';
+import { ANAMNESIS_STEP, FAQ_ADD_CREDITCARD_URL } from '#/ground/config';
 import type { RootStackParamList } from '#/app/root/navigationTypes';
-import { TEXTS } from '#/app/texts';
-import { replaceToken } from '#/app/texts/markup';
-import { DIMENSIONS, FONTS, useColors } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { replaceToken } from '#/ground/texts/markup';
+import { DIMENSIONS, FONTS, useColors } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
 import { askCardDeletion } from '#/services/cards/askCardDeletion';
 import { useSavedCards } from '#/services/cards/useSavedCards';

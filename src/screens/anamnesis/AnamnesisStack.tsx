@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { themed } from '#/app/theme';
+import { themed } from '#/ground/theme';
 import type { MainStackScreenProps } from '#/screens/main/navigationTypes';
 import { headerClose } from '#/ui/headerClose';
 import { onSystemBack } from '#/ui/systemBack';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS } from '#/ground/theme';
 import { triggerHapticFeedback } from '#/services/utils';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DEVICE_WIDTH } from '#/app/config';
-import { DIMENSIONS } from '#/app/theme';
+import { DEVICE_WIDTH } from '#/ground/config';
+import { DIMENSIONS } from '#/ground/theme';
 import { AssetImage } from '#/ui/AssetImage';
 import { PrimaryButton } from '#/ui/PrimaryButton';
 import { RichText } from '#/ui/RichText';

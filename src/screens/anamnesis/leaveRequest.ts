@@ -1,7 +1,7 @@
 import { type ParamListBase, StackActions } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 import { alerts } from '#/platform/alerts';
 
 /** What leaving needs of any screen of the request: a way to the tabs. */

@@ -1,7 +1,7 @@
 import type { CallPayload } from '#/api/payloads/care';
 import type { CustomerRecord, PatientRecord, RelativeRecord } from '#/api/records';
 import { relativesGetAll } from '#/api/operations/relatives';
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 import { chooseActionSheetOption, resetAlerts, shownActionSheets } from '#/platform/alerts/fake';
 import { newCallPayload } from '#/services/anamnesis/questionnaire';
 import { mainActions } from '#/store';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { DIMENSIONS } from '#/app/theme';
+import { DIMENSIONS } from '#/ground/theme';
 
 /** The layout the first steps share: title and subtitle at the top, the step's button at the bottom. */
 export const STEP_STYLES = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TEXTS } from '#/app/texts';
-import { DIMENSIONS, FONTS, useColors } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS, FONTS, useColors } from '#/ground/theme';
 import { LoadingSpinner } from '#/ui/LoadingSpinner';
 import { RichText } from '#/ui/RichText';
 

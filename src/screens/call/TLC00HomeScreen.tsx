@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { TEXTS } from '#/app/texts';
-import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
 import { LoadingSpinner } from '#/ui/LoadingSpinner';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { CALL_STATES } from '#/api/records';
-import { TEXTS } from '#/app/texts';
-import { replaceToken } from '#/app/texts/markup';
-import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { replaceToken } from '#/ground/texts/markup';
+import { DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
 import { dateToHHMM, remainingTimeInMinutes } from '#/services/utils';
 import { useAppDispatch, useMainState } from '#/store';
 import { GRANTED_NOTIFICATIONS, useFlag } from '#/store/flags';

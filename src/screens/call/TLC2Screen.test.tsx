@@ -2,7 +2,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import * as callOperations from '#/api/operations/calls';
 import type { CallRecord } from '#/api/records';
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 import {
   resetAudioOutputs,
   selectedOutputs,
@@ -228,7 +228,7 @@ describe('TLC2Screen', () => {
   describe('on Android', () => {
     beforeEach(() => {
       // The module record the screen reads, not a copy of its fields.
-      const config = jest.requireMock<{ IS_IOS: boolean; IS_ANDROID: boolean }>('#/app/config');
+      const config = jest.requireMock<{ IS_IOS: boolean; IS_ANDROID: boolean }>('#/ground/config');
       jest.replaceProperty(config, 'IS_IOS', false);
       jest.replaceProperty(config, 'IS_ANDROID', true);
       setAudioOutputsChoosable(true);

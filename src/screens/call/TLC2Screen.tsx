@@ -7,11 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ErrorCode } from '#/api/errorCodes';
 import { callsGetCurrent, callsPostOngoingHangup } from '#/api/operations/calls';
 import { CALL_STATES } from '#/api/records';
-import { IS_IOS } from '#/app/config';
-import { TEXTS } from '#/app/texts';
-import { PICTOS } from '#/app/texts/pictos';
-import { replaceToken, splitHighlights } from '#/app/texts/markup';
-import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/app/theme';
+import { IS_IOS } from '#/ground/config';
+import { TEXTS } from '#/ground/texts';
+import { PICTOS } from '#/ground/texts/pictos';
+import { replaceToken, splitHighlights } from '#/ground/texts/markup';
+import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/ground/theme';
 import {
   LocalPreviewView,
   RemoteVideoView,

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { TEXTS } from '#/app/texts';
-import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
 import { appsFlyerLogEvent } from '#/services/attribution/logEvent';
 import type { RootState } from '#/store';
 import { AssetImage } from '#/ui/AssetImage';

@@ -5,8 +5,8 @@ import { useStore } from 'react-redux';
 
 import type { ErrorCode } from '#/api/errorCodes';
 import { callsGetHistory } from '#/api/operations/calls';
-import { TEXTS } from '#/app/texts';
-import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
 import { triggerHapticFeedback } from '#/services/utils';
 import { mainActions, type RootState, useAppDispatch } from '#/store';
 import { BADGE_DOCUMENTS, DONT_ASK_ME, hasFlag } from '#/store/flags';

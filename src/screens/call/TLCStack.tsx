@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { themed } from '#/app/theme';
+import { themed } from '#/ground/theme';
 import { holdOnSystemBack } from '#/ui/systemBack';
 import { Documents01calls02DocumentsScreen } from '#/screens/documents/Documents01calls02DocumentsScreen';
 import type { MainStackScreenProps } from '#/screens/main/navigationTypes';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 import { mainActions, useAppDispatch } from '#/store';
 import { BADGE_DOCUMENTS } from '#/store/flags';
 

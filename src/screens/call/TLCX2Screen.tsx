@@ -1,4 +1,4 @@
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 
 import { ClosedCallLayout } from './ClosedCallLayout';
 import type { TLCScreenProps } from './navigationTypes';

@@ -1,6 +1,6 @@
 import type { CallRecord } from '#/api/records';
-import { TEXTS } from '#/app/texts';
-import { replaceToken } from '#/app/texts/markup';
+import { TEXTS } from '#/ground/texts';
+import { replaceToken } from '#/ground/texts/markup';
 import { calendar } from '#/platform/calendar';
 import type { AppDispatch } from '#/store';
 import { raiseAlertError, raiseAlertSuccess } from '#/store/middleware';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { DIMENSIONS, themedStyles, useScheme } from '#/app/theme';
+import { DIMENSIONS, themedStyles, useScheme } from '#/ground/theme';
 import { AssetImage } from '#/ui/AssetImage';
 
 /** The animated picture of the call screens, in the colour scheme's version. */

@@ -5,7 +5,7 @@ import type { ErrorCode } from '#/api/errorCodes';
 import { callsDeleteCurrent } from '#/api/operations/calls';
 import { PAYLOAD_CALLS_DELETE_CURRENT } from '#/api/payloads/care';
 import { CALL_STATES } from '#/api/records';
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 import { alerts } from '#/platform/alerts';
 import { appsFlyerLogEvent } from '#/services/attribution/logEvent';
 import type { PollingHandle } from '#/services/call/pollingHandle';

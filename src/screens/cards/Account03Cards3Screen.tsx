@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TEXTS } from '#/app/texts';
-import { DIMENSIONS } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS } from '#/ground/theme';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
 import { triggerHapticFeedback } from '#/services/utils/haptics';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';

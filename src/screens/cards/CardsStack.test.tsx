@@ -1,4 +1,4 @@
-import { findAsset } from '#/app/theme';
+import { findAsset } from '#/ground/theme';
 import { chooseActionSheetOption, resetAlerts, shownActionSheets, shownAlerts } from '#/platform/alerts/fake';
 import { playedHaptics, resetHaptics } from '#/platform/haptics/fake';
 import { fillCardForm, paymentCalls, resetPayments } from '#/platform/payments/fake';

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { usePresets } from '#/app/theme';
+import { usePresets } from '#/ground/theme';
 
 import { Account03Cards2Screen } from './Account03Cards2Screen';
 import { Account03Cards3Screen } from './Account03Cards3Screen';

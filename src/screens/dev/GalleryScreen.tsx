@@ -1,6 +1,6 @@
 import { ScrollView, Text } from 'react-native';
 
-import { DIMENSIONS, FONTS, themedStyles } from '#/app/theme';
+import { DIMENSIONS, FONTS, themedStyles } from '#/ground/theme';
 
 import { CoreSection } from './gallery/CoreSection';
 import { FormSection } from './gallery/FormSection';

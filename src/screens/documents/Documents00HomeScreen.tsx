@@ -1,5 +1,5 @@
-import { PICTOS, TEXTS } from '#/app/texts';
-import { useColors } from '#/app/theme';
+import { PICTOS, TEXTS } from '#/ground/texts';
+import { useColors } from '#/ground/theme';
 import { BADGE_DOCUMENTS, useFlag } from '#/store/flags';
 import { CTA3bItem } from '#/ui/CTA3bItem';
 import { LogoHeading } from '#/ui/LogoHeading';

@@ -2,8 +2,8 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { CALL_STATES, type HistoryItem } from '#/api/records';
-import { PICTOS, TEXTS } from '#/app/texts';
-import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
+import { PICTOS, TEXTS } from '#/ground/texts';
+import { DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
 import { BADGE_DOCUMENTS } from '#/store/flags';
 import {
   availableText,

@@ -5,8 +5,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ErrorCode } from '#/api/errorCodes';
 import { CALL_STATES, type HistoryItem } from '#/api/records';
-import { TEXTS } from '#/app/texts';
-import { DIMENSIONS, useColors } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS, useColors } from '#/ground/theme';
 import { BADGE_DOCUMENTS } from '#/store/flags';
 import { availableText, callDateText, historyTypeOf, issuedKinds } from '#/services/documents/documentKinds';
 import { loadHistory } from '#/services/documents/history';

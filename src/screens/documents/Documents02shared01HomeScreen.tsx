@@ -3,8 +3,8 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { ErrorCode } from '#/api/errorCodes';
 import type { PatientRecord } from '#/api/records';
-import { PICTOS, TEXTS } from '#/app/texts';
-import { DIMENSIONS, useColors } from '#/app/theme';
+import { PICTOS, TEXTS } from '#/ground/texts';
+import { DIMENSIONS, useColors } from '#/ground/theme';
 import { offerUploadChoices } from '#/services/capture/pickForUpload';
 import {
   type DatedDocument,

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { PICTOS } from '#/app/texts';
-import { themedStyles, useColors } from '#/app/theme';
+import { PICTOS } from '#/ground/texts';
+import { themedStyles, useColors } from '#/ground/theme';
 import { PdfView } from '#/platform/pdfViewer';
 import { shareDocument } from '#/services/utils';
 import { IconButton } from '#/ui/IconButton';

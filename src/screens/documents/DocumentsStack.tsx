@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useFlowInTabOptions } from '#/app/theme';
+import { useFlowInTabOptions } from '#/ground/theme';
 
 import { Documents00HomeScreen } from './Documents00HomeScreen';
 import { Documents01calls01HomeScreen } from './Documents01calls01HomeScreen';

@@ -8,8 +8,8 @@ import { useNavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { PICTOS, TEXTS } from '#/app/texts';
-import { type Colors, useColors } from '#/app/theme';
+import { PICTOS, TEXTS } from '#/ground/texts';
+import { type Colors, useColors } from '#/ground/theme';
 import { BADGE_DOCUMENTS, useFlag } from '#/store/flags';
 import { IconButton } from '#/ui/IconButton';
 

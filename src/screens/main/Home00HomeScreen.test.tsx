@@ -1,5 +1,5 @@
 import { CALL_STATES, type CallRecord, type CustomerRecord } from '#/api/records';
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 import { pressAlertButton, resetAlerts, shownAlerts } from '#/platform/alerts/fake';
 import { resetNetworkState, setNetworkState } from '#/platform/network/fake';
 import { requestedPermissions, resetPermissions, setPermissions } from '#/platform/permissions/fake';

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { DEVICE_WIDTH } from '#/app/config';
-import { TEXTS } from '#/app/texts';
-import { replaceToken } from '#/app/texts/markup';
-import { DIMENSIONS, useColors, useScheme } from '#/app/theme';
+import { DEVICE_WIDTH } from '#/ground/config';
+import { TEXTS } from '#/ground/texts';
+import { replaceToken } from '#/ground/texts/markup';
+import { DIMENSIONS, useColors, useScheme } from '#/ground/theme';
 import { effectiveCallState } from '#/services/call/effectiveCallState';
 import { useCurrentCallCheck } from '#/services/call/useCurrentCallCheck';
 import { warnOfWeakConnection } from '#/services/call/weakConnection';

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { themed } from '#/app/theme';
+import { themed } from '#/ground/theme';
 
 import { Home00HomeScreen } from './Home00HomeScreen';
 import type { HomeStackParamList } from './navigationTypes';

@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { themed } from '#/app/theme';
+import { themed } from '#/ground/theme';
 
 import { BottomTab } from './BottomTab';
 import type { MainStackParamList } from './navigationTypes';

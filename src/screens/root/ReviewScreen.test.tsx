@@ -1,6 +1,6 @@
-import { ANGRY_CUSTOMER_URL, APP_STORE_URL, PLAY_STORE_URL, WEB_URI } from '#/app/config';
-import { PICTOS, TEXTS } from '#/app/texts';
-import { findAsset } from '#/app/theme';
+import { ANGRY_CUSTOMER_URL, APP_STORE_URL, PLAY_STORE_URL, WEB_URI } from '#/ground/config';
+import { PICTOS, TEXTS } from '#/ground/texts';
+import { findAsset } from '#/ground/theme';
 import { pressAlertButton, resetAlerts, shownAlerts } from '#/platform/alerts/fake';
 import { openedAddresses, resetBrowser } from '#/platform/browser/fake';
 import { resetShare, shareRequests } from '#/platform/share/fake';
@@ -160,7 +160,7 @@ describe('the rating', () => {
   describe('on Android', () => {
     beforeEach(() => {
       // The module record the app's code reads, not a copy of its fields.
-      jest.replaceProperty(jest.requireMock<{ IS_IOS: boolean }>('#/app/config'), 'IS_IOS', false);
+      jest.replaceProperty(jest.requireMock<{ IS_IOS: boolean }>('#/ground/config'), 'IS_IOS', false);
     });
 
     it.each([

@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '#/app/root/navigationTypes';
-import { PICTOS, TEXTS } from '#/app/texts';
-import { plainText, replaceToken } from '#/app/texts/markup';
-import { DIMENSIONS, useColors, useScheme } from '#/app/theme';
+import { PICTOS, TEXTS } from '#/ground/texts';
+import { plainText, replaceToken } from '#/ground/texts/markup';
+import { DIMENSIONS, useColors, useScheme } from '#/ground/theme';
 import { mainActions, type RootState } from '#/store';
 import { DONT_ASK_ME } from '#/store/flags';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';

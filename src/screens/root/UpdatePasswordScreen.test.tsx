@@ -7,7 +7,7 @@ import {
 import { customersPostPasswordRecover, installationPost } from '#/api/operations/account';
 import { PAYLOAD_INSTALLATION } from '#/api/payloads/account';
 import { RootStack } from '#/app/root/RootStack';
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 import { chooseActionSheetOption, resetAlerts, shownActionSheets, shownAlerts } from '#/platform/alerts/fake';
 import { resetCredentials, storedEntry } from '#/platform/credentials/fake';
 import { openAddress, setOpeningAddress } from '#/platform/links/fake';

@@ -11,8 +11,8 @@ import {
   PAYLOAD_CUSTOMERS_PUT_PASSWORD_UPDATE,
 } from '#/api/payloads/account';
 import type { RootStackParamList } from '#/app/root/navigationTypes';
-import { TEXTS } from '#/app/texts';
-import { DIMENSIONS, FONTS, useColors } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS, FONTS, useColors } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
 import { credentials as credentialStore } from '#/platform/credentials';
 import { registerInstallation } from '#/services/session/registerInstallation';

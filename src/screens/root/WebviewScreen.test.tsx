@@ -1,4 +1,4 @@
-import { CGU_URL, FAQ_URL } from '#/app/config';
+import { CGU_URL, FAQ_URL } from '#/ground/config';
 import { openedAddresses, resetBrowser } from '#/platform/browser/fake';
 import { backStepCount, followLink, reportNavigation, resetWebPage } from '#/platform/webview/fake';
 

@@ -3,10 +3,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { IS_IOS } from '#/app/config';
+import { IS_IOS } from '#/ground/config';
 import type { RootStackParamList } from '#/app/root/navigationTypes';
-import { PICTOS, TEXTS } from '#/app/texts';
-import { useColors } from '#/app/theme';
+import { PICTOS, TEXTS } from '#/ground/texts';
+import { useColors } from '#/ground/theme';
 import { WebPageView, type WebNavigationState, type WebPageHandle } from '#/platform/webview';
 import { openURL } from '#/services/utils';
 import { IconButton } from '#/ui/IconButton';

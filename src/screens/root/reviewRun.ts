@@ -1,6 +1,6 @@
-import { ANGRY_CUSTOMER_URL, APP_STORE_URL, IS_IOS, PLAY_STORE_URL, WEB_URI } from '#/app/config';
-import { TEXTS } from '#/app/texts';
-import { replaceToken } from '#/app/texts/markup';
+import { ANGRY_CUSTOMER_URL, APP_STORE_URL, IS_IOS, PLAY_STORE_URL, WEB_URI } from '#/ground/config';
+import { TEXTS } from '#/ground/texts';
+import { replaceToken } from '#/ground/texts/markup';
 import type { AlertButton } from '#/platform/alerts';
 import { storeReview } from '#/platform/storeReview';
 import { openURL, shareMessage } from '#/services/utils';

@@ -11,8 +11,8 @@ import {
   PRICES_URL,
   PRIVACY_URL,
   WEB_URI,
-} from '#/app/config';
-import { origin } from '#/platform/origin';
+} from '#/ground/config';
+import { origin } from '#/ground/origin';
 
 /** The hosts a development machine's sandbox is reached at, from a simulator, an emulator or a browser. */
 const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\]|10\.0\.2\.2|10\.0\.3\.2)$/i;

@@ -5,9 +5,9 @@ import {
 } from '@react-navigation/native';
 
 import { installationPost } from '#/api/operations/account';
-import { APP_VERSION } from '#/app/config';
+import { APP_VERSION } from '#/ground/config';
 import { RootStack } from '#/app/root/RootStack';
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 import { resetAlerts, shownAlerts } from '#/platform/alerts/fake';
 import { resetBiometricDevice, setBiometricDevice } from '#/platform/biometrics/fake';
 import {

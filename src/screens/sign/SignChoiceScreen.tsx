@@ -4,9 +4,9 @@ import { Suspense, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { DEVICE_WIDTH } from '#/app/config';
-import { TEXTS } from '#/app/texts';
-import { DIMENSIONS, useColors, useScheme } from '#/app/theme';
+import { DEVICE_WIDTH } from '#/ground/config';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS, useColors, useScheme } from '#/ground/theme';
 import { lazyScreen, loadUntilArrived } from '#/app/root/lazyScreen';
 import type { SessionNavigation } from '#/services/session/sessionContext';
 import { mainActions, useMainState, type RootState } from '#/store';

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { lazyScreen, suspendedScreenLayout } from '#/app/root/lazyScreen';
-import { themed } from '#/app/theme';
+import { themed } from '#/ground/theme';
 
 import type { SignStackParamList } from './navigationTypes';
 import { SignChoiceScreen } from './SignChoiceScreen';

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { PAYLOAD_CUSTOMERS_POST_SIGNIN } from '#/api/payloads/account';
-import { TEXTS } from '#/app/texts';
-import { DIMENSIONS, FONTS, useColors } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS, FONTS, useColors } from '#/ground/theme';
 import { credentials } from '#/platform/credentials';
 import { SIGN_DELAY_MS } from '#/services/session/sessionContext';
 import { mainActions, type RootState } from '#/store';

@@ -4,8 +4,8 @@ import { useStore } from 'react-redux';
 
 import { customersPostPasswordRecover } from '#/api/operations/account';
 import { PAYLOAD_CUSTOMERS_POST_PASSWORD_RECOVER } from '#/api/payloads/account';
-import { TEXTS } from '#/app/texts';
-import { DIMENSIONS, useColors } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS, useColors } from '#/ground/theme';
 import { openMailboxWithOptions } from '#/services/utils';
 import type { RootState } from '#/store';
 import { raiseAlertSuccess } from '#/store/middleware';

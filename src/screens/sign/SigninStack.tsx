@@ -1,8 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { PICTOS, TEXTS } from '#/app/texts';
-import { DIMENSIONS, themed, useColors } from '#/app/theme';
+import { PICTOS, TEXTS } from '#/ground/texts';
+import { DIMENSIONS, themed, useColors } from '#/ground/theme';
 import { IconButton } from '#/ui/IconButton';
 
 import type { SigninStackParamList } from './navigationTypes';

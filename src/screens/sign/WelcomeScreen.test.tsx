@@ -1,4 +1,4 @@
-import { DEVICE_WIDTH } from '#/app/config';
+import { DEVICE_WIDTH } from '#/ground/config';
 import { WELCOME_SCREEN_SEEN } from '#/store/flags';
 import { renderWithStore } from '#test/render';
 import { fireEvent, screen } from '#test/testingLibrary';

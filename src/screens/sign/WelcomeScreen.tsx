@@ -2,10 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DEVICE_WIDTH } from '#/app/config';
+import { DEVICE_WIDTH } from '#/ground/config';
 import type { RootStackParamList } from '#/app/root/navigationTypes';
-import { TEXTS } from '#/app/texts';
-import { DIMENSIONS, useColors } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS, useColors } from '#/ground/theme';
 import { mainActions, useAppDispatch } from '#/store';
 import { WELCOME_SCREEN_SEEN } from '#/store/flags';
 import { AssetImage } from '#/ui/AssetImage';

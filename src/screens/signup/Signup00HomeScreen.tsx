@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { PAYLOAD_CUSTOMERS_POST_SIGNUP } from '#/api/payloads/account';
-import { TEXTS } from '#/app/texts';
-import { DIMENSIONS, useColors } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS, useColors } from '#/ground/theme';
 import { FormArea } from '#/ui/FormArea';
 import { FormInput } from '#/ui/FormInput';
 import { PhoneInput } from '#/ui/PhoneInput';

@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { TEXTS } from '#/app/texts';
-import { DIMENSIONS, useColors } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS, useColors } from '#/ground/theme';
 import { canCreateAccount, dateIsValid, emailIsValid } from '#/services/utils';
 import { raiseAlertError } from '#/store/middleware';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';

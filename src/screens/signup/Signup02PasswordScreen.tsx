@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '#/app/root/navigationTypes';
-import { CGU_URL } from '#/app/config';
-import { TEXTS } from '#/app/texts';
-import { DIMENSIONS, FONTS, useColors } from '#/app/theme';
+import { CGU_URL } from '#/ground/config';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS, FONTS, useColors } from '#/ground/theme';
 import { meetsPasswordRules } from '#/services/utils';
 import { CheckboxRow } from '#/ui/CheckboxRow';
 import { NewPasswordFields } from '#/ui/NewPasswordFields';

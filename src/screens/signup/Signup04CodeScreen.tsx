@@ -5,9 +5,9 @@ import { useStore } from 'react-redux';
 
 import type { ErrorCode } from '#/api/errorCodes';
 import { customersPostCodeByCall, customersPostSignupCancel } from '#/api/operations/account';
-import { TEXTS } from '#/app/texts';
-import { replaceToken } from '#/app/texts/markup';
-import { DIMENSIONS, FONTS, useColors } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { replaceToken } from '#/ground/texts/markup';
+import { DIMENSIONS, FONTS, useColors } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
 import type { RootState } from '#/store';
 import { raiseAlertSuccess, raiseError } from '#/store/middleware';

@@ -8,7 +8,7 @@ import { subYears } from 'date-fns/subYears';
 
 import { installationPost } from '#/api/operations/account';
 import { RootStack } from '#/app/root/RootStack';
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 import { chooseActionSheetOption, resetAlerts, shownActionSheets, shownAlerts } from '#/platform/alerts/fake';
 import { resetCredentials, storedEntry } from '#/platform/credentials/fake';
 import * as attributionEvents from '#/services/attribution/logEvent';

@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { TEXTS } from '#/app/texts';
-import { themed } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { themed } from '#/ground/theme';
 
 import type { SignupStackParamList } from './navigationTypes';
 import { Signup00HomeScreen } from './Signup00HomeScreen';

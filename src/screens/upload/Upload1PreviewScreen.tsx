@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { DEVICE_WIDTH, UPLOAD_PDF_PAGE_COUNT_MAX } from '#/app/config';
-import { PICTOS, TEXTS } from '#/app/texts';
-import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
+import { DEVICE_WIDTH, UPLOAD_PDF_PAGE_COUNT_MAX } from '#/ground/config';
+import { PICTOS, TEXTS } from '#/ground/texts';
+import { DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
 import { PdfView } from '#/platform/pdfViewer';
 import type { Picture } from '#/services/capture/mergeImages';

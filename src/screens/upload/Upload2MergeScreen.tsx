@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ERROR_CODES } from '#/api/errorCodes';
-import { TEXTS } from '#/app/texts';
-import { DIMENSIONS } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS } from '#/ground/theme';
 import { mergeImages } from '#/services/capture/mergeImages';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
 import { useAppDispatch } from '#/store';

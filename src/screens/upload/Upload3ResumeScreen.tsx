@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
-import { PICTOS, TEXTS } from '#/app/texts';
-import { DIMENSIONS, useColors } from '#/app/theme';
+import { PICTOS, TEXTS } from '#/ground/texts';
+import { DIMENSIONS, useColors } from '#/ground/theme';
 import { shortLabel } from '#/services/documents/documentKinds';
 import { dateToDDMMYYYY } from '#/services/utils';
 import { useAppDispatch } from '#/store';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PICTOS, TEXTS } from '#/app/texts';
-import { DIMENSIONS, useColors } from '#/app/theme';
+import { PICTOS, TEXTS } from '#/ground/texts';
+import { DIMENSIONS, useColors } from '#/ground/theme';
 import type { MainStackScreenProps } from '#/screens/main/navigationTypes';
 import { ActionTile } from '#/ui/ActionTile';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TEXTS } from '#/app/texts';
-import { DIMENSIONS } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS } from '#/ground/theme';
 import type { MainStackScreenProps } from '#/screens/main/navigationTypes';
 import { renderChoices } from '#/ui/renderChoices';
 import { RichText } from '#/ui/RichText';

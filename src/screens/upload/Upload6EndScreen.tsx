@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { TEXTS } from '#/app/texts';
-import { DIMENSIONS, themedStyles, useColors } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
 import { triggerHapticFeedback } from '#/services/utils';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';

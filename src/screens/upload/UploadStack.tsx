@@ -2,8 +2,8 @@ import { usePreventRemove } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { TEXTS } from '#/app/texts';
-import { themed } from '#/app/theme';
+import { TEXTS } from '#/ground/texts';
+import { themed } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
 import type { MainStackScreenProps } from '#/screens/main/navigationTypes';
 import { headerClose } from '#/ui/headerClose';

@@ -3,9 +3,9 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { vitalsGetType } from '#/api/operations/vitals';
 import type { VitalRecord } from '#/api/records';
-import { DEVICE_WIDTH } from '#/app/config';
-import { PICTOS, TEXTS } from '#/app/texts';
-import { DIMENSIONS, useColors } from '#/app/theme';
+import { DEVICE_WIDTH } from '#/ground/config';
+import { PICTOS, TEXTS } from '#/ground/texts';
+import { DIMENSIONS, useColors } from '#/ground/theme';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
 import { backToAccount } from '#/screens/account/backToAccount';
 import { useDelayedReload } from '#/services/loading/useDelayedReload';

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { themed } from '#/app/theme';
+import { themed } from '#/ground/theme';
 import type { MainStackScreenProps } from '#/screens/main/navigationTypes';
 
 import type { VitalStackParamList } from './navigationTypes';

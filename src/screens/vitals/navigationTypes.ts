@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { CallPayload } from '#/api/payloads/care';
 import type { PatientRecord, RecordId, VitalRecord } from '#/api/records';
-import type { VitalKind } from '#/app/texts';
+import type { VitalKind } from '#/ground/texts';
 
 /** The profile of one person; `reset`: each new value reloads the person's vitals. */
 export type ProfileParams = { customer: PatientRecord; reset?: number };

@@ -1,8 +1,8 @@
 /** The rules the medical questions of a consultation request share: texts, steps, payload, search. */
 import { PAYLOAD_CALLS_POST_CREATE, type CallPayload } from '#/api/payloads/care';
 import type { PatientRecord } from '#/api/records';
-import { ANAMNESIS_STEP } from '#/app/config';
-import { type ReasonKind, TEXTS } from '#/app/texts';
+import { ANAMNESIS_STEP } from '#/ground/config';
+import { type ReasonKind, TEXTS } from '#/ground/texts';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
 import { canBePregnant, cloneObject } from '#/services/utils';
 

@@ -10,8 +10,8 @@ type Loaded = {
 function loadWithDevKey(devKey: string): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    const config = jest.requireActual('#/app/config');
-    jest.doMock('#/app/config', () => ({ ...config, ENV: { ...config.ENV, APPS_FLYER_DEV_KEY: devKey } }));
+    const config = jest.requireActual('#/ground/config');
+    jest.doMock('#/ground/config', () => ({ ...config, ENV: { ...config.ENV, APPS_FLYER_DEV_KEY: devKey } }));
     loaded = {
       appsFlyerLogEvent: jest.requireActual('./logEvent').appsFlyerLogEvent,
       record: jest.requireActual('#/platform/attribution/fake').attributionRecord,

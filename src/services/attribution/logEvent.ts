@@ -1,6 +1,6 @@
-import { DEBUG_MODE, DEVICE_PLATFORM, ENV } from '#/app/config';
+import { DEBUG_MODE, DEVICE_PLATFORM, ENV } from '#/ground/config';
 import { attribution, type AttributionEventValues } from '#/platform/attribution';
-import { logger } from '#/services/logger';
+import { logger } from '#/ground/logger';
 import type { MainState } from '#/store';
 import { hasFlag, UNAUTHORIZED_TRACKING } from '#/store/flags';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { APP_STORE_APP_ID, ENV } from '#/app/config';
+import { APP_STORE_APP_ID, ENV } from '#/ground/config';
 import { attribution } from '#/platform/attribution';
 import { mainActions, type RootState, useAppDispatch } from '#/store';
 import { UNAUTHORIZED_TRACKING, useFlag } from '#/store/flags';

@@ -1,4 +1,4 @@
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 import { type Permission, permissions, type PermissionStatus } from '#/platform/permissions';
 import { systemSettings } from '#/platform/systemSettings';
 import type { AppDispatch } from '#/store';

@@ -4,7 +4,7 @@ import type { ErrorCode } from '#/api/errorCodes';
 import { ERROR_CODES } from '#/api/errorCodes';
 import { callsGetCurrent } from '#/api/operations/calls';
 import { type CallRecord, isCallInProgress } from '#/api/records';
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 import { mainActions, type RootState, useAppDispatch } from '#/store';
 import { raiseAlertSuccess, raiseError } from '#/store/middleware';
 

@@ -1,5 +1,5 @@
 import { ERROR_CODES } from '#/api/errorCodes';
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 import { network, type NetworkState } from '#/platform/network';
 import type { AppDispatch } from '#/store';
 import { raiseAlertError } from '#/store/middleware';

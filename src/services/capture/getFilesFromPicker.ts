@@ -4,8 +4,8 @@
  * permission gives the sheet that leads to the system settings instead.
  */
 import { ERROR_CODES } from '#/api/errorCodes';
-import { UPLOAD_IMAGE_SIZE_MAX, UPLOAD_IMAGE_TYPES_ALLOWED } from '#/app/config';
-import { TEXTS } from '#/app/texts';
+import { UPLOAD_IMAGE_SIZE_MAX, UPLOAD_IMAGE_TYPES_ALLOWED } from '#/ground/config';
+import { TEXTS } from '#/ground/texts';
 import { picker, type PickedItem } from '#/platform/picker';
 
 import type { Picture } from './mergeImages';

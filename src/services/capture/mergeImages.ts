@@ -8,7 +8,7 @@ import {
   UPLOAD_IMAGE_SIZE_MAX,
   UPLOAD_PDF_PAGE_WEIGHT_MAX,
   UPLOAD_PDF_WEIGHT_MAX,
-} from '#/app/config';
+} from '#/ground/config';
 import type { Box } from '#/platform/imageCodec';
 import { imageCodec } from '#/platform/imageCodec';
 

@@ -1,5 +1,5 @@
 import { ERROR_CODES, type ErrorCode } from '#/api/errorCodes';
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 import { alerts } from '#/platform/alerts';
 import { systemSettings } from '#/platform/systemSettings';
 

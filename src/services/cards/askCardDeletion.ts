@@ -1,5 +1,5 @@
 import type { CardRecord } from '#/api/records';
-import { replaceToken } from '#/app/texts/markup';
+import { replaceToken } from '#/ground/texts/markup';
 import { alerts } from '#/platform/alerts';
 
 type DeleteSheetText = { readonly MESSAGE: string; readonly OPTIONS: readonly [string, string] };

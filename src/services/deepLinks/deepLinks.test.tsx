@@ -1,7 +1,7 @@
 import { customersPostPasswordRecover, installationPost } from '#/api/operations/account';
 import { PAYLOAD_INSTALLATION } from '#/api/payloads/account';
 import { listenerCount, openAddress, setOpeningAddress } from '#/platform/links/fake';
-import { logger } from '#/services/logger';
+import { logger } from '#/ground/logger';
 import { renderWithStore } from '#test/render';
 import type { RunningSandbox } from '#test/sandbox';
 import { sandboxForSuite } from '#test/sandboxSuite';

@@ -1,6 +1,6 @@
 /** What the document screens tell from a history entry or an imported document: kinds, counts, labels. */
 import type { HistoryItem, UploadedDocument } from '#/api/records';
-import { type DocumentKind, type SharedDocumentKind, TEXTS } from '#/app/texts';
+import { type DocumentKind, type SharedDocumentKind, TEXTS } from '#/ground/texts';
 import { dateToDDMMYYYY } from '#/services/utils';
 
 /** 0 teleconsultations, 1 physical consultations. */

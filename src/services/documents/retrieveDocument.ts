@@ -3,7 +3,7 @@ import { cachedPdfPath, doctorDocumentPath } from '#/api/operations/careDownload
 import { consultationsPostDocumentRetrieve } from '#/api/operations/consultations';
 import { documentsGetDownload } from '#/api/operations/documents';
 import type { HistoryItem, UploadedDocument } from '#/api/records';
-import type { DocumentKind } from '#/app/texts';
+import type { DocumentKind } from '#/ground/texts';
 import { downloader } from '#/platform/download';
 
 import { downloadType, type HistoryType } from './documentKinds';

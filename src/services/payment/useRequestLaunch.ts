@@ -13,8 +13,8 @@ import {
   pricesDiffer,
   type PriceRecord,
 } from '#/api/records';
-import { ENV, SUPPORT_EMAIL } from '#/app/config';
-import { TEXTS } from '#/app/texts';
+import { ENV, SUPPORT_EMAIL } from '#/ground/config';
+import { TEXTS } from '#/ground/texts';
 import { payments } from '#/platform/payments';
 import { effectiveCallState } from '#/services/call/effectiveCallState';
 import { useCurrentCallCheck } from '#/services/call/useCurrentCallCheck';

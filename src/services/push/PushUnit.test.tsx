@@ -41,7 +41,7 @@ async function startUnit(
 }
 
 function onAndroid() {
-  jest.replaceProperty(jest.requireMock<{ IS_IOS: boolean }>('#/app/config'), 'IS_IOS', false);
+  jest.replaceProperty(jest.requireMock<{ IS_IOS: boolean }>('#/ground/config'), 'IS_IOS', false);
 }
 
 beforeEach(() => {

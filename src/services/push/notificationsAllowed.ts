@@ -1,4 +1,4 @@
-import { IS_IOS } from '#/app/config';
+import { IS_IOS } from '#/ground/config';
 import { permissions } from '#/platform/permissions';
 import type { MainState } from '#/store';
 import { GRANTED_NOTIFICATIONS, hasFlag } from '#/store/flags';

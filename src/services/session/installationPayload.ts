@@ -1,5 +1,5 @@
 import { PAYLOAD_INSTALLATION, type InstallationPayload } from '#/api/payloads/account';
-import { readSystemVersion } from '#/platform/device';
+import { readSystemVersion } from '#/ground/device';
 import type { MainState } from '#/store';
 
 /**

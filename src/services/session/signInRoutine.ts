@@ -1,7 +1,7 @@
 import { ERROR_CODES, type ErrorCode } from '#/api/errorCodes';
 import { customersPostSignin } from '#/api/operations/account';
 import { PAYLOAD_CUSTOMERS_POST_SIGNIN } from '#/api/payloads/account';
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 import { credentials as credentialStore } from '#/platform/credentials';
 import type { StoredCredentials } from '#/platform/credentials/types';
 import { mainActions } from '#/store';

@@ -5,7 +5,7 @@ import type { CustomerRecord } from '#/api/records';
 import { downloader } from '#/platform/download';
 import { retrieveDocument } from '#/services/documents/retrieveDocument';
 import { loadHistory } from '#/services/documents/history';
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 import { mainActions } from '#/store';
 import { raiseError } from '#/store/middleware/alertActions';
 import { pointApiAt } from '#test/apiAddress';

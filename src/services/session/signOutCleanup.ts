@@ -7,7 +7,7 @@
 import type { CustomerRecord } from '#/api/records';
 import { downloader } from '#/platform/download';
 import { forgetOfflineCopies } from '#/services/documents/offlineCopy';
-import { logger } from '#/services/logger';
+import { logger } from '#/ground/logger';
 import type { MainState } from '#/store';
 
 type WatchedStore = {

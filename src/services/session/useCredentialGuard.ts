@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 import { credentials } from '#/platform/credentials';
 import type { RootState } from '#/store';
 import { CUSTOMER_SIGNED_IN, GRANTED_BIOMETRIC_AUTH, hasFlag, useFlag } from '#/store/flags';

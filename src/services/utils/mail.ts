@@ -1,7 +1,7 @@
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 import { alerts } from '#/platform/alerts';
 import { mail, type MailApp } from '#/platform/mail';
-import { logger } from '#/services/logger';
+import { logger } from '#/ground/logger';
 
 /** The alert shown when the device has no mail application to open. */
 export type MailMissingAlert = { readonly TITLE: string; readonly MESSAGE: string };

@@ -1,7 +1,7 @@
-import { APP_BUILD, APP_VERSION, versionLabel } from '#/app/config';
-import { TEXTS } from '#/app/texts';
-import { replaceToken } from '#/app/texts/markup';
-import { readPlatform } from '#/platform/device';
+import { APP_BUILD, APP_VERSION, versionLabel } from '#/ground/config';
+import { TEXTS } from '#/ground/texts';
+import { replaceToken } from '#/ground/texts/markup';
+import { readPlatform } from '#/ground/device';
 
 const SENDER_BROWSER = TEXTS.ACCOUNT_SCREEN[4][2].SENDER_BROWSER;
 

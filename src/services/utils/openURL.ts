@@ -1,6 +1,6 @@
-import { APP_REGISTRATION } from '#/app/config';
+import { APP_REGISTRATION } from '#/ground/config';
 import { browser } from '#/platform/browser';
-import { logger } from '#/services/logger';
+import { logger } from '#/ground/logger';
 
 /**
  * The kinds of address the app hands to the system. Addresses reach here from

@@ -1,5 +1,5 @@
 import { share } from '#/platform/share';
-import { logger } from '#/services/logger';
+import { logger } from '#/ground/logger';
 
 /**
  * Opens the share sheet for a document's file, named after its title where the file has no name

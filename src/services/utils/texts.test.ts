@@ -1,10 +1,10 @@
-import { APP_BUILD, APP_VERSION } from '#/app/config';
-import { readPlatform } from '#/platform/device';
+import { APP_BUILD, APP_VERSION } from '#/ground/config';
+import { readPlatform } from '#/ground/device';
 import { cloneArray, cloneObject, emailIsValid, fillBody, formatVital } from '#/services/utils';
 
 // The device's own answer, unless a test names another.
-jest.mock('#/platform/device', () => {
-  const device = jest.requireActual<typeof import('#/platform/device')>('#/platform/device');
+jest.mock('#/ground/device', () => {
+  const device = jest.requireActual<typeof import('#/ground/device')>('#/ground/device');
   return { ...device, readPlatform: jest.fn(device.readPlatform) };
 });
 

@@ -1,5 +1,5 @@
 import type { PatientRecord, VitalRecord } from '#/api/records';
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 
 import { presetValues, vitalPayload } from './vitalForm';
 import { displayedVital, vitalPhrase } from './vitalTexts';

@@ -1,6 +1,6 @@
 import type { VitalMeasure as MeasurePayload, VitalPayload } from '#/api/payloads/care';
 import type { PatientRecord, RecordId, VitalRecord } from '#/api/records';
-import type { VitalKind, VitalMeasure } from '#/app/texts';
+import type { VitalKind, VitalMeasure } from '#/ground/texts';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
 
 import { isPressure } from './vitalTexts';

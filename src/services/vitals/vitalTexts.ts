@@ -1,6 +1,6 @@
 import type { PatientRecord, VitalRecord } from '#/api/records';
-import { TEXTS, type VitalKind } from '#/app/texts';
-import { replaceToken } from '#/app/texts/markup';
+import { TEXTS, type VitalKind } from '#/ground/texts';
+import { replaceToken } from '#/ground/texts/markup';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
 import { formatVital } from '#/services/utils';
 

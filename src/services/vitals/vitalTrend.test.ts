@@ -1,5 +1,5 @@
 import type { VitalRecord } from '#/api/records';
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 
 import { chartSummary } from './vitalTrend';
 

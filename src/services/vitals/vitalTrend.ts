@@ -1,6 +1,6 @@
 import type { VitalRecord } from '#/api/records';
-import { TEXTS, type VitalKind } from '#/app/texts';
-import { replaceToken } from '#/app/texts/markup';
+import { TEXTS, type VitalKind } from '#/ground/texts';
+import { replaceToken } from '#/ground/texts/markup';
 import { dateToDDMMYYYY } from '#/services/utils';
 
 import { displayedVital, isPressure } from './vitalTexts';

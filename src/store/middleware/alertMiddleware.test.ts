@@ -1,7 +1,7 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
-import { APP_STORE_URL, SUPPORT_EMAIL } from '#/app/config';
-import { TEXTS } from '#/app/texts';
+import { APP_STORE_URL, SUPPORT_EMAIL } from '#/ground/config';
+import { TEXTS } from '#/ground/texts';
 import { pressAlertButton, resetAlerts, shownAlerts } from '#/platform/alerts/fake';
 import { openedAddresses, resetBrowser } from '#/platform/browser/fake';
 import { playedHaptics, resetHaptics } from '#/platform/haptics/fake';

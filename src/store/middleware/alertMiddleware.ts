@@ -1,9 +1,9 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { ERROR_CODES, numericCode as codeOf } from '#/api/errorCodes';
-import { APP_STORE_URL, IS_IOS, PLAY_STORE_URL } from '#/app/config';
-import { type ErrorText, TEXTS } from '#/app/texts';
-import { replaceToken } from '#/app/texts/markup';
+import { APP_STORE_URL, IS_IOS, PLAY_STORE_URL } from '#/ground/config';
+import { type ErrorText, TEXTS } from '#/ground/texts';
+import { replaceToken } from '#/ground/texts/markup';
 import { alerts, type AlertButton } from '#/platform/alerts';
 // Module by module rather than the utilities' index, which would bring the date rules into the
 // first screen's script.

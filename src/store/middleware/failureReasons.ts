@@ -1,4 +1,4 @@
-import { TEXTS } from '#/app/texts';
+import { TEXTS } from '#/ground/texts';
 
 /**
  * The texts raised in place of a code: the HTTP client's for a request that got no answer,

@@ -2,7 +2,7 @@ import type { Storage } from 'redux-persist';
 
 import type { KeyValueStorage } from '#/platform/keyValueStorage/types';
 import type { LoadStateCipher, StateCipher } from '#/platform/stateCipher/types';
-import { logger } from '#/services/logger';
+import { logger } from '#/ground/logger';
 
 /**
  * A storage for redux-persist that seals every record before it reaches the

@@ -5,9 +5,9 @@
 import { type ReactNode, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { DEVICE_WIDTH } from '#/app/config';
-import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/app/theme';
-import { PICTOS, TEXTS } from '#/app/texts';
+import { DEVICE_WIDTH } from '#/ground/config';
+import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/ground/theme';
+import { PICTOS, TEXTS } from '#/ground/texts';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';
 import { PagerCarousel } from '#/ui/PagerCarousel';

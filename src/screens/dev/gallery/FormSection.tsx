@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PICTOS, TEXTS } from '#/app/texts';
-import { DIMENSIONS, FONTS, useColors } from '#/app/theme';
+import { PICTOS, TEXTS } from '#/ground/texts';
+import { DIMENSIONS, FONTS, useColors } from '#/ground/theme';
 import { BottomPopupContainer } from '#/ui/BottomPopupContainer';
 import { CheckboxRow } from '#/ui/CheckboxRow';
 import { CodeInput } from '#/ui/CodeInput';

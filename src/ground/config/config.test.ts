@@ -1,4 +1,4 @@
-import * as config from '#/app/config';
+import * as config from '#/ground/config';
 
 describe('configuration', () => {
   it('points every request at the sandbox by default', () => {

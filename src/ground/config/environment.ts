@@ -1,4 +1,4 @@
-import type { Settings } from '#/app/settings';
+import type { Settings } from '#/ground/settings';
 
 import type { DevicePlatform } from './deviceProfile';
 

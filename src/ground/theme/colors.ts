@@ -1,4 +1,4 @@
-import type { ColorScheme } from '#/platform/device/types';
+import type { ColorScheme } from '#/ground/device/types';
 
 /** Colours that keep their value whatever the scheme. */
 export const NAMED_COLORS = {

@@ -1,4 +1,4 @@
-import { replaceToken, splitHighlights } from '#/app/texts/markup';
+import { replaceToken, splitHighlights } from '#/ground/texts/markup';
 
 describe('splitHighlights', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { MEDICAL } from '#/app/texts/fr/medical';
+import { MEDICAL } from '#/ground/texts/fr/medical';
 
 const types = (list: readonly { TYPE: string }[]) => list.map(({ TYPE }) => TYPE);
 

@@ -1,8 +1,8 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CARDS } from '#/app/config';
-import { PICTOS, TEXTS } from '#/app/texts';
+import { CARDS } from '#/ground/config';
+import { PICTOS, TEXTS } from '#/ground/texts';
 
 import { PICTOGRAM_FILES, PICTURE_FILES } from './assetFiles';
 import { findAsset } from './assets';

@@ -1,4 +1,4 @@
-import { RATIO_REF } from '#/app/config/deviceProfile';
+import { RATIO_REF } from '#/ground/config/deviceProfile';
 
 const SIZE_NAMES = [
   'SIZE001',

@@ -1,4 +1,4 @@
-import { buildErrorTexts, type ErrorText } from '#/app/texts/fr/errors';
+import { buildErrorTexts, type ErrorText } from '#/ground/texts/fr/errors';
 
 const ERRORS = buildErrorTexts('aide@vantrel.test');
 

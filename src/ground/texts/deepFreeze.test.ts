@@ -1,4 +1,4 @@
-import { deepFreeze } from '#/app/texts/deepFreeze';
+import { deepFreeze } from '#/ground/texts/deepFreeze';
 
 describe('deepFreeze', () => {
   it('freezes the children of a record that was frozen only at the top', () => {

@@ -1,4 +1,4 @@
-import { pixelRatioFor } from '#/app/config/deviceProfile';
+import { pixelRatioFor } from '#/ground/config/deviceProfile';
 
 import { buildDimensions, type SizeName } from './dimensions';
 

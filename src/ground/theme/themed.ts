@@ -1,8 +1,8 @@
 import { DarkTheme, DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { TEXTS } from '#/app/texts';
-import type { ColorScheme } from '#/platform/device/types';
+import { TEXTS } from '#/ground/texts';
+import type { ColorScheme } from '#/ground/device/types';
 
 import { buildColors, type Colors } from './colors';
 import { DIMENSIONS } from './deviceDimensions';

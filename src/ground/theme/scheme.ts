@@ -1,7 +1,7 @@
 import { useColorScheme } from 'react-native';
 
-import { colorSchemeOf } from '#/app/config/deviceProfile';
-import type { ColorScheme } from '#/platform/device/types';
+import { colorSchemeOf } from '#/ground/config/deviceProfile';
+import type { ColorScheme } from '#/ground/device/types';
 
 /**
  * The colour scheme the device shows now. Screens follow a change made while the app runs

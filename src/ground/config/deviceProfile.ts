@@ -1,5 +1,5 @@
-import type { Settings } from '#/app/settings';
-import type { ColorScheme, DeviceSnapshot } from '#/platform/device/types';
+import type { Settings } from '#/ground/settings';
+import type { ColorScheme, DeviceSnapshot } from '#/ground/device/types';
 
 /** Platform names that select the environment record; the web follows Android. */
 export type DevicePlatform = 'ios' | 'android';

@@ -3,9 +3,9 @@
  * before the store is created. Nothing here changes during a run: a rotation or a
  * change of the system colour scheme is not picked up until the next start.
  */
-import { SETTINGS } from '#/app/settings';
-import { readDeviceSnapshot } from '#/platform/device';
-import { random } from '#/platform/random';
+import { SETTINGS } from '#/ground/settings';
+import { readDeviceSnapshot } from '#/ground/device';
+import { random } from '#/ground/random';
 
 import { buildDeviceProfile } from './deviceProfile';
 import { buildEnvironments } from './environment';

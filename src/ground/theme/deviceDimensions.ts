@@ -1,4 +1,4 @@
-import { DEVICE_PIXEL_RATIO, DEVICE_TEXT_SCALE } from '#/app/config';
+import { DEVICE_PIXEL_RATIO, DEVICE_TEXT_SCALE } from '#/ground/config';
 
 import { buildDimensions } from './dimensions';
 

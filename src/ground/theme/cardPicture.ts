@@ -1,4 +1,4 @@
-import { CARDS } from '#/app/config';
+import { CARDS } from '#/ground/config';
 
 /** The picture of a saved or typed card: its brand's for the brands the app draws, else the neutral card. */
 export function cardPictureOf(brand: string): string {

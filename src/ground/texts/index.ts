@@ -1,4 +1,4 @@
-import { DEVICE_LANGUAGE, SUPPORT_EMAIL } from '#/app/config';
+import { DEVICE_LANGUAGE, SUPPORT_EMAIL } from '#/ground/config';
 
 import { buildFrenchTexts, type Texts } from './fr';
 import { type LanguageRecord, textsForLanguage } from './languages';

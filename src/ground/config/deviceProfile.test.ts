@@ -1,4 +1,4 @@
-import type { DeviceSnapshot } from '#/platform/device/types';
+import type { DeviceSnapshot } from '#/ground/device/types';
 
 import { buildDeviceProfile, colorSchemeOf, languageOf, pixelRatioFor, RATIO_REF } from './deviceProfile';
 

@@ -1,7 +1,7 @@
-import { SUPPORT_EMAIL } from '#/app/config';
-import { PICTOS, TEXTS, textsFor } from '#/app/texts';
-import { buildFrenchTexts } from '#/app/texts/fr';
-import { textsForLanguage } from '#/app/texts/languages';
+import { SUPPORT_EMAIL } from '#/ground/config';
+import { PICTOS, TEXTS, textsFor } from '#/ground/texts';
+import { buildFrenchTexts } from '#/ground/texts/fr';
+import { textsForLanguage } from '#/ground/texts/languages';
 
 describe('language choice', () => {
   it.each(['fr', 'en', 'de-CH', 'xx', ''])('gives the French texts to a device set to "%s"', (language) => {

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { origin } from '#/platform/origin';
+import { origin } from '#/ground/origin';
 
 import type { Settings } from './buildSettings';
 

@@ -1,4 +1,4 @@
-import { deepFreeze } from '#/app/texts/deepFreeze';
+import { deepFreeze } from '#/ground/texts/deepFreeze';
 
 import { ACCESSIBILITY } from './accessibility';
 import { buildAccountScreenTexts } from './accountScreen';

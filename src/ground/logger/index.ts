@@ -3,7 +3,7 @@
  * personal or health data, tokens, passwords, codes or whole backend answers.
  * It writes only in development builds, or when debugging is switched on.
  */
-import { DEBUG_MODE } from '#/app/config';
+import { DEBUG_MODE } from '#/ground/config';
 
 type Level = 'debug' | 'info' | 'warn' | 'error';
 
