@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { TEXTS } from '#/app/texts';
 import { DIMENSIONS, themeOf } from '#/app/theme';
 import { renderWithStore } from '#test/render';
-import { fireEvent, screen } from '#test/testingLibrary';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderChoices } from './renderChoices';
 
