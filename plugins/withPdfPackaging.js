@@ -18,7 +18,10 @@ module.exports = function withPdfPackaging(config) {
       throw new Error('withPdfPackaging: the app build file is no longer Groovy');
     }
     if (!gradle.contents.includes(PACKAGING_RULE)) {
-      gradle.contents = gradle.contents.replace(/^android\s*\{\n/m, (opening) => `${opening}${PACKAGING_RULE}\n`);
+      gradle.contents = gradle.contents.replace(
+        /^\s*android\s*\{\s*$/m,
+        (opening) => `${opening}\n${PACKAGING_RULE}`,
+      );
     }
     return gradleConfig;
   });
