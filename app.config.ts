@@ -104,7 +104,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-sharing',
       'expo-mail-composer',
       'expo-asset',
-      '@config-plugins/react-native-pdf',
+      './plugins/withPdfPackaging',
       [
         'expo-camera',
         {

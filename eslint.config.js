@@ -29,11 +29,6 @@ module.exports = defineConfig([
               name: 'react-native-gesture-handler',
               message: 'Use GestureRoot of #/platform/gestures: the web build carries no gesture code.',
             },
-            {
-              name: '@testing-library/react-native',
-              message:
-                'Import from #test/testingLibrary: it gives the forms that wait for React (render, fireEvent…).',
-            },
           ],
         },
       ],
@@ -63,7 +58,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['src/platform/gestures/index.native.tsx', 'test/testingLibrary.ts'],
+    files: ['src/platform/gestures/index.native.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -43,6 +43,12 @@ const IOS_USAGE_TEXTS = [
 ];
 /** The texts a library writes when the app gave none: English, and naming no purpose. */
 const DEFAULT_USAGE_TEXT = /^Allow \$\(PRODUCT_NAME\)/;
+/** The PDF viewer's native library and React Native both ship it for every ABI (plugins/withPdfPackaging.js). */
+const SHARED_CPP_LIBRARY = 'libc++_shared.so';
+const ANDROID_ABIS = ['arm64-v8a', 'armeabi-v7a', 'x86', 'x86_64'];
+/** The app's scenes: the bare template declares a scene delegate, which receives the opened links. */
+const IOS_SCENE_DELEGATE = '$(PRODUCT_MODULE_NAME).SceneDelegate';
+
 /** Prebuild's warnings about a setting it could not apply ("» android: userInterfaceStyle: Install …"). */
 const PREBUILD_WARNING = /^\s*» (ios|android):.*$/gm;
 
@@ -124,6 +130,17 @@ async function androidFaults(projectDir: string, linkHost: string | undefined): 
   return faults;
 }
 
+/** The app's build file: what the packaging keeps of the native libraries. */
+function androidBuildFaults(projectDir: string): string[] {
+  const gradle = fs.readFileSync(path.join(projectDir, 'android/app/build.gradle'), 'utf8');
+  return ANDROID_ABIS.filter(
+    (abi) => !gradle.includes(`pickFirsts += 'lib/${abi}/${SHARED_CPP_LIBRARY}'`),
+  ).map(
+    (abi) =>
+      `android: the packaging does not keep one lib/${abi}/${SHARED_CPP_LIBRARY} (the PDF viewer's build stops)`,
+  );
+}
+
 /** The string values of a property list's top-level keys (Info.plist keeps them flat). */
 function plistString(plist: string, key: string): string | undefined {
   return new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
@@ -144,6 +161,18 @@ function iosFaults(projectDir: string, linkHost: string | undefined): string[] {
   const schemes = /<key>CFBundleURLSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(infoPlist)?.[1] ?? '';
   if (!schemes.includes(`<string>${SCHEME}</string>`))
     faults.push(`ios: the ${SCHEME}:// scheme is not declared`);
+  // Under scenes, iOS hands opened links and universal links to the scene delegate, not to the app
+  // delegate: Expo's scene delegate passes them on to React Native's linking.
+  if (!plistString(infoPlist, 'UISceneDelegateClassName')?.includes(IOS_SCENE_DELEGATE)) {
+    faults.push(`ios: the scene manifest does not name ${IOS_SCENE_DELEGATE}`);
+  }
+  const sceneDelegate = path.join(appDir, 'SceneDelegate.swift');
+  if (
+    !fs.existsSync(sceneDelegate) ||
+    !/:\s*ExpoAppSceneDelegate\b/.test(fs.readFileSync(sceneDelegate, 'utf8'))
+  ) {
+    faults.push('ios: SceneDelegate is not an ExpoAppSceneDelegate, so links would not reach the app');
+  }
   if (linkHost) {
     const entitlements = fs.readFileSync(path.join(appDir, `${SCHEME}.entitlements`), 'utf8');
     if (!entitlements.includes(`<string>applinks:${linkHost}</string>`)) {
@@ -176,6 +205,7 @@ async function main(): Promise<void> {
     const faults = [
       ...prebuild(projectDir),
       ...(await androidFaults(projectDir, linkHost)),
+      ...androidBuildFaults(projectDir),
       ...iosFaults(projectDir, linkHost),
       ...alternateIconFaults(projectDir),
     ];

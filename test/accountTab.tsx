@@ -17,7 +17,7 @@ import { mainActions } from '#/store';
 
 import { whenHomeReady } from './homeScreen';
 import { createTestStore, renderWithStore } from './render';
-import { act, fireEvent, screen } from './testingLibrary';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 /** The demo account's holder, as the sign-in routine stores her. */
 export const CAMILLE = { firstname: 'Camille', lastname: 'Martin', sex: 1 } as CustomerRecord;

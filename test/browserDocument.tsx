@@ -8,7 +8,7 @@ const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root
 
 /**
  * Draws the element into the browser document of a jsdom suite, as react-native-web draws the web
- * app, and takes it away again when the test ends. The suite maps `react-native` to react-native-web.
+ * app, and takes it away again when the test ends. (The suites of the Jest project `web`.)
  */
 export async function renderInDocument(element: ReactNode): Promise<HTMLElement> {
   const container = document.createElement('div');

@@ -17,7 +17,7 @@ import { mainActions } from '#/store';
 import { createTestStore } from './render';
 import { renderMainStackWithOverlays } from './rootStackStandIn';
 import type { RunningSandbox } from './sandbox';
-import { act, cleanup } from './testingLibrary';
+import { act, cleanup } from '@testing-library/react-native';
 
 export const CAMILLE = { firstname: 'Camille', lastname: 'Martin', sex: 1 } as CustomerRecord;
 

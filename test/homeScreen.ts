@@ -1,5 +1,5 @@
 /** The home screen as the tests find it once a sign-in has opened the signed-in area. */
-import { screen } from './testingLibrary';
+import { screen } from '@testing-library/react-native';
 
 import { untilAnswered } from './untilAnswered';
 

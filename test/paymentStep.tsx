@@ -11,7 +11,7 @@ import { SLOW } from './accountTab';
 import { filledCallPayload } from './callRequest';
 import { whenHomeReady } from './homeScreen';
 import { createTestStore, renderWithStore } from './render';
-import { act, screen } from './testingLibrary';
+import { act, screen } from '@testing-library/react-native';
 
 /** The patient of the tests: a new account's holder, as the sign-up left her. */
 export const HUGO = {

@@ -14,7 +14,7 @@ import { mainActions } from '#/store';
 import { WELCOME_SCREEN_SEEN } from '#/store/flags';
 
 import { createTestStore, renderWithStore } from './render';
-import { act } from './testingLibrary';
+import { act } from '@testing-library/react-native';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

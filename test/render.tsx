@@ -22,7 +22,7 @@ import type { SignupStackParamList } from '#/screens/signup/navigationTypes';
 import type { TLCStackParamList } from '#/screens/call/navigationTypes';
 import { encryptedStorage } from '#/store/persistence/encryptedStorage';
 
-import { render, type RenderAsyncOptions } from './testingLibrary';
+import { render, type RenderOptions } from '@testing-library/react-native';
 
 const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -43,7 +43,7 @@ type TestStore = ReturnType<typeof createTestStore>['store'];
 /** Renders a component inside a store (a fresh one by default) and the safe-area provider. */
 export async function renderWithStore(
   ui: ReactElement,
-  { store = createTestStore().store, ...options }: RenderAsyncOptions & { store?: TestStore } = {},
+  { store = createTestStore().store, ...options }: RenderOptions & { store?: TestStore } = {},
 ) {
   const screen = await render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>

@@ -13,7 +13,7 @@ import { UpdatePasswordScreen } from '#/screens/root/UpdatePasswordScreen';
 import { WebviewScreen } from '#/screens/root/WebviewScreen';
 
 import { createTestStore, renderNavigator } from './render';
-import { act } from './testingLibrary';
+import { act } from '@testing-library/react-native';
 
 /** The routes of the root stack that these screens meet, the signed-in area played by an empty view. */
 type StandInRoutes = OverlayParamList & Pick<RootStackParamList, 'MainStack'>;

@@ -1,7 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { hostParent } from '#test/hostTree';
-import { act, render, screen } from '#test/testingLibrary';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { AnimatedAppear, type AnimatedAppearProps } from './AnimatedAppear';
 
@@ -20,7 +19,7 @@ async function appear(props: Appearance) {
 }
 
 function drawnStyle() {
-  return StyleSheet.flatten(hostParent(screen.getByTestId('appear.content'))?.props.style) ?? {};
+  return StyleSheet.flatten(screen.getByTestId('appear.content').parent?.props.style) ?? {};
 }
 
 const opacity = () => drawnStyle().opacity;
@@ -91,9 +90,9 @@ describe('AnimatedAppear', () => {
   });
 
   it('runs only once: later changes of its inputs neither restart nor alter it', async () => {
-    const { rerenderAsync } = await appear({ type: '', animation: 'fade' });
+    const { rerender } = await appear({ type: '', animation: 'fade' });
     await advance(600);
-    await rerenderAsync(
+    await rerender(
       <AnimatedAppear type="spring" animation="popup" index={5}>
         <Text testID="appear.content">Bonjour</Text>
       </AnimatedAppear>,
@@ -116,9 +115,9 @@ describe('AnimatedAppear', () => {
 
   it('does not say the children are in when it was taken away before the end', async () => {
     const onAppeared = jest.fn();
-    const { unmountAsync } = await appear({ type: '', animation: 'fade', onAppeared });
+    const { unmount } = await appear({ type: '', animation: 'fade', onAppeared });
     await advance(250);
-    await unmountAsync();
+    await unmount();
     await advance(500);
     expect(onAppeared).not.toHaveBeenCalled();
   });

@@ -49,7 +49,7 @@ function runOf(type: AppearType, value: Animated.Value, index: number): Animated
           springToOne(value, 0),
         ]),
         // Each round falls from where the last spring left the value.
-        { resetBeforeIteration: false },
+        { iterations: -1, resetBeforeIteration: false },
       );
     default:
       return Animated.timing(value, { ...DRIVER, toValue: 1, duration: TIMED_DURATION, delay });

@@ -2,8 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { DEVICE_WIDTH } from '#/ground/config';
 import { findAsset, themeOf } from '#/ground/theme';
-import { hostParent } from '#test/hostTree';
-import { act, render, screen } from '#test/testingLibrary';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { AssetImage } from './AssetImage';
 import type { ImageSize, PictureSource } from './imageBox';
@@ -82,7 +81,7 @@ describe('AssetImage', () => {
     await render(
       <AssetImage testID="assetImage.picture" name="check.png" align="center" style={{ marginTop: 12 }} />,
     );
-    expect(hostParent(picture())).toHaveStyle({ marginTop: 12, alignItems: 'center' });
+    expect(picture().parent).toHaveStyle({ marginTop: 12, alignItems: 'center' });
     expect(StyleSheet.flatten(picture().props.style).marginTop).toBeUndefined();
   });
 
@@ -94,12 +93,12 @@ describe('AssetImage', () => {
 
   it('applies the percentage once the size is known, and again when it changes', async () => {
     const query = holdSizeQuery();
-    const { rerenderAsync } = await render(
+    const { rerender } = await render(
       <AssetImage testID="assetImage.picture" name="check.png" maxWidth={300} resizePercent={50} />,
     );
     await query.answer({ width: 200, height: 100 });
     expect(picture()).toHaveStyle({ width: 100, height: 50 });
-    await rerenderAsync(
+    await rerender(
       <AssetImage testID="assetImage.picture" name="check.png" maxWidth={300} resizePercent={100} />,
     );
     expect(picture()).toHaveStyle({ width: 200, height: 100 });

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { themeOf } from '#/ground/theme';
-import { fireEvent, render, screen } from '#test/testingLibrary';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BottomPopupContainer } from './BottomPopupContainer';
 

@@ -1,7 +1,7 @@
 import { TEXTS } from '#/ground/texts';
 import { openChecks, resetMediaDevice, setMediaDevice, type MediaProblem } from '#/platform/mediaCheck/fake';
 import { renderWithStore } from '#test/render';
-import { act, fireEvent, screen } from '#test/testingLibrary';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CallCheck, SILENCE_WINDOW_MS } from './CallCheck';
 

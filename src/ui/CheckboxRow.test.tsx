@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { playedHaptics, resetHaptics } from '#/platform/haptics/fake';
-import { fireEvent, render, screen } from '#test/testingLibrary';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CheckboxRow, type CheckboxRowProps } from './CheckboxRow';
 
@@ -43,7 +43,7 @@ describe('CheckboxRow', () => {
 
   it('follows the screen when it ticks the box itself', async () => {
     await renderRow({ isChecked: false });
-    await screen.rerenderAsync(
+    await screen.rerender(
       <CheckboxRow isChecked>
         <Text>{LABEL}</Text>
       </CheckboxRow>,

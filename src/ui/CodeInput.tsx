@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Text, type TextInputProps, View } from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -26,7 +26,10 @@ export type CodeInputProps = {
 export function CodeInput({ value, onChange, cellCount, label, testID = 'codeInput' }: CodeInputProps) {
   const styles = useStyles();
   const ref = useBlurOnFulfill({ value, cellCount });
-  const [clearProps, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue: onChange });
+  const [clearHandler, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue: onChange });
+  // On the web the library clears from the field's click, typed as the page's DOM handler, which
+  // react-native-web hands to the field as it is; React Native's types name an event of its own there.
+  const clearProps = clearHandler as unknown as TextInputProps;
   return (
     <CodeField
       ref={ref}

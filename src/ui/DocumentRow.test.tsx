@@ -6,7 +6,7 @@ import { resetShare, shareRequests } from '#/platform/share/fake';
 import { mainActions } from '#/store';
 import { createTestStore, renderWithStore } from '#test/render';
 import { signedInSandboxForSuite } from '#test/sandboxSuite';
-import { act, fireEvent, screen, waitFor } from '#test/testingLibrary';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DocumentRow } from './DocumentRow';
 

@@ -5,8 +5,8 @@ import { IS_IOS } from '#/ground/config';
 import { PICTOS } from '#/ground/texts';
 import { themeOf } from '#/ground/theme';
 import { contrastRatio } from '#test/contrast';
-import { dimmingOpacities, hostParent } from '#test/hostTree';
-import { fireEvent, render, screen } from '#test/testingLibrary';
+import { dimmingOpacities } from '#test/hostTree';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FormInput, type FormInputProps } from './FormInput';
 
@@ -162,16 +162,15 @@ describe('FormInput', () => {
   it('slides the warning in from the right each time it comes back', async () => {
     const props = { value: 'a@b', onChangeText: jest.fn() };
     const warningLine = () => {
-      const text = hostParent(screen.getByText('e-mail incomplet.'));
-      return text && hostParent(text);
+      return screen.getByText('e-mail incomplet.').parent?.parent;
     };
     await render(<FormInput {...props} warning="e-mail incomplet." />);
     expect(warningLine()).toHaveStyle({ transform: [{ translateX: 200 }] });
 
-    await screen.rerenderAsync(<FormInput {...props} warning={null} />);
+    await screen.rerender(<FormInput {...props} warning={null} />);
     expect(screen.queryByText('e-mail incomplet.')).toBeNull();
 
-    await screen.rerenderAsync(<FormInput {...props} warning="e-mail incomplet." />);
+    await screen.rerender(<FormInput {...props} warning="e-mail incomplet." />);
     expect(warningLine()).toHaveStyle({ transform: [{ translateX: 200 }] });
   });
 });

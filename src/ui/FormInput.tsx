@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import {
+  type KeyboardTypeOptions,
   Pressable,
+  type ReturnKeyTypeOptions,
   StyleSheet,
   TextInput,
-  type KeyboardTypeOptions,
-  type ReturnKeyTypeOptions,
+  type TextInputInstance,
   type TextInputProps,
   View,
 } from 'react-native';
@@ -44,7 +45,7 @@ export type FormInputProps = {
   /** The entry is hidden behind an eye button that shows it (fields without a mask). */
   secureTextEntry?: boolean;
   /** Receives the text field, for moving the focus to it. */
-  setRef?: (field: TextInput | null) => void;
+  setRef?: (field: TextInputInstance | null) => void;
   /** Not editable: dimmed, unless `onPress` makes the field a button. */
   disabled?: boolean;
   /** With `disabled`: a tap on the text calls it (the field opens a chooser). */

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { DIMENSIONS, themeOf } from '#/ground/theme';
-import { fireEvent, render, screen, within } from '#test/testingLibrary';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { PrimaryButton } from './PrimaryButton';
 import { SecondaryButton } from './SecondaryButton';

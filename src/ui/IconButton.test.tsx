@@ -1,6 +1,6 @@
 import { PICTOS } from '#/ground/texts';
 import { themeOf } from '#/ground/theme';
-import { fireEvent, render, screen } from '#test/testingLibrary';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { IconButton } from './IconButton';
 import { TagPill } from './TagPill';

@@ -1,5 +1,5 @@
 import { type RefObject, useRef } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import type { PasswordCondition } from '#/services/utils';
 
@@ -15,7 +15,7 @@ export type NewPasswordFieldsProps = {
   /** A warning of the screen's own on the new password, if any. */
   passwordWarning?: string;
   /** Receives the new password's field, for a previous field to move the focus there. */
-  passwordRef?: RefObject<TextInput | null>;
+  passwordRef?: RefObject<TextInputInstance | null>;
   confirmation: string;
   onConfirmationChange: (value: string) => void;
   /** Shown while the confirmation is given and differs from the password. */
@@ -39,7 +39,7 @@ export function NewPasswordFields({
   texts,
   testID,
 }: NewPasswordFieldsProps) {
-  const confirmationField = useRef<TextInput | null>(null);
+  const confirmationField = useRef<TextInputInstance | null>(null);
   const differentConfirmation = confirmation !== '' && confirmation !== password;
   return (
     <>

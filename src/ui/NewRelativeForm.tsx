@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import { StyleSheet, type TextInputInstance, View } from 'react-native';
 
 import { PAYLOAD_RELATIVES_POST_CREATE, type RelativeCreatePayload } from '#/api/payloads/care';
 import { TEXTS } from '#/ground/texts';
@@ -51,8 +51,8 @@ export function NewRelativeForm({ texts, onSubmit }: NewRelativeFormProps) {
   const [consent, setConsent] = useState(false);
   const [pressed, setPressed] = useState(false);
   const [warnedOnce, setWarnedOnce] = useState(false);
-  const firstnameField = useRef<TextInput | null>(null);
-  const birthdateField = useRef<TextInput | null>(null);
+  const firstnameField = useRef<TextInputInstance | null>(null);
+  const birthdateField = useRef<TextInputInstance | null>(null);
 
   const warned = birthdateWarned(birthdate);
   if (warned && !warnedOnce) setWarnedOnce(true);

@@ -3,7 +3,7 @@ import { customersPostNirVerify } from '#/api/operations/account';
 import { resetAlerts, shownActionSheets, shownAlerts, pressAlertButton } from '#/platform/alerts/fake';
 import { setRecognisedLines, resetTextRecognition } from '#/platform/textRecognition/fake';
 import { renderWithStore } from '#test/render';
-import { act, fireEvent, screen } from '#test/testingLibrary';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NirInput } from './NirInput';
 

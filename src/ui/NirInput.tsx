@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import type { ErrorCode } from '#/api/errorCodes';
 import { ERROR_CODES } from '#/api/errorCodes';
@@ -70,7 +70,7 @@ export function NirInput({ initial, onNirChange, testID = 'nirInput' }: NirInput
   const token = useMainState('reduxCustomerToken') ?? '';
   const [field, setField] = useState<NirFieldState>(() => initialState(initial));
   const [cameraOpen, setCameraOpen] = useState(false);
-  const input = useRef<TextInput | null>(null);
+  const input = useRef<TextInputInstance | null>(null);
   // The value in the field now: a verification answer for another value is stale and dropped.
   const shown = useRef(field.value);
 
@@ -152,7 +152,7 @@ export function NirInput({ initial, onNirChange, testID = 'nirInput' }: NirInput
     pictoRight2Color: colors.COLOR2,
     onPressPictoRight2: () => void openCamera(),
     warning: field.state === 'NIR_WRONG' ? TEXT.WARNING_ERROR : null,
-    setRef: (text: TextInput | null) => void (input.current = text),
+    setRef: (text: TextInputInstance | null) => void (input.current = text),
     testID,
   };
 

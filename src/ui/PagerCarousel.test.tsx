@@ -2,8 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { DEVICE_WIDTH } from '#/ground/config';
 import { DIMENSIONS } from '#/ground/theme';
-import { hostParent } from '#test/hostTree';
-import { act, fireEvent, render, screen } from '#test/testingLibrary';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PagerCarousel, type PagerCarouselHandle, type PagerCarouselProps } from './PagerCarousel';
 
@@ -29,7 +28,7 @@ async function renderCarousel(props: Partial<PagerCarouselProps<string>> = {}) {
   return { onSnapToItem, handle: () => handle! };
 }
 
-const pageOf = (index: number) => hostParent(screen.getByTestId(`page.${index}`))!;
+const pageOf = (index: number) => screen.getByTestId(`page.${index}`).parent!;
 const dot = (index: number) => screen.getByRole('tab', { name: `Page ${index + 1} sur ${PAGES.length}` });
 const strip = () => screen.getByTestId('pagerCarousel.strip');
 const offset = (page: number, pageWidth = DEVICE_WIDTH) => ({

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { Animated, type ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import { DEVICE_WIDTH } from '#/ground/config';
 
@@ -54,7 +54,7 @@ export function PagerCarousel<Item>({
   const sidePadding = (DEVICE_WIDTH - pageWidth) / 2;
   const count = data.length;
 
-  const stripRef = useRef<ScrollView>(null);
+  const stripRef = useRef<ScrollViewInstance>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const [activeIndex, setActiveIndex] = useState(0);
   const activeIndexRef = useRef(0);

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { FormInput } from './FormInput';
 
@@ -11,9 +11,9 @@ type PasswordFieldProps = {
   /** The autofill hint: the current password, or a new one (the default). */
   kind?: 'password' | 'newPassword';
   /** The field the return key moves the focus to. */
-  next?: RefObject<TextInput | null>;
+  next?: RefObject<TextInputInstance | null>;
   /** Receives this field, for a previous one to move the focus here. */
-  fieldRef?: RefObject<TextInput | null>;
+  fieldRef?: RefObject<TextInputInstance | null>;
   warning?: string;
   testID: string;
 };

@@ -1,8 +1,8 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { themeOf } from '#/ground/theme';
-import { dimmingOpacities, hostParent } from '#test/hostTree';
-import { fireEvent, render, screen } from '#test/testingLibrary';
+import { dimmingOpacities } from '#test/hostTree';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PhoneInput } from './PhoneInput';
 
@@ -106,7 +106,7 @@ describe('PhoneInput', () => {
 
   it('when disabled is dimmed, cannot be typed in or its country changed, and shows a lock', async () => {
     await renderPhoneInput('+33 6 12 34 56 78', true);
-    expect(hostParent(screen.getByTestId('phoneInput.lock'))).toHaveStyle({ opacity: 0.4 });
+    expect(screen.getByTestId('phoneInput.lock').parent).toHaveStyle({ opacity: 0.4 });
     expect(screen.getByTestId('phoneInput.flag')).toHaveStyle({ opacity: 0.4 });
     // The number is still read: grey at 4.5:1 at least, not dimmed.
     expect(field()).toHaveStyle({ color: themeOf('light').colors.GRAY_TEXT });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, type TextInputInstance, View } from 'react-native';
 
 import { PICTOS } from '#/ground/texts';
 import { DIMENSIONS, useColors } from '#/ground/theme';
@@ -26,7 +26,7 @@ export type PhoneInputProps = {
   /** At the start and after every change: the number as shown ("+33 6 12 34 56 78") and whether it is valid. */
   onChangePhoneNumber: (value: string, isValid: boolean) => void;
   /** Receives the text field, for moving the focus to it. */
-  setRef?: (field: TextInput | null) => void;
+  setRef?: (field: TextInputInstance | null) => void;
   disabled?: boolean;
   testID?: string;
 };
@@ -47,7 +47,7 @@ export function PhoneInput({
   const [country, setCountry] = useState(() => countryOfPhoneText(initialValue, DEFAULT_PHONE_COUNTRY));
   const [text, setText] = useState(() => groupPhoneDigits(initialValue));
   const [choosing, setChoosing] = useState(false);
-  const field = useRef<TextInput | null>(null);
+  const field = useRef<TextInputInstance | null>(null);
 
   const show = (next: string) => {
     setText(next);
@@ -58,7 +58,7 @@ export function PhoneInput({
   useEffect(() => reportInitialNumber(), []);
 
   const attachField = useCallback(
-    (handle: TextInput | null) => {
+    (handle: TextInputInstance | null) => {
       field.current = handle;
       setRef?.(handle);
     },

@@ -1,8 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { FONTS, themeOf } from '#/ground/theme';
-import { hostChildren } from '#test/hostTree';
-import { fireEvent, render, screen, within } from '#test/testingLibrary';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { RichText, type RichTextProps } from './RichText';
 
@@ -11,10 +10,10 @@ const COLORS = themeOf('light').colors;
 
 /** The pieces of the paragraph, in order, each with whether it is highlighted. */
 function piecesOf(paragraph: ReturnType<typeof screen.getByTestId>) {
-  return hostChildren(paragraph).map((child) =>
+  return paragraph.children.map((child) =>
     typeof child === 'string'
       ? { text: child, highlighted: false }
-      : { text: hostChildren(child).join(''), highlighted: true },
+      : { text: child.children.join(''), highlighted: true },
   );
 }
 

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { render, screen } from '#test/testingLibrary';
+import { render, screen } from '@testing-library/react-native';
 
 import { SafeContainer, type SafeContainerProps } from './SafeContainer';
 

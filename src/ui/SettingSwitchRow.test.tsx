@@ -1,7 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { playedHaptics, resetHaptics } from '#/platform/haptics/fake';
-import { act, fireEvent, render, screen } from '#test/testingLibrary';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SettingSwitchRow } from './SettingSwitchRow';
 
@@ -48,9 +48,9 @@ describe('SettingSwitchRow', () => {
 
   it('moves when the screen changes the value, and plays the success pattern once', async () => {
     await render(row(false));
-    await screen.rerenderAsync(row(true));
+    await screen.rerender(row(true));
     expect(toggle()).toBeChecked();
-    await screen.rerenderAsync(row(true));
+    await screen.rerender(row(true));
     expect(playedHaptics).toEqual(['notification:success']);
   });
 

@@ -1,5 +1,5 @@
 import { themeOf } from '#/ground/theme';
-import { render, screen } from '#test/testingLibrary';
+import { render, screen } from '@testing-library/react-native';
 
 import { StepIndicator } from './StepIndicator';
 

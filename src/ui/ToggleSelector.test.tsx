@@ -1,7 +1,7 @@
 import { TEXTS } from '#/ground/texts';
 import { themeOf } from '#/ground/theme';
 import { playedHaptics, resetHaptics } from '#/platform/haptics/fake';
-import { fireEvent, render, screen } from '#test/testingLibrary';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ToggleSelector } from './ToggleSelector';
 

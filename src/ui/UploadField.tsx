@@ -1,4 +1,4 @@
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, TextInput, type TextInputInstance, View } from 'react-native';
 
 import { PICTOS } from '#/ground/texts';
 import { type Colors, DIMENSIONS, FONTS, themedStyles, useColors } from '#/ground/theme';
@@ -16,7 +16,7 @@ function textColor(colors: Colors, color: string | undefined, filled: boolean): 
 
 export type UploadFieldProps = {
   /** Receives the text field, for moving the focus to it. */
-  setRef?: (field: TextInput | null) => void;
+  setRef?: (field: TextInputInstance | null) => void;
   placeholder: string;
   /** The value; a check mark shows once there is one. */
   title: string;

@@ -1,5 +1,10 @@
 import type { RefObject } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView, ScrollViewProps } from 'react-native';
+import type {
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollViewInstance,
+  ScrollViewProps,
+} from 'react-native';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -8,7 +13,7 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
  * without any glide. A drag under way is never a rest, wherever the finger holds the page.
  */
 export function usePagerRest(
-  _strip: RefObject<ScrollView | null>,
+  _strip: RefObject<ScrollViewInstance | null>,
   onRest: (offsetX: number) => void,
 ): ScrollViewProps {
   return {

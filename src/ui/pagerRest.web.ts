@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useEffectEvent } from 'react';
-import type { ScrollView, ScrollViewProps } from 'react-native';
+import type { ScrollViewInstance, ScrollViewProps } from 'react-native';
 
 type ScrollableNode = Pick<HTMLElement, 'scrollLeft' | 'addEventListener' | 'removeEventListener'>;
 type WithScrollableNode = { getScrollableNode?: () => ScrollableNode | null };
@@ -9,7 +9,7 @@ type WithScrollableNode = { getScrollableNode?: () => ScrollableNode | null };
  * only once the finger (or wheel, or key) has let go and the snap has settled.
  */
 export function usePagerRest(
-  strip: RefObject<ScrollView | null>,
+  strip: RefObject<ScrollViewInstance | null>,
   onRest: (offsetX: number) => void,
 ): ScrollViewProps {
   const reportRest = useEffectEvent((offsetX: number) => onRest(offsetX));

@@ -1,12 +1,12 @@
-import { getAssetByID } from '@react-native/assets-registry/registry';
-import { Image } from 'react-native';
+import { AssetRegistry, Image, type PackagerAsset } from 'react-native';
 
 import type { ImageSize, PictureSource } from './imageBox';
 
-// The web bundler registers every packaged picture, with its size, in React Native's asset
-// registry, and the picture's module is its number there.
+// The web bundler registers every packaged picture, with its size, in the asset registry
+// (react-native-web's, on the web), and the picture's module is its number there.
 function packagedSize(id: number): ImageSize {
-  const asset = getAssetByID(id);
+  // An unknown number finds no asset, whatever the declared type says.
+  const asset: PackagerAsset | undefined = AssetRegistry.getAssetByID(id);
   if (!asset?.width || !asset.height) throw new Error(`Packaged picture ${id} has no recorded size`);
   return { width: asset.width, height: asset.height };
 }

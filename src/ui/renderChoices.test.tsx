@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS, themeOf } from '#/ground/theme';
 import { renderWithStore } from '#test/render';
-import { fireEvent, screen } from '#test/testingLibrary';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderChoices } from './renderChoices';
 

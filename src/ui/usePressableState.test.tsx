@@ -1,4 +1,4 @@
-import { act, renderHook } from '#test/testingLibrary';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { type PressableStateInput, usePressableState } from './usePressableState';
 
@@ -63,19 +63,19 @@ describe('the press state of an interactive control', () => {
     ['busy', { busy: true }],
   ])('comes back at rest when it was %s with a finger down and responds again', async (_state, change) => {
     const onPress = jest.fn();
-    const { result, rerenderAsync } = await renderState({ onPress });
+    const { result, rerender } = await renderState({ onPress });
     await act(async () => result.current.pressHandlers.onPressIn?.());
-    await rerenderAsync({ onPress, ...change });
-    await rerenderAsync({ onPress });
+    await rerender({ onPress, ...change });
+    await rerender({ onPress });
     expect(result.current.opacity).toBe(1);
   });
 
   it('re-applies the disabled opacity whenever the disabled input changes', async () => {
     const onPress = jest.fn();
-    const { result, rerenderAsync } = await renderState({ onPress });
-    await rerenderAsync({ onPress, disabled: true });
+    const { result, rerender } = await renderState({ onPress });
+    await rerender({ onPress, disabled: true });
     expect(result.current.opacity).toBe(0.4);
-    await rerenderAsync({ onPress, disabled: false });
+    await rerender({ onPress, disabled: false });
     expect(result.current.opacity).toBe(1);
   });
 });

@@ -9,7 +9,7 @@ import { GRANTED_BIOMETRIC_AUTH, hasFlag } from '#/store/flags';
 import { createTestStore, renderWithStore } from '#test/render';
 import type { RunningSandbox } from '#test/sandbox';
 import { sandboxForSuite } from '#test/sandboxSuite';
-import { act, waitFor } from '#test/testingLibrary';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { LaunchScreen } from './LaunchScreen';
 

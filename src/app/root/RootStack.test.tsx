@@ -5,7 +5,7 @@ import { mainActions } from '#/store';
 import { WELCOME_SCREEN_SEEN } from '#/store/flags';
 import { createTestStore, renderWithStore } from '#test/render';
 import { sandboxForSuite } from '#test/sandboxSuite';
-import { act } from '#test/testingLibrary';
+import { act } from '@testing-library/react-native';
 
 import { RootStack } from './RootStack';
 

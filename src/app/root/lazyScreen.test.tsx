@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { pressAlertButton, resetAlerts, shownAlerts } from '#/platform/alerts/fake';
-import { act, render, screen } from '#test/testingLibrary';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { lazyScreen, suspendedScreenLayout } from './lazyScreen';
 

@@ -6,7 +6,7 @@ import { flagForAddress } from '#/services/deepLinks/flagForAddress';
 import { registeredRoutes } from '#test/registeredRoutes';
 import { createTestStore, renderNavigator } from '#test/render';
 import { signedInSandboxForSuite } from '#test/sandboxSuite';
-import { act, waitFor } from '#test/testingLibrary';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { BROWSER_HISTORY, pathOfState, SIGNED_IN_HOME, signedInAreaAt } from './linking';
 

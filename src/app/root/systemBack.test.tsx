@@ -7,7 +7,7 @@ import { MainStack } from '#/screens/main/MainStack';
 import { mainActions } from '#/store';
 import { WELCOME_SCREEN_SEEN } from '#/store/flags';
 import { createTestStore, renderNavigator } from '#test/render';
-import { act, fireEvent, screen, waitFor } from '#test/testingLibrary';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RootStack } from './RootStack';
 

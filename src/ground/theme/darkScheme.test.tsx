@@ -9,7 +9,7 @@ import { RichText } from '#/ui/RichText';
 import { createTestStore, renderWithStore } from '#test/render';
 
 import { contrastRatio } from '#test/contrast';
-import { render, screen } from '#test/testingLibrary';
+import { render, screen } from '@testing-library/react-native';
 
 // The device shows the dark scheme.
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({

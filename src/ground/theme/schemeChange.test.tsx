@@ -2,7 +2,7 @@ import { StyleSheet, useColorScheme, View } from 'react-native';
 
 import { SecondaryButton } from '#/ui/SecondaryButton';
 import { RichText } from '#/ui/RichText';
-import { render, screen } from '#test/testingLibrary';
+import { render, screen } from '@testing-library/react-native';
 
 import { themedStyles } from './themed';
 
@@ -35,9 +35,9 @@ it.each([
   'draws again in the new colours when the device turns from %s to %s',
   async (from, to, colors) => {
     jest.mocked(useColorScheme).mockReturnValue(from);
-    const { rerenderAsync } = await render(<Drawn />);
+    const { rerender } = await render(<Drawn />);
     jest.mocked(useColorScheme).mockReturnValue(to);
-    await rerenderAsync(<Drawn />);
+    await rerender(<Drawn />);
     expect(drawnColors()).toEqual(colors);
   },
 );

@@ -43,8 +43,11 @@ export function themed<T>(build: (theme: Theme) => T): () => T {
   };
 }
 
+/** What `StyleSheet.create` takes: named view, text and image styles. */
+type StyleSheetStyles = Parameters<typeof StyleSheet.create>[0];
+
 /** `themed` for a component's style sheet: the colours are those of the scheme shown now. */
-export function themedStyles<T extends StyleSheet.NamedStyles<T>>(build: (colors: Colors) => T): () => T {
+export function themedStyles<T extends StyleSheetStyles>(build: (colors: Colors) => T): () => T {
   return themed(({ colors }) => StyleSheet.create(build(colors)));
 }
 

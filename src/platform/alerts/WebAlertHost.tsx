@@ -1,5 +1,5 @@
 import { useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { FONTS, themedStyles } from '#/ground/theme';
 import { useDialogFocus } from '#/platform/modalLayer';
@@ -22,9 +22,9 @@ function AlertDialog({ alert, acknowledgeLabel }: { alert: QueuedAlert } & Alert
   // Escape answers as the cancel button, or as the only button of an alert; a sheet's choices are
   // never made by Escape.
   const escapeIndex = cancelIndex !== -1 ? cancelIndex : buttons.length === 1 && !sheet ? 0 : -1;
-  const dialog = useRef<View>(null);
+  const dialog = useRef<ViewInstance>(null);
   // The keyboard lands on the cancel button when there is one.
-  const landing = useRef<View>(null);
+  const landing = useRef<ViewInstance>(null);
   const titleId = `alert-${alert.id}-title`;
   const messageId = `alert-${alert.id}-message`;
 

@@ -4,6 +4,8 @@
 // The browser's wake lock, as the video consultation holds it.
 import { keepAwake } from './index.web';
 
+// The shared set-up swaps a fake in for the wake lock; this suite holds the browser's own.
+jest.unmock('#/platform/keepAwake');
 jest.mock('#/ground/logger', () => ({ logger: { info: jest.fn() } }));
 
 type Sentinel = { released: boolean; release: jest.Mock };

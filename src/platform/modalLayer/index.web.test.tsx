@@ -10,8 +10,8 @@ import { focusOn, pressKey, renderInDocument } from '#test/browserDocument';
 
 import { ModalLayer } from './index.web';
 
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('#/platform/modalLayer', () => jest.requireActual('#/platform/modalLayer/index.web'));
+// The shared set-up swaps a fake in for the app's alerts; this suite draws the browser's own.
+jest.unmock('#/platform/alerts');
 jest.mock('#/ground/theme', () => jest.requireActual('#test/browserTheme').lightThemeForBrowserDocument());
 
 function Button({ label, onPress = () => {} }: { label: string; onPress?: () => void }) {

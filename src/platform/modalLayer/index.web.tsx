@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { createPortal } from 'react-dom';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { useDialogFocus } from './dialogFocus.web';
 import type { ModalLayerProps } from './types';
@@ -14,7 +14,7 @@ export { useDialogFocus };
  * is in front, and Escape does what its close control does (see `useDialogFocus`).
  */
 export function ModalLayer({ visible, accessibilityLabel, onRequestClose, children }: ModalLayerProps) {
-  const layer = useRef<View>(null);
+  const layer = useRef<ViewInstance>(null);
   useDialogFocus(layer, { active: visible, onEscape: onRequestClose });
   if (!visible) return null;
   return createPortal(

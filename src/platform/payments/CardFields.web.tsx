@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Text, TextInput, View } from 'react-native';
+import { Image, Text, TextInput, type TextInputInstance, View } from 'react-native';
 
 import { TEXTS } from '#/ground/texts';
 import { cardPictureOf, DIMENSIONS, findAsset, FONTS, themedStyles, useColors } from '#/ground/theme';
@@ -63,7 +63,7 @@ export function CardFields({ onChange, disabled, testID }: CardFieldsProps) {
     expiry: false,
     cvc: false,
   });
-  const numberField = useRef<TextInput>(null);
+  const numberField = useRef<TextInputInstance>(null);
   // The form takes the focus when it shows, as the card-payment service's own does.
   useEffect(() => numberField.current?.focus(), []);
 

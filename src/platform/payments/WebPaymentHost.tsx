@@ -1,5 +1,13 @@
 import { useRef, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ViewInstance,
+} from 'react-native';
 
 import { TEXTS } from '#/ground/texts';
 import { replaceToken } from '#/ground/texts/markup';
@@ -47,7 +55,7 @@ function Panel({
   testID: string;
 }) {
   const styles = useStyles();
-  const panel = useRef<View>(null);
+  const panel = useRef<ViewInstance>(null);
   useDialogFocus(panel, { active: true, onEscape: onClose });
   return (
     <View style={styles.backdrop}>

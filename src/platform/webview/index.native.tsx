@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView as DeclaredWebView } from 'react-native-webview';
 
 import { shouldLoad } from './navigationGate';
 import type { WebPageViewProps } from './types';
@@ -11,6 +11,10 @@ export type { WebNavigationState, WebPageHandle, WebPageViewProps } from './type
 // others to the caller; the view's own list would send them straight to the system instead.
 const EVERY_ORIGIN = ['*'];
 
+// The package declares its view as a class whose props are `WebViewProps & P`, with `P` undefined
+// by default, which leaves no props at all: the view as this module uses it has no extra ones.
+const WebView = DeclaredWebView<object>;
+
 /** A page of the service's web site, without bridge to the app and without access to the device's files. */
 export function WebPageView({
   url,
@@ -20,7 +24,7 @@ export function WebPageView({
   ref,
   testID,
 }: WebPageViewProps) {
-  const view = useRef<WebView>(null);
+  const view = useRef<InstanceType<typeof WebView>>(null);
   useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
 
   return (

@@ -66,7 +66,7 @@ export function Account02Relatives1Screen({
           </View>
         }
         ListEmptyComponent={
-          refreshing ? null : (
+          refreshing ? undefined : (
             <View style={styles.empty}>
               <AssetImage name="no_relative.png" resizePercent={DIMENSIONS.SIZE050} align="center" />
               <RichText text={TEXT.MESSAGE_NO_RELATIVE} size={DIMENSIONS.SIZE016} />

@@ -18,7 +18,7 @@ import { mainActions } from '#/store';
 import { CAMILLE, openAccountTab, openFromMenu, slidIn } from '#test/accountTab';
 import type { RunningSandbox } from '#test/sandbox';
 import { signedInSandboxForSuite } from '#test/sandboxSuite';
-import { act, fireEvent, screen, waitFor } from '#test/testingLibrary';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 jest.setTimeout(20000);
 

@@ -19,7 +19,7 @@ import { openAccountTab, openFromMenu, slidIn } from '#test/accountTab';
 import type { RunningSandbox } from '#test/sandbox';
 import { signedInSandboxForSuite } from '#test/sandboxSuite';
 import { DEMO_ACCOUNT } from '#test/signedIn';
-import { act, fireEvent, screen, waitFor } from '#test/testingLibrary';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 jest.setTimeout(20000);
 

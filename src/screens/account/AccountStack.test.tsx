@@ -11,7 +11,7 @@ import { pointApiAt } from '#test/apiAddress';
 import type { RunningSandbox } from '#test/sandbox';
 import { signedInSandboxForSuite } from '#test/sandboxSuite';
 import { DEMO_ACCOUNT, signedInAsNewCustomer } from '#test/signedIn';
-import { act, fireEvent, screen, waitFor, within } from '#test/testingLibrary';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 jest.setTimeout(20000);
 

@@ -3,7 +3,7 @@ import { MainStack } from '#/screens/main/MainStack';
 import { readRequestEntryScreen } from '#/screens/main/requestEntry';
 import { mainActions } from '#/store';
 import { createTestStore, renderNavigator } from '#test/render';
-import { act, fireEvent, screen } from '#test/testingLibrary';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 jest.mock('#/ground/config', () => ({
   ...jest.requireActual('#/ground/config'),

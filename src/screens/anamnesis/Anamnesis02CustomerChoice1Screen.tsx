@@ -100,7 +100,7 @@ export function Anamnesis02CustomerChoice1Screen({
               onPress={() => navigation.navigate('Anamnesis02CustomerChoice2Screen')}
               testID="anamnesis02choice1.add"
             />
-          ) : null
+          ) : undefined
         }
       />
     </SafeContainer>

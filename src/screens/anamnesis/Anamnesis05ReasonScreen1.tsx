@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import { StyleSheet, type TextInputInstance, View } from 'react-native';
 
 import { PICTOS, TEXTS } from '#/ground/texts';
 import { DIMENSIONS, FONTS, useColors } from '#/ground/theme';
@@ -35,7 +35,7 @@ export function Anamnesis05ReasonScreen1({
   const { customer } = route.params;
   const [search, setSearch] = useState<Search>(CLOSED);
   const [selected, setSelected] = useState<readonly string[]>([]);
-  const field = useRef<TextInput | null>(null);
+  const field = useRef<TextInputInstance | null>(null);
 
   const toggleSearch = (forced = false) => {
     setSearch(search.open ? CLOSED : { open: true, forced, text: '' });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import type { ErrorCode } from '#/api/errorCodes';
 import { documentsGetAll } from '#/api/operations/documents';
@@ -57,7 +57,7 @@ export function Anamnesis11Documents2Screen({
   // Loading from the first show on.
   const [loading, setLoading] = useState(true);
   // A patient's documents are few: all of them are drawn, so that every box can be reached.
-  const list = useRef<ScrollView>(null);
+  const list = useRef<ScrollViewInstance>(null);
   // What the asynchronous load sees of the selection when its answer comes.
   const selectionNow = useRef(selection);
   useEffect(() => {

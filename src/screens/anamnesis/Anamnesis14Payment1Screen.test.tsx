@@ -29,7 +29,7 @@ import {
 } from '#test/sandboxControl';
 import { confirmSetupsWith, saveCard } from '#test/savedCards';
 import { signedInAsNewCustomer } from '#test/signedIn';
-import { act, fireEvent, screen, waitFor } from '#test/testingLibrary';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 jest.setTimeout(30000);
 

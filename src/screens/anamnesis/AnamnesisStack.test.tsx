@@ -5,7 +5,7 @@ import { MainStack } from '#/screens/main/MainStack';
 import type { RequestEntryScreen } from '#/screens/main/requestEntry';
 import { mainActions } from '#/store';
 import { createTestStore, renderNavigator } from '#test/render';
-import { act, fireEvent, screen, waitFor } from '#test/testingLibrary';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 beforeEach(() => {
   resetAlerts();

@@ -15,7 +15,7 @@ import { createTestStore, renderNavigator } from '#test/render';
 import { signedInSandboxForSuite } from '#test/sandboxSuite';
 
 import { MainStack } from '#/screens/main/MainStack';
-import { act, fireEvent, screen, waitFor, within } from '#test/testingLibrary';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 const folder = mkdtempSync(join(tmpdir(), 'documents-step-'));
 let files = 0;
@@ -89,7 +89,7 @@ it("lists the patient's own documents only: a relative's, or those of no relativ
   ] as const) {
     await openDocumentsStep(customer);
     await waitFor(() => expect(shownIds()).toEqual(expected.map((document) => String(document.id))), LATER);
-    await act(async () => screen.unmountAsync());
+    await act(async () => screen.unmount());
   }
 });
 

@@ -3,7 +3,7 @@ import { chooseActionSheetOption, resetAlerts, shownActionSheets } from '#/platf
 import { MainStack } from '#/screens/main/MainStack';
 import { mainActions } from '#/store';
 import { createTestStore, renderNavigator } from '#test/render';
-import { act, fireEvent, screen } from '#test/testingLibrary';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 11, 23, 10) });

@@ -3,7 +3,7 @@ import type { CustomerRecord } from '#/api/records';
 import { MainStack } from '#/screens/main/MainStack';
 import { mainActions } from '#/store';
 import { createTestStore, renderNavigator } from '#test/render';
-import { act } from '#test/testingLibrary';
+import { act } from '@testing-library/react-native';
 
 const HOLDER = {
   sex: 1,

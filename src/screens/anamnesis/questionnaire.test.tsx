@@ -10,7 +10,7 @@ import type { RunningSandbox } from '#test/sandbox';
 import { signedInSandboxForSuite } from '#test/sandboxSuite';
 
 import { MainStack } from '#/screens/main/MainStack';
-import { act, fireEvent, screen, waitFor } from '#test/testingLibrary';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AnamnesisRouteName } from './navigationTypes';
 
@@ -223,7 +223,7 @@ describe('medical questions', () => {
       } else {
         expect(handed.payloadForCall.vitals).toEqual([expect.anything()]);
       }
-      await act(async () => screen.unmountAsync());
+      await act(async () => screen.unmount());
     }
   });
 });

@@ -10,7 +10,7 @@ import { createPaidCall } from '#test/paidCall';
 import type { RunningSandbox } from '#test/sandbox';
 import { signedInSandboxForSuite } from '#test/sandboxSuite';
 import { doctorMoves } from '#test/sandboxControl';
-import { act, fireEvent, screen } from '#test/testingLibrary';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 let sandbox: RunningSandbox;
 let token: string;

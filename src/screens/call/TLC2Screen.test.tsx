@@ -17,7 +17,7 @@ import { fakeTimeoutClock, json, settle, startLocalServer, type LocalServer } fr
 import { createTestStore, renderNavigator } from '#test/render';
 
 import { MainStack } from '#/screens/main/MainStack';
-import { act, fireEvent, screen, within } from '#test/testingLibrary';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 const TEXT = TEXTS.TLC_SCREEN.STARTED;
 const ACCESS_TOKEN = 'room-access-token';

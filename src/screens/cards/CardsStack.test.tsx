@@ -8,7 +8,7 @@ import { sandboxForSuite } from '#test/sandboxSuite';
 import { TEST_CARDS } from '#test/sandboxControl';
 import { confirmSetupsWith, saveCard } from '#test/savedCards';
 import { signedInAsNewCustomer } from '#test/signedIn';
-import { act, fireEvent, screen, waitFor, within } from '#test/testingLibrary';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 jest.setTimeout(20000);
 

@@ -14,7 +14,7 @@ import { signedInSandboxForSuite } from '#test/sandboxSuite';
 import { signedInAsNewCustomer } from '#test/signedIn';
 
 import { MainStack } from '#/screens/main/MainStack';
-import { act, fireEvent, screen, waitFor, within } from '#test/testingLibrary';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 let sandbox: RunningSandbox;
 let demoToken: string;

@@ -3,7 +3,7 @@ import { mainActions } from '#/store';
 import { whenHomeReady } from '#test/homeScreen';
 import { createTestStore, renderNavigator } from '#test/render';
 import { signedInSandboxForSuite } from '#test/sandboxSuite';
-import { act, fireEvent, screen, waitFor, within } from '#test/testingLibrary';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { MainStack } from './MainStack';
 

@@ -11,7 +11,7 @@ import { createTestStore, renderNavigator } from '#test/render';
 import type { RunningSandbox } from '#test/sandbox';
 import { signedInSandboxForSuite } from '#test/sandboxSuite';
 import { doctorMoves } from '#test/sandboxControl';
-import { act, cleanup, fireEvent, screen, waitFor } from '#test/testingLibrary';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MainStack } from './MainStack';
 

@@ -9,7 +9,7 @@ import { mainActions } from '#/store';
 import { createTestStore } from '#test/render';
 
 import { elapse, openOverMainStack } from '#test/rootStackStandIn';
-import { act, fireEvent, screen } from '#test/testingLibrary';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 const { ALERT_NOTATION, ALERT_SHARE } = TEXTS.REVIEW_SCREEN;
 const SHARED_MESSAGE = `Je viens de réaliser une téléconsultation grâce à l'app Vantrel ! Je t'invite à la découvrir en cliquant sur ce lien : ${WEB_URI}/redirect/store/ 😉`;

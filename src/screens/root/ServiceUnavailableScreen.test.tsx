@@ -11,7 +11,7 @@ import {
 import { createTestStore } from '#test/render';
 
 import { elapse, openOverMainStack } from '#test/rootStackStandIn';
-import { screen } from '#test/testingLibrary';
+import { screen } from '@testing-library/react-native';
 import { MAINTENANCE_RETRY_MS } from './useMaintenanceRetry';
 
 const MAINTENANCE = json({ status: 'error', code: 503 }, 503);

@@ -19,7 +19,7 @@ import type { RunningSandbox } from '#test/sandbox';
 import { sandboxForEachTest } from '#test/sandboxSuite';
 import { DEMO_ACCOUNT } from '#test/signedIn';
 import { untilAnswered } from '#test/untilAnswered';
-import { act, fireEvent, screen } from '#test/testingLibrary';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 const SERVICE = 'test-installation';
 const NEW_PASSWORD = 'Nouveau2027';

@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, type TextInputInstance, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { ErrorCode } from '#/api/errorCodes';
@@ -46,7 +46,7 @@ export function UpdatePasswordScreen() {
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [busy, setBusy] = useState(false);
-  const newField = useRef<TextInput | null>(null);
+  const newField = useRef<TextInputInstance | null>(null);
 
   // The link's flag would divert every later sign-in: it goes with the screen, however it closes.
   useEffect(() => {

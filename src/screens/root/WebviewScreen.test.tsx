@@ -3,7 +3,7 @@ import { openedAddresses, resetBrowser } from '#/platform/browser/fake';
 import { backStepCount, followLink, reportNavigation, resetWebPage } from '#/platform/webview/fake';
 
 import { elapse, openOverMainStack } from '#test/rootStackStandIn';
-import { act, fireEvent, screen } from '#test/testingLibrary';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { hostOf, webPageOrigins } from './webPageAddresses';
 
 beforeEach(() => {

@@ -27,7 +27,7 @@ import type { RunningSandbox } from '#test/sandbox';
 import { sandboxForSuite } from '#test/sandboxSuite';
 import { changeSandboxSettings } from '#test/sandboxControl';
 import { DEMO_ACCOUNT } from '#test/signedIn';
-import { act, fireEvent, screen, waitFor } from '#test/testingLibrary';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 const SERVICE = 'test-installation';
 const DEMO_CREDENTIALS = { username: DEMO_ACCOUNT.phone, password: DEMO_ACCOUNT.password };

@@ -16,7 +16,7 @@ import { createTestStore, renderWithStore } from '#test/render';
 import type { RunningSandbox } from '#test/sandbox';
 import { sandboxForSuite } from '#test/sandboxSuite';
 import { DEMO_ACCOUNT } from '#test/signedIn';
-import { act, fireEvent, screen, waitFor } from '#test/testingLibrary';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 const SERVICE = 'test-installation';
 

@@ -1,7 +1,7 @@
 import { DEVICE_WIDTH } from '#/ground/config';
 import { WELCOME_SCREEN_SEEN } from '#/store/flags';
 import { renderWithStore } from '#test/render';
-import { fireEvent, screen } from '#test/testingLibrary';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { WelcomeScreen } from './WelcomeScreen';
 

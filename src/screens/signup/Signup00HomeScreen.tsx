@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import { StyleSheet, type TextInputInstance, View } from 'react-native';
 
 import { PAYLOAD_CUSTOMERS_POST_SIGNUP } from '#/api/payloads/account';
 import { TEXTS } from '#/ground/texts';
@@ -26,8 +26,8 @@ export function Signup00HomeScreen({ navigation }: Props) {
   const [lastname, setLastname] = useState('');
   const [firstname, setFirstname] = useState('');
   const [phone, setPhone] = useState({ value: '', valid: false });
-  const firstnameField = useRef<TextInput | null>(null);
-  const phoneField = useRef<TextInput | null>(null);
+  const firstnameField = useRef<TextInputInstance | null>(null);
+  const phoneField = useRef<TextInputInstance | null>(null);
 
   const canContinue = lastname.trim() !== '' && firstname.trim() !== '' && phone.valid;
 

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
+import { StyleSheet, type TextInputInstance } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { TEXTS } from '#/ground/texts';
@@ -35,7 +35,7 @@ export function Signup01EmailScreen({ navigation, route }: Props) {
   const [email, setEmail] = useState(payloadForSignup.email);
   const [birthdate, setBirthdate] = useState(payloadForSignup.birthdate);
   const [warnedOnce, setWarnedOnce] = useState(false);
-  const birthdateField = useRef<TextInput | null>(null);
+  const birthdateField = useRef<TextInputInstance | null>(null);
 
   const trimmedEmail = email.trim();
   const emailWarning = trimmedEmail !== '' && !emailIsValid(trimmedEmail);

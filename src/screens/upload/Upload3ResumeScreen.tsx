@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import { StyleSheet, type TextInputInstance, View } from 'react-native';
 
 import { PICTOS, TEXTS } from '#/ground/texts';
 import { DIMENSIONS, useColors } from '#/ground/theme';
@@ -33,7 +33,7 @@ export function Upload3ResumeScreen({ navigation, route }: UploadScreenProps<'Up
   const colors = useColors();
   const { file, type, customers, customer, payloadForCall } = route.params;
   const dispatch = useAppDispatch();
-  const nameField = useRef<TextInput | null>(null);
+  const nameField = useRef<TextInputInstance | null>(null);
   const [name, setName] = useState(file.name);
   const [autoNamed, setAutoNamed] = useState(false);
 

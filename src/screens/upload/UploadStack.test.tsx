@@ -18,7 +18,7 @@ import { mainActions } from '#/store';
 import { createTestStore, renderNavigator } from '#test/render';
 import type { RunningSandbox } from '#test/sandbox';
 import { signedInSandboxForSuite } from '#test/sandboxSuite';
-import { act, fireEvent, screen, waitFor } from '#test/testingLibrary';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MainStack } from '#/screens/main/MainStack';
 
@@ -158,7 +158,7 @@ it('ends on the "already stored" page, with the error haptic and no reminder, wh
       expect(screen.queryByTestId('upload.end.reminder')).toBeNull();
       await waitFor(() => expect(playedHaptics).toEqual(['notification:error']));
     }
-    await act(async () => screen.unmountAsync());
+    await act(async () => screen.unmount());
   }
   // The holder's document: no relative sent.
   expect(sandbox.received.filter((request) => request.url === '/api/documents')).toHaveLength(

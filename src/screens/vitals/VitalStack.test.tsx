@@ -5,7 +5,7 @@ import { CAMILLE, openAccountTab, openProfile, SLOW } from '#test/accountTab';
 import type { RunningSandbox } from '#test/sandbox';
 import { sandboxForSuite } from '#test/sandboxSuite';
 import { signedInAsNewCustomer } from '#test/signedIn';
-import { act, fireEvent, screen, waitFor, within } from '#test/testingLibrary';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 jest.setTimeout(20000);
 

@@ -2,7 +2,7 @@ import { attributionRecord, resetAttribution, setAttributionKit } from '#/platfo
 import { mainActions } from '#/store';
 import { UNAUTHORIZED_TRACKING } from '#/store/flags';
 import { createTestStore, renderWithStore } from '#test/render';
-import { act } from '#test/testingLibrary';
+import { act } from '@testing-library/react-native';
 
 import { useAttributionUnit } from './useAttributionUnit';
 

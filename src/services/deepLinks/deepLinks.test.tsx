@@ -6,7 +6,7 @@ import { renderWithStore } from '#test/render';
 import type { RunningSandbox } from '#test/sandbox';
 import { sandboxForSuite } from '#test/sandboxSuite';
 import { DEMO_ACCOUNT } from '#test/signedIn';
-import { act, waitFor } from '#test/testingLibrary';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { DeepLinkUnit } from './DeepLinkUnit';
 import { flagForAddress, RESET_TOKEN_MAX_LENGTH } from './flagForAddress';
@@ -94,7 +94,7 @@ describe('the deep-link unit', () => {
     const { screen } = await renderWithStore(<DeepLinkUnit />);
     await act(() => openAddress(`${SITE}/password/new/secret-reset-token`));
     expect(listenerCount()).toBe(1);
-    await screen.unmountAsync();
+    await screen.unmount();
     expect(listenerCount()).toBe(0);
     const written = Object.values(logger).flatMap((method) => (method as jest.Mock).mock.calls.flat());
     expect(written.join(' ')).not.toContain('secret-reset-token');

@@ -14,7 +14,7 @@ import { GRANTED_NOTIFICATIONS } from '#/store/flags';
 import { createTestStore, renderWithStore } from '#test/render';
 import type { RunningSandbox } from '#test/sandbox';
 import { sandboxForSuite } from '#test/sandboxSuite';
-import { act, waitFor } from '#test/testingLibrary';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { PushUnit } from './PushUnit';
 

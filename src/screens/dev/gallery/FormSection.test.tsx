@@ -1,6 +1,6 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fireEvent, render, screen } from '#test/testingLibrary';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FormSection } from './FormSection';
 

@@ -9,8 +9,8 @@ import { pressKey, renderInDocument } from '#test/browserDocument';
 import { AlertHost, alerts } from './index.web';
 import { closeAlert, shownAlert } from './webAlertQueue';
 
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('#/platform/modalLayer', () => jest.requireActual('#/platform/modalLayer/index.web'));
+// The shared set-up swaps a fake in for the app's alerts; this suite draws the browser's own.
+jest.unmock('#/platform/alerts');
 jest.mock('#/ground/theme', () => jest.requireActual('#test/browserTheme').lightThemeForBrowserDocument());
 
 beforeEach(async () => {

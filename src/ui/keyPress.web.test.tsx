@@ -10,7 +10,6 @@ import { CheckboxRow } from './CheckboxRow';
 import { SettingSwitchRow } from './SettingSwitchRow';
 import { ToggleSelector } from './ToggleSelector';
 
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // The navigators' presets of the theme are not drawn here, and their library needs a device.
 jest.mock('#/ground/theme/styles', () => ({ buildStyles: () => ({}) }));
 
