@@ -4,6 +4,8 @@ const { fixupPluginRules } = require('@eslint/compat');
 const jsxA11y = require('eslint-plugin-jsx-a11y');
 const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
+const typedRequire = require('./eslint/typedRequire');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -57,10 +59,10 @@ module.exports = defineConfig([
     files: [
       'src/screens/main/MainStack.tsx',
       'src/screens/main/BottomTab.tsx',
-      'src/screens/sign/SignStack.tsx',
       'src/screens/anamnesis/AnamnesisStack.tsx',
     ],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    plugins: { vantrel: { rules: { 'typed-require': typedRequire } } },
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'vantrel/typed-require': 'error' },
   },
   {
     files: ['src/platform/gestures/index.native.tsx', 'test/testingLibrary.ts'],
