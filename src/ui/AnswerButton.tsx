@@ -2,10 +2,9 @@ import { Pressable, View } from 'react-native';
 
 import { PICTOS } from '#/ground/texts';
 import { splitHighlights } from '#/ground/texts/markup';
-import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/ground/theme';
+import { DIMENSIONS, FONTS, themedStyles, useColors, SIDE_MARGIN } from '#/ground/theme';
 
 import { AssetImage } from './AssetImage';
-import { SIDE_MARGIN } from './layout';
 import { RichText } from './RichText';
 import { usePressableState } from './usePressableState';
 

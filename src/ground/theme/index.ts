@@ -19,5 +19,5 @@ export {
   type Theme,
 } from './themed';
 export type { Colors } from './colors';
-export type { Dimensions, SizeName } from './dimensions';
+export { MIN_TOUCH_SIZE, SIDE_MARGIN, type Dimensions, type SizeName } from './dimensions';
 export type { PresetName, Presets } from './styles';
