@@ -1,4 +1,4 @@
-// Two projects: the app under the Expo preset, and the sandbox backend under plain Node.
+// Two projects: the app under the Expo preset, and the sandbox backend and the build scripts under plain Node.
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -41,7 +41,7 @@ module.exports = {
       displayName: 'sandbox',
       testEnvironment: 'node',
       rootDir: __dirname,
-      roots: ['<rootDir>/sandbox'],
+      roots: ['<rootDir>/sandbox', '<rootDir>/scripts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleNameMapper: aliases,
     },
