@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isFreePrice } from '#/api/records';
 import { ANAMNESIS_STEP, FAQ_ADD_CREDITCARD_URL } from '#/ground/config';
-import type { RootStackParamList } from '#/app/root/navigationTypes';
+import type { RootStackParamList } from '#/screens/root/navigationTypes';
 import { TEXTS } from '#/ground/texts';
 import { replaceToken } from '#/ground/texts/markup';
 import { DIMENSIONS, FONTS, useColors } from '#/ground/theme';
