@@ -115,7 +115,7 @@ describe('a consultation with a price', () => {
     const [creation] = creations().slice(before);
     expect(creation).toMatchObject({ payment_sheet_intent_id: expect.stringMatching(/^pi_/) });
     expect(creation).not.toHaveProperty('payment_method_id');
-    expect(route()?.params).toEqual({ callState: undefined });
+    expect(main().reduxCallCurrent).toBeUndefined();
     expect(main().reduxCustomerForCall).toEqual(HUGO);
   });
 

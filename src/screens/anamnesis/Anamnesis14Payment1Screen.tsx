@@ -40,8 +40,7 @@ export function Anamnesis14Payment1Screen({
     payloadForCall,
     price,
     choices: REQUEST_CHOICES,
-    openCall: (callState) =>
-      navigation.navigate('TLCStack', callState === undefined ? undefined : { callState }),
+    openCall: () => navigation.navigate('TLCStack'),
   });
   const free = isFreePrice(shownPrice);
   const { cards, selectedCard, setSelected, loading, deleteSelected } = useSavedCards({

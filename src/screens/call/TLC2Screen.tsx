@@ -4,7 +4,6 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CALL_STATES } from '#/api/records';
 import { IS_IOS } from '#/ground/config';
 import { TEXTS } from '#/ground/texts';
 import { PICTOS } from '#/ground/texts/pictos';
@@ -34,15 +33,15 @@ const LABELS = TEXT.LABELS;
  * (the screen stays alive under the outcome screens) the patient's camera and microphone are
  * turned off, the room is left and never joined again.
  */
-export function TLC2Screen({ navigation, route }: TLCScreenProps<'TLC2Screen'>) {
+export function TLC2Screen({ route }: TLCScreenProps<'TLC2Screen'>) {
   const styles = useStyles();
   const colors = useColors();
-  const { network } = route.params;
+  const { network, intervalRef } = route.params;
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { call, room, roomEvents, media, inConsultation, busy, ...session } = useVideoRoomSession(
     network,
-    (state) => navigation.navigate(state === CALL_STATES.HUNGUP ? 'TLC3Screen' : 'TLCX1Screen', { network }),
+    intervalRef,
   );
   const [sheetOpen, setSheetOpen] = useState(false);
   const doctorLate = useDoctorLate(network, media.started);

@@ -2,10 +2,12 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import type { ErrorCode } from '#/api/errorCodes';
 import { callsGetCurrent, callsPostOngoingHangup } from '#/api/operations/calls';
-import { CALL_STATES } from '#/api/records';
+import { CALL_STATES, type CallRecord } from '#/api/records';
 import { IS_IOS } from '#/ground/config';
 import type { RemoteTrack, VideoRoomEvents, VideoRoomHandle } from '#/platform/video';
 import { effectiveCallState } from '#/services/call/effectiveCallState';
+import type { PollingHandle } from '#/services/call/pollingHandle';
+import { recordCallMove } from '#/services/call/recordCallMove';
 import { useAppDispatch, useMainState } from '#/store';
 import { raiseError } from '#/store/middleware/alertActions';
 
@@ -14,17 +16,15 @@ import { doctorMediaReducer, INITIAL_DOCTOR_MEDIA } from './doctorMedia';
 /** A new doctor video track is used this long after it arrived. */
 export const DOCTOR_VIDEO_DELAY_MS = 2000;
 
-/** The states a lost room may leave the call in, each with a screen of its own. */
-type RoomOutcome = typeof CALL_STATES.HUNGUP | typeof CALL_STATES.CANCELLED_BY_DOCTOR;
-
 /**
  * The patient's session in the video room of the current call: joining it while the call is under
  * way and the network is up, joining again after a loss, following the doctor's tracks, turning the
  * patient's camera and microphone on once the doctor is there, and off when the call leaves that
- * state (the room is then left and never joined again), and the patient's own hang-up.
- * `onOutcome` hears how the call stands when the room closed on it.
+ * state (the room is then left and never joined again), and the patient's own hang-up. A room
+ * closed on a hung-up or cancelled consultation moves the stored call to that state, and the call
+ * monitor (whose polling is `intervalRef`) brings up its screen.
  */
-export function useVideoRoomSession(network: boolean, onOutcome: (state: RoomOutcome) => void) {
+export function useVideoRoomSession(network: boolean, intervalRef: PollingHandle) {
   const dispatch = useAppDispatch();
   const token = useMainState('reduxCustomerToken') ?? '';
   const call = useMainState('reduxCallCurrent');
@@ -39,9 +39,9 @@ export function useVideoRoomSession(network: boolean, onOutcome: (state: RoomOut
   const accessToken = call?.customer_access_token ?? '';
 
   // What the room's events read when they come, after renders that closures would miss.
-  const latest = useRef({ network, ended, token, onOutcome });
+  const latest = useRef({ ended, token, call, intervalRef });
   useEffect(() => {
-    latest.current = { network, ended, token, onOutcome };
+    latest.current = { ended, token, call, intervalRef };
   });
 
   useEffect(() => {
@@ -88,22 +88,24 @@ export function useVideoRoomSession(network: boolean, onOutcome: (state: RoomOut
   }, []);
 
   const onRoomLost = useCallback(async () => {
-    let state: number | undefined;
+    let answer: CallRecord | undefined;
     try {
-      state = (await callsGetCurrent({ token: latest.current.token }))?.state;
+      answer = await callsGetCurrent({ token: latest.current.token });
     } catch {
-      state = undefined;
+      answer = undefined;
     }
-    if (state === CALL_STATES.HUNGUP || latest.current.ended) {
-      latest.current.onOutcome(CALL_STATES.HUNGUP);
+    const { ended: hungUp, call: stored, intervalRef: polling } = latest.current;
+    const state = answer?.state;
+    if (state === CALL_STATES.HUNGUP || hungUp) {
+      recordCallMove(dispatch, polling, answer ?? stored, CALL_STATES.HUNGUP, { hold: false });
     } else if (state === CALL_STATES.CANCELLED_BY_DOCTOR) {
-      latest.current.onOutcome(CALL_STATES.CANCELLED_BY_DOCTOR);
+      recordCallMove(dispatch, polling, answer, CALL_STATES.CANCELLED_BY_DOCTOR, { hold: false });
     } else {
       // Joined again only while the call is under way (the join's own condition).
       dispatchMedia({ type: 'lost' });
       setJoinAttempt((attempt) => attempt + 1);
     }
-  }, []);
+  }, [dispatch]);
 
   const roomEvents: VideoRoomEvents = {
     onRoomConnected: () => dispatchMedia({ type: 'connected' }),
