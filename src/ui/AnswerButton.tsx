@@ -62,5 +62,5 @@ const useStyles = themedStyles((colors) => ({
   idle: { borderWidth: DIMENSIONS.SIZE001, borderColor: colors.COLOR2 },
   selected: { borderWidth: DIMENSIONS.SIZE002, borderColor: colors.BLUE_DARK },
   title: { flex: 1 },
-  slot: { width: 60, alignItems: 'center' },
+  slot: { width: DIMENSIONS.SIZE060, alignItems: 'center' },
 }));

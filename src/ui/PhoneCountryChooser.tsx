@@ -123,13 +123,18 @@ const useStyles = themedStyles((colors) => ({
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: DIMENSIONS.SIZE020,
     paddingVertical: DIMENSIONS.SIZE015,
   },
   barButtonArea: { alignItems: 'center', justifyContent: 'center' },
   barButton: { fontFamily: FONTS.REGULAR, fontSize: DIMENSIONS.SIZE016, color: chooserColorsOf(colors).text },
   confirm: { fontFamily: FONTS.BOLD },
-  row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT, paddingHorizontal: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: ROW_HEIGHT,
+    paddingHorizontal: DIMENSIONS.SIZE020,
+  },
   flag: { fontSize: DIMENSIONS.SIZE020, marginRight: DIMENSIONS.SIZE010 },
   name: {
     flex: 1,
