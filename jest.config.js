@@ -1,4 +1,5 @@
-// Two projects: the app under the Expo preset, and the sandbox backend and the build scripts under plain Node.
+// Two projects: the app under the Expo preset, and the sandbox backend, the build scripts and the lint
+// rules under plain Node.
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -41,7 +42,7 @@ module.exports = {
       displayName: 'sandbox',
       testEnvironment: 'node',
       rootDir: __dirname,
-      roots: ['<rootDir>/sandbox', '<rootDir>/scripts'],
+      roots: ['<rootDir>/sandbox', '<rootDir>/scripts', '<rootDir>/eslint'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleNameMapper: aliases,
     },

@@ -27,8 +27,8 @@ module.exports = {
           context.report({ node, messageId: 'untyped', data: { path } });
           return;
         }
-        const literal =
-          imported.argument.type === 'TSLiteralType' ? imported.argument.literal : imported.argument;
+        // Newer parsers name the module `source`; older ones, `argument`, a literal type.
+        const literal = imported.source ?? imported.argument.literal;
         if (literal.value !== path) {
           context.report({ node, messageId: 'mismatch', data: { path, typed: String(literal.value) } });
         }
