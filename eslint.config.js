@@ -4,6 +4,54 @@ const { fixupPluginRules } = require('@eslint/compat');
 const jsxA11y = require('eslint-plugin-jsx-a11y');
 const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
+const typedRequire = require('./eslint/typedRequire');
+
+// What would put whole libraries back into the first screen's script.
+const HEAVY_OR_REPLACED = [
+  {
+    name: 'date-fns',
+    message: "Import each function from its own module ('date-fns/format'): the index loads them all.",
+  },
+  {
+    name: 'react-native-gesture-handler',
+    message: 'Use GestureRoot of #/platform/gestures: the web build carries no gesture code.',
+  },
+];
+
+// The layers of src/, from the ground up: a layer imports only those below it, so that each can be
+// read, tested and replaced without the ones that stand on it.
+const LAYERS = ['ground', 'store', 'api', 'platform', 'services', 'ui', 'screens', 'app'];
+
+/** The rule for one layer's folder: the heavy libraries, and every layer above it. */
+function importsOfLayer(layer, allowedAbove = []) {
+  const above = LAYERS.slice(LAYERS.indexOf(layer) + 1).filter((name) => !allowedAbove.includes(name));
+  return [
+    'error',
+    {
+      paths: HEAVY_OR_REPLACED,
+      patterns: above.map((name) => ({
+        regex: `^(#|.*/src)/${name}(/|$)`,
+        message: `src/${layer} stands below src/${name}: imports go down the layers only (${LAYERS.join(' → ')}).`,
+      })),
+    },
+  ];
+}
+
+// Imports that still climb in the state and the backend client, until those layers are ordered
+// again: each file named may import these layers above it, and no other.
+const CLIMBS_TO_GO = [
+  { files: ['src/store/actions.ts', 'src/store/mainState.ts'], allowedAbove: ['api'] },
+  { files: ['src/store/middleware/alertActions.ts'], allowedAbove: ['api', 'platform'] },
+  { files: ['src/store/persistence/encryptedStorage.ts'], allowedAbove: ['platform'] },
+  { files: ['src/store/middleware/alertMiddleware.ts'], allowedAbove: ['api', 'platform', 'services'] },
+  {
+    files: ['src/api/operations/documents.ts', 'src/api/transport/verbs.ts', 'src/api/transport/download.ts'],
+    allowedAbove: ['platform'],
+  },
+];
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -15,25 +63,18 @@ module.exports = defineConfig([
       // The per-platform type checks resolve every import, platform files included.
       'import/no-unresolved': 'off',
       'import/namespace': 'off',
-      // What would put whole libraries back into the first screen's script.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'date-fns',
-              message:
-                "Import each function from its own module ('date-fns/format'): the index loads them all.",
-            },
-            {
-              name: 'react-native-gesture-handler',
-              message: 'Use GestureRoot of #/platform/gestures: the web build carries no gesture code.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: HEAVY_OR_REPLACED }],
     },
   },
+  ...LAYERS.map((layer) => ({
+    files: [`src/${layer}/**/*.{ts,tsx}`],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': importsOfLayer(layer) },
+  })),
+  ...CLIMBS_TO_GO.map(({ files, allowedAbove }) => ({
+    files,
+    rules: { 'no-restricted-imports': importsOfLayer(files[0].split('/')[1], allowedAbove) },
+  })),
   {
     // React Native's own accessibility rules (roles, states, labels, nested touchables). The plugin
     // is written for ESLint's older rule interface, which the compatibility layer provides.
@@ -52,10 +93,10 @@ module.exports = defineConfig([
     files: [
       'src/screens/main/MainStack.tsx',
       'src/screens/main/BottomTab.tsx',
-      'src/screens/sign/SignStack.tsx',
       'src/screens/anamnesis/AnamnesisStack.tsx',
     ],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    plugins: { vantrel: { rules: { 'typed-require': typedRequire } } },
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'vantrel/typed-require': 'error' },
   },
   {
     files: ['src/platform/gestures/index.native.tsx'],

@@ -1,5 +1,5 @@
 // Three projects: the app under the Expo preset for devices, its browser-document suites under the
-// preset for the web, and the sandbox backend under plain Node.
+// preset for the web, and the sandbox backend, the build scripts and the lint rules under plain Node.
 
 // ECMAScript modules only, which Jest's CommonJS runtime needs compiled: the sandbox's, which the
 // app's suites start too (content-disposition under @fastify/static, cookie under fastify's inject)…
@@ -68,7 +68,7 @@ module.exports = {
       displayName: 'sandbox',
       testEnvironment: 'node',
       rootDir: __dirname,
-      roots: ['<rootDir>/sandbox'],
+      roots: ['<rootDir>/sandbox', '<rootDir>/scripts', '<rootDir>/eslint'],
       transformIgnorePatterns: [`node_modules/(?!(${sandboxEsmPackages.join('|')})/)`],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleNameMapper: aliases,

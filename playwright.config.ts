@@ -47,7 +47,7 @@ export default defineConfig({
   ],
   webServer: {
     // Builds the web app when it is missing or stale, then serves it with the sandbox.
-    command: 'npx tsx sandbox/start.ts',
+    command: 'npx tsx scripts/web/build.ts --when-stale && npx tsx sandbox/start.ts',
     url: `http://localhost:${PORT}/`,
     timeout: 240_000,
     reuseExistingServer: false,

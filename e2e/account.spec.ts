@@ -3,18 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { chooseInSheet } from './controls';
 import { screenshot } from './screenshot';
 import { chooseOption, tap, typeInto } from './patient';
-
-const DEMO = { phone: '+33612345678', password: 'Vantrel2026' };
-
-/** A first start signed in to the demo account; the password filled at once sends the form by itself. */
-async function signInToDemo(page: Page) {
-  await page.goto('/');
-  await tap(page.getByRole('button', { name: 'Passer' }));
-  await tap(page.getByTestId('signChoice.buttons.signin'));
-  await typeInto(page.getByTestId('signin.form.phone.field'), DEMO.phone);
-  await typeInto(page.getByTestId('signin.form.password.field'), DEMO.password);
-  await expect(page.getByTestId('home.root')).toBeVisible({ timeout: 15_000 });
-}
+import { signInToDemo } from './signIn';
 
 const tile = (page: Page, type: string) => page.getByTestId(`vitalSummaryTile.${type}`);
 

@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { tap, typeInto, typeKeys } from './patient';
+import { signinAnswer } from './signIn';
 import { screenshot } from './screenshot';
 
 const DEMO = { phone: '+33612345678', password: 'Vantrel2026' };
@@ -35,9 +36,6 @@ async function fillSigninForm(page: Page) {
   await typeInto(page.getByTestId('signin.form.phone.field'), DEMO.phone);
   await typeKeys(page.getByTestId('signin.form.password.field'), DEMO.password);
 }
-
-const signinAnswer = (page: Page) =>
-  page.waitForResponse((answer) => answer.url().endsWith('/api/customers/login'));
 
 async function seeAlertAndClose(page: Page, title: string, message: string, name: string) {
   const alert = page.getByRole('alertdialog');

@@ -3,6 +3,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_NATIONAL_NUMBER } from '../sandbox/demoAccount';
 
 import { tap, typeInto } from './patient';
+import { openSigninForm } from './signIn';
 import { screenshot } from './screenshot';
 
 const PURPLE_TEXT = 'rgb(33, 20, 82)';
@@ -14,10 +15,8 @@ const colorOf = (element: Locator) => element.evaluate((node) => getComputedStyl
 const backgroundOf = (element: Locator) => element.evaluate((node) => getComputedStyle(node).backgroundColor);
 
 /** The sign-in form, its title and its phone field, reached from the first start as a patient does. */
-async function openSigninForm(page: Page) {
-  await page.goto('/');
-  await tap(page.getByText('Passer', { exact: true }));
-  await tap(page.getByTestId('signChoice.buttons.signin'));
+async function signinFormFields(page: Page) {
+  await openSigninForm(page);
   return {
     title: page.getByTestId('signin.root').getByRole('heading', { name: 'Mon compte' }),
     phone: page.getByLabel('Numéro de téléphone'),
@@ -27,7 +26,7 @@ async function openSigninForm(page: Page) {
 test('the sign-in form is drawn anew when the system turns dark, and keeps what the patient typed', async ({
   page,
 }) => {
-  const { title, phone } = await openSigninForm(page);
+  const { title, phone } = await signinFormFields(page);
   await typeInto(phone, DEMO_NATIONAL_NUMBER);
   await expect.poll(() => colorOf(title)).toBe(PURPLE_TEXT);
 

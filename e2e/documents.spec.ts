@@ -1,22 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { screenshot } from './screenshot';
-import { tap, typeInto } from './patient';
-
-const DEMO = { phone: '612345678', password: 'Vantrel2026' };
+import { tap } from './patient';
+import { signInToDemo } from './signIn';
 
 /** Signs in to the demo account from a first launch; gives the page's installation identifier. */
-async function signInToDemo(page: Page): Promise<string> {
+async function signInGivingInstallation(page: Page): Promise<string> {
   const registered = page.waitForRequest(
     (request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/installations',
   );
-  await page.goto('/');
-  await tap(page.getByText('Passer', { exact: true }));
-  await tap(page.getByTestId('signChoice.buttons.signin'));
-  await typeInto(page.getByLabel('Numéro de téléphone'), DEMO.phone);
-  // A password filled in at once (as by autofill) submits the form by itself.
-  await typeInto(page.getByPlaceholder('Mot de passe'), DEMO.password);
-  await expect(page.getByTestId('home.root')).toBeVisible({ timeout: 15_000 });
+  await signInToDemo(page);
   return (await registered).postDataJSON().installation_identifier;
 }
 
@@ -46,7 +39,7 @@ test('the demo patient reads a report, again offline, and nothing of it stays af
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const installation = await signInToDemo(page);
+  const installation = await signInGivingInstallation(page);
 
   await tap(page.getByTestId('bottomTab.DOCUMENTS.button'));
   await expect(page.getByRole('button', { name: 'Téléconsultations' })).toBeVisible();

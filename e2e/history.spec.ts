@@ -1,23 +1,12 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-
-import { DEMO_ACCOUNT, DEMO_NATIONAL_NUMBER } from '../sandbox/demoAccount';
+import { expect, type Page, test } from '@playwright/test';
 
 import { tap, typeInto } from './patient';
+import { signInToDemo } from './signIn';
+import { moveCall } from './consultation';
 import { screenshot } from './screenshot';
 
 const LEAVE_REQUEST =
   'Vous allez perdre toutes les informations saisies en quittant la demande de téléconsultation.';
-
-/** The patient's first launch, signed in to the demo account through the sign-in form. */
-async function signIn(page: Page) {
-  await page.goto('/');
-  await tap(page.getByRole('button', { name: 'Passer' }));
-  await tap(page.getByTestId('signChoice.buttons.signin'));
-  await typeInto(page.getByLabel('Numéro de téléphone'), DEMO_NATIONAL_NUMBER);
-  // The password filled at once, as the browser's autofill does: the form sends itself.
-  await typeInto(page.getByPlaceholder('Mot de passe'), DEMO_ACCOUNT.password);
-  await expect(page.getByTestId('home.root')).toBeVisible({ timeout: 15_000 });
-}
 
 /** The request from the home screen to its patient choice: notifications skipped, an address chosen. */
 async function walkToPatientChoice(page: Page) {
@@ -59,7 +48,7 @@ test("Back and Forward walk through the request as Android's back does, and leav
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await signIn(page);
+  await signInToDemo(page);
   await expectAt(page, '/accueil');
   await walkToPatientChoice(page);
   await expectAt(page, '/demande/patient');
@@ -102,7 +91,7 @@ test("Back and Forward walk through the request as Android's back does, and leav
 test('a reload keeps the patient signed in: mid-request on the home screen, on a settings screen there', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInToDemo(page);
   await walkToPatientChoice(page);
   await page.reload();
   // The launch runs as at every start, then the signed-in area opens without a new sign-in: the
@@ -126,7 +115,7 @@ test('a reload keeps the patient signed in: mid-request on the home screen, on a
 });
 
 test('after a sign-out, neither Back nor Forward returns into the signed-in area', async ({ page }) => {
-  await signIn(page);
+  await signInToDemo(page);
   await chooseTab(page, 'ACCOUNT');
   await expect(page.getByTestId('account00.root')).toBeVisible();
   await tap(page.getByTestId('account00.signout'));
@@ -146,11 +135,6 @@ test('after a sign-out, neither Back nor Forward returns into the signed-in area
   await expect(page.getByTestId('home.root')).toHaveCount(0);
 });
 
-/** The doctor's side moves the demo patient's call, as the console's buttons do. */
-async function doctor(request: APIRequestContext, id: string, move: string, data: object = {}) {
-  expect((await request.post(`/sandbox/control/calls/${id}/${move}`, { data })).status(), move).toBe(200);
-}
-
 test('Back never leaves a call: neither the waiting room nor the video consultation', async ({
   page,
   request,
@@ -159,8 +143,8 @@ test('Back never leaves a call: neither the waiting room nor the video consultat
   const answer = await request.post('/sandbox/control/calls', { data: {} });
   const { id } = (await answer.json()).call as { id: string };
   try {
-    await doctor(request, id, 'eta', { minutes: 6 });
-    await signIn(page);
+    await moveCall(request, id, 'eta', { minutes: 6 });
+    await signInToDemo(page);
     await tap(page.getByText('Poursuivre ici', { exact: true }));
     await expect(page.getByTestId('tlc0.root')).toBeVisible();
     await back(page);
@@ -168,7 +152,7 @@ test('Back never leaves a call: neither the waiting room nor the video consultat
     await expect(page.getByTestId('tlc0.root')).toBeVisible();
     await expectAt(page, '/teleconsultation/attente');
 
-    await doctor(request, id, 'accept', { mode: 'queue', minutes: 1 });
+    await moveCall(request, id, 'accept', { mode: 'queue', minutes: 1 });
     await page.clock.runFor(5000);
     await expect(page.getByTestId('video.root')).toBeVisible();
     await back(page);

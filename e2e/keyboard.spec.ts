@@ -1,8 +1,9 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, test } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../sandbox/config';
 
 import { tap, typeInto, typeKeys } from './patient';
+import { openSigninForm } from './signIn';
 import { screenshot } from './screenshot';
 
 /** The control can be hit by a finger: its box is at least 44 × 44 CSS pixels. */
@@ -10,13 +11,6 @@ async function expectFingerTarget(control: Locator) {
   const box = await control.boundingBox();
   expect(box!.width).toBeGreaterThanOrEqual(44);
   expect(box!.height).toBeGreaterThanOrEqual(44);
-}
-
-async function openSigninForm(page: Page) {
-  await page.goto('/');
-  await tap(page.getByRole('button', { name: 'Passer' }));
-  await tap(page.getByRole('button', { name: 'Me connecter' }));
-  await expect(page.getByTestId('signin.root')).toBeVisible();
 }
 
 test('the carousel goes from page to page with the arrow keys, up to "Continuer"', async ({ page }) => {

@@ -1,19 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO_ACCOUNT } from '../sandbox/demoAccount';
-
 import { screenshot } from './screenshot';
-import { reach, tap, typeInto } from './patient';
-
-/** A first start signed in to the demo account; the password filled at once sends the form by itself. */
-async function signInToDemo(page: Page) {
-  await page.goto('/');
-  await tap(page.getByRole('button', { name: 'Passer' }));
-  await tap(page.getByTestId('signChoice.buttons.signin'));
-  await typeInto(page.getByTestId('signin.form.phone.field'), DEMO_ACCOUNT.phone);
-  await typeInto(page.getByTestId('signin.form.password.field'), DEMO_ACCOUNT.password);
-  await expect(page.getByTestId('home.root')).toBeVisible({ timeout: 15_000 });
-}
+import { reach, tap } from './patient';
+import { signInToDemo } from './signIn';
 
 /**
  * The addresses the page asks the browser to go to. A mailto address leaves no request behind it,

@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../sandbox/demoAccount';
 
 import { tap, typeInto, typeKeys } from './patient';
+import { signinAnswer } from './signIn';
 import { screenshot } from './screenshot';
 
 /** A first start: past the carousel by its "Passer" button, onto the sign choice. */
@@ -16,9 +17,6 @@ async function openSigninForm(page: Page) {
   await tap(page.getByTestId('signChoice.buttons.signin'));
   await expect(page.getByTestId('signin.root')).toBeVisible();
 }
-
-const signinAnswer = (page: Page) =>
-  page.waitForResponse((answer) => answer.url().endsWith('/api/customers/login'));
 
 test('first start: the logo, the carousel a second later, then the sign choice, also at the next start', async ({
   page,

@@ -2,6 +2,7 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 
 import { chooseInSheet, typeCard } from './controls';
 import { tap, typeInto, typeKeys } from './patient';
+import { moveCall } from './consultation';
 import { walkToPaymentStep } from './requestWalk';
 import { screenshot } from './screenshot';
 
@@ -34,11 +35,6 @@ async function latestCall(request: APIRequestContext, phone: string): Promise<st
   const calls = (state.calls as { id: string; phone: string }[]).filter((call) => call.phone === phone);
   expect(calls.length).toBeGreaterThan(0);
   return calls[0]!.id;
-}
-
-async function doctor(request: APIRequestContext, id: string, move: string, data: object = {}) {
-  const answer = await request.post(`/sandbox/control/calls/${id}/${move}`, { data });
-  expect(answer.status(), move).toBe(200);
 }
 
 async function signUp(page: Page, request: APIRequestContext, phone: string) {
@@ -93,11 +89,11 @@ test('a new patient walks the whole app once, from the first start to signing ou
 
   // The doctor takes the call from the queue, hangs up and ends it with its documents.
   const id = await latestCall(request, phone);
-  await doctor(request, id, 'accept', { mode: 'queue', minutes: 1 });
-  await doctor(request, id, 'hangup');
+  await moveCall(request, id, 'accept', { mode: 'queue', minutes: 1 });
+  await moveCall(request, id, 'hangup');
   await expect(page.getByTestId('tlc3.root')).toBeVisible({ timeout: 15_000 });
   await screenshot(page, 'whole-09-documents-written');
-  await doctor(request, id, 'end', { documents: ['report', 'prescription'] });
+  await moveCall(request, id, 'end', { documents: ['report', 'prescription'] });
   await expect(page.getByTestId('tlc4.root')).toBeVisible({ timeout: 15_000 });
   await screenshot(page, 'whole-10-call-ended');
   await tap(page.getByTestId('tlc4.documents'));

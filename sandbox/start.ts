@@ -1,21 +1,13 @@
 /**
- * `npm start`: rebuilds the web export when it is missing, older than the app's sources or built
- * with other settings, then starts the sandbox and prints where everything is.
+ * `npm start`, once the web build is up to date (`scripts/web/build.ts`): starts the sandbox, which
+ * serves the web export it finds, and prints where everything is.
  */
-import path from 'node:path';
-
 import { buildSettings } from '#/ground/settings/buildSettings';
 
-import { DEMO_ACCOUNT, ROOT_DIR, optionsFromEnv } from './config';
+import { DEMO_ACCOUNT } from './config';
 import { startFailureMessage, startSandbox } from './main';
-import { exportWeb, webExportIsStale } from './webExport';
 
 async function start(): Promise<void> {
-  const { distDir } = optionsFromEnv();
-  if (distDir && webExportIsStale(distDir)) {
-    console.log(`[sandbox] building the web app into ${path.relative(ROOT_DIR, distDir)}/ ...`);
-    exportWeb(distDir);
-  }
   const { url } = await startSandbox();
   const shown = url.replace('//127.0.0.1:', '//localhost:');
   console.log(

@@ -1,6 +1,6 @@
 /**
  * How the sandbox serves the web export: the compressed copies written beside the files
- * (webExport.ts) when the browser takes them, and caching that fits each kind of file.
+ * (scripts/web/webExport.ts) when the browser takes them, and caching that fits each kind of file.
  */
 import path from 'node:path';
 

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
 import type { CustomerRecord } from '#/api/records';
-import type { RootStackParamList } from '#/app/root/navigationTypes';
+import type { RootStackParamList } from '#/screens/root/navigationTypes';
 import { useRootGroups } from '#/app/root/rootGroups';
 import { overlayGroups, type OverlayParamList } from '#/app/root/rootOverlays';
 import { usePresets } from '#/ground/theme';

@@ -51,6 +51,7 @@ export async function openPaymentStep(
   await screen.findByTestId('anamnesis14.root', {}, SLOW);
   return {
     ...rendered,
+    store,
     navigation,
     route: () => navigation.getCurrentRoute(),
     main: () => store.getState().mainReducer,

@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { RootStackParamList } from '#/app/root/navigationTypes';
+import type { RootStackParamList } from '#/screens/root/navigationTypes';
 import { memoryStorage } from '#/platform/keyValueStorage/fake';
 import { loadStateCipher } from '#/platform/stateCipher/fake';
 import { createAppStore } from '#/store/createAppStore';

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { RootStackParamList } from '#/app/root/navigationTypes';
+import type { RootStackParamList } from '#/screens/root/navigationTypes';
 import { overlayGroups, type OverlayParamList } from '#/app/root/rootOverlays';
 import { useRootGroups } from '#/app/root/rootGroups';
 import { usePresets } from '#/ground/theme';

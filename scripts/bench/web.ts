@@ -17,7 +17,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium, OFFLINE_CHROMIUM_ARGS } from '../../e2e/chromium';
 import { ROOT_DIR } from '../../sandbox/config';
 import { buildSandbox } from '../../sandbox/server';
-import { exportWeb } from '../../sandbox/webExport';
+import { exportWeb } from '../web/webExport';
 
 /** What the launch screen waits before it opens the welcome carousel or the sign choice. */
 const LAUNCH_DELAY_MS = 1000;

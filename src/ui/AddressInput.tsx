@@ -9,7 +9,7 @@ import {
   readPlaceDetails,
 } from '#/api/places';
 import { PICTOS } from '#/ground/texts';
-import { DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
+import { DIMENSIONS, themedStyles, useColors, MIN_TOUCH_SIZE, SIDE_MARGIN } from '#/ground/theme';
 import type { AddressRecord } from '#/store';
 
 import { AssetImage } from './AssetImage';
@@ -159,8 +159,8 @@ const useStyles = themedStyles((colors) => ({
   list: {
     position: 'absolute',
     top: '100%',
-    left: 40,
-    right: 40,
+    left: SIDE_MARGIN,
+    right: SIDE_MARGIN,
     backgroundColor: colors.COLOR1,
     borderColor: colors.COLOR4,
     borderWidth: DIMENSIONS.SIZE001,
@@ -169,7 +169,7 @@ const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 44,
+    minHeight: MIN_TOUCH_SIZE,
     paddingHorizontal: DIMENSIONS.SIZE010,
     gap: DIMENSIONS.SIZE010,
   },

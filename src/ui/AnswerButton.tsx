@@ -2,10 +2,9 @@ import { Pressable, View } from 'react-native';
 
 import { PICTOS } from '#/ground/texts';
 import { splitHighlights } from '#/ground/texts/markup';
-import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/ground/theme';
+import { DIMENSIONS, FONTS, themedStyles, useColors, SIDE_MARGIN } from '#/ground/theme';
 
 import { AssetImage } from './AssetImage';
-import { SIDE_MARGIN } from './layout';
 import { RichText } from './RichText';
 import { usePressableState } from './usePressableState';
 
@@ -63,5 +62,5 @@ const useStyles = themedStyles((colors) => ({
   idle: { borderWidth: DIMENSIONS.SIZE001, borderColor: colors.COLOR2 },
   selected: { borderWidth: DIMENSIONS.SIZE002, borderColor: colors.BLUE_DARK },
   title: { flex: 1 },
-  slot: { width: 60, alignItems: 'center' },
+  slot: { width: DIMENSIONS.SIZE060, alignItems: 'center' },
 }));

@@ -109,7 +109,7 @@ export function CheckboxRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: BOX_SIZE },
-  withMargins: { marginHorizontal: 30, marginTop: DIMENSIONS.SIZE020 },
+  withMargins: { marginHorizontal: DIMENSIONS.SIZE030, marginTop: DIMENSIONS.SIZE020 },
   bare: { marginHorizontal: 0, marginTop: 0 },
   slot: { width: DIMENSIONS.SIZE050, alignItems: 'center', justifyContent: 'center' },
   box: {

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
-import { DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
+import { DIMENSIONS, themedStyles, useColors, SIDE_MARGIN } from '#/ground/theme';
 
-import { SIDE_MARGIN } from './layout';
 import { RichText } from './RichText';
 
 /** Why a setting matters, in a tinted box under its switch. */

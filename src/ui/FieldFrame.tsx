@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { type TextStyle, View } from 'react-native';
 
-import { DIMENSIONS, FONTS, themed, themedStyles } from '#/ground/theme';
+import { DIMENSIONS, FONTS, themed, themedStyles, SIDE_MARGIN } from '#/ground/theme';
 
-import { SIDE_MARGIN } from './layout';
 import { OPACITY_AT_REST, OPACITY_DISABLED } from './usePressableState';
 
 type FieldFrameProps = {

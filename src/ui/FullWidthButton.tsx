@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DIMENSIONS, FONTS } from '#/ground/theme';
+import { DIMENSIONS, FONTS, SIDE_MARGIN } from '#/ground/theme';
 
-import { hitSlopForMinimumTouch, SIDE_MARGIN } from './layout';
+import { hitSlopForMinimumTouch } from './layout';
 import { LoadingSpinner } from './LoadingSpinner';
 import { usePressableState } from './usePressableState';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
+import { DIMENSIONS, themedStyles, useColors, SIDE_MARGIN } from '#/ground/theme';
 
 import { RichText } from './RichText';
 
@@ -26,6 +26,6 @@ const useStyles = themedStyles((colors) => ({
     backgroundColor: colors.COLOR7,
     borderRadius: DIMENSIONS.SIZE010,
     padding: DIMENSIONS.SIZE020,
-    marginHorizontal: 40,
+    marginHorizontal: SIDE_MARGIN,
   },
 }));

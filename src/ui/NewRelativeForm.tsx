@@ -3,7 +3,7 @@ import { StyleSheet, type TextInputInstance, View } from 'react-native';
 
 import { PAYLOAD_RELATIVES_POST_CREATE, type RelativeCreatePayload } from '#/api/payloads/care';
 import { TEXTS } from '#/ground/texts';
-import { DIMENSIONS, FONTS } from '#/ground/theme';
+import { DIMENSIONS, FONTS, SIDE_MARGIN } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
 import { canStartTLC, cloneObject, dateIsValid } from '#/services/utils';
 
@@ -151,6 +151,6 @@ export function NewRelativeForm({ texts, onSubmit }: NewRelativeFormProps) {
 
 const styles = StyleSheet.create({
   subtitle: { marginVertical: DIMENSIONS.SIZE015 },
-  toggle: { width: DIMENSIONS.SIZE190, marginLeft: 40, marginTop: DIMENSIONS.SIZE010 },
+  toggle: { width: DIMENSIONS.SIZE190, marginLeft: SIDE_MARGIN, marginTop: DIMENSIONS.SIZE010 },
   button: { marginVertical: DIMENSIONS.SIZE030 },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DEVICE_WIDTH, IS_ANDROID, UPLOAD_IMAGE_SIZE_MAX } from '#/ground/config';
 import { PICTOS, TEXTS } from '#/ground/texts';
-import { DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
+import { DIMENSIONS, themedStyles, useColors, MIN_TOUCH_SIZE, SIDE_MARGIN } from '#/ground/theme';
 import { CardCamera, type CardCameraHandle } from '#/platform/cardCamera';
 import { ModalLayer } from '#/platform/modalLayer';
 import { textRecognition } from '#/platform/textRecognition';
@@ -153,11 +153,11 @@ export function NirCameraSheet({ onClose, onManualEntry, onFound }: NirCameraShe
 const useStyles = themedStyles((colors) => ({
   sheet: { flex: 1, backgroundColor: colors.COLOR1 },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end' },
-  close: { width: 50, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { paddingHorizontal: 40, paddingVertical: DIMENSIONS.SIZE020 },
+  close: { width: 50, minHeight: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
+  title: { paddingHorizontal: SIDE_MARGIN, paddingVertical: DIMENSIONS.SIZE020 },
   blackFrame: { backgroundColor: colors.BLACK_DARK },
   busy: { alignItems: 'center', justifyContent: 'center', gap: DIMENSIONS.SIZE010 },
   controls: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   shutter: { borderWidth: 4, borderColor: colors.COLOR2, backgroundColor: colors.COLOR1 },
-  manual: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 40 },
+  manual: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', paddingHorizontal: SIDE_MARGIN },
 }));

@@ -18,7 +18,7 @@ export function OfflineNotice() {
 
 const useStyles = themedStyles((colors) => ({
   notice: {
-    marginHorizontal: 20,
+    marginHorizontal: DIMENSIONS.SIZE020,
     marginBottom: DIMENSIONS.SIZE010,
     padding: DIMENSIONS.SIZE010,
     borderRadius: DIMENSIONS.SIZE005,

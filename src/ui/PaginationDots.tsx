@@ -1,10 +1,9 @@
 import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { DIMENSIONS, themedStyles } from '#/ground/theme';
+import { DIMENSIONS, themedStyles, MIN_TOUCH_SIZE } from '#/ground/theme';
 
 import { CONTROL_LABELS } from './accessibilityLabels';
-import { MIN_TOUCH_SIZE } from './layout';
 import { minimumTouchArea } from './touchArea';
 
 const INACTIVE_DOT_OPACITY = 0.2;

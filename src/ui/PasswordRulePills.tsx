@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DIMENSIONS, useColors } from '#/ground/theme';
+import { DIMENSIONS, useColors, SIDE_MARGIN } from '#/ground/theme';
 import { PASSWORD_RULES, type PasswordCondition } from '#/services/utils';
 
 import { AnimatedAppear } from './AnimatedAppear';
@@ -39,6 +39,6 @@ export function PasswordRulePills({ password, texts, testID = 'passwordRules' }:
 }
 
 const styles = StyleSheet.create({
-  rules: { marginHorizontal: 40, gap: DIMENSIONS.SIZE010 },
+  rules: { marginHorizontal: SIDE_MARGIN, gap: DIMENSIONS.SIZE010 },
   row: { flexDirection: 'row' },
 });

@@ -3,13 +3,12 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { DEVICE_HEIGHT, IS_ANDROID } from '#/ground/config';
 import { PICTOS, TEXTS } from '#/ground/texts';
-import { type Colors, DIMENSIONS, FONTS, themedStyles, useColors } from '#/ground/theme';
+import { type Colors, DIMENSIONS, FONTS, themedStyles, useColors, MIN_TOUCH_SIZE } from '#/ground/theme';
 
 import { AssetImage } from './AssetImage';
 import { BottomPopupContainer } from './BottomPopupContainer';
 import { CONTROL_LABELS } from './accessibilityLabels';
 import { pressOnKeys, SPACE } from './keyPress';
-import { MIN_TOUCH_SIZE } from './layout';
 import { PHONE_COUNTRIES } from './phoneCountries';
 import { minimumTouchArea } from './touchArea';
 import { callingCodePrefix, type CountryCode, flagOf } from './phoneNumber';
@@ -124,13 +123,18 @@ const useStyles = themedStyles((colors) => ({
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: DIMENSIONS.SIZE020,
     paddingVertical: DIMENSIONS.SIZE015,
   },
   barButtonArea: { alignItems: 'center', justifyContent: 'center' },
   barButton: { fontFamily: FONTS.REGULAR, fontSize: DIMENSIONS.SIZE016, color: chooserColorsOf(colors).text },
   confirm: { fontFamily: FONTS.BOLD },
-  row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT, paddingHorizontal: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: ROW_HEIGHT,
+    paddingHorizontal: DIMENSIONS.SIZE020,
+  },
   flag: { fontSize: DIMENSIONS.SIZE020, marginRight: DIMENSIONS.SIZE010 },
   name: {
     flex: 1,

@@ -2,11 +2,11 @@ import { createContext, type ReactNode, useContext } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
 import { DEBUG_MODE } from '#/ground/config';
-import { FONTS, useColors } from '#/ground/theme';
+import { FONTS, useColors, SIDE_MARGIN } from '#/ground/theme';
 import { splitHighlights } from '#/ground/texts/markup';
 
 import { ENTER, pressOnKeys, SPACE } from './keyPress';
-import { minimumTextTouchStyle, SIDE_MARGIN } from './layout';
+import { minimumTextTouchStyle } from './layout';
 import { usePressableState } from './usePressableState';
 
 export type RichTextProps = {
@@ -20,7 +20,7 @@ export type RichTextProps = {
   weight?: string;
   left?: boolean;
   right?: boolean;
-  /** Horizontal margin; absent or 0 gives 40 to left-aligned text and none to the rest. */
+  /** Horizontal margin; absent or 0 gives SIDE_MARGIN to left-aligned text and none to the rest. */
   offset?: number;
   /** Maximum number of lines; the last one is cut in its middle with an ellipsis. */
   lines?: number;

@@ -23,7 +23,7 @@ const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 10,
+    marginHorizontal: DIMENSIONS.SIZE010,
     marginVertical: DIMENSIONS.SIZE015,
   },
   rule: { flex: 1, height: DIMENSIONS.SIZE001, backgroundColor: colors.COLOR2 },

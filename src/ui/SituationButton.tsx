@@ -1,9 +1,8 @@
 import { Pressable } from 'react-native';
 
 import { splitHighlights } from '#/ground/texts/markup';
-import { DIMENSIONS, themedStyles } from '#/ground/theme';
+import { DIMENSIONS, themedStyles, SIDE_MARGIN } from '#/ground/theme';
 
-import { SIDE_MARGIN } from './layout';
 import { LoadingSpinner } from './LoadingSpinner';
 import { RichText } from './RichText';
 import { usePressableState } from './usePressableState';

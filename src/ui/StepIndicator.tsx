@@ -63,7 +63,7 @@ const useStyles = themedStyles((colors) => ({
   bar: {
     flexDirection: 'row',
     height: DIMENSIONS.SIZE003,
-    marginHorizontal: 20,
+    marginHorizontal: DIMENSIONS.SIZE020,
     columnGap: DIMENSIONS.SIZE005,
     backgroundColor: colors.COLOR1,
   },

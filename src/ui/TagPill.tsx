@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
     marginRight: DIMENSIONS.SIZE010,
   },
   text: { flexShrink: 1 },
-  icon: { marginLeft: 15 },
+  icon: { marginLeft: DIMENSIONS.SIZE015 },
 });

@@ -124,7 +124,7 @@ const useStyles = themedStyles((colors) => ({
     flexDirection: 'row',
     alignItems: 'center',
     height: DIMENSIONS.SIZE060,
-    marginHorizontal: 20,
+    marginHorizontal: DIMENSIONS.SIZE020,
     marginVertical: DIMENSIONS.SIZE010,
     paddingLeft: DIMENSIONS.SIZE020,
     backgroundColor: colors.COLOR1,

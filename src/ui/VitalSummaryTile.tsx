@@ -110,5 +110,5 @@ const useStyles = themedStyles((colors) => ({
   lines: { flex: 1, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  end: { width: 20 },
+  end: { width: DIMENSIONS.SIZE020 },
 }));

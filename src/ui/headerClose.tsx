@@ -1,5 +1,5 @@
 import { PICTOS } from '#/ground/texts';
-import { useColors } from '#/ground/theme';
+import { DIMENSIONS, useColors } from '#/ground/theme';
 
 import { IconButton } from './IconButton';
 
@@ -13,7 +13,7 @@ function HeaderCloseButton({ onPress, testID }: HeaderCloseButtonProps) {
       size={20}
       color={colors.COLOR2}
       onPress={onPress}
-      style={{ width: 50, alignItems: 'center' }}
+      style={{ width: DIMENSIONS.SIZE050, alignItems: 'center' }}
       testID={testID}
     />
   );

@@ -1,10 +1,6 @@
 import type { Insets, TextStyle } from 'react-native';
 
-/** Buttons, inputs and left-aligned texts keep this many layout points from the screen edges. */
-export const SIDE_MARGIN = 40;
-
-/** The smallest side a finger can reliably hit, in layout points. */
-export const MIN_TOUCH_SIZE = 44;
+import { MIN_TOUCH_SIZE } from '#/ground/theme';
 
 /** The hit slop that grows a drawing of this size to the minimal touch target, and no further. */
 export function hitSlopForMinimumTouch(width: number, height: number): Insets {

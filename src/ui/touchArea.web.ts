@@ -1,6 +1,8 @@
 import type { Insets, ViewStyle } from 'react-native';
 
-import { hitSlopForMinimumTouch, MIN_TOUCH_SIZE } from './layout';
+import { MIN_TOUCH_SIZE } from '#/ground/theme';
+
+import { hitSlopForMinimumTouch } from './layout';
 
 export type TouchArea = { hitSlop?: Insets; style?: ViewStyle };
 

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '#/app/root/navigationTypes';
+import type { RootStackParamList } from '#/screens/root/navigationTypes';
 import { DIMENSIONS } from '#/ground/theme';
 import { useAttributionUnit } from '#/services/attribution/useAttributionUnit';
 import { DeepLinkUnit } from '#/services/deepLinks/DeepLinkUnit';

@@ -16,7 +16,7 @@ import { PaymentsProvider } from '#/platform/payments/provider';
 import { watchSignOut } from '#/services/session/signOutCleanup';
 
 import { persistor, store } from './appStore';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '#/services/loading/lazyScreen';
 import { documentTitleOf } from './documentTitle';
 import { whenFrontScreenChanges } from './frontScreen';
 import { usePageColorScheme } from './pageColorScheme';

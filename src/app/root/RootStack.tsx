@@ -12,8 +12,8 @@ import { useAppSelector } from '#/store';
 import { CUSTOMER_SIGNED_IN, hasFlag } from '#/store/flags';
 import { holdOnSystemBack } from '#/ui/systemBack';
 
-import { lazyScreen, suspendedScreenLayout } from './lazyScreen';
-import type { RootStackParamList } from './navigationTypes';
+import { lazyScreen, suspendedScreenLayout } from '#/services/loading/lazyScreen';
+import type { RootStackParamList } from '#/screens/root/navigationTypes';
 import { useRootGroups } from './rootGroups';
 import { overlayGroups } from './rootOverlays';
 

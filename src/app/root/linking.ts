@@ -10,7 +10,7 @@ import {
 
 import type { MainStackParamList } from '#/screens/main/navigationTypes';
 
-import type { RootStackParamList } from './navigationTypes';
+import type { RootStackParamList } from '#/screens/root/navigationTypes';
 
 /** The page address of each screen: a path of its own, under the path of the flow it lies in. */
 type RoutePaths = {

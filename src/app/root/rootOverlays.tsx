@@ -1,7 +1,7 @@
 import type { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import type { RootStackParamList } from './navigationTypes';
+import type { RootStackParamList } from '#/screens/root/navigationTypes';
 import type { RootGroups } from './rootGroups';
 
 /** The routes that the root stack opens over every flow. */

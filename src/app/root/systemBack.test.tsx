@@ -33,13 +33,21 @@ function signedInStore() {
   return store;
 }
 
+/** A store that follows a call in this state, or none. */
+function storeWithCall(state: number | undefined) {
+  const store = signedInStore();
+  if (state !== undefined)
+    store.dispatch(mainActions.setCallCurrent({ state, created_at: '2026-12-23T16:00:00.000Z' }));
+  return store;
+}
+
 async function systemBack(navigation: { goBack(): void }) {
   await act(async () => navigation.goBack());
 }
 
 describe('in the signed-in area', () => {
-  async function openFlow(name: string, params: object) {
-    const rendered = await renderNavigator(<MainStack />, { store: signedInStore() });
+  async function openFlow(name: string, params?: object, store = signedInStore()) {
+    const rendered = await renderNavigator(<MainStack />, { store });
     await act(async () => rendered.navigation.navigate(name, params));
     return rendered;
   }
@@ -83,7 +91,7 @@ describe('in the signed-in area', () => {
     ['a request just created, before its first state', undefined, 'TLC00HomeScreen'],
     ['the waiting room', 0, 'TLC0Screen'],
   ])('never leaves the call flow from %s', async (_case, callState, shown) => {
-    const { navigation, routeName } = await openFlow('TLCStack', { callState });
+    const { navigation, routeName } = await openFlow('TLCStack', undefined, storeWithCall(callState));
     await waitFor(() => expect(routeName()).toBe(shown));
     await systemBack(navigation);
     await systemBack(navigation);
@@ -92,7 +100,7 @@ describe('in the signed-in area', () => {
   });
 
   it('lets the app leave those flows its own way', async () => {
-    const { navigation, routeName } = await openFlow('TLCStack', { callState: 0 });
+    const { navigation, routeName } = await openFlow('TLCStack', undefined, storeWithCall(0));
     await waitFor(() => expect(routeName()).toBe('TLC0Screen'));
     await act(async () => navigation.dispatch(CommonActions.navigate('BottomTab')));
     await waitFor(() => expect(routeName()).toBe('Home00HomeScreen'));

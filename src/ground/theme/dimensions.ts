@@ -36,6 +36,12 @@ const SIZE_NAMES = [
   'SIZE190',
 ] as const;
 
+/** Buttons, inputs and left-aligned texts keep this many layout points from the screen edges. */
+export const SIDE_MARGIN = 40;
+
+/** The smallest side a finger can reliably hit, in layout points. */
+export const MIN_TOUCH_SIZE = 44;
+
 export type SizeName = (typeof SIZE_NAMES)[number];
 export type Dimensions = Record<SizeName, number>;
 

@@ -5,7 +5,7 @@
  */
 export { DIMENSIONS } from './deviceDimensions';
 export { FONTS, useThemeFonts } from './fonts';
-export { findAsset, PICTOGRAMS, PICTURES } from './assets';
+export { findAsset } from './assets';
 export { cardPictureOf } from './cardPicture';
 export { useScheme } from './scheme';
 export {
@@ -16,8 +16,6 @@ export {
   useFlowInTabOptions,
   useNavigationTheme,
   usePresets,
-  type Theme,
 } from './themed';
 export type { Colors } from './colors';
-export type { Dimensions, SizeName } from './dimensions';
-export type { PresetName, Presets } from './styles';
+export { MIN_TOUCH_SIZE, SIDE_MARGIN } from './dimensions';

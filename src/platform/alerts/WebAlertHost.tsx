@@ -1,7 +1,7 @@
 import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
-import { FONTS, themedStyles } from '#/ground/theme';
+import { FONTS, themedStyles, MIN_TOUCH_SIZE } from '#/ground/theme';
 import { useDialogFocus } from '#/platform/modalLayer';
 
 import type { AlertButton, AlertHostProps } from './types';
@@ -140,8 +140,8 @@ const useStyles = themedStyles((colors) => ({
   buttons: { marginTop: 20, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
   // At least 44 × 44, the smallest target a finger reliably hits.
   button: {
-    minHeight: 44,
-    minWidth: 44,
+    minHeight: MIN_TOUCH_SIZE,
+    minWidth: MIN_TOUCH_SIZE,
     justifyContent: 'center',
     paddingVertical: 10,
     paddingHorizontal: 16,

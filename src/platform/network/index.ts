@@ -2,7 +2,7 @@ import NetInfo, { NetInfoCellularGeneration, NetInfoStateType } from '@react-nat
 
 import type { MobileGeneration, Network } from './types';
 
-export type { MobileGeneration, Network, NetworkState } from './types';
+export type { Network, NetworkState } from './types';
 
 const GENERATIONS: Record<NetInfoCellularGeneration, MobileGeneration> = {
   [NetInfoCellularGeneration['2g']]: '2g',

@@ -2,7 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Text, TextInput, type TextInputInstance, View } from 'react-native';
 
 import { TEXTS } from '#/ground/texts';
-import { cardPictureOf, DIMENSIONS, findAsset, FONTS, themedStyles, useColors } from '#/ground/theme';
+import {
+  cardPictureOf,
+  DIMENSIONS,
+  findAsset,
+  FONTS,
+  themedStyles,
+  useColors,
+  MIN_TOUCH_SIZE,
+} from '#/ground/theme';
 
 import { cardBrandOf, cardDigits, cvcLengthOf, groupCardNumber, isCompleteCardNumber } from './cardNumber';
 import type { TypedCard } from './typedCard.web';
@@ -157,7 +165,7 @@ const useStyles = themedStyles((colors) => ({
   input: {
     flex: 1,
     minWidth: 0,
-    minHeight: 44,
+    minHeight: MIN_TOUCH_SIZE,
     fontFamily: FONTS.MEDIUM,
     fontSize: 16,
     color: colors.COLOR2,

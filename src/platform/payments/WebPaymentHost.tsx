@@ -11,7 +11,7 @@ import {
 
 import { TEXTS } from '#/ground/texts';
 import { replaceToken } from '#/ground/texts/markup';
-import { FONTS, themedStyles, useColors } from '#/ground/theme';
+import { FONTS, themedStyles, useColors, MIN_TOUCH_SIZE } from '#/ground/theme';
 import { useDialogFocus } from '#/platform/modalLayer';
 
 import { AuthenticationFrame } from './AuthenticationFrame.web';
@@ -216,7 +216,12 @@ const useStyles = themedStyles((colors) => ({
     paddingTop: 8,
   },
   title: { fontFamily: FONTS.BOLD, fontSize: 20, color: colors.COLOR2 },
-  closeButton: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  closeButton: {
+    minHeight: MIN_TOUCH_SIZE,
+    minWidth: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
   closeText: { fontFamily: FONTS.MEDIUM, fontSize: 16, color: colors.LINK },
   content: { padding: 20, paddingTop: 8, gap: 12 },
   amount: { fontFamily: FONTS.REGULAR, fontSize: 16, color: colors.COLOR2 },

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { DIMENSIONS, FONTS, themedStyles } from '#/ground/theme';
+import { DIMENSIONS, FONTS, themedStyles, MIN_TOUCH_SIZE } from '#/ground/theme';
 
 import { SystemPicker } from './systemPicker';
 import type { ValueWheelProps } from './types';
@@ -22,7 +22,7 @@ export function ValueWheel({ style, ...picker }: ValueWheelProps) {
 
 const useStyles = themedStyles((colors) => ({
   select: {
-    minHeight: 44,
+    minHeight: MIN_TOUCH_SIZE,
     paddingHorizontal: DIMENSIONS.SIZE010,
     borderWidth: DIMENSIONS.SIZE001,
     borderColor: colors.GRAY_LIGHT,

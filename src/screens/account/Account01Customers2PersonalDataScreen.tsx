@@ -6,7 +6,7 @@ import { customersPutDataUpdate, customersPutNirAdd } from '#/api/operations/acc
 import { relativesPutDataUpdate } from '#/api/operations/relatives';
 import type { CustomerRecord, PatientRecord } from '#/api/records';
 import { TEXTS } from '#/ground/texts';
-import { DIMENSIONS, useColors } from '#/ground/theme';
+import { DIMENSIONS, useColors, MIN_TOUCH_SIZE } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
 import { dateIsValid, dateToDDMMYYYY, emailIsValid } from '#/services/utils';
@@ -186,5 +186,5 @@ export function Account01Customers2PersonalDataScreen({
 const styles = StyleSheet.create({
   fields: { marginTop: DIMENSIONS.SIZE030, marginBottom: DIMENSIONS.SIZE020 },
   link: { height: DIMENSIONS.SIZE060, justifyContent: 'center', alignItems: 'center' },
-  linkTarget: { minHeight: 44, justifyContent: 'center', paddingHorizontal: DIMENSIONS.SIZE020 },
+  linkTarget: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center', paddingHorizontal: DIMENSIONS.SIZE020 },
 });

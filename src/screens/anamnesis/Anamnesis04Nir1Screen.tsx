@@ -5,7 +5,7 @@ import type { ErrorCode } from '#/api/errorCodes';
 import { customersPutNirAdd } from '#/api/operations/account';
 import type { PatientRecord } from '#/api/records';
 import { TEXTS } from '#/ground/texts';
-import { DIMENSIONS } from '#/ground/theme';
+import { DIMENSIONS, SIDE_MARGIN } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
 import { canUseNIR, dateToDDMMYYYY } from '#/services/utils';
@@ -114,6 +114,6 @@ export function Anamnesis04Nir1Screen({ navigation, route }: AnamnesisScreenProp
 
 const styles = StyleSheet.create({
   card: { marginVertical: DIMENSIONS.SIZE020 },
-  note: { paddingHorizontal: 40, marginTop: DIMENSIONS.SIZE005 },
+  note: { paddingHorizontal: SIDE_MARGIN, marginTop: DIMENSIONS.SIZE005 },
   buttons: { gap: DIMENSIONS.SIZE010, marginTop: DIMENSIONS.SIZE030, paddingBottom: DIMENSIONS.SIZE030 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TEXTS } from '#/ground/texts';
-import { DIMENSIONS, FONTS } from '#/ground/theme';
+import { DIMENSIONS, FONTS, SIDE_MARGIN } from '#/ground/theme';
 import { stepCount } from '#/services/anamnesis/questionnaire';
 import { canBePregnant } from '#/services/utils';
 import { AssetImage } from '#/ui/AssetImage';
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: DIMENSIONS.SIZE015,
-    marginHorizontal: 40,
+    marginHorizontal: SIDE_MARGIN,
     marginVertical: DIMENSIONS.SIZE010,
   },
   text: { flex: 1 },

@@ -6,7 +6,7 @@ import { callsGetPrice } from '#/api/operations/calls';
 import { PAYLOAD_CALLS_GET_PRICE, type PricePayload } from '#/api/payloads/care';
 import { DEVICE_WIDTH } from '#/ground/config';
 import { TEXTS } from '#/ground/texts';
-import { DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
+import { DIMENSIONS, themedStyles, useColors, SIDE_MARGIN } from '#/ground/theme';
 import { holderOrRelative, stepCount, writeCallFields } from '#/services/anamnesis/questionnaire';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
@@ -99,7 +99,7 @@ export function Anamnesis13SituationScreen({
 const useStyles = themedStyles((colors) => ({
   title: { marginVertical: DIMENSIONS.SIZE020 },
   box: {
-    marginHorizontal: 40,
+    marginHorizontal: SIDE_MARGIN,
     marginVertical: DIMENSIONS.SIZE020,
     padding: DIMENSIONS.SIZE015,
     borderRadius: DIMENSIONS.SIZE010,

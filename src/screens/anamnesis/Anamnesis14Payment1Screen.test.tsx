@@ -1,5 +1,6 @@
 import { callsPostCreate } from '#/api/operations/calls';
 import { cardsPostPaymentIntentCreate, needsPaymentSheet } from '#/api/operations/cards';
+import { CALL_STATES } from '#/api/records';
 import {
   chooseActionSheetOption,
   pressAlertButton,
@@ -14,6 +15,7 @@ import {
   resetPayments,
   steerPayments,
 } from '#/platform/payments/fake';
+import { mainActions } from '#/store';
 import { SLOW } from '#test/accountTab';
 import { filledCallPayload } from '#test/callRequest';
 import { HUGO, openPaymentStep } from '#test/paymentStep';
@@ -91,7 +93,11 @@ async function launch() {
 describe('a consultation with a price', () => {
   it('shows the price, opens the payment sheet without asking first, creates the call and opens the call flow', async () => {
     const { token } = await patient();
-    const { route, main } = await openPaymentStep(token, { price: PAID });
+    const { route, main, store } = await openPaymentStep(token, { price: PAID });
+    // A call an earlier run stored and never saw end: the new request's flow waits for its own call.
+    store.dispatch(
+      mainActions.setCallCurrent({ state: CALL_STATES.ENDED, created_at: '2020-01-01 10:00:00' }),
+    );
     expect(screen.getByTestId('anamnesis14.price')).toHaveTextContent(
       'Tarif : 25€ TTC, remboursable selon votre couverture',
     );
@@ -115,7 +121,7 @@ describe('a consultation with a price', () => {
     const [creation] = creations().slice(before);
     expect(creation).toMatchObject({ payment_sheet_intent_id: expect.stringMatching(/^pi_/) });
     expect(creation).not.toHaveProperty('payment_method_id');
-    expect(route()?.params).toEqual({ callState: undefined });
+    expect(main().reduxCallCurrent).toBeUndefined();
     expect(main().reduxCustomerForCall).toEqual(HUGO);
   });
 

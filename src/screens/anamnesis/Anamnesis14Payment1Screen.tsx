@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isFreePrice } from '#/api/records';
 import { ANAMNESIS_STEP, FAQ_ADD_CREDITCARD_URL } from '#/ground/config';
-import type { RootStackParamList } from '#/app/root/navigationTypes';
+import type { RootStackParamList } from '#/screens/root/navigationTypes';
 import { TEXTS } from '#/ground/texts';
 import { replaceToken } from '#/ground/texts/markup';
 import { DIMENSIONS, FONTS, useColors } from '#/ground/theme';
@@ -40,8 +40,7 @@ export function Anamnesis14Payment1Screen({
     payloadForCall,
     price,
     choices: REQUEST_CHOICES,
-    openCall: (callState) =>
-      navigation.navigate('TLCStack', callState === undefined ? undefined : { callState }),
+    openCall: () => navigation.navigate('TLCStack'),
   });
   const free = isFreePrice(shownPrice);
   const { cards, selectedCard, setSelected, loading, deleteSelected } = useSavedCards({

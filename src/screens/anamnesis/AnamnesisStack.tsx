@@ -72,7 +72,11 @@ export function AnamnesisStack({ navigation, route }: MainStackScreenProps<'Anam
         <Stack.Screen name="Anamnesis05ReasonScreen2" component={Anamnesis05ReasonScreen2} />
         <Stack.Screen
           name="Vital2CreateScreen"
-          getComponent={() => require('#/screens/vitals/Vital2CreateScreen').Vital2CreateScreen}
+          getComponent={() =>
+            (
+              require('#/screens/vitals/Vital2CreateScreen') as typeof import('#/screens/vitals/Vital2CreateScreen')
+            ).Vital2CreateScreen
+          }
         />
         <Stack.Screen name="Anamnesis06Illness1Screen" component={Anamnesis06Illness1Screen} />
         <Stack.Screen name="Anamnesis06Illness2Screen" component={Anamnesis06Illness2Screen} />

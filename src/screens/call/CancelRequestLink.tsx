@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TEXTS } from '#/ground/texts';
-import { DIMENSIONS, FONTS, useColors } from '#/ground/theme';
+import { DIMENSIONS, useColors } from '#/ground/theme';
 import { LoadingSpinner } from '#/ui/LoadingSpinner';
-import { RichText } from '#/ui/RichText';
+import { TextLink } from '#/ui/TextLink';
 
 type Props = {
   texts: { BUTTON_CANCEL: string; BUTTON_CANCEL_IN_PROGRESS: string };
@@ -19,19 +19,12 @@ export function CancelRequestLink({ texts, cancelling, onPress }: Props) {
     <View style={styles.row} testID="call.cancel">
       {cancelling ? (
         <>
-          <RichText
-            text={texts.BUTTON_CANCEL_IN_PROGRESS}
-            size={DIMENSIONS.SIZE014}
-            weight={FONTS.MEDIUM}
-            color={colors.RED_ON_SCREEN}
-          />
+          <TextLink text={texts.BUTTON_CANCEL_IN_PROGRESS} color={colors.RED_ON_SCREEN} />
           <LoadingSpinner size="small" color={colors.RED_DARK} label={TEXTS.ACCESSIBILITY.CALL_CANCELLING} />
         </>
       ) : (
-        <RichText
+        <TextLink
           text={texts.BUTTON_CANCEL}
-          size={DIMENSIONS.SIZE014}
-          weight={FONTS.MEDIUM}
           color={colors.RED_ON_SCREEN}
           onPress={onPress}
           testID="call.cancel.link"

@@ -18,10 +18,10 @@ const TEXT = TEXTS.TLC_SCREEN;
  * The call monitor, at the bottom of the call flow for the whole call: it follows the call and brings
  * up the screen of its state. It shows something itself only while a call just created has no state yet.
  */
-export function TLC00HomeScreen({ navigation, route }: TLCScreenProps<'TLC00HomeScreen'>) {
+export function TLC00HomeScreen({ navigation }: TLCScreenProps<'TLC00HomeScreen'>) {
   const styles = useStyles();
   const colors = useColors();
-  const { waiting, lost } = useCallMonitor(route.params?.callState, {
+  const { waiting, lost } = useCallMonitor({
     showState(state, intervalRef, network) {
       const screen = SCREEN_OF_STATE[state];
       // Back to the screen when the stack holds it (closing those above), else pushed.

@@ -43,15 +43,13 @@ function PatientName({ patient }: { patient: PatientRecord | undefined }) {
 }
 
 /** The request not yet taken by a doctor: its place in the queue, or the promise of a quick answer. */
-export function TLC0Screen({ navigation, route }: TLCScreenProps<'TLC0Screen'>) {
+export function TLC0Screen({ route }: TLCScreenProps<'TLC0Screen'>) {
   const styles = useStyles();
   const colors = useColors();
   const { intervalRef, network } = route.params;
   const call = useMainState('reduxCallCurrent');
   const patient = useMainState('reduxCustomerForCall');
-  const { cancelling, askReason } = useRequestCancellation(intervalRef, () =>
-    navigation.navigate('TLCX2Screen', { intervalRef, network }, { pop: true }),
-  );
+  const { cancelling, askReason } = useRequestCancellation(intervalRef);
   return (
     <SafeContainer noHeader noBottomTab style={styles.screen} testID="tlc0.root">
       {call?.eta != null ? (

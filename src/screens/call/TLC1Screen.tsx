@@ -45,9 +45,7 @@ export function TLC1Screen({ navigation, route }: TLCScreenProps<'TLC1Screen'>) 
   const switched = useRef(false);
   const switchTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(switchTimer.current), []);
-  const { cancelling, askReason } = useRequestCancellation(intervalRef, () =>
-    navigation.navigate('TLCX2Screen', { intervalRef, network }, { pop: true }),
-  );
+  const { cancelling, askReason } = useRequestCancellation(intervalRef);
 
   const updatedAt = call?.updated_at;
   useEffect(() => {

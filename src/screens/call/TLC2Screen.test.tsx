@@ -80,7 +80,7 @@ async function openVideo(call: CallRecord = STARTED_CALL) {
   store.dispatch(mainActions.setCallCurrent(call));
   const rendered = await renderNavigator(<MainStack />, { store });
   // A started call resumed from the home screen: the monitor brings up the video at once.
-  await act(async () => rendered.navigation.navigate('TLCStack', { callState: call.state }));
+  await act(async () => rendered.navigation.navigate('TLCStack'));
   expect(rendered.routeName()).toBe('TLC2Screen');
   return {
     ...rendered,

@@ -1,31 +1,20 @@
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ErrorCode } from '#/api/errorCodes';
-import { callsGetCurrent, callsPostOngoingHangup } from '#/api/operations/calls';
-import { CALL_STATES } from '#/api/records';
 import { IS_IOS } from '#/ground/config';
 import { TEXTS } from '#/ground/texts';
 import { PICTOS } from '#/ground/texts/pictos';
 import { replaceToken, splitHighlights } from '#/ground/texts/markup';
 import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/ground/theme';
-import {
-  LocalPreviewView,
-  RemoteVideoView,
-  type RemoteTrack,
-  type VideoRoomHandle,
-  VideoRoomView,
-} from '#/platform/video';
-import { effectiveCallState } from '#/services/call/effectiveCallState';
-import { doctorMediaReducer, INITIAL_DOCTOR_MEDIA } from '#/services/videoConsultation/doctorMedia';
+import { LocalPreviewView, RemoteVideoView, VideoRoomView } from '#/platform/video';
 import { useAudioOutputs } from '#/services/videoConsultation/useAudioOutputs';
 import { useDoctorLate } from '#/services/videoConsultation/useDoctorLate';
-import { mainActions, useAppDispatch, useMainState } from '#/store';
+import { useVideoRoomSession } from '#/services/videoConsultation/useVideoRoomSession';
+import { mainActions, useAppDispatch } from '#/store';
 import { BADGE_DOCUMENTS } from '#/store/flags';
-import { raiseError } from '#/store/middleware/alertActions';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';
 import { AudioDeviceSheet, audioDeviceIcon, audioOutputLabel } from '#/ui/AudioDeviceSheet';
@@ -39,72 +28,27 @@ import type { TLCScreenProps } from './navigationTypes';
 const TEXT = TEXTS.TLC_SCREEN.STARTED;
 const NETWORK_TEXT = TEXTS.TLC_SCREEN.NETWORK;
 const LABELS = TEXT.LABELS;
-/** A new doctor video track is used this long after it arrived. */
-export const DOCTOR_VIDEO_DELAY_MS = 2000;
-
 /**
  * The video consultation. The room is held only while the call is under way: in any other state
  * (the screen stays alive under the outcome screens) the patient's camera and microphone are
  * turned off, the room is left and never joined again.
  */
-export function TLC2Screen({ navigation, route }: TLCScreenProps<'TLC2Screen'>) {
+export function TLC2Screen({ route }: TLCScreenProps<'TLC2Screen'>) {
   const styles = useStyles();
   const colors = useColors();
-  const { network } = route.params;
+  const { network, intervalRef } = route.params;
   const dispatch = useAppDispatch();
-  const token = useMainState('reduxCustomerToken') ?? '';
-  const call = useMainState('reduxCallCurrent');
   const insets = useSafeAreaInsets();
-  const room = useRef<VideoRoomHandle>(null);
-  const [media, dispatchMedia] = useReducer(doctorMediaReducer, INITIAL_DOCTOR_MEDIA);
-  const [joinAttempt, setJoinAttempt] = useState(0);
+  const { call, room, roomEvents, media, inConsultation, busy, ...session } = useVideoRoomSession(
+    network,
+    intervalRef,
+  );
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [ended, setEnded] = useState(false);
   const doctorLate = useDoctorLate(network, media.started);
-
-  const underWay = call !== undefined && effectiveCallState(call) === CALL_STATES.STARTED;
-  const joinable = underWay && !ended;
-  const accessToken = call?.customer_access_token ?? '';
-
-  // What the room's events read when they come, after renders that closures would miss.
-  const latest = useRef({ network, ended, token });
-  useEffect(() => {
-    latest.current = { network, ended, token };
-  });
 
   useEffect(() => {
     dispatch(mainActions.addParameter(BADGE_DOCUMENTS));
   }, [dispatch]);
-
-  useEffect(() => {
-    if (joinable && network && !media.connected && accessToken) room.current?.connect(accessToken);
-  }, [joinable, network, media.connected, joinAttempt, accessToken]);
-
-  // Out of the consultation (hung up by either side, cancelled, ended): camera and microphone off.
-  const heldRoom = useRef(false);
-  useEffect(() => {
-    if (joinable) {
-      heldRoom.current = true;
-      return;
-    }
-    if (!heldRoom.current) return;
-    room.current?.setLocalVideoEnabled(false);
-    room.current?.setLocalAudioEnabled(false);
-    // After the patient's own hang-up the backend closes the room, which brings the next screen.
-    if (!underWay) {
-      heldRoom.current = false;
-      room.current?.disconnect();
-    }
-  }, [joinable, underWay]);
-
-  useEffect(() => {
-    if (!joinable || media.started || !media.video || !media.audio) return;
-    room.current?.setLocalVideoEnabled(true);
-    room.current?.setLocalAudioEnabled(true);
-    if (IS_IOS) room.current?.setSpeakerRouting(true);
-    dispatchMedia({ type: 'started' });
-  }, [joinable, media.started, media.video, media.audio]);
 
   // The consultation starting closes the hang-up sheet.
   const [startedBefore, setStartedBefore] = useState(media.started);
@@ -113,52 +57,14 @@ export function TLC2Screen({ navigation, route }: TLCScreenProps<'TLC2Screen'>) 
     if (media.started) setSheetOpen(false);
   }
 
-  const videoTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const timers = videoTimers.current;
-    return () => timers.forEach(clearTimeout);
-  }, []);
-
-  const onVideoTrack = useCallback((track: RemoteTrack) => {
-    const timer = setTimeout(() => {
-      videoTimers.current.delete(timer);
-      dispatchMedia({ type: 'video', track });
-    }, DOCTOR_VIDEO_DELAY_MS);
-    videoTimers.current.add(timer);
-  }, []);
-
-  const onRoomLost = useCallback(async () => {
-    let state: number | undefined;
-    try {
-      state = (await callsGetCurrent({ token: latest.current.token }))?.state;
-    } catch {
-      state = undefined;
-    }
-    if (state === CALL_STATES.HUNGUP || latest.current.ended) {
-      navigation.navigate('TLC3Screen', { network: latest.current.network });
-    } else if (state === CALL_STATES.CANCELLED_BY_DOCTOR) {
-      navigation.navigate('TLCX1Screen', { network: latest.current.network });
-    } else {
-      // Joined again only while the call is under way (the join's own condition).
-      dispatchMedia({ type: 'lost' });
-      setJoinAttempt((attempt) => attempt + 1);
-    }
-  }, [navigation]);
-
-  const hangUp = async () => {
+  // The first press asks in a sheet; the sheet's own button hangs up.
+  const hangUp = () => {
     if (!sheetOpen) {
       setSheetOpen(true);
       return;
     }
     setSheetOpen(false);
-    setBusy(true);
-    try {
-      await callsPostOngoingHangup({ token });
-      setEnded(true);
-    } catch (code) {
-      dispatch(raiseError(code as ErrorCode));
-      setBusy(false);
-    }
+    void session.hangUp();
   };
 
   // Screen readers hear the doctor's camera or microphone go off (the banners' own region does on
@@ -172,8 +78,7 @@ export function TLC2Screen({ navigation, route }: TLCScreenProps<'TLC2Screen'>) 
     if (microphoneOff && IS_IOS) AccessibilityInfo.announceForAccessibility(plain(TEXT.MESSAGE_MIC_OFF));
   }, [microphoneOff]);
 
-  const setSpeakerRouting = useCallback((speaker: boolean) => room.current?.setSpeakerRouting(speaker), []);
-  const audio = useAudioOutputs(joinable && media.started, setSpeakerRouting);
+  const audio = useAudioOutputs(inConsultation && media.started, session.setSpeakerRouting);
 
   const overlayText = !network
     ? NETWORK_TEXT
@@ -199,22 +104,8 @@ export function TLC2Screen({ navigation, route }: TLCScreenProps<'TLC2Screen'>) 
 
   return (
     <View style={styles.screen} testID="video.root">
-      <VideoRoomView
-        ref={room}
-        style={StyleSheet.absoluteFill}
-        testID="video.room"
-        onRoomConnected={() => dispatchMedia({ type: 'connected' })}
-        onRoomDisconnected={onRoomLost}
-        onParticipantAddedVideoTrack={onVideoTrack}
-        onParticipantAddedAudioTrack={(track) => dispatchMedia({ type: 'audio', track })}
-        onParticipantRemovedVideoTrack={({ trackId }) => dispatchMedia({ type: 'videoRemoved', trackId })}
-        onParticipantEnabledVideoTrack={() => dispatchMedia({ type: 'camera', on: true })}
-        onParticipantDisabledVideoTrack={() => dispatchMedia({ type: 'camera', on: false })}
-        onParticipantEnabledAudioTrack={() => dispatchMedia({ type: 'microphone', on: true })}
-        onParticipantDisabledAudioTrack={() => dispatchMedia({ type: 'microphone', on: false })}
-        onParticipantDisconnected={() => dispatchMedia({ type: 'doctorLeft' })}
-      />
-      {underWay && !ended && (
+      <VideoRoomView ref={room} style={StyleSheet.absoluteFill} testID="video.room" {...roomEvents} />
+      {inConsultation && (
         <AnimatedAppear type="timing" animation="slideFromBottom" style={styles.layer}>
           {Object.values(media.shown).map((track) => (
             <View
@@ -270,7 +161,7 @@ export function TLC2Screen({ navigation, route }: TLCScreenProps<'TLC2Screen'>) 
                     <SmallRoundButton
                       icon={PICTOS.SWITCH}
                       busy={busy}
-                      onPress={() => room.current?.flipCamera()}
+                      onPress={session.flipCamera}
                       accessibilityLabel={LABELS.SWITCH_CAMERA}
                       testID="video.switchCamera"
                     />

@@ -3,7 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { themed } from '#/ground/theme';
 import { holdOnSystemBack } from '#/ui/systemBack';
 import { Documents01calls02DocumentsScreen } from '#/screens/documents/Documents01calls02DocumentsScreen';
-import type { MainStackScreenProps } from '#/screens/main/navigationTypes';
 
 import type { TLCStackParamList } from './navigationTypes';
 import { TLC00HomeScreen } from './TLC00HomeScreen';
@@ -32,7 +31,7 @@ const useScreenOptions = themed(({ presets }) => ({
 const FOLLOWING_THE_CALL = { beforeRemove: holdOnSystemBack(() => undefined) };
 
 /** The call flow: the monitor at the bottom, above it the screen of the call's state. */
-export function TLCStack({ route }: MainStackScreenProps<'TLCStack'>) {
+export function TLCStack() {
   const screenOptions = useScreenOptions();
   return (
     <Stack.Navigator
@@ -42,11 +41,7 @@ export function TLCStack({ route }: MainStackScreenProps<'TLCStack'>) {
         screen.name === 'Documents01calls02DocumentsScreen' ? {} : FOLLOWING_THE_CALL
       }
     >
-      <Stack.Screen
-        name="TLC00HomeScreen"
-        component={TLC00HomeScreen}
-        initialParams={{ callState: route.params?.callState }}
-      />
+      <Stack.Screen name="TLC00HomeScreen" component={TLC00HomeScreen} />
       <Stack.Screen name="TLC0Screen" component={TLC0Screen} />
       <Stack.Screen name="TLC1Screen" component={TLC1Screen} />
       <Stack.Screen name="TLC2Screen" component={TLC2Screen} />

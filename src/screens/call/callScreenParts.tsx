@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { DIMENSIONS, themedStyles, useScheme } from '#/ground/theme';
+import { DIMENSIONS, themedStyles, useScheme, SIDE_MARGIN } from '#/ground/theme';
 import { AssetImage } from '#/ui/AssetImage';
 
 /** The animated picture of the call screens, in the colour scheme's version. */
@@ -18,7 +18,7 @@ export function AdviceBox({ children }: { children: ReactNode }) {
 
 const useStyles = themedStyles((colors) => ({
   box: {
-    marginHorizontal: 40,
+    marginHorizontal: SIDE_MARGIN,
     marginVertical: DIMENSIONS.SIZE015,
     padding: DIMENSIONS.SIZE015,
     borderRadius: DIMENSIONS.SIZE010,

@@ -13,20 +13,17 @@ export type MonitoredScreenParams = {
   network: boolean;
 };
 
-/** The outcome screens are also opened by the video screen, which hands the network flag alone. */
-export type OutcomeScreenParams = Partial<MonitoredScreenParams> | undefined;
-
 export type TLCStackParamList = {
-  /** The state to show at once for a resumed call; none for a call just created. */
-  TLC00HomeScreen: { callState?: number } | undefined;
+  /** It follows the stored call: a resumed call's state shows at once, a call just created has none yet. */
+  TLC00HomeScreen: undefined;
   TLC0Screen: MonitoredScreenParams;
   TLC1Screen: MonitoredScreenParams;
   TLC2Screen: MonitoredScreenParams;
-  TLC3Screen: OutcomeScreenParams;
-  TLC4Screen: OutcomeScreenParams;
-  TLC5Screen: OutcomeScreenParams;
-  TLCX1Screen: OutcomeScreenParams;
-  TLCX2Screen: OutcomeScreenParams;
+  TLC3Screen: MonitoredScreenParams;
+  TLC4Screen: MonitoredScreenParams;
+  TLC5Screen: MonitoredScreenParams;
+  TLCX1Screen: MonitoredScreenParams;
+  TLCX2Screen: MonitoredScreenParams;
   Documents01calls02DocumentsScreen: ConsultationDocumentsParams;
 };
 

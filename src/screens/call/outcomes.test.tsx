@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { CallRecord } from '#/api/records';
+import { CALL_STATES, type CallRecord } from '#/api/records';
 import { playedHaptics } from '#/platform/haptics/fake';
 import { setNetworkState } from '#/platform/network/fake';
 import { mainActions } from '#/store';
@@ -59,8 +59,11 @@ describe('the end screen', () => {
     expect(playedHaptics).toContain('notification:success');
 
     // A current call's record need not carry the history's fields (its id, the document flags).
-    const { state, created_at, updated_at } = area.call;
-    await act(async () => area.store.dispatch(mainActions.setCallCurrent({ state, created_at, updated_at })));
+    // (The stored call is the one the monitor follows: it stays ended.)
+    const { created_at, updated_at } = area.call;
+    await act(async () =>
+      area.store.dispatch(mainActions.setCallCurrent({ state: CALL_STATES.ENDED, created_at, updated_at })),
+    );
     await fireEvent.press(screen.getByTestId('tlc4.documents'));
     await until(() => area.routeName() === 'Documents01calls02DocumentsScreen');
     expect(screen.getByTestId('documents.call.doc_report')).toBeOnTheScreen();
@@ -121,7 +124,13 @@ describe('the end screen, when the history lacks the call', () => {
     const area = await resumeAfter(ENDED);
     // The stored record of another call: no history entry matches it.
     await act(async () =>
-      area.store.dispatch(mainActions.setCallCurrent({ ...area.call, created_at: '2000-01-01T00:00:00Z' })),
+      area.store.dispatch(
+        mainActions.setCallCurrent({
+          ...area.call,
+          state: CALL_STATES.ENDED,
+          created_at: '2000-01-01T00:00:00Z',
+        }),
+      ),
     );
     await fireEvent.press(screen.getByTestId('tlc4.documents'));
     await until(() => (area.routeName() as string) === 'Documents00HomeScreen');

@@ -9,7 +9,7 @@ import { keepAwake } from '#/platform/keepAwake';
 import { network } from '#/platform/network';
 import { effectiveCallState } from '#/services/call/effectiveCallState';
 import { PollingHandle } from '#/services/call/pollingHandle';
-import { mainActions, type RootState, useAppDispatch } from '#/store';
+import { mainActions, type RootState, useAppDispatch, useMainState } from '#/store';
 import { raiseError } from '#/store/middleware';
 
 export const POLL_INTERVAL_MS = 5000;
@@ -23,19 +23,21 @@ type MonitorNavigation = {
 };
 
 /**
- * Follows the current call while the flow is open: polls it every 5 seconds in the foreground, stores
- * it, and brings up the screen of its state. Answers are numbered: one older than the last applied is
- * dropped, so a slow answer cannot bring back a state the call has left.
+ * Follows the current call while the flow is open: polls it every 5 seconds in the foreground and
+ * stores it. The stored call is the flow's one record of the call (the home screen's check stores a
+ * resumed one, a screen that moves the call stores the state it brought): the monitor brings up the
+ * screen of its state whenever that state changes. Answers are numbered: one older than the last
+ * applied is dropped, so a slow answer cannot bring back a state the call has left.
  */
-export function useCallMonitor(initialState: number | undefined, nav: MonitorNavigation) {
+export function useCallMonitor(nav: MonitorNavigation) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const [callState, setCallState] = useState(initialState);
+  const call = useMainState('reduxCallCurrent');
+  const callState = call === undefined ? undefined : effectiveCallState(call);
   const [foreground, setForeground] = useState(() => appForeground.isForeground());
   const [connected, setConnected] = useState(true);
   const [lost, setLost] = useState(false);
   const [handle] = useState(() => new PollingHandle());
-  const known = useRef(initialState);
   const ticks = useRef({ sent: 0, applied: 0 });
   // A screen settled the call (a cancellation): the polling stays stopped until another input changes.
   const held = useRef(false);
@@ -60,12 +62,9 @@ export function useCallMonitor(initialState: number | undefined, nav: MonitorNav
 
   useEffect(
     () =>
-      handle.listen((state) => {
+      handle.listen((hold) => {
         ticks.current.applied = ticks.current.sent;
-        if (state === known.current) return;
-        known.current = state;
-        held.current = true;
-        setCallState(state);
+        if (hold) held.current = true;
       }),
     [handle],
   );
@@ -78,24 +77,23 @@ export function useCallMonitor(initialState: number | undefined, nav: MonitorNav
       if (!mounted.current) return;
       setConnected(isConnected);
       if (!isConnected) return;
-      let call;
+      let answer;
       try {
-        call = await callsGetCurrent({ token: store.getState().mainReducer.reduxCustomerToken ?? '' });
+        answer = await callsGetCurrent({ token: store.getState().mainReducer.reduxCustomerToken ?? '' });
       } catch (code) {
         if (mounted.current) dispatch(raiseError(code as ErrorCode));
         return;
       }
       if (!mounted.current || number < ticks.current.applied) return;
       ticks.current.applied = number;
-      if (call === undefined) {
+      if (answer === undefined) {
         handle.stop();
-        if (known.current === undefined) setLost(true);
-        else if (isCallInProgress(known.current)) navRef.current.leave();
+        const known = store.getState().mainReducer.reduxCallCurrent;
+        if (known === undefined) setLost(true);
+        else if (isCallInProgress(effectiveCallState(known))) navRef.current.leave();
         return;
       }
-      dispatch(mainActions.setCallCurrent(call));
-      known.current = effectiveCallState(call);
-      setCallState(known.current);
+      dispatch(mainActions.setCallCurrent(answer));
     }
 
     handle.stop();

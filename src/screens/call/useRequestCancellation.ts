@@ -9,6 +9,7 @@ import { TEXTS } from '#/ground/texts';
 import { alerts } from '#/platform/alerts';
 import { appsFlyerLogEvent } from '#/services/attribution/logEvent';
 import type { PollingHandle } from '#/services/call/pollingHandle';
+import { recordCallMove } from '#/services/call/recordCallMove';
 import { type RootState, useAppDispatch } from '#/store';
 import { raiseError } from '#/store/middleware';
 
@@ -16,10 +17,10 @@ const SHEET = TEXTS.TLC_SCREEN.ACTION_SHEET_CANCEL;
 
 /**
  * The patient's cancellation of a waiting request: a reason chosen in a sheet, then the backend's
- * cancellation. On success the monitor's polling stops and learns the call is cancelled, so that no
- * later event brings the waiting room back over the cancellation screen.
+ * cancellation. On success the stored call is cancelled, which brings up the cancellation screen,
+ * and the monitor's polling stops, so that no later answer brings the waiting room back over it.
  */
-export function useRequestCancellation(intervalRef: PollingHandle, onCancelled: () => void) {
+export function useRequestCancellation(intervalRef: PollingHandle) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [cancelling, setCancelling] = useState(false);
@@ -41,8 +42,9 @@ export function useRequestCancellation(intervalRef: PollingHandle, onCancelled: 
       dispatch(raiseError(code as ErrorCode));
       return;
     }
-    intervalRef.settle(CALL_STATES.CANCELLED_BY_PATIENT);
-    onCancelled();
+    recordCallMove(dispatch, intervalRef, main.reduxCallCurrent, CALL_STATES.CANCELLED_BY_PATIENT, {
+      hold: true,
+    });
     void appsFlyerLogEvent('user_tlc_drop', main);
   }
 

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { ERROR_CODES, type ErrorCode } from '#/api/errorCodes';
 import { cardsPostSetupIntentAttach, cardsPostSetupIntentCreate } from '#/api/operations/cards';
 import { DEVICE_WIDTH, FAQ_CHECK_CREDITCARD_URL } from '#/ground/config';
-import type { RootStackParamList } from '#/app/root/navigationTypes';
+import type { RootStackParamList } from '#/screens/root/navigationTypes';
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS, useColors } from '#/ground/theme';
 import { CardEntryForm, CardFormContainer, type EnteredCard, payments } from '#/platform/payments';

@@ -1,6 +1,6 @@
 import { ScrollView, Text } from 'react-native';
 
-import { DIMENSIONS, FONTS, themedStyles } from '#/ground/theme';
+import { DIMENSIONS, FONTS, themedStyles, SIDE_MARGIN } from '#/ground/theme';
 
 import { CoreSection } from './gallery/CoreSection';
 import { FormSection } from './gallery/FormSection';
@@ -25,7 +25,7 @@ const useStyles = themedStyles((colors) => ({
     fontFamily: FONTS.BOLD,
     fontSize: DIMENSIONS.SIZE024,
     color: colors.COLOR2,
-    marginHorizontal: 40,
+    marginHorizontal: SIDE_MARGIN,
     marginVertical: DIMENSIONS.SIZE020,
   },
 }));

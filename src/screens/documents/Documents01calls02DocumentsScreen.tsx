@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ErrorCode } from '#/api/errorCodes';
 import { CALL_STATES, type HistoryItem } from '#/api/records';
 import { TEXTS } from '#/ground/texts';
-import { DIMENSIONS, useColors } from '#/ground/theme';
+import { DIMENSIONS, useColors, SIDE_MARGIN } from '#/ground/theme';
 import { BADGE_DOCUMENTS } from '#/store/flags';
 import { availableText, callDateText, historyTypeOf, issuedKinds } from '#/services/documents/documentKinds';
 import { loadHistory } from '#/services/documents/history';
@@ -129,7 +129,7 @@ export function Documents01calls02DocumentsScreen() {
 const styles = StyleSheet.create({
   heading: { marginTop: DIMENSIONS.SIZE020, gap: DIMENSIONS.SIZE010 },
   summary: { marginVertical: DIMENSIONS.SIZE015, gap: DIMENSIONS.SIZE010 },
-  pill: { marginHorizontal: 40 },
+  pill: { marginHorizontal: SIDE_MARGIN },
   spinner: { marginTop: DIMENSIONS.SIZE050 },
   fill: { flex: 1 },
   close: { marginVertical: DIMENSIONS.SIZE020 },

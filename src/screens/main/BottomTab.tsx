@@ -82,13 +82,20 @@ export function BottomTab() {
       <Tab.Screen
         name="DOCUMENTS"
         // Evaluated when first opened, from the script loaded after the launch (see MainStack).
-        getComponent={() => require('#/screens/documents/DocumentsStack').DocumentsStack}
+        getComponent={() =>
+          (
+            require('#/screens/documents/DocumentsStack') as typeof import('#/screens/documents/DocumentsStack')
+          ).DocumentsStack
+        }
         layout={discardedWhenLeft}
         options={{ tabBarBadge: badge ? 1 : undefined }}
       />
       <Tab.Screen
         name="ACCOUNT"
-        getComponent={() => require('#/screens/account/AccountStack').AccountStack}
+        getComponent={() =>
+          (require('#/screens/account/AccountStack') as typeof import('#/screens/account/AccountStack'))
+            .AccountStack
+        }
         layout={discardedWhenLeft}
       />
     </Tab.Navigator>

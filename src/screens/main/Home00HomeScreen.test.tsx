@@ -191,13 +191,13 @@ describe('with a call in progress', () => {
 
   it('takes the call over with "Poursuivre ici", after asking for the camera and the microphone', async () => {
     setPermissions({ camera: { status: 'requestable' }, microphone: { status: 'requestable' } });
-    const { callFlow, main } = await openMainStack((store) =>
+    const { routeName, main } = await openMainStack((store) =>
       store.dispatch(mainActions.setCustomerForCall(RELATIVE)),
     );
     await whenHomeReady();
 
     await act(async () => pressAlertButton('Poursuivre ici'));
-    await waitFor(() => expect(callFlow()).toMatchObject({ params: { callState: CALL_STATES.INITIALIZED } }));
+    await waitFor(() => expect(routeName()).toBe('TLC0Screen'));
     expect(requestedPermissions).toEqual(['camera', 'microphone']);
     expect(main().reduxCallCurrent).toMatchObject({ created_at: call.created_at });
     expect(main().reduxCustomerForCall).toBeUndefined();
@@ -205,17 +205,17 @@ describe('with a call in progress', () => {
 
   // A queued call accepted by a doctor is about to begin: it reopens on the video, not the appointment page.
   it.each([
-    ['in queue mode, on the video', 'queue', CALL_STATES.STARTED],
-    ['as an appointment, on its page', 'appointment', CALL_STATES.ACCEPTED],
+    ['in queue mode, on the video', 'queue', 'TLC2Screen'],
+    ['as an appointment, on its page', 'appointment', 'TLC1Screen'],
   ])(
     'reopens the call this device was following without a question: accepted %s',
-    async (_case, mode, callState) => {
+    async (_case, mode, shown) => {
       await doctorMoves(sandbox, call.id, 'accept', { mode, minutes: 5 });
-      const { callFlow, main } = await openMainStack((store) => {
+      const { routeName, main } = await openMainStack((store) => {
         store.dispatch(mainActions.setCallCurrent(call));
         store.dispatch(mainActions.setCustomerForCall(RELATIVE));
       });
-      await waitFor(() => expect(callFlow()).toMatchObject({ params: { callState } }));
+      await waitFor(() => expect(routeName()).toBe(shown));
       expect(shownAlerts).toEqual([]);
       expect(main().reduxCallCurrent).toMatchObject({
         created_at: call.created_at,

@@ -6,7 +6,6 @@ import { DEVICE_WIDTH } from '#/ground/config';
 import { TEXTS } from '#/ground/texts';
 import { replaceToken } from '#/ground/texts/markup';
 import { DIMENSIONS, useColors, useScheme } from '#/ground/theme';
-import { effectiveCallState } from '#/services/call/effectiveCallState';
 import { useCurrentCallCheck } from '#/services/call/useCurrentCallCheck';
 import { warnOfWeakConnection } from '#/services/call/weakConnection';
 import { mainActions, type RootState, useAppDispatch, useAppSelector, useMainState } from '#/store';
@@ -45,7 +44,7 @@ export function Home00HomeScreen({ navigation }: HomeScreenProps) {
   const [deeplinks, setDeeplinks] = useState(false);
 
   const checkCurrentCall = useCurrentCallCheck({
-    openCall: (call) => navigation.navigate('TLCStack', { callState: effectiveCallState(call) }),
+    openCall: () => navigation.navigate('TLCStack'),
     onDeclined: () => setDeeplinks(true),
   });
 

@@ -43,7 +43,7 @@ export type MainStackParamList = {
   /** From the payment step: its patient, request and price, to come back to it. */
   CardsStack: CardsFlowParams | undefined;
   /** A call resumed opens on the screen of its state; a call just created has none yet. */
-  TLCStack: { callState?: number } | undefined;
+  TLCStack: undefined;
   /** Files picked to import and who they may be for; or, from a choice screen, back to the summary. */
   UploadStack:
     ({ files: PickedFiles } & UploadOwner) | { screen: 'Upload3ResumeScreen'; params: UploadChoiceParams };

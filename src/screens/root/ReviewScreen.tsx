@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { RootStackParamList } from '#/app/root/navigationTypes';
+import type { RootStackParamList } from './navigationTypes';
 import { PICTOS, TEXTS } from '#/ground/texts';
 import { plainText, replaceToken } from '#/ground/texts/markup';
 import { DIMENSIONS, useColors, useScheme } from '#/ground/theme';

@@ -10,7 +10,7 @@ import {
   PAYLOAD_CUSTOMERS_POST_PASSWORD_RESET,
   PAYLOAD_CUSTOMERS_PUT_PASSWORD_UPDATE,
 } from '#/api/payloads/account';
-import type { RootStackParamList } from '#/app/root/navigationTypes';
+import type { RootStackParamList } from './navigationTypes';
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS, FONTS, useColors } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';

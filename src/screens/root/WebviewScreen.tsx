@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { IS_IOS } from '#/ground/config';
-import type { RootStackParamList } from '#/app/root/navigationTypes';
+import type { RootStackParamList } from './navigationTypes';
 import { PICTOS, TEXTS } from '#/ground/texts';
 import { useColors } from '#/ground/theme';
 import { WebPageView, type WebNavigationState, type WebPageHandle } from '#/platform/webview';

@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 import { DEVICE_WIDTH } from '#/ground/config';
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS, useColors, useScheme } from '#/ground/theme';
-import { lazyScreen, loadUntilArrived } from '#/app/root/lazyScreen';
+import { lazyScreen, loadUntilArrived } from '#/services/loading/lazyScreen';
 import type { SessionNavigation } from '#/services/session/sessionContext';
 import { mainActions, useMainState, type RootState } from '#/store';
 import { CUSTOMER_SIGNED_IN, GRANTED_BIOMETRIC_AUTH, hasFlag, useFlag } from '#/store/flags';

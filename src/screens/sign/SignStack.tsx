@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { lazyScreen, suspendedScreenLayout } from '#/app/root/lazyScreen';
+import { lazyScreen, suspendedScreenLayout } from '#/services/loading/lazyScreen';
 import { themed } from '#/ground/theme';
 
 import type { SignStackParamList } from './navigationTypes';

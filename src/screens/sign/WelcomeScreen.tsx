@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DEVICE_WIDTH } from '#/ground/config';
-import type { RootStackParamList } from '#/app/root/navigationTypes';
+import type { RootStackParamList } from '#/screens/root/navigationTypes';
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS, useColors } from '#/ground/theme';
 import { mainActions, useAppDispatch } from '#/store';

@@ -4,7 +4,7 @@ import { StyleSheet, type TextInputInstance, View } from 'react-native';
 
 import { PAYLOAD_CUSTOMERS_POST_SIGNUP } from '#/api/payloads/account';
 import { TEXTS } from '#/ground/texts';
-import { DIMENSIONS, useColors } from '#/ground/theme';
+import { DIMENSIONS, useColors, SIDE_MARGIN } from '#/ground/theme';
 import { FormArea } from '#/ui/FormArea';
 import { FormInput } from '#/ui/FormInput';
 import { PhoneInput } from '#/ui/PhoneInput';
@@ -104,6 +104,6 @@ export function Signup00HomeScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  toggle: { marginLeft: 40, width: DIMENSIONS.SIZE190, marginBottom: DIMENSIONS.SIZE010 },
-  hint: { marginHorizontal: 40, marginTop: DIMENSIONS.SIZE005 },
+  toggle: { marginLeft: SIDE_MARGIN, width: DIMENSIONS.SIZE190, marginBottom: DIMENSIONS.SIZE010 },
+  hint: { marginHorizontal: SIDE_MARGIN, marginTop: DIMENSIONS.SIZE005 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, type TextInputInstance } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { TEXTS } from '#/ground/texts';
-import { DIMENSIONS, useColors } from '#/ground/theme';
+import { DIMENSIONS, useColors, SIDE_MARGIN } from '#/ground/theme';
 import { canCreateAccount, dateIsValid, emailIsValid } from '#/services/utils';
 import { raiseAlertError } from '#/store/middleware';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
@@ -114,5 +114,5 @@ export function Signup01EmailScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  hint: { marginHorizontal: 40, marginTop: DIMENSIONS.SIZE005 },
+  hint: { marginHorizontal: SIDE_MARGIN, marginTop: DIMENSIONS.SIZE005 },
 });

@@ -3,7 +3,7 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '#/app/root/navigationTypes';
+import type { RootStackParamList } from '#/screens/root/navigationTypes';
 import { CGU_URL } from '#/ground/config';
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS, FONTS, useColors } from '#/ground/theme';

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 
 import type { ErrorCode } from '#/api/errorCodes';
 import { customersPostSignup } from '#/api/operations/account';
-import type { RootStackParamList } from '#/app/root/navigationTypes';
+import type { RootStackParamList } from '#/screens/root/navigationTypes';
 import { PRIVACY_URL } from '#/ground/config';
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/ground/theme';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { TEXTS } from '#/ground/texts';
-import { DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
+import { DIMENSIONS, themedStyles, useColors, SIDE_MARGIN } from '#/ground/theme';
 import { triggerHapticFeedback } from '#/services/utils';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
@@ -94,7 +94,7 @@ export function Upload6EndScreen({ navigation, route }: UploadScreenProps<'Uploa
 const useStyles = themedStyles((colors) => ({
   centre: { flex: 1, justifyContent: 'center', gap: DIMENSIONS.SIZE020 },
   box: {
-    marginHorizontal: 40,
+    marginHorizontal: SIDE_MARGIN,
     padding: DIMENSIONS.SIZE015,
     backgroundColor: colors.COLOR7,
     borderRadius: DIMENSIONS.SIZE010,

@@ -6,7 +6,7 @@ import { vitalsDeleteCurrent } from '#/api/operations/vitals';
 import type { VitalRecord } from '#/api/records';
 import { PICTOS, TEXTS } from '#/ground/texts';
 import { replaceToken } from '#/ground/texts/markup';
-import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/ground/theme';
+import { DIMENSIONS, FONTS, themedStyles, useColors, MIN_TOUCH_SIZE } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
 import { dateToDDMMYYYY, dateToHHMM } from '#/services/utils';
@@ -123,5 +123,5 @@ const useStyles = themedStyles((colors) => ({
     borderBottomColor: colors.GRAY_LIGHT,
   },
   lines: { flex: 1, marginLeft: DIMENSIONS.SIZE015 },
-  menu: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  menu: { width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
 }));

@@ -12,8 +12,8 @@ import { requestCameraAndMicrophone } from './cameraAndMicrophone';
 import { warnOfWeakConnection } from './weakConnection';
 
 type CallCheckHandlers = {
-  /** Opens the call flow on the screen of the call's state. */
-  openCall: (call: CallRecord) => void;
+  /** Opens the call flow, which shows the state of the call just stored. */
+  openCall: () => void;
   /** The user declined to take over a call running on another device. */
   onDeclined: () => void;
 };
@@ -33,7 +33,7 @@ export function useCurrentCallCheck({ openCall, onDeclined }: CallCheckHandlers)
     // The patient of a call started elsewhere is not known on this device.
     if (takenOver) dispatch(mainActions.setCustomerForCall(undefined));
     dispatch(mainActions.setCallCurrent(call));
-    openCall(call);
+    openCall();
   }
 
   return async function checkCurrentCall(): Promise<boolean> {

@@ -5,7 +5,6 @@ import { callsGetCurrent, callsPostCreate } from '#/api/operations/calls';
 import { cardsPostPaymentIntentCreate, needsPaymentSheet } from '#/api/operations/cards';
 import { PAYLOAD_CARDS_POST_PAYMENT_INTENT_CREATE, type CallPayload } from '#/api/payloads/care';
 import {
-  type CallRecord,
   type CardRecord,
   isCallInProgress,
   isFreePrice,
@@ -16,7 +15,6 @@ import {
 import { ENV, SUPPORT_EMAIL } from '#/ground/config';
 import { TEXTS } from '#/ground/texts';
 import { payments } from '#/platform/payments';
-import { effectiveCallState } from '#/services/call/effectiveCallState';
 import { useCurrentCallCheck } from '#/services/call/useCurrentCallCheck';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
 import { mainActions, useAppDispatch, useMainState } from '#/store';
@@ -36,8 +34,8 @@ type RequestLaunch = {
   /** The price the situation step fetched, shown until a launch brings the backend's. */
   price: PriceRecord;
   choices: RequestChoices;
-  /** Opens the call flow: without a state for a call just created, with it for a call resumed. */
-  openCall: (callState?: number) => void;
+  /** Opens the call flow on the stored call: none for a call just created, the resumed one otherwise. */
+  openCall: () => void;
 };
 
 /**
@@ -56,13 +54,16 @@ export function useRequestLaunch({ customer, payloadForCall, price, choices, ope
   const confirmed = useRef<ConfirmedPayment>(undefined);
   const timedOut = useRef(false);
   const checkCurrentCall = useCurrentCallCheck({
-    openCall: (call: CallRecord) => openCall(effectiveCallState(call)),
+    openCall,
     onDeclined: () => undefined,
   });
 
   function created() {
     confirmed.current = undefined;
     dispatch(mainActions.setCustomerForCall(customer));
+    // A call just created has no state yet: the flow waits for its first poll, never showing a call
+    // stored by an earlier run.
+    dispatch(mainActions.setCallCurrent(undefined));
     openCall();
   }
 

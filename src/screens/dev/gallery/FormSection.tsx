@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PICTOS, TEXTS } from '#/ground/texts';
-import { DIMENSIONS, FONTS, useColors } from '#/ground/theme';
+import { DIMENSIONS, FONTS, useColors, SIDE_MARGIN } from '#/ground/theme';
 import { BottomPopupContainer } from '#/ui/BottomPopupContainer';
 import { CheckboxRow } from '#/ui/CheckboxRow';
 import { CodeInput } from '#/ui/CodeInput';
@@ -270,10 +270,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    marginHorizontal: 40,
+    marginHorizontal: SIDE_MARGIN,
     marginVertical: DIMENSIONS.SIZE010,
     columnGap: 20,
   },
-  toggle: { width: DIMENSIONS.SIZE190, marginLeft: 40, marginVertical: DIMENSIONS.SIZE010 },
+  toggle: { width: DIMENSIONS.SIZE190, marginLeft: SIDE_MARGIN, marginVertical: DIMENSIONS.SIZE010 },
   sheet: { paddingVertical: DIMENSIONS.SIZE050 / 3, rowGap: DIMENSIONS.SIZE050 / 3 },
 });

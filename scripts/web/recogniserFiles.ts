@@ -6,9 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { ROOT_DIR } from './config';
-
-const MODULES = path.join(ROOT_DIR, 'node_modules');
+const MODULES = path.resolve(__dirname, '..', '..', 'node_modules');
 
 const FILES: readonly string[] = [
   // The library's own browser build, and the script of its web worker.

@@ -7,8 +7,7 @@ import zlib from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 
 import { startFailureMessage } from '../main';
-import { buildSettingsFingerprint } from '../../metro/buildSettingsFingerprint';
-import { precompress, webExportIsStale } from '../webExport';
+import { precompress } from '../../scripts/web/webExport';
 import { newSandbox } from './helpers';
 
 const HASHED_SCRIPT = '_expo/static/js/web/index-d5e92a46747b050f41b33c79297f0c6f.js';
@@ -83,49 +82,6 @@ describe('serving the web export', () => {
 });
 
 describe('npm start', () => {
-  let root: string;
-  let dist: string;
-  let source: string;
-  beforeEach(() => {
-    root = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-start-'));
-    dist = path.join(root, 'dist');
-    source = path.join(root, 'src');
-    fs.mkdirSync(path.join(source, 'screens'), { recursive: true });
-    fs.writeFileSync(path.join(source, 'screens', 'Home.tsx'), 'x');
-  });
-  afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
-
-  /** An export made a minute after the sources, with these settings. */
-  function exportedWith(env: Record<string, string>): void {
-    fs.mkdirSync(dist);
-    fs.writeFileSync(path.join(dist, 'index.html'), 'app');
-    // The export writes its stamp the same way, after the bundler's own files.
-    fs.writeFileSync(path.join(dist, '.build-settings'), buildSettingsFingerprint(env));
-    const past = new Date(Date.now() - 60_000);
-    for (const entry of [path.join(source, 'screens', 'Home.tsx'), path.join(source, 'screens'), source]) {
-      fs.utimesSync(entry, past, past);
-    }
-  }
-
-  it('rebuilds the web export when it is missing or older than a source', () => {
-    const sources = [source, path.join(root, 'assets')];
-    expect(webExportIsStale(dist, { env: {}, sources })).toBe(true);
-    exportedWith({});
-    expect(webExportIsStale(dist, { env: {}, sources })).toBe(false);
-    fs.writeFileSync(path.join(source, 'screens', 'Home.tsx'), 'y');
-    expect(webExportIsStale(dist, { env: {}, sources })).toBe(true);
-  });
-
-  it.each([
-    ['a setting is switched on', { VANTREL_DEV_TOOLS: '1' }, true],
-    ['a setting changes', { VANTREL_DEV_TOOLS: '0', VANTREL_API_URI: '/api' }, true],
-    ['the build mode changes', { VANTREL_DEV_TOOLS: '0', NODE_ENV: 'development' }, true],
-    ['only other variables change', { VANTREL_DEV_TOOLS: '0', PORT: '9000', SANDBOX_LOG: '0' }, false],
-  ])('rebuilds it when %s', (_, env, stale) => {
-    exportedWith({ VANTREL_DEV_TOOLS: '0', PORT: '8080' });
-    expect(webExportIsStale(dist, { env, sources: [source] })).toBe(stale);
-  });
-
   it('says in one sentence which port is busy and what to do', async () => {
     const busy = net.createServer();
     await new Promise<void>((resolve) => busy.listen(0, '127.0.0.1', resolve));

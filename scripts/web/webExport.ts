@@ -1,18 +1,20 @@
 /**
- * The web export the sandbox serves: building it quietly, compressing it once beside the files,
- * and telling whether an existing one still matches the sources and the build settings.
+ * The web build of the app: exporting it quietly, drawing the launch screen into its page,
+ * compressing it once beside the files, adding the text recogniser's files, and telling whether an
+ * existing one still matches the sources and the build settings.
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { buildSettingsFingerprint } from '../metro/buildSettingsFingerprint';
-import { ROOT_DIR } from './config';
+import { buildSettingsFingerprint } from '../../metro/buildSettingsFingerprint';
 import { addLaunchShell } from './launchShell';
 import { copyRecogniserFiles } from './recogniserFiles';
 
 type Env = Record<string, string | undefined>;
+
+export const ROOT_DIR = path.resolve(__dirname, '..', '..');
 
 const SOURCES = [
   'src',
@@ -88,9 +90,4 @@ export function exportWeb(
   // Copied after the compression: the engine files are large, and fetched only when a card is read.
   copyRecogniserFiles(distDir);
   fs.writeFileSync(path.join(distDir, SETTINGS_STAMP), buildSettingsFingerprint(env));
-}
-
-if (require.main === module) {
-  // `npm run build:web`
-  exportWeb(path.join(ROOT_DIR, 'dist'));
 }

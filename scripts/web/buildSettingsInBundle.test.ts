@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { exportWeb } from '../webExport';
+import { exportWeb } from './webExport';
 
 /** Every script of a web export, as one text. */
 function bundleText(distDir: string): string {

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { addLaunchShell } from '../launchShell';
+import { addLaunchShell } from './launchShell';
 
 const IMAGES = path.join('assets', 'assets', 'images');
 // The page as the web export writes it, around the app's root element.
@@ -10,7 +10,7 @@ const EXPORTED_PAGE =
   '<html><head><title>Vantrel</title></head><body><div id="root"></div><script src="/index.js" defer></script></body></html>';
 
 function exportWith(files: Record<string, string>): string {
-  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-shell-'));
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'vantrel-shell-'));
   for (const [file, content] of Object.entries(files)) {
     fs.mkdirSync(path.dirname(path.join(dist, file)), { recursive: true });
     fs.writeFileSync(path.join(dist, file), content);

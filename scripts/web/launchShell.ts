@@ -7,9 +7,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { LAUNCH_SHELL_ID } from '../src/app/launch/launchShellId';
-import { NAMED_COLORS } from '../src/ground/theme/colors';
-import { WEB_COLUMN_MAX_WIDTH } from '../src/ground/device/webColumn';
+import { LAUNCH_SHELL_ID } from '../../src/app/launch/launchShellId';
+import { NAMED_COLORS } from '../../src/ground/theme/colors';
+import { WEB_COLUMN_MAX_WIDTH } from '../../src/ground/device/webColumn';
 
 /** The launch screen's logo, as the web export names its one-density copy. */
 const LOGO_FILE = /^vantrel_logo_purple\.[0-9a-f]+\.png$/;
