@@ -125,3 +125,14 @@ export const ANY_OBJECT = { type: 'object' } as const;
 export function object(properties: Record<string, unknown>, required: string[] = []) {
   return { type: 'object', properties, required } as const;
 }
+
+/**
+ * Refuses a POST that carries no JSON body (415). A page of any site can send a form or a bodyless
+ * POST to this machine without asking first, while a JSON body needs the browser's permission
+ * (the CORS preflight): the console's moves and the doctor's passes answer only such requests.
+ */
+export async function jsonPostsOnly(request: FastifyRequest): Promise<void> {
+  if (request.method !== 'POST') return;
+  const type = request.headers['content-type'] ?? '';
+  if (!/^application\/json\s*(;|$)/i.test(type)) fail(415);
+}

@@ -78,7 +78,9 @@ export async function buildSandbox(overrides: SandboxOverrides = {}): Promise<Fa
     options,
     db,
     signer: createSigner(db.meta('secret')!),
-    attempts: createAttempts(() => options.attemptLimit),
+    attempts: createAttempts((kind, holder) =>
+      kind === 'signin' && holder === 'phone' ? options.phoneSigninLimit : options.attemptLimit,
+    ),
     faults: createFaults(),
     log,
     send(message: Message) {

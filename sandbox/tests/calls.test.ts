@@ -276,6 +276,25 @@ describe('calls', () => {
     expect((await client.get('/calls/current')).body).toEqual({ call: null });
   });
 
+  it.each([
+    ['without a body', {}],
+    ['as a form', { payload: 'reason=x', headers: { 'content-type': 'application/x-www-form-urlencoded' } }],
+    ['as plain text', { payload: '{}', headers: { 'content-type': 'text/plain' } }],
+  ])(
+    "refuses the console's moves and the doctor's pass sent %s, as a foreign page sends them",
+    async (_case, sent) => {
+      const created = await createCall(app, client);
+      for (const path of [
+        `/sandbox/control/calls/${created.id}/cancel`,
+        `/sandbox/video/calls/${created.id}/doctor-token`,
+      ])
+        expect([path, (await call(app, 'POST', path, sent)).body]).toEqual([path, envelope(415)]);
+      expect((await call(app, 'POST', '/sandbox/control/calls', sent)).status).toBe(415);
+      expect((await client.get('/calls/current')).body.call).toMatchObject({ id: created.id, state: 0 });
+      expect((await control(app, created.id, 'cancel')).body.call).toMatchObject({ state: -1 });
+    },
+  );
+
   it('accepts in queue mode before any estimate, and a doctor may cancel with documents', async () => {
     const created = await createCall(app, client);
     const accepted = await control(app, created.id, 'accept', { mode: 'queue', minutes: null });
