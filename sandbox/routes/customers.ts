@@ -15,6 +15,7 @@ import {
   nirIsValid,
   object,
   ownRelative,
+  signInOn,
   type Ctx,
   type CustomerRow,
 } from '../http';
@@ -92,7 +93,7 @@ export function customerRoutes(app: FastifyInstance, ctx: Ctx): void {
       const customer = db.one<CustomerRow>('SELECT * FROM customers WHERE phone = ?', holders.phone);
       if (!customer || !(await checkPassword(request.body.password, customer.password_hash))) fail(434);
       ctx.attempts.clear('signin', holders);
-      db.update('installations', installation.id, { customer_id: customer.id, updated_at: now() });
+      signInOn(ctx, request, customer.id);
       return { customer: customerRecord(customer) };
     },
   );
