@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { runningCallOf } from '../callFlow';
 import { now } from '../db';
 import { ANY_OBJECT, BOOL, ID, customerOf, fail, object, ownRelative, type Ctx } from '../http';
 import { createIntent, currentPrice, intentById, type CardDetails } from '../payments';
@@ -27,6 +28,8 @@ export function cardRoutes(app: FastifyInstance, ctx: Ctx): void {
     async (request) => {
       const customer = customerOf(ctx, request);
       if (request.body.relative_id) ownRelative(ctx, customer, request.body.relative_id);
+      // No payment while a consultation runs (from another device, say): it could not be used.
+      if (runningCallOf(ctx, customer.id)) fail(458);
       const price = currentPrice(ctx, customer.id);
       const intent = createIntent(ctx, 'payment', customer.id, Math.round(price.price * 100));
       return {

@@ -160,9 +160,13 @@ describe('calls', () => {
     expect((await client.post('/calls/create', request({ payment_method_id: saved.id }))).status).toBe(438);
   });
 
-  it('answers 458 while a call runs and 427 for a second consultation of the day', async () => {
-    const created = await createCall(app, client);
+  it('answers 458 to a payment or a call while a call runs, and 427 for a second consultation of the day', async () => {
+    // Paid here while another device's request was being made.
     const { id } = await paidIntent(app, client);
+    const created = await createCall(app, client);
+    expect((await client.post('/cards/paymentintent/create', { final: true, doctor: false })).body).toEqual(
+      envelope(458),
+    );
     expect((await client.post('/calls/create', request({ payment_sheet_intent_id: id }))).body).toEqual(
       envelope(458),
     );
