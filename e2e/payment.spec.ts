@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './test';
 
 import { cancelDemoCalls, demoCalls, demoCharges, setDemoPrice, walkToPaymentStep } from './requestWalk';
 import { screenshot } from './screenshot';
@@ -19,7 +19,7 @@ test.afterEach(async ({ request }) => {
 });
 
 /** The call flow opened over the request, and the sandbox holding the consultation waiting for a doctor. */
-async function expectCallCreated(page: Page, request: import('@playwright/test').APIRequestContext) {
+async function expectCallCreated(page: Page, request: import('./test').APIRequestContext) {
   await expect(page.getByTestId('anamnesis14.root')).toBeHidden({ timeout: 15_000 });
   await expect.poll(async () => (await demoCalls(request))[0]?.state).toBe(0);
 }

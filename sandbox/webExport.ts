@@ -8,6 +8,8 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { buildSettingsFingerprint } from '../metro/buildSettingsFingerprint';
+import { writePageHeaders } from '../scripts/pageHeaders';
+import { buildSettings } from '../src/ground/settings/buildSettings';
 import { ROOT_DIR } from './config';
 import { addLaunchShell } from './launchShell';
 import { copyRecogniserFiles } from './recogniserFiles';
@@ -83,7 +85,10 @@ export function exportWeb(
     throw new Error(`the web export into ${path.relative(ROOT_DIR, distDir)}/ failed (its output is above)`);
   }
   // The app's page draws its launch screen at once; other projects (the benchmark's floor) keep theirs.
-  if (path.resolve(projectDir) === ROOT_DIR) addLaunchShell(distDir);
+  if (path.resolve(projectDir) === ROOT_DIR) {
+    addLaunchShell(distDir);
+    writePageHeaders(distDir, buildSettings(env));
+  }
   precompress(distDir);
   // Copied after the compression: the engine files are large, and fetched only when a card is read.
   copyRecogniserFiles(distDir);
