@@ -24,6 +24,7 @@ const SOURCES = [
   'metro.config.js',
   'metro',
   'package-lock.json',
+  'scripts/pageHeaders.ts',
 ].map((entry) => path.join(ROOT_DIR, entry));
 /** Written into the export: the fingerprint of the settings it was built with. */
 const SETTINGS_STAMP = '.build-settings';
