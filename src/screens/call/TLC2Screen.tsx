@@ -177,7 +177,7 @@ export function TLC2Screen({ navigation, route }: TLCScreenProps<'TLC2Screen'>) 
 
   const overlayText = !network
     ? NETWORK_TEXT
-    : !media.connected
+    : !media.connected || media.reconnecting
       ? TEXT.MESSAGE_ROOM_CONNECTING
       : !media.video
         ? TEXT.MESSAGE_DOCTOR_CONNECTING
@@ -204,6 +204,8 @@ export function TLC2Screen({ navigation, route }: TLCScreenProps<'TLC2Screen'>) 
         style={StyleSheet.absoluteFill}
         testID="video.room"
         onRoomConnected={() => dispatchMedia({ type: 'connected' })}
+        onRoomReconnecting={() => dispatchMedia({ type: 'reconnecting' })}
+        onRoomReconnected={() => dispatchMedia({ type: 'reconnected' })}
         onRoomDisconnected={onRoomLost}
         onParticipantAddedVideoTrack={onVideoTrack}
         onParticipantAddedAudioTrack={(track) => dispatchMedia({ type: 'audio', track })}
