@@ -160,17 +160,30 @@ describe('calls', () => {
     expect((await client.post('/calls/create', request({ payment_method_id: saved.id }))).status).toBe(438);
   });
 
-  it('answers 458 to a payment or a call while a call runs, and 427 for a second consultation of the day', async () => {
-    // Paid here while another device's request was being made.
+  it('answers a paid intent that no call took yet, instead of a new one of the same price', async () => {
     const { id } = await paidIntent(app, client);
+    const asked = () => client.post('/cards/paymentintent/create', { final: true, doctor: false });
+    expect((await asked()).body.paymentintent).toMatchObject({ id, status: 'succeeded' });
+    await call(app, 'POST', '/sandbox/control/customers/%2B33612345678/price', { body: { price: 30 } });
+    const dearer = (await asked()).body.paymentintent;
+    expect(dearer).toMatchObject({ status: 'requires_payment_method' });
+    expect(dearer.id).not.toBe(id);
+    await call(app, 'POST', '/sandbox/control/customers/%2B33612345678/price', { body: { price: null } });
+    expect((await client.post('/calls/create', request({ payment_sheet_intent_id: id }))).status).toBe(200);
+    await client.delete('/calls/current', { reason: 'Autre' });
+    expect((await asked()).body.paymentintent).toMatchObject({ status: 'requires_payment_method' });
+  });
+
+  it('answers 458 to a payment or a call while a call runs, and 427 for a second consultation of the day', async () => {
     const created = await createCall(app, client);
     expect((await client.post('/cards/paymentintent/create', { final: true, doctor: false })).body).toEqual(
       envelope(458),
     );
-    expect((await client.post('/calls/create', request({ payment_sheet_intent_id: id }))).body).toEqual(
-      envelope(458),
-    );
+    expect(
+      (await client.post('/calls/create', request({ payment_sheet_intent_id: 'pi_paid_elsewhere' }))).body,
+    ).toEqual(envelope(458));
     for (const action of ['accept', 'start', 'hangup', 'end']) await control(app, created.id, action);
+    const { id } = await paidIntent(app, client);
     expect((await client.post('/calls/create', request({ payment_sheet_intent_id: id }))).body).toEqual(
       envelope(427),
     );
