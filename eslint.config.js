@@ -134,6 +134,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every browser test also fails on what the page's content policy refused: specs take Playwright
+    // through e2e/test.ts, which adds that check.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', message: "Import Playwright's test from ./test." }] },
+      ],
+    },
+  },
+  {
     // Build and test configuration runs under Node.
     files: ['*.config.js', '*.config.ts'],
     languageOptions: {

@@ -1,5 +1,7 @@
 // First: Expo's runtime set-up, among it the loader of the bundle's lazily loaded parts.
 import 'expo';
+// Before any module that builds a record schema.
+import '#/api/schemaChecks';
 
 import { AppRegistry } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from './test';
 
 import { tap, typeInto, typeKeys } from './patient';
 import { signinAnswer } from './signIn';

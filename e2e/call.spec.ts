@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './test';
 
 import { type CallsMade, moveCall, newDemoRequest, removeCalls } from './consultation';
 import { tap } from './patient';

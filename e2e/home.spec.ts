@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, test } from '@playwright/test';
+import { type APIRequestContext, expect, test } from './test';
 
 import { DEMO_ACCOUNT } from '../sandbox/demoAccount';
 

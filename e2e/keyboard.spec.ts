@@ -1,4 +1,4 @@
-import { expect, type Locator, test } from '@playwright/test';
+import { expect, type Locator, test } from './test';
 
 import { DEMO_ACCOUNT } from '../sandbox/config';
 

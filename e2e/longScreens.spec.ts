@@ -1,4 +1,4 @@
-import { type Browser, expect, type Locator, type Page, test, type ViewportSize } from '@playwright/test';
+import { type Browser, expect, type Locator, type Page, test, type ViewportSize } from './test';
 
 import { reach, tabTo, tap, typeInto } from './patient';
 import { walkToReasonStep } from './requestWalk';

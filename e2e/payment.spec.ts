@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './test';
 
 import { cancelDemoCalls, demoCalls, demoCharges, setDemoPrice, walkToPaymentStep } from './requestWalk';
 import { screenshot } from './screenshot';
@@ -19,7 +19,7 @@ test.afterEach(async ({ request }) => {
 });
 
 /** The call flow opened over the request, and the sandbox holding the consultation waiting for a doctor. */
-async function expectCallCreated(page: Page, request: import('@playwright/test').APIRequestContext) {
+async function expectCallCreated(page: Page, request: import('./test').APIRequestContext) {
   await expect(page.getByTestId('anamnesis14.root')).toBeHidden({ timeout: 15_000 });
   await expect.poll(async () => (await demoCalls(request))[0]?.state).toBe(0);
 }
@@ -97,4 +97,29 @@ test('a creation that fails after the payment is made again without a second cha
   const charges = await demoCharges(request);
   expect(charges).toHaveLength(beforeCharges + 1);
   expect(charges.at(-1)?.call_id).toBe((await demoCalls(request))[0]?.id);
+});
+
+test('a reload right after paying leaves the patient able to finish, with no second charge', async ({
+  page,
+  request,
+}) => {
+  const beforeCharges = (await demoCharges(request)).length;
+  await signInToDemo(page);
+  await walkToPaymentStep(page);
+  await request.post('/sandbox/control/faults', { data: { route: '/calls/create', status: 500 } });
+  await tap(page.getByTestId('anamnesis14.launch'));
+  await typeCard(page, 'paymentSheet.card', '4242 4242 4242 4242');
+  await tap(page.getByTestId('paymentSheet.pay'));
+  await expect(page.getByRole('alertdialog')).toContainText('Erreur inconnue');
+  await request.delete('/sandbox/control/faults');
+
+  // The app starts again and signs the patient in by itself, on the home screen.
+  await page.reload();
+  await expect(page.getByTestId('home.paymentWaiting')).toBeVisible({ timeout: 15_000 });
+  await screenshot(page, 'payment-07-payment-waiting');
+  await walkToPaymentStep(page);
+  await tap(page.getByTestId('anamnesis14.launch'));
+  await expectCallCreated(page, request);
+  await expect(sheet(page)).toHaveCount(0);
+  expect(await demoCharges(request)).toHaveLength(beforeCharges + 1);
 });

@@ -1,5 +1,5 @@
 import { Resvg } from '@resvg/resvg-js';
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page, test } from './test';
 import { PDFDocument } from 'pdf-lib';
 
 import { screenshot } from './screenshot';

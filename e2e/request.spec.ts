@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { type APIRequestContext, chromium, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, chromium, expect, type Page, test } from './test';
 
 import { findChromium, OFFLINE_CHROMIUM_ARGS } from './chromium';
 import { chooseInSheet } from './controls';

@@ -61,7 +61,8 @@ export async function demoCalls(request: APIRequestContext): Promise<ControlCall
 /** Cancels, as the doctor would, the demo patient's consultations still running. */
 export async function cancelDemoCalls(request: APIRequestContext): Promise<void> {
   for (const call of await demoCalls(request)) {
-    if (call.state >= 0 && call.state <= 2) await request.post(`/sandbox/control/calls/${call.id}/cancel`);
+    if (call.state >= 0 && call.state <= 2)
+      await request.post(`/sandbox/control/calls/${call.id}/cancel`, { data: {} });
   }
 }
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 
 import { tap, typeInto } from './patient';
 import { screenshot } from './screenshot';

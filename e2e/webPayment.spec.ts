@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page, test } from './test';
 
 import { tap, typeInto } from './patient';
 import { cancelDemoCalls, demoCalls, demoCharges, walkToPaymentStep } from './requestWalk';

@@ -155,6 +155,20 @@ export function insertCall(
   return callById(ctx, id)!;
 }
 
+/** The customer's calls, latest first. */
+export function callsOf(ctx: Ctx, customerId: string): CallRow[] {
+  return ctx.db.all<CallRow>(
+    'SELECT * FROM calls WHERE customer_id = ? ORDER BY created_at DESC',
+    customerId,
+  );
+}
+
+/** The customer's call in progress, once the requests no doctor took have expired. */
+export function runningCallOf(ctx: Ctx, customerId: string): CallRow | undefined {
+  sweep(ctx);
+  return callsOf(ctx, customerId).find((call) => inProgress(call.state));
+}
+
 export function callById(ctx: Ctx, id: string): CallRow | undefined {
   return ctx.db.one<CallRow>('SELECT * FROM calls WHERE id = ?', id);
 }

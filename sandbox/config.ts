@@ -47,6 +47,8 @@ export type SandboxOptions = {
   publicUrl: string;
   /** Sign-in, code and recovery attempts allowed to one phone and to one installation per window. */
   attemptLimit: number;
+  /** Sign-in attempts allowed to one phone per window, from all installations together. */
+  phoneSigninLimit: number;
   /** Origins allowed by CORS besides any loopback origin. */
   corsOrigins: string[];
   /** Seed the demo account into a fresh database. */
@@ -122,6 +124,7 @@ export function optionsFromEnv(env: Env = process.env): SandboxOptions {
     distDir: dist === 'none' ? null : path.resolve(ROOT_DIR, dist ?? 'dist'),
     publicUrl: publicUrl.replace(/\/+$/, ''),
     attemptLimit: number(env, 'SANDBOX_ATTEMPT_LIMIT', 10),
+    phoneSigninLimit: number(env, 'SANDBOX_PHONE_SIGNIN_LIMIT', 100),
     corsOrigins: list(env, 'SANDBOX_CORS_ORIGINS'),
     seed: flag(env, 'SANDBOX_SEED', true),
     log: flag(env, 'SANDBOX_LOG', true),

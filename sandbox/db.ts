@@ -14,6 +14,8 @@ CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS installations (
   id TEXT PRIMARY KEY, identifier TEXT NOT NULL UNIQUE, customer_id TEXT, record TEXT NOT NULL,
   created_at TEXT NOT NULL, updated_at TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS user_tokens (
+  id TEXT PRIMARY KEY, installation_id TEXT NOT NULL, customer_id TEXT, created_at TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS customers (
   id TEXT PRIMARY KEY, phone TEXT NOT NULL UNIQUE, password_hash TEXT NOT NULL, sex INTEGER NOT NULL,
   lastname TEXT NOT NULL, firstname TEXT NOT NULL, email TEXT NOT NULL, birthdate TEXT NOT NULL, nir TEXT,

@@ -1,11 +1,13 @@
 /** What every route group shares: the context, the error envelope, authentication and schema pieces. */
+import { randomUUID } from 'node:crypto';
+
 import type { FastifyRequest } from 'fastify';
 
 import type { Attempts } from './attempts';
 import type { SandboxOptions } from './config';
 import { fail } from './errors';
 import type { Faults } from './faults';
-import type { Db } from './db';
+import { now, type Db } from './db';
 import type { Signer } from './tokens';
 
 export type Message = {
@@ -49,27 +51,69 @@ export type CustomerRow = {
   updated_at: string;
 };
 
-/** The installation of the request's user token: 401 without one, 432 forged, 433 expired, 440 deleted. */
-export function installationOf(ctx: Ctx, request: FastifyRequest): InstallationRow {
+/** A request's user token, checked: 401 without one, 432 forged, 433 expired, 440 installation deleted. */
+function sessionOf(ctx: Ctx, request: FastifyRequest): { installation: InstallationRow; tokenId: string } {
   const token = request.headers['x-user-token'];
   if (typeof token !== 'string' || !token) fail(401);
   const check = ctx.signer.verify(token);
   if (!check.ok) fail(check.reason === 'expired' ? 433 : 432);
-  if (check.claims.typ !== 'installation' || typeof check.claims.sub !== 'string') fail(432);
-  const installation = ctx.db.one<InstallationRow>(
-    'SELECT * FROM installations WHERE id = ?',
-    check.claims.sub,
-  );
+  const { typ, sub, jti } = check.claims;
+  if (typ !== 'installation' || typeof sub !== 'string' || typeof jti !== 'string') fail(432);
+  const installation = ctx.db.one<InstallationRow>('SELECT * FROM installations WHERE id = ?', sub);
   if (!installation) fail(440);
-  return installation;
+  return { installation, tokenId: jti };
+}
+
+/** The installation of the request's user token. */
+export function installationOf(ctx: Ctx, request: FastifyRequest): InstallationRow {
+  return sessionOf(ctx, request).installation;
+}
+
+/**
+ * A user token serves one customer: the first one signed in with it, or served by it on its
+ * installation. Two pages of one browser share an installation; when another patient signs in
+ * there (with a token of their own: the app registers again after an authentication failure),
+ * the token the first page still holds answers 401 instead of the other patient's data.
+ */
+function holdToCustomer(ctx: Ctx, tokenId: string, customerId: string): void {
+  const token = ctx.db.one<{ customer_id: string | null }>(
+    'SELECT customer_id FROM user_tokens WHERE id = ?',
+    tokenId,
+  );
+  if (!token) fail(432);
+  if (token.customer_id === null) ctx.db.update('user_tokens', tokenId, { customer_id: customerId });
+  else if (token.customer_id !== customerId) fail(401);
+}
+
+/** Signs the customer in on the request's installation, if its token may serve them. */
+export function signInOn(ctx: Ctx, request: FastifyRequest, customerId: string): void {
+  const { installation, tokenId } = sessionOf(ctx, request);
+  holdToCustomer(ctx, tokenId, customerId);
+  ctx.db.update('installations', installation.id, { customer_id: customerId, updated_at: now() });
+}
+
+/**
+ * A new user token for the installation, serving no customer yet: it is not tied to the one
+ * signed in there, so that after an authentication failure another patient can sign in with it.
+ */
+export function issueUserToken(ctx: Ctx, installation: { id: string }): string {
+  const id = randomUUID();
+  ctx.db.insert('user_tokens', {
+    id,
+    installation_id: installation.id,
+    customer_id: null,
+    created_at: now(),
+  });
+  return ctx.signer.sign({ typ: 'installation', sub: installation.id, jti: id }, ctx.options.tokenTtlSeconds);
 }
 
 /** The signed-in customer of the request's installation, or 401. */
 export function customerOf(ctx: Ctx, request: FastifyRequest): CustomerRow {
-  const installation = installationOf(ctx, request);
+  const { installation, tokenId } = sessionOf(ctx, request);
   if (!installation.customer_id) fail(401);
   const customer = ctx.db.one<CustomerRow>('SELECT * FROM customers WHERE id = ?', installation.customer_id);
   if (!customer) fail(401);
+  holdToCustomer(ctx, tokenId, customer.id);
   return customer;
 }
 
@@ -124,4 +168,15 @@ export const ANY_OBJECT = { type: 'object' } as const;
 
 export function object(properties: Record<string, unknown>, required: string[] = []) {
   return { type: 'object', properties, required } as const;
+}
+
+/**
+ * Refuses a POST that carries no JSON body (415). A page of any site can send a form or a bodyless
+ * POST to this machine without asking first, while a JSON body needs the browser's permission
+ * (the CORS preflight): the console's moves and the doctor's passes answer only such requests.
+ */
+export async function jsonPostsOnly(request: FastifyRequest): Promise<void> {
+  if (request.method !== 'POST') return;
+  const type = request.headers['content-type'] ?? '';
+  if (!/^application\/json\s*(;|$)/i.test(type)) fail(415);
 }

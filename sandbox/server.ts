@@ -12,6 +12,7 @@ import fastifyStatic from '@fastify/static';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
+import { readPageHeaders } from '../scripts/web/pageHeaders';
 import { createAttempts } from './attempts';
 import { sweep, videoToken } from './callFlow';
 import { optionsFromEnv, type SandboxOptions } from './config';
@@ -78,7 +79,9 @@ export async function buildSandbox(overrides: SandboxOverrides = {}): Promise<Fa
     options,
     db,
     signer: createSigner(db.meta('secret')!),
-    attempts: createAttempts(() => options.attemptLimit),
+    attempts: createAttempts((kind, holder) =>
+      kind === 'signin' && holder === 'phone' ? options.phoneSigninLimit : options.attemptLimit,
+    ),
     faults: createFaults(),
     log,
     send(message: Message) {
@@ -99,7 +102,9 @@ export async function buildSandbox(overrides: SandboxOverrides = {}): Promise<Fa
     ? async (reply: FastifyReply) => {
         reply.type('text/html; charset=utf-8').header('cache-control', cacheControlFor('index.html'));
         if (typeof reply.sendFile === 'function') return reply.sendFile('index.html');
-        return reply.send(await fs.promises.readFile(path.join(dist, 'index.html')));
+        return reply
+          .headers(readPageHeaders(dist))
+          .send(await fs.promises.readFile(path.join(dist, 'index.html')));
       }
     : null;
   const app = Fastify({

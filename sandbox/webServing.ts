@@ -6,6 +6,8 @@ import path from 'node:path';
 
 import type { FastifyStaticOptions } from '@fastify/static';
 
+import { readPageHeaders } from '../scripts/web/pageHeaders';
+
 /**
  * Names the bundler gives to files whose content decides the name: a long hex hash before the
  * extension ("index-d5e9….js", "logo.95f0…@2x.png"), ahead of the compressed copy's own.
@@ -26,5 +28,8 @@ export const webExportServing = (root: string): FastifyStaticOptions => ({
   prefix: '/',
   preCompressed: true,
   cacheControl: false,
-  setHeaders: (reply, file) => reply.header('cache-control', cacheControlFor(file)),
+  // The headers the export asks for (its content policy, framing refusal…) are read at each
+  // request: `npm run dev` may export again while the sandbox runs.
+  setHeaders: (reply, file) =>
+    reply.headers(readPageHeaders(root)).header('cache-control', cacheControlFor(file)),
 });

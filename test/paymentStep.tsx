@@ -5,7 +5,7 @@ import type { CallPayload } from '#/api/payloads/care';
 import type { CustomerRecord, PriceRecord } from '#/api/records';
 import { MainStack } from '#/screens/main/MainStack';
 import type { MainStackParamList } from '#/screens/main/navigationTypes';
-import { mainActions } from '#/store';
+import { mainActions, type PaidIntent } from '#/store';
 
 import { SLOW } from './accountTab';
 import { filledCallPayload } from './callRequest';
@@ -21,16 +21,25 @@ export const HUGO = {
   birthdate: '1982-09-14',
 } as CustomerRecord;
 
-type PaymentStepParams = { price: PriceRecord; payloadForCall?: CallPayload; customer?: CustomerRecord };
+type PaymentStepParams = {
+  price: PriceRecord;
+  payloadForCall?: CallPayload;
+  customer?: CustomerRecord;
+  /** The signed-in account's phone. */
+  phone?: string;
+  /** A payment that the state the app started on still keeps. */
+  paidIntent?: PaidIntent;
+};
 
 /** The payment step opened by the situation step with its patient, request and price, signed in with `token`. */
 export async function openPaymentStep(
   token: string,
-  { price, payloadForCall, customer = HUGO }: PaymentStepParams,
+  { price, payloadForCall, customer = HUGO, phone, paidIntent }: PaymentStepParams,
 ) {
   const { store } = createTestStore();
   store.dispatch(mainActions.setCustomerToken(token));
-  store.dispatch(mainActions.setCustomerFullSignedin(HUGO));
+  store.dispatch(mainActions.setCustomerFullSignedin({ ...HUGO, phone }));
+  store.dispatch(mainActions.setPaidIntent(paidIntent));
   const navigation = createNavigationContainerRef<MainStackParamList>();
   const rendered = await renderWithStore(
     <NavigationContainer ref={navigation}>

@@ -4,26 +4,17 @@ import type { FastifyInstance } from 'fastify';
 import {
   callById,
   callRecord,
+  callsOf,
   documentPdf,
   inProgress,
   insertCall,
+  runningCallOf,
   STATE,
   sweep,
   type CallRow,
 } from '../callFlow';
 import { now } from '../db';
-import {
-  ANY_OBJECT,
-  BOOL,
-  ID,
-  TEXT,
-  customerOf,
-  fail,
-  object,
-  ownRelative,
-  type Ctx,
-  type CustomerRow,
-} from '../http';
+import { ANY_OBJECT, BOOL, ID, TEXT, customerOf, fail, object, ownRelative, type Ctx } from '../http';
 import { createIntent, currentPrice, intentById } from '../payments';
 
 const NULLABLE_ID = { ...ID, type: ['string', 'null'] } as const;
@@ -78,9 +69,6 @@ type CreateBody = {
 
 export function callRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db } = ctx;
-  const callsOf = (customer: CustomerRow) =>
-    db.all<CallRow>('SELECT * FROM calls WHERE customer_id = ? ORDER BY created_at DESC', customer.id);
-  const running = (customer: CustomerRow) => callsOf(customer).find((call) => inProgress(call.state));
 
   app.get<{ Querystring: { relative_id?: string } }>(
     '/calls/price',
@@ -96,13 +84,13 @@ export function callRoutes(app: FastifyInstance, ctx: Ctx): void {
     const customer = customerOf(ctx, request);
     const body = request.body;
     sweep(ctx);
-    if (running(customer)) fail(458);
+    if (runningCallOf(ctx, customer.id)) fail(458);
     const relativeId = body.relative_id || null;
     if (relativeId) ownRelative(ctx, customer, relativeId);
     const today = new Date().toDateString();
     if (
       ctx.options.oneCallPerDay &&
-      callsOf(customer).some(
+      callsOf(ctx, customer.id).some(
         (call) =>
           call.state === STATE.ENDED &&
           call.relative_id === relativeId &&
@@ -163,7 +151,7 @@ export function callRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/calls/current', async (request) => {
     const customer = customerOf(ctx, request);
     sweep(ctx);
-    const latest = callsOf(customer)[0];
+    const latest = callsOf(ctx, customer.id)[0];
     const recent =
       latest && (inProgress(latest.state) || Date.now() - Date.parse(latest.updated_at) < 30 * 60_000);
     return { call: recent ? callRecord(ctx, latest) : null };
@@ -175,9 +163,9 @@ export function callRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.post('/calls/current/hangup', { schema: { body: ANY_OBJECT } }, async (request) => {
     const customer = customerOf(ctx, request);
     sweep(ctx);
-    const latest = callsOf(customer)[0];
+    const latest = callsOf(ctx, customer.id)[0];
     if (latest && (latest.state === STATE.HUNGUP || latest.state === STATE.ENDED)) return {};
-    const call = running(customer) ?? fail(404);
+    const call = runningCallOf(ctx, customer.id) ?? fail(404);
     if (call.state !== STATE.ACCEPTED && call.state !== STATE.STARTED) fail(404);
     db.update('calls', call.id, { state: STATE.HUNGUP, updated_at: now() });
     ctx.log(`call ${call.id}: hung up by the patient`);
@@ -190,7 +178,7 @@ export function callRoutes(app: FastifyInstance, ctx: Ctx): void {
     async (request) => {
       const customer = customerOf(ctx, request);
       sweep(ctx);
-      const call = running(customer) ?? fail(404);
+      const call = runningCallOf(ctx, customer.id) ?? fail(404);
       if (call.state !== STATE.INITIALIZED && call.state !== STATE.ACCEPTED) fail(404);
       db.update('calls', call.id, {
         state: STATE.CANCELLED_BY_PATIENT,
@@ -206,7 +194,7 @@ export function callRoutes(app: FastifyInstance, ctx: Ctx): void {
     const customer = customerOf(ctx, request);
     sweep(ctx);
     return {
-      calls: callsOf(customer)
+      calls: callsOf(ctx, customer.id)
         .filter((call) => !inProgress(call.state))
         .map((call) => callRecord(ctx, call)),
     };

@@ -3,9 +3,10 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { runningCallOf } from '../callFlow';
 import { now } from '../db';
 import { ANY_OBJECT, BOOL, ID, customerOf, fail, object, ownRelative, type Ctx } from '../http';
-import { createIntent, currentPrice, intentById, type CardDetails } from '../payments';
+import { createIntent, currentPrice, intentById, type CardDetails, type IntentRow } from '../payments';
 
 type CardRow = { id: string; brand: string; last4: string; exp_month: number; exp_year: number };
 
@@ -27,13 +28,24 @@ export function cardRoutes(app: FastifyInstance, ctx: Ctx): void {
     async (request) => {
       const customer = customerOf(ctx, request);
       if (request.body.relative_id) ownRelative(ctx, customer, request.body.relative_id);
+      // No payment while a consultation runs (from another device, say): it could not be used.
+      if (runningCallOf(ctx, customer.id)) fail(458);
       const price = currentPrice(ctx, customer.id);
-      const intent = createIntent(ctx, 'payment', customer.id, Math.round(price.price * 100));
+      const amount = Math.round(price.price * 100);
+      // A payment that no call took yet (its creation failed, the app was reloaded) pays the next
+      // request of the same price: it is answered again, paid, and the card is not charged twice.
+      const unused = db.one<IntentRow>(
+        `SELECT * FROM intents WHERE customer_id = ? AND kind = 'payment' AND status = 'succeeded'
+           AND call_id IS NULL AND amount = ? ORDER BY created_at DESC LIMIT 1`,
+        customer.id,
+        amount,
+      );
+      const intent = unused ?? createIntent(ctx, 'payment', customer.id, amount);
       return {
         price,
         customer: customer.stripe_customer,
         ephemeral: `ek_test_${randomBytes(24).toString('hex')}`,
-        paymentintent: { id: intent.id, client_secret: intent.client_secret },
+        paymentintent: { id: intent.id, client_secret: intent.client_secret, status: intent.status },
       };
     },
   );

@@ -17,7 +17,7 @@ import {
 } from '../callFlow';
 import { DEMO_ACCOUNT } from '../demoAccount';
 import type { FaultInput } from '../faults';
-import { BOOL, ID, fail, object, type Ctx } from '../http';
+import { BOOL, ID, fail, jsonPostsOnly, object, type Ctx } from '../http';
 import { authenticateIntent, confirmIntent, intentObject, type CardInput, type IntentRow } from '../payments';
 import { authenticationPage } from './authenticationPage';
 import { codesRoutes } from './codesPage';
@@ -87,6 +87,7 @@ type Settings = {
 };
 
 export function consoleRoutes(app: FastifyInstance, ctx: Ctx): void {
+  app.addHook('onRequest', jsonPostsOnly);
   const { db, options } = ctx;
   const settings = () => ({
     maintenance: options.maintenance,

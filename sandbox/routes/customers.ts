@@ -15,6 +15,7 @@ import {
   nirIsValid,
   object,
   ownRelative,
+  signInOn,
   type Ctx,
   type CustomerRow,
 } from '../http';
@@ -67,14 +68,19 @@ export function customerRoutes(app: FastifyInstance, ctx: Ctx): void {
     ctx.attempts.check('code', holders);
     ctx.attempts.spend('code', holders);
   };
-  /** A new password signs the account out everywhere but on the installation that chose it. */
-  const endOtherSessions = (customerId: string, keptInstallationId: string) =>
+  /**
+   * A new password signs the account out everywhere but on the installation that chose it, and
+   * voids every recovery link still outstanding: an older e-mail must not set the password again.
+   */
+  const afterNewPassword = (customerId: string, keptInstallationId: string) => {
     db.run(
       'UPDATE installations SET customer_id = NULL, updated_at = ? WHERE customer_id = ? AND id != ?',
       now(),
       customerId,
       keptInstallationId,
     );
+    db.run('UPDATE password_resets SET used = 1 WHERE customer_id = ?', customerId);
+  };
 
   app.post<{ Body: { phone: string; password: string } }>(
     '/customers/login',
@@ -87,7 +93,7 @@ export function customerRoutes(app: FastifyInstance, ctx: Ctx): void {
       const customer = db.one<CustomerRow>('SELECT * FROM customers WHERE phone = ?', holders.phone);
       if (!customer || !(await checkPassword(request.body.password, customer.password_hash))) fail(434);
       ctx.attempts.clear('signin', holders);
-      db.update('installations', installation.id, { customer_id: customer.id, updated_at: now() });
+      signInOn(ctx, request, customer.id);
       return { customer: customerRecord(customer) };
     },
   );
@@ -263,12 +269,12 @@ export function customerRoutes(app: FastifyInstance, ctx: Ctx): void {
         fail(404);
       }
       const password = checkNewPassword(request.body.password);
-      // Spent in the same turn as the check, before any wait: of parallel uses of the link, only
-      // the first finds it unused and sets the password.
-      db.run('UPDATE password_resets SET used = 1 WHERE token = ?', request.params.token);
+      // Every link of the account is spent in the same turn as the check, before any wait: of
+      // parallel uses of this link or of another one, only the first finds it unused.
+      db.run('UPDATE password_resets SET used = 1 WHERE customer_id = ?', reset.customer_id);
       const customerId = reset.customer_id;
       db.update('customers', customerId, { password_hash: await hashPassword(password), updated_at: now() });
-      endOtherSessions(customerId, installation.id);
+      afterNewPassword(customerId, installation.id);
       return {};
     },
   );
@@ -347,7 +353,7 @@ export function customerRoutes(app: FastifyInstance, ctx: Ctx): void {
           password_hash: await hashPassword(checkNewPassword(body.password)),
           updated_at: now(),
         });
-        endOtherSessions(customer.id, installationOf(ctx, request).id);
+        afterNewPassword(customer.id, installationOf(ctx, request).id);
       } else if (body.address !== undefined) {
         // Address update, from the chosen place.
         const coordinate = (value: number | string | null | undefined) =>

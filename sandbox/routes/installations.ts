@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { now, newId } from '../db';
-import { fail, object, type Ctx, type InstallationRow } from '../http';
+import { fail, issueUserToken, object, type Ctx, type InstallationRow } from '../http';
 
 const short = { type: 'string', maxLength: 200 } as const;
 const BODY = object(
@@ -31,8 +31,6 @@ export function installationRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (ctx.options.versionForceUpdate.includes(version)) fail(462);
     if (ctx.options.versionUpdate.includes(version)) fail(461);
   };
-  const jwt = (installation: { id: string }) =>
-    ctx.signer.sign({ typ: 'installation', sub: installation.id }, ctx.options.tokenTtlSeconds);
 
   app.post<{ Body: InstallationBody }>('/installations', { schema: { body: BODY } }, async (request) => {
     const body = request.body;
@@ -45,18 +43,16 @@ export function installationRoutes(app: FastifyInstance, ctx: Ctx): void {
       // Registering again (after a maintenance, a lost token) keeps the installation's sign-in:
       // only signing out unties the customer.
       ctx.db.update('installations', existing.id, { record: JSON.stringify(body), updated_at: now() });
-      return { jwt: jwt(existing) };
+      return { jwt: issueUserToken(ctx, existing) };
     }
-    const installation = { id: newId() };
-    ctx.db.insert('installations', {
-      id: installation.id,
+    const installation = {
+      id: newId(),
       identifier: body.installation_identifier,
       customer_id: null,
       record: JSON.stringify(body),
-      created_at: now(),
-      updated_at: now(),
-    });
-    return { jwt: jwt(installation) };
+    };
+    ctx.db.insert('installations', { ...installation, created_at: now(), updated_at: now() });
+    return { jwt: issueUserToken(ctx, installation) };
   });
 
   app.put<{ Body: InstallationBody }>('/installations', { schema: { body: BODY } }, async (request) => {
@@ -68,6 +64,6 @@ export function installationRoutes(app: FastifyInstance, ctx: Ctx): void {
     );
     if (!existing) fail(440);
     ctx.db.update('installations', existing.id, { record: JSON.stringify(body), updated_at: now() });
-    return { jwt: jwt(existing) };
+    return { jwt: issueUserToken(ctx, existing) };
   });
 }

@@ -8,7 +8,7 @@ import { build } from 'esbuild';
 import type { FastifyInstance } from 'fastify';
 
 import { callById } from '../callFlow';
-import { ID, fail, object, type Ctx } from '../http';
+import { ID, fail, jsonPostsOnly, object, type Ctx } from '../http';
 import { VIDEO_CONSULTATION_PAGE } from '../videoConsultation/page';
 import { doctorToken, type VideoRooms } from '../videoRooms';
 
@@ -33,6 +33,7 @@ function doctorScript(): () => Promise<string> {
 
 export function videoRoutes(app: FastifyInstance, ctx: Ctx, rooms: VideoRooms): void {
   const script = doctorScript();
+  app.addHook('onRequest', jsonPostsOnly);
 
   app.get('/signal', { websocket: true }, (socket) => rooms.accept(socket));
 

@@ -160,13 +160,30 @@ describe('calls', () => {
     expect((await client.post('/calls/create', request({ payment_method_id: saved.id }))).status).toBe(438);
   });
 
-  it('answers 458 while a call runs and 427 for a second consultation of the day', async () => {
-    const created = await createCall(app, client);
+  it('answers a paid intent that no call took yet, instead of a new one of the same price', async () => {
     const { id } = await paidIntent(app, client);
-    expect((await client.post('/calls/create', request({ payment_sheet_intent_id: id }))).body).toEqual(
+    const asked = () => client.post('/cards/paymentintent/create', { final: true, doctor: false });
+    expect((await asked()).body.paymentintent).toMatchObject({ id, status: 'succeeded' });
+    await call(app, 'POST', '/sandbox/control/customers/%2B33612345678/price', { body: { price: 30 } });
+    const dearer = (await asked()).body.paymentintent;
+    expect(dearer).toMatchObject({ status: 'requires_payment_method' });
+    expect(dearer.id).not.toBe(id);
+    await call(app, 'POST', '/sandbox/control/customers/%2B33612345678/price', { body: { price: null } });
+    expect((await client.post('/calls/create', request({ payment_sheet_intent_id: id }))).status).toBe(200);
+    await client.delete('/calls/current', { reason: 'Autre' });
+    expect((await asked()).body.paymentintent).toMatchObject({ status: 'requires_payment_method' });
+  });
+
+  it('answers 458 to a payment or a call while a call runs, and 427 for a second consultation of the day', async () => {
+    const created = await createCall(app, client);
+    expect((await client.post('/cards/paymentintent/create', { final: true, doctor: false })).body).toEqual(
       envelope(458),
     );
+    expect(
+      (await client.post('/calls/create', request({ payment_sheet_intent_id: 'pi_paid_elsewhere' }))).body,
+    ).toEqual(envelope(458));
     for (const action of ['accept', 'start', 'hangup', 'end']) await control(app, created.id, action);
+    const { id } = await paidIntent(app, client);
     expect((await client.post('/calls/create', request({ payment_sheet_intent_id: id }))).body).toEqual(
       envelope(427),
     );
@@ -275,6 +292,25 @@ describe('calls', () => {
     expect((await control(app, created.body.call.id, 'vanish')).body).toEqual({ call: null });
     expect((await client.get('/calls/current')).body).toEqual({ call: null });
   });
+
+  it.each([
+    ['without a body', {}],
+    ['as a form', { payload: 'reason=x', headers: { 'content-type': 'application/x-www-form-urlencoded' } }],
+    ['as plain text', { payload: '{}', headers: { 'content-type': 'text/plain' } }],
+  ])(
+    "refuses the console's moves and the doctor's pass sent %s, as a foreign page sends them",
+    async (_case, sent) => {
+      const created = await createCall(app, client);
+      for (const path of [
+        `/sandbox/control/calls/${created.id}/cancel`,
+        `/sandbox/video/calls/${created.id}/doctor-token`,
+      ])
+        expect([path, (await call(app, 'POST', path, sent)).body]).toEqual([path, envelope(415)]);
+      expect((await call(app, 'POST', '/sandbox/control/calls', sent)).status).toBe(415);
+      expect((await client.get('/calls/current')).body.call).toMatchObject({ id: created.id, state: 0 });
+      expect((await control(app, created.id, 'cancel')).body.call).toMatchObject({ state: -1 });
+    },
+  );
 
   it('accepts in queue mode before any estimate, and a doctor may cancel with documents', async () => {
     const created = await createCall(app, client);

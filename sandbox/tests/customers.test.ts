@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import {
+  type Client,
   DEMO_ACCOUNT,
   api,
   call,
@@ -157,6 +158,45 @@ describe('customers', () => {
     ).toBe(200);
   });
 
+  it.each([
+    [
+      'a newer link is used',
+      async (client: Client) => {
+        const { token } = await resetLink(client);
+        return (await client.post(`/reset/${token}`, { password: 'Nouveau2027' })).status;
+      },
+    ],
+    [
+      'the password is changed',
+      async () =>
+        (
+          await (
+            await signIn(app)
+          ).put('/customers', { password: 'Nouveau2027', old_password: DEMO_ACCOUNT.password })
+        ).status,
+    ],
+  ])('voids the reset links still outstanding once %s', async (_case, setNewPassword) => {
+    const client = api(app, await registerInstallation(app));
+    const older = await resetLink(client);
+    expect(await setNewPassword(client)).toBe(200);
+    expect((await client.post(`/reset/${older.token}`, { password: 'Encore2028' })).status).toBe(404);
+    expect(
+      (await client.post('/customers/login', { phone: DEMO_ACCOUNT.phone, password: 'Nouveau2027' })).status,
+    ).toBe(200);
+  });
+
+  it('takes one of two links used together', async () => {
+    const client = api(app, await registerInstallation(app));
+    const links = [await resetLink(client), await resetLink(client)];
+    const statuses = await Promise.all(
+      links.map(
+        async ({ token }, index) =>
+          (await client.post(`/reset/${token}`, { password: `Parallele${index}2027` })).status,
+      ),
+    );
+    expect(statuses.sort()).toEqual([200, 404]);
+  });
+
   it('takes a reset link once, also when ten uses arrive together', async () => {
     const client = api(app, await registerInstallation(app));
     const { token } = await resetLink(client);
@@ -214,7 +254,7 @@ describe('customers', () => {
     ],
   ])('%s attempts', (_kind, attempt) => {
     it('are limited per phone and per installation, with 429 until the window ends', async () => {
-      const limited = await newSandbox({ attemptLimit: 3 });
+      const limited = await newSandbox({ attemptLimit: 3, phoneSigninLimit: 3 });
       const [first, second] = [
         api(limited, await registerInstallation(limited)),
         api(limited, await registerInstallation(limited)),
@@ -234,6 +274,30 @@ describe('customers', () => {
       jest.restoreAllMocks();
       await limited.close();
     });
+  });
+
+  it("keeps the owner's installation signing in while wrong passwords come from elsewhere", async () => {
+    const limited = await newSandbox({ attemptLimit: 3, phoneSigninLimit: 6 });
+    const signin = async (password: string) =>
+      (
+        await api(limited, await registerInstallation(limited)).post('/customers/login', {
+          phone: DEMO_ACCOUNT.phone,
+          password,
+        })
+      ).status;
+    const owner = api(limited, await registerInstallation(limited));
+    const ownerSignin = async () =>
+      (await owner.post('/customers/login', { phone: DEMO_ACCOUNT.phone, password: DEMO_ACCOUNT.password }))
+        .status;
+    const attacker = api(limited, await registerInstallation(limited));
+    for (let index = 0; index < 4; index += 1)
+      await attacker.post('/customers/login', { phone: DEMO_ACCOUNT.phone, password: `Mauvais${index}` });
+    expect(await ownerSignin()).toBe(200);
+    // The owner's success gave the phone its attempts back; six failures from many installations
+    // together hold it back everywhere.
+    for (let index = 0; index < 6; index += 1) expect(await signin(`Mauvais${index}`)).toBe(434);
+    expect(await ownerSignin()).toBe(429);
+    await limited.close();
   });
 
   it('counts the reset links an installation tries in vain', async () => {

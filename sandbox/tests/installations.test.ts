@@ -1,6 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
-import { api, call, envelope, newSandbox, registerInstallation, signIn } from './helpers';
+import {
+  DEMO_ACCOUNT,
+  api,
+  call,
+  envelope,
+  newAccount,
+  newSandbox,
+  registerInstallation,
+  signIn,
+} from './helpers';
 
 const record = { installation_identifier: 'device-1', app_version: '1.0.0 (1)', device_type: 'Android' };
 
@@ -80,6 +89,32 @@ describe('installations and security', () => {
     expect((await api(app, again).post('/customers/logout', {})).status).toBe(200);
     await registerInstallation(app, 'device-3');
     expect((await api(app, again).get('/relatives')).status).toBe(401);
+  });
+
+  it('never serves one patient to the token of another one on a shared installation, as two tabs share it', async () => {
+    await newAccount(app, '+33700000002', 'Second2026');
+    const first = api(app, await registerInstallation(app, 'browser-1'));
+    expect(
+      (await first.post('/customers/login', { phone: DEMO_ACCOUNT.phone, password: DEMO_ACCOUNT.password }))
+        .status,
+    ).toBe(200);
+    const camille = (await first.get('/relatives')).body;
+    // The second tab may not take the first one's token over for another patient…
+    expect(
+      (await first.post('/customers/login', { phone: '+33700000002', password: 'Second2026' })).body,
+    ).toEqual(envelope(401));
+    expect((await first.get('/relatives')).body).toEqual(camille);
+    // …and once it signs the other patient in with a token of its own, the first token is refused.
+    const second = api(app, await registerInstallation(app, 'browser-1'));
+    expect((await second.post('/customers/logout', {})).status).toBe(200);
+    const third = api(app, await registerInstallation(app, 'browser-1'));
+    expect(
+      (await third.post('/customers/login', { phone: '+33700000002', password: 'Second2026' })).status,
+    ).toBe(200);
+    for (const path of ['/relatives', '/calls/current', '/cards/methods/current', '/documents/customer/all'])
+      expect([path, (await first.get(path)).body]).toEqual([path, envelope(401)]);
+    expect((await first.put('/customers', { email: 'camille@example.org' })).body).toEqual(envelope(401));
+    expect((await third.get('/relatives')).status).toBe(200);
   });
 
   it('answers 461 or 462 for the configured app versions', async () => {

@@ -4,7 +4,9 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { DEFAULT_API_TOKEN } from '#/ground/settings/buildSettings';
+import { buildSettings, DEFAULT_API_TOKEN } from '#/ground/settings/buildSettings';
+
+import { writePageHeaders } from '../../scripts/web/pageHeaders';
 
 import { call, envelope, newSandbox } from './helpers';
 
@@ -86,6 +88,7 @@ describe('web app, console and CORS', () => {
     dist = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-dist-'));
     fs.writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
     fs.writeFileSync(path.join(dist, 'app.js'), 'console.log(1)');
+    writePageHeaders(dist, buildSettings({}));
     app = await newSandbox({ distDir: dist });
   });
   afterAll(async () => {
@@ -100,6 +103,22 @@ describe('web app, console and CORS', () => {
     expect([deepLink.status, deepLink.body]).toEqual([200, '<html>app</html>']);
     expect((await call(app, 'GET', '/api/nothing')).body).toEqual(envelope(404));
     expect((await call(app, 'GET', '/sandbox/nothing')).status).toBe(404);
+  });
+
+  it.each([
+    ['the page', '/'],
+    ['a script', '/app.js'],
+    ['a deep link', '/password/new/abc123'],
+    ['an address refused before routing', '/password/new/%'],
+  ])('serves %s with the headers the export asks for', async (_case, url) => {
+    const { headers } = await call(app, 'GET', url);
+    expect(headers).toMatchObject({
+      'content-security-policy': expect.stringContaining("frame-ancestors 'none'"),
+      'x-frame-options': 'DENY',
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'no-referrer',
+      'permissions-policy': 'camera=(self), microphone=(self)',
+    });
   });
 
   it.each([

@@ -72,7 +72,7 @@ describe('video room signalling', () => {
   const message = (link: Link, type: string) => until(() => link.messages.find((m) => m.type === type));
 
   const doctorToken = async (id: string) =>
-    (await call(app, 'POST', `/sandbox/video/calls/${id}/doctor-token`)).body.token as string;
+    (await call(app, 'POST', `/sandbox/video/calls/${id}/doctor-token`, { body: {} })).body.token as string;
 
   it('puts the patient and the doctor in the room of their call and passes what one sends to the other', async () => {
     const { id, token } = callIn(app, STATE.STARTED);

@@ -31,6 +31,8 @@ const room = new WebRoom({
     status('The room closed');
     render();
   },
+  reconnecting: () => status('The link to the patient broke off: reconnecting'),
+  reconnected: () => status('The patient is connected again'),
   trackAdded: (kind) => {
     if (kind === 'video') status('The patient is connected');
   },

@@ -9,7 +9,9 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { buildSettingsFingerprint } from '../../metro/buildSettingsFingerprint';
+import { buildSettings } from '../../src/ground/settings/buildSettings';
 import { addLaunchShell } from './launchShell';
+import { writePageHeaders } from './pageHeaders';
 import { copyRecogniserFiles } from './recogniserFiles';
 
 type Env = Record<string, string | undefined>;
@@ -24,6 +26,7 @@ const SOURCES = [
   'metro.config.js',
   'metro',
   'package-lock.json',
+  'scripts/web/pageHeaders.ts',
 ].map((entry) => path.join(ROOT_DIR, entry));
 /** Written into the export: the fingerprint of the settings it was built with. */
 const SETTINGS_STAMP = '.build-settings';
@@ -85,7 +88,10 @@ export function exportWeb(
     throw new Error(`the web export into ${path.relative(ROOT_DIR, distDir)}/ failed (its output is above)`);
   }
   // The app's page draws its launch screen at once; other projects (the benchmark's floor) keep theirs.
-  if (path.resolve(projectDir) === ROOT_DIR) addLaunchShell(distDir);
+  if (path.resolve(projectDir) === ROOT_DIR) {
+    addLaunchShell(distDir);
+    writePageHeaders(distDir, buildSettings(env));
+  }
   precompress(distDir);
   // Copied after the compression: the engine files are large, and fetched only when a card is read.
   copyRecogniserFiles(distDir);

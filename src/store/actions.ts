@@ -1,6 +1,6 @@
 import type { CallRecord, CustomerRecord, PatientRecord } from '#/api/records';
 
-import type { AddressRecord, AuthTypeRecord, CustomerCredentials } from './mainState';
+import type { AddressRecord, AuthTypeRecord, CustomerCredentials, PaidIntent } from './mainState';
 
 /** The actions that change the main state; any other action passes through unchanged. */
 export type MainAction =
@@ -12,6 +12,7 @@ export type MainAction =
   | { type: 'SET_CUSTOMER_FULL_SIGNEDIN'; value: CustomerRecord }
   | { type: 'SET_CUSTOMER_ADDRESS'; value: AddressRecord }
   | { type: 'SET_CUSTOMER_FOR_CALL'; value?: PatientRecord }
+  | { type: 'SET_PAID_INTENT'; value?: PaidIntent }
   | { type: 'SET_CALL_CURRENT'; value?: CallRecord }
   | { type: 'SET_AUTH_TYPE'; value: AuthTypeRecord }
   | { type: 'ADD'; value: string }
@@ -32,6 +33,7 @@ export const mainActions = {
   setCustomerFullSignedin: creator('SET_CUSTOMER_FULL_SIGNEDIN'),
   setCustomerAddress: creator('SET_CUSTOMER_ADDRESS'),
   setCustomerForCall: creator('SET_CUSTOMER_FOR_CALL'),
+  setPaidIntent: creator('SET_PAID_INTENT'),
   setCallCurrent: creator('SET_CALL_CURRENT'),
   setAuthType: creator('SET_AUTH_TYPE'),
   addParameter: creator('ADD'),

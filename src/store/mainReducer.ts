@@ -23,6 +23,8 @@ function reduce(state: MainState, action: MainAction): MainState {
       return { ...state, reduxCustomerAddress: action.value };
     case 'SET_CUSTOMER_FOR_CALL':
       return { ...state, reduxCustomerForCall: action.value };
+    case 'SET_PAID_INTENT':
+      return { ...state, reduxPaidIntent: action.value };
     case 'SET_CALL_CURRENT':
       return { ...state, reduxCallCurrent: action.value };
     case 'SET_AUTH_TYPE':

@@ -9,6 +9,12 @@ export type AddressRecord = { description: string; formatted_address?: string; [
 
 export type CustomerCredentials = { username: string; password: string };
 
+/** A payment the card-payment service confirmed, in the fields a call creation takes it in. */
+export type ConfirmedPayment = { payment_sheet_intent_id?: string; payment_intent_id?: string };
+
+/** A confirmed payment that no call used yet, and the phone of the account that made it. */
+export type PaidIntent = { owner: string; payment: ConfirmedPayment };
+
 /** The persisted cross-screen state. Any field may be absent, restored states included. */
 export type MainState = {
   reduxDeviceUUID?: string;
@@ -21,6 +27,8 @@ export type MainState = {
   reduxCustomerFullSignedin?: CustomerRecord;
   reduxCustomerAddress?: AddressRecord;
   reduxCustomerForCall?: PatientRecord;
+  /** Kept until a call is created with it: a relaunch, a reload or a new walk never pays again. */
+  reduxPaidIntent?: PaidIntent;
   reduxCallCurrent?: CallRecord;
   reduxAuthType?: AuthTypeRecord;
   reduxParameters?: readonly string[];

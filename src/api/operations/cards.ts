@@ -18,7 +18,8 @@ const paidIntentAnswer = z.looseObject({
   customer: z.string(),
   /** The ephemeral key secret of the payment sheet. */
   ephemeral: z.string(),
-  paymentintent: z.looseObject({ id: z.string(), client_secret: z.string() }),
+  // "succeeded" for a payment made already that no call used yet: nothing is left to pay.
+  paymentintent: z.looseObject({ id: z.string(), client_secret: z.string(), status: z.string().optional() }),
 });
 
 /** The current price, and when it is above 0 what the payment sheet needs to take it. */

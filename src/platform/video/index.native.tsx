@@ -52,6 +52,8 @@ export function VideoRoomView({ ref, style, testID, ...events }: VideoRoomViewPr
       onRoomDidConnect={() => events.onRoomConnected()}
       onRoomDidDisconnect={() => events.onRoomDisconnected()}
       onRoomDidFailToConnect={() => events.onRoomDisconnected()}
+      onRoomIsReconnecting={() => events.onRoomReconnecting()}
+      onRoomDidReconnect={() => events.onRoomReconnected()}
       onParticipantAddedVideoTrack={(event) => events.onParticipantAddedVideoTrack(remoteTrack(event))}
       onParticipantAddedAudioTrack={(event) => events.onParticipantAddedAudioTrack(remoteTrack(event))}
       onParticipantRemovedVideoTrack={(event) => events.onParticipantRemovedVideoTrack(remoteTrack(event))}

@@ -123,6 +123,8 @@ export function VideoRoomView({ ref, style, testID, ...events }: VideoRoomViewPr
     held.current = new WebRoom({
       connected: () => latestEvents.current.onRoomConnected(),
       disconnected: () => latestEvents.current.onRoomDisconnected(),
+      reconnecting: () => latestEvents.current.onRoomReconnecting(),
+      reconnected: () => latestEvents.current.onRoomReconnected(),
       trackAdded: (kind, track) => emit(ADDED[kind], track),
       trackRemoved: (kind, track) => {
         if (kind === 'video') emit('onParticipantRemovedVideoTrack', track);

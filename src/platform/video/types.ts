@@ -9,6 +9,10 @@ export type VideoRoomEvents = {
   onRoomConnected(): void;
   /** The room is gone: closed by the backend, or lost with the link. Not sent for `disconnect()`. */
   onRoomDisconnected(): void;
+  /** The room's media broke off; the room tries to get it back by itself. */
+  onRoomReconnecting(): void;
+  /** The room's media is back after `onRoomReconnecting`. */
+  onRoomReconnected(): void;
   onParticipantAddedVideoTrack(track: RemoteTrack): void;
   onParticipantAddedAudioTrack(track: RemoteTrack): void;
   onParticipantRemovedVideoTrack(track: RemoteTrack): void;

@@ -4,6 +4,7 @@
  * and puts it in the room that token names. Plain DOM code, so that the sandbox's doctor page
  * runs the very same room.
  */
+import { rejoinDelay } from './rejoinDelay';
 
 export type MediaKind = 'video' | 'audio';
 export type MediaState = Record<MediaKind, boolean>;
@@ -13,6 +14,10 @@ export type WebRoomListener = {
   connected(): void;
   /** The room was lost (closed by the backend, or the link went down); not sent for `leave()`. */
   disconnected(): void;
+  /** The media path to the other party broke off: the browser is trying to find it again. */
+  reconnecting(): void;
+  /** The media path is back after `reconnecting()`. */
+  reconnected(): void;
   trackAdded(kind: MediaKind, track: RoomTrack): void;
   trackRemoved(kind: MediaKind, track: RoomTrack): void;
   trackToggled(kind: MediaKind, track: RoomTrack): void;
@@ -43,9 +48,18 @@ type Peer = {
   tracks: Map<MediaKind, MediaStreamTrack>;
   /** Candidates that came before the other side's description. */
   pendingCandidates: RTCIceCandidateInit[];
+  /** The side that made the offer, and makes a new one to find a failed path again. */
+  offerer: boolean;
+  /** Tries made since the path failed; 0 while it holds. */
+  restarts: number;
+  reconnecting: boolean;
+  restartTimer?: ReturnType<typeof setTimeout>;
 };
 
 const KINDS: MediaKind[] = ['video', 'audio'];
+
+const isLive = (stream: MediaStream) =>
+  stream.getTracks().length > 0 && stream.getTracks().every((track) => track.readyState === 'live');
 
 /** The camera and microphone, or what of them the browser gives; nothing at all rather than a failure. */
 async function openLocalMedia(facingMode: string): Promise<MediaStream> {
@@ -86,12 +100,17 @@ export class WebRoom {
       );
       if (attempt !== this.attempt) return;
     }
-    const local = await openLocalMedia(this.facingMode);
-    if (attempt !== this.attempt) {
-      local.getTracks().forEach((track) => track.stop());
-      return;
+    // Joining again keeps the camera and microphone of the room lost: the browser is not asked
+    // for them at each try.
+    if (!this.local || !isLive(this.local)) {
+      const local = await openLocalMedia(this.facingMode);
+      if (attempt !== this.attempt) {
+        local.getTracks().forEach((track) => track.stop());
+        return;
+      }
+      this.releaseLocalMedia();
+      this.local = local;
     }
-    this.local = local;
     this.applyLocalMedia();
     this.listener.streamsChanged();
 
@@ -119,6 +138,8 @@ export class WebRoom {
   leave(): void {
     this.attempt += 1;
     this.close();
+    this.releaseLocalMedia();
+    this.listener.streamsChanged();
   }
 
   setLocalEnabled(kind: MediaKind, enabled: boolean): void {
@@ -215,6 +236,9 @@ export class WebRoom {
       connection,
       tracks: new Map(),
       pendingCandidates: [],
+      offerer,
+      restarts: 0,
+      reconnecting: false,
     };
     this.peer = peer;
     const local = this.local;
@@ -233,9 +257,48 @@ export class WebRoom {
       this.listener.streamsChanged();
       this.listener.trackAdded(kind, this.roomTrack(peer, kind, track));
     };
+    connection.onconnectionstatechange = () => this.followPath(peer);
     if (!offerer) return;
-    await connection.setLocalDescription(await connection.createOffer());
+    await this.offer(peer);
+  }
+
+  private async offer(peer: Peer, iceRestart = false): Promise<void> {
+    const { connection } = peer;
+    try {
+      await connection.setLocalDescription(await connection.createOffer({ iceRestart }));
+    } catch {
+      return; // closed meanwhile
+    }
     if (this.peer === peer) this.send({ type: 'signal', description: connection.localDescription?.toJSON() });
+  }
+
+  /**
+   * Follows the media path: broken off, the room says it reconnects; failed, the offerer makes a
+   * new offer with fresh candidates after a growing wait, while the other side waits for it; the
+   * signalling link stays, and a lost link ends the room (`disconnected()`).
+   */
+  private followPath(peer: Peer): void {
+    if (this.peer !== peer) return;
+    const state = peer.connection.connectionState;
+    if (state === 'connected') {
+      peer.restarts = 0;
+      if (peer.reconnecting) {
+        peer.reconnecting = false;
+        this.listener.reconnected();
+      }
+      return;
+    }
+    if (state !== 'disconnected' && state !== 'failed') return;
+    if (!peer.reconnecting) {
+      peer.reconnecting = true;
+      this.listener.reconnecting();
+    }
+    if (state !== 'failed' || !peer.offerer || peer.restartTimer) return;
+    peer.restarts += 1;
+    peer.restartTimer = setTimeout(() => {
+      peer.restartTimer = undefined;
+      if (this.peer === peer && peer.connection.connectionState === 'failed') void this.offer(peer, true);
+    }, rejoinDelay(peer.restarts));
   }
 
   private async signal(
@@ -279,6 +342,8 @@ export class WebRoom {
     const peer = this.peer;
     if (!peer) return;
     this.peer = null;
+    clearTimeout(peer.restartTimer);
+    peer.connection.onconnectionstatechange = null;
     peer.connection.close();
     const video = peer.tracks.get('video');
     if (video) this.listener.trackRemoved('video', this.roomTrack(peer, 'video', video));
@@ -302,8 +367,11 @@ export class WebRoom {
       if (socket.readyState === WebSocket.CONNECTING || socket.readyState === WebSocket.OPEN) socket.close();
     }
     this.dropPeer();
+    this.listener.streamsChanged();
+  }
+
+  private releaseLocalMedia(): void {
     this.local?.getTracks().forEach((track) => track.stop());
     this.local = null;
-    this.listener.streamsChanged();
   }
 }

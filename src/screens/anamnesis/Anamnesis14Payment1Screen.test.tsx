@@ -81,6 +81,8 @@ const creations = () =>
   sandbox.received
     .filter((request) => request.url === '/api/calls/create')
     .map((request) => request.body as Record<string, unknown>);
+const intentRequests = () =>
+  sandbox.received.filter((request) => request.url === '/api/cards/paymentintent/create').length;
 const alertTitles = () => shownAlerts.map((alert) => alert.title);
 // Read inside act: the call flow opened just before is still sliding in while the sandbox answers.
 const chargesOf = (phone: string) => act(() => patientCharges(sandbox, phone));
@@ -190,7 +192,7 @@ describe('a consultation with a price', () => {
   it('never charges twice: a creation failing after the payment is made again with the same intent', async () => {
     const { token, phone } = await patient();
     await injectFault(sandbox, { route: '/calls/create', status: 500 });
-    const { route } = await openPaymentStep(token, { price: PAID });
+    const { route } = await openPaymentStep(token, { price: PAID, phone });
     payWith(TEST_CARDS.success);
     await launch();
     await waitFor(() => expect(alertTitles()).toEqual(['Erreur inconnue']), SLOW);
@@ -206,6 +208,44 @@ describe('a consultation with a price', () => {
     expect(await chargesOf(phone)).toEqual([
       { id: paid, amount: 2500, card: { brand: 'visa', last4: '4242' }, call_id: expect.any(String) },
     ]);
+  });
+
+  it('after a reload right after paying, the next walk creates the call with that payment, without a sheet', async () => {
+    const { token, phone } = await patient();
+    await injectFault(sandbox, { route: '/calls/create', status: 500 });
+    const first = await openPaymentStep(token, { price: PAID, phone });
+    payWith(TEST_CARDS.success);
+    await launch();
+    await waitFor(() => expect(alertTitles()).toEqual(['Erreur inconnue']), SLOW);
+    const kept = first.main().reduxPaidIntent;
+    expect(kept).toMatchObject({ owner: phone });
+    await first.screen.unmount();
+
+    // The app starts again on the state it sealed; the patient walks the questionnaire again.
+    const again = await openPaymentStep(token, { price: PAID, phone, paidIntent: kept });
+    const asked = intentRequests();
+    await launch();
+    await waitFor(() => expect(again.route()?.name).toBe('TLC00HomeScreen'), SLOW);
+    expect(intentRequests()).toBe(asked);
+    expect(presented()).toBe(1);
+    expect(await chargesOf(phone)).toHaveLength(1);
+    expect(again.main().reduxPaidIntent).toBeUndefined();
+  });
+
+  it("follows the call that a creation made when its answer was lost, rather than offering it as another device's", async () => {
+    const { token, phone } = await patient();
+    await injectFault(sandbox, { route: '/calls/create', status: 500, afterRoute: true });
+    const { route } = await openPaymentStep(token, { price: PAID, phone });
+    payWith(TEST_CARDS.success);
+    await launch();
+    await waitFor(() => expect(alertTitles()).toEqual(['Erreur inconnue']), SLOW);
+    resetAlerts();
+
+    await launch();
+    await waitFor(() => expect(route()?.name).toBe('TLC00HomeScreen'), SLOW);
+    expect(alertTitles()).toEqual([]);
+    expect(presented()).toBe(1);
+    expect(await chargesOf(phone)).toHaveLength(1);
   });
 
   it('after a time-out whose call was created, follows that call instead of creating another', async () => {
@@ -244,6 +284,8 @@ describe('a consultation with a price', () => {
     payWith(TEST_CARDS.success);
     await launch();
     await waitFor(() => expect(alertTitles()).toEqual(['Téléconsultation en cours']), SLOW);
+    // Told before anything is paid: no sheet opens for a payment the running call could not use.
+    expect(presented()).toBe(0);
     expect(shownAlerts[0]!.buttons?.map((button) => button.text)).toEqual(['Annuler', 'Poursuivre ici']);
     await act(async () => pressAlertButton('Poursuivre ici'));
     // Resumed in its state: the waiting room of a request no doctor has taken yet.

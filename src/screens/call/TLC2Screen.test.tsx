@@ -123,6 +123,16 @@ describe('TLC2Screen', () => {
     expect(screen.getByText('RPPS : 10003456789')).toBeOnTheScreen();
   });
 
+  it('says it connects again while the media path is broken off, staying in the room', async () => {
+    await openVideo();
+    await doctorArrives();
+    await emit(() => roomEvents.onRoomReconnecting());
+    expect(within(overlayText()!).getByText('Mise en relation ...')).toBeOnTheScreen();
+    await emit(() => roomEvents.onRoomReconnected());
+    expect(overlayText()).toBeNull();
+    expect(fakeRoom.connects).toEqual([ACCESS_TOKEN]);
+  });
+
   it('shows and announces a banner while the doctor camera or microphone is off', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     await openVideo();

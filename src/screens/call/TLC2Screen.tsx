@@ -82,7 +82,7 @@ export function TLC2Screen({ route }: TLCScreenProps<'TLC2Screen'>) {
 
   const overlayText = !network
     ? NETWORK_TEXT
-    : !media.connected
+    : !media.connected || media.reconnecting
       ? TEXT.MESSAGE_ROOM_CONNECTING
       : !media.video
         ? TEXT.MESSAGE_DOCTOR_CONNECTING

@@ -59,6 +59,18 @@ describe('with no call in progress', () => {
     await whenHomeReady();
   });
 
+  it.each([
+    ['says that a payment waits for the request', '+33612345678', true],
+    ["says nothing of another account's payment", '+33700000000', false],
+  ])('%s', async (_case, owner, told) => {
+    await openMainStack((store) => {
+      store.dispatch(mainActions.setCustomerFullSignedin({ ...CAMILLE, phone: '+33612345678' }));
+      store.dispatch(mainActions.setPaidIntent({ owner, payment: { payment_sheet_intent_id: 'pi_paid' } }));
+    });
+    expect(screen.queryByText(/Votre paiement est enregistré/) !== null).toBe(told);
+    await whenHomeReady();
+  });
+
   it('keeps "Démarrer" disabled until the check has ended', async () => {
     await openMainStack();
     expect(homeStartButton()).toBeDisabled();

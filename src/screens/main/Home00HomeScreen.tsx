@@ -7,6 +7,7 @@ import { TEXTS } from '#/ground/texts';
 import { replaceToken } from '#/ground/texts/markup';
 import { DIMENSIONS, useColors, useScheme } from '#/ground/theme';
 import { useCurrentCallCheck } from '#/services/call/useCurrentCallCheck';
+import { usePaidIntent } from '#/services/payment/paidIntent';
 import { warnOfWeakConnection } from '#/services/call/weakConnection';
 import { mainActions, type RootState, useAppDispatch, useAppSelector, useMainState } from '#/store';
 import { DEEPLINK_DOCUMENTS, flagsContaining } from '#/store/flags';
@@ -35,6 +36,7 @@ export function Home00HomeScreen({ navigation }: HomeScreenProps) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const customer = useMainState('reduxCustomerFullSignedin');
+  const paymentWaiting = usePaidIntent() !== undefined;
   const callCurrent = useMainState('reduxCallCurrent');
   const documentsLink = useAppSelector((state) => flagsContaining(state.mainReducer, DEEPLINK_DOCUMENTS)[0]);
 
@@ -119,6 +121,14 @@ export function Home00HomeScreen({ navigation }: HomeScreenProps) {
           size={DIMENSIONS.SIZE016}
           color={colors.COLOR2}
         />
+        {paymentWaiting && (
+          <RichText
+            testID="home.paymentWaiting"
+            text={TEXT.PAYMENT_WAITING}
+            size={DIMENSIONS.SIZE014}
+            color={colors.COLOR2}
+          />
+        )}
       </View>
       <View style={styles.actions}>
         <PrimaryButton
@@ -139,7 +149,7 @@ const styles = StyleSheet.create({
   greetingBlock: { justifyContent: 'center' },
   picture: { opacity: 0.4 },
   greeting: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' },
-  subtitle: { flex: 1, justifyContent: 'center' },
+  subtitle: { flex: 1, justifyContent: 'center', gap: DIMENSIONS.SIZE016 },
   actions: { height: DIMENSIONS.SIZE150 },
   belowButton: { height: DIMENSIONS.SIZE050 },
 });

@@ -5,6 +5,7 @@ import { callsGetCurrent, callsPostCreate } from '#/api/operations/calls';
 import { cardsPostPaymentIntentCreate, needsPaymentSheet } from '#/api/operations/cards';
 import { PAYLOAD_CARDS_POST_PAYMENT_INTENT_CREATE, type CallPayload } from '#/api/payloads/care';
 import {
+  type CallRecord,
   type CardRecord,
   isCallInProgress,
   isFreePrice,
@@ -17,16 +18,14 @@ import { TEXTS } from '#/ground/texts';
 import { payments } from '#/platform/payments';
 import { useCurrentCallCheck } from '#/services/call/useCurrentCallCheck';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
-import { mainActions, useAppDispatch, useMainState } from '#/store';
+import { type ConfirmedPayment, mainActions, useAppDispatch, useMainState } from '#/store';
 import { raiseAlertError, raiseError } from '#/store/middleware';
 
 import { buildCallRequest, type RequestChoices } from './callRequest';
+import { usePaidIntent } from './paidIntent';
 
 const TEXT = TEXTS.ANAMNESIS_SCREEN[14][1];
 const MERCHANT_COUNTRY = 'FR';
-
-/** The payment a launch confirmed, kept for the next launch when the call was not created. */
-type ConfirmedPayment = Pick<CallPayload, 'payment_sheet_intent_id' | 'payment_intent_id'>;
 
 type RequestLaunch = {
   customer: PatientRecord;
@@ -42,24 +41,30 @@ type RequestLaunch = {
  * Pays for the consultation and creates its call: through the payment sheet when it has a price,
  * with the chosen saved card when it is free (and the bank's authentication when asked).
  *
- * A payment once confirmed is never taken again: when the creation that follows fails, the next
- * launch creates the call with that same intent; after a time-out it first asks whether the call
- * was created in the meantime, and then follows it.
+ * A payment once confirmed is never taken again: it is kept in the main state until a call is
+ * created with it, so the next launch (after a failed creation, a reload, another walk through the
+ * questionnaire) creates the call with that same intent; when the creation went through but its
+ * answer was lost (a time-out, or a relaunch told that a call runs), the call is followed.
  */
 export function useRequestLaunch({ customer, payloadForCall, price, choices, openCall }: RequestLaunch) {
   const dispatch = useAppDispatch();
   const token = useMainState('reduxCustomerToken') ?? '';
+  const owner = useMainState('reduxCustomerFullSignedin')?.phone ?? '';
+  const confirmed = usePaidIntent();
   const [shownPrice, setShownPrice] = useState(price);
   const [launching, setLaunching] = useState(false);
-  const confirmed = useRef<ConfirmedPayment>(undefined);
   const timedOut = useRef(false);
+  /** A creation was sent in this launch screen's life and no call came of it yet. */
+  const sentCreation = useRef(false);
   const checkCurrentCall = useCurrentCallCheck({
     openCall,
     onDeclined: () => undefined,
   });
 
+  /** The call is made (answered, or found running after its answer was lost): the payment is spent. */
   function created() {
-    confirmed.current = undefined;
+    sentCreation.current = false;
+    dispatch(mainActions.setPaidIntent(undefined));
     dispatch(mainActions.setCustomerForCall(customer));
     // A call just created has no state yet: the flow waits for its first poll, never showing a call
     // stored by an earlier run.
@@ -68,17 +73,22 @@ export function useRequestLaunch({ customer, payloadForCall, price, choices, ope
   }
 
   async function createWith(payment: ConfirmedPayment) {
-    confirmed.current = payment;
+    // Kept before the creation is sent: a reload while it travels must not lose the payment.
+    dispatch(mainActions.setPaidIntent({ owner, payment }));
+    sentCreation.current = true;
     await callsPostCreate({ token, payload: { ...buildCallRequest(payloadForCall, choices), ...payment } });
     created();
   }
 
+  /** The call running now, if any: a relaunch finds there the one its lost creation made. */
+  async function runningCall(): Promise<CallRecord | undefined> {
+    const call = await callsGetCurrent({ token });
+    return call && isCallInProgress(call.state) ? call : undefined;
+  }
+
   /** The call of a payment already confirmed: found when a timed-out creation went through, else created. */
   async function resumeConfirmed(payment: ConfirmedPayment) {
-    if (timedOut.current) {
-      const call = await callsGetCurrent({ token });
-      if (call && isCallInProgress(call.state)) return created();
-    }
+    if (timedOut.current && (await runningCall())) return created();
     return createWith(payment);
   }
 
@@ -96,6 +106,8 @@ export function useRequestLaunch({ customer, payloadForCall, price, choices, ope
 
     if (needsPaymentSheet(intent)) {
       if (pricesDiffer(previous, intent.price)) dispatch(raiseAlertError(TEXT.ALERT_PRICE_CHANGE));
+      if (intent.paymentintent.status === 'succeeded')
+        return createWith({ payment_sheet_intent_id: intent.paymentintent.id });
       const sheet = await payments.initPaymentSheet({
         merchantDisplayName: TEXT.MERCHANT_DISPLAY_NAME,
         customerId: intent.customer,
@@ -106,6 +118,8 @@ export function useRequestLaunch({ customer, payloadForCall, price, choices, ope
         googlePayTestEnv: ENV.GOOGLE_PAY_TEST_ENV,
       });
       if (sheet.status !== 'succeeded') throw ERROR_CODES.STRIPE_ERROR;
+      // A consultation running already (from another device) could not use this payment.
+      if (await runningCall()) throw ERROR_CODES.EXISTING_ORDER;
       // Closing the sheet is no failure: the patient may launch again.
       if ((await payments.presentPaymentSheet()).status !== 'succeeded') return setLaunching(false);
       return createWith({ payment_sheet_intent_id: intent.paymentintent.id });
@@ -117,6 +131,7 @@ export function useRequestLaunch({ customer, payloadForCall, price, choices, ope
     }
     if (!selectedCard) return setLaunching(false);
     const request = buildCallRequest(payloadForCall, choices);
+    sentCreation.current = true;
     const answer = await callsPostCreate({
       token,
       payload: { ...request, payment_method_id: selectedCard.id },
@@ -129,11 +144,16 @@ export function useRequestLaunch({ customer, payloadForCall, price, choices, ope
     return created();
   }
 
-  async function failed(code: ErrorCode) {
+  async function failed(code: ErrorCode, payment: ConfirmedPayment | undefined) {
     setLaunching(false);
     timedOut.current = code === ERROR_CODES.TIMEOUT_ERROR;
-    // A call running elsewhere: the patient may take it over here.
-    if (code === ERROR_CODES.EXISTING_ORDER && (await checkCurrentCall())) return;
+    if (code === ERROR_CODES.EXISTING_ORDER) {
+      // Sent again with a payment of this device's, the creation finds the call its lost answer
+      // made: it is followed. Otherwise the call runs elsewhere, and the patient may take it over.
+      const ours = payment || sentCreation.current ? await runningCall().catch(() => undefined) : undefined;
+      if (ours) return created();
+      if (await checkCurrentCall()) return;
+    }
     dispatch(raiseError(code));
   }
 
@@ -141,11 +161,10 @@ export function useRequestLaunch({ customer, payloadForCall, price, choices, ope
     if (launching) return;
     setLaunching(true);
     try {
-      const kept = confirmed.current;
-      if (kept) await resumeConfirmed(kept);
+      if (confirmed) await resumeConfirmed(confirmed);
       else await payAndCreate(selectedCard);
     } catch (code) {
-      await failed(code as ErrorCode);
+      await failed(code as ErrorCode, confirmed);
     }
   }
 

@@ -7,6 +7,8 @@ export type TrackRef = { participantId: string; trackId: string };
 export type DoctorMedia = {
   /** The room is joined. */
   connected: boolean;
+  /** The media path to the doctor broke off, and the room is finding it again. */
+  reconnecting: boolean;
   /** The doctor's video track, recorded 2 s after it arrived. */
   video: TrackRef | null;
   audio: boolean;
@@ -21,6 +23,8 @@ export type DoctorMedia = {
 export type DoctorMediaEvent =
   | { type: 'connected' }
   | { type: 'lost' }
+  | { type: 'reconnecting' }
+  | { type: 'reconnected' }
   | { type: 'video'; track: RemoteTrack }
   | { type: 'audio'; track: RemoteTrack }
   | { type: 'camera'; on: boolean }
@@ -31,6 +35,7 @@ export type DoctorMediaEvent =
 
 export const INITIAL_DOCTOR_MEDIA: DoctorMedia = {
   connected: false,
+  reconnecting: false,
   video: null,
   audio: false,
   cameraOn: true,
@@ -42,9 +47,12 @@ export const INITIAL_DOCTOR_MEDIA: DoctorMedia = {
 export function doctorMediaReducer(state: DoctorMedia, event: DoctorMediaEvent): DoctorMedia {
   switch (event.type) {
     case 'connected':
-      return { ...state, connected: true };
+    case 'reconnected':
+      return { ...state, connected: true, reconnecting: false };
     case 'lost':
-      return { ...state, connected: false };
+      return { ...state, connected: false, reconnecting: false };
+    case 'reconnecting':
+      return { ...state, reconnecting: true };
     case 'video':
       return {
         ...state,

@@ -5,6 +5,7 @@ import { callsGetCurrent, callsPostOngoingHangup } from '#/api/operations/calls'
 import { CALL_STATES, type CallRecord } from '#/api/records';
 import { IS_IOS } from '#/ground/config';
 import type { RemoteTrack, VideoRoomEvents, VideoRoomHandle } from '#/platform/video';
+import { rejoinDelay } from '#/platform/video/rejoinDelay';
 import { effectiveCallState } from '#/services/call/effectiveCallState';
 import type { PollingHandle } from '#/services/call/pollingHandle';
 import { recordCallMove } from '#/services/call/recordCallMove';
@@ -18,7 +19,8 @@ export const DOCTOR_VIDEO_DELAY_MS = 2000;
 
 /**
  * The patient's session in the video room of the current call: joining it while the call is under
- * way and the network is up, joining again after a loss, following the doctor's tracks, turning the
+ * way and the network is up, joining again after a loss (after a growing wait, and only while the
+ * backend still says the call is under way), following the doctor's tracks, turning the
  * patient's camera and microphone on once the doctor is there, and off when the call leaves that
  * state (the room is then left and never joined again), and the patient's own hang-up. A room
  * closed on a hung-up or cancelled consultation moves the stored call to that state, and the call
@@ -31,6 +33,10 @@ export function useVideoRoomSession(network: boolean, intervalRef: PollingHandle
   const room = useRef<VideoRoomHandle>(null);
   const [media, dispatchMedia] = useReducer(doctorMediaReducer, INITIAL_DOCTOR_MEDIA);
   const [joinAttempt, setJoinAttempt] = useState(0);
+  /** A loss waits out its delay before the next join. */
+  const [rejoinPending, setRejoinPending] = useState(false);
+  /** Losses since the room was last connected: each doubles the wait before the next join. */
+  const losses = useRef(0);
   const [busy, setBusy] = useState(false);
   const [ended, setEnded] = useState(false);
 
@@ -45,8 +51,22 @@ export function useVideoRoomSession(network: boolean, intervalRef: PollingHandle
   });
 
   useEffect(() => {
-    if (joinable && network && !media.connected && accessToken) room.current?.connect(accessToken);
-  }, [joinable, network, media.connected, joinAttempt, accessToken]);
+    if (joinable && network && !media.connected && !rejoinPending && accessToken)
+      room.current?.connect(accessToken);
+  }, [joinable, network, media.connected, rejoinPending, joinAttempt, accessToken]);
+
+  const rejoinTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(rejoinTimer.current), []);
+  /** Joins again once the wait of this loss is over (offline, the join waits for the network). */
+  const rejoinLater = useCallback(() => {
+    losses.current += 1;
+    setRejoinPending(true);
+    clearTimeout(rejoinTimer.current);
+    rejoinTimer.current = setTimeout(() => {
+      setRejoinPending(false);
+      setJoinAttempt((attempt) => attempt + 1);
+    }, rejoinDelay(losses.current));
+  }, []);
 
   // Out of the consultation (hung up by either side, cancelled, ended): camera and microphone off.
   const heldRoom = useRef(false);
@@ -96,19 +116,26 @@ export function useVideoRoomSession(network: boolean, intervalRef: PollingHandle
     }
     const { ended: hungUp, call: stored, intervalRef: polling } = latest.current;
     const state = answer?.state;
+    dispatchMedia({ type: 'lost' });
     if (state === CALL_STATES.HUNGUP || hungUp) {
       recordCallMove(dispatch, polling, answer ?? stored, CALL_STATES.HUNGUP, { hold: false });
-    } else if (state === CALL_STATES.CANCELLED_BY_DOCTOR) {
-      recordCallMove(dispatch, polling, answer, CALL_STATES.CANCELLED_BY_DOCTOR, { hold: false });
+    } else if (answer !== undefined && state !== CALL_STATES.STARTED) {
+      // Over (ended, cancelled, expired…), or gone: the monitor brings up how it ended, once.
+      recordCallMove(dispatch, polling, answer, answer.state, { hold: false });
     } else {
-      // Joined again only while the call is under way (the join's own condition).
-      dispatchMedia({ type: 'lost' });
-      setJoinAttempt((attempt) => attempt + 1);
+      // Still under way, or the backend could not say: joined again after a wait, only while
+      // the stored call is under way (the join's own condition).
+      rejoinLater();
     }
-  }, [dispatch]);
+  }, [dispatch, rejoinLater]);
 
   const roomEvents: VideoRoomEvents = {
-    onRoomConnected: () => dispatchMedia({ type: 'connected' }),
+    onRoomConnected: () => {
+      losses.current = 0;
+      dispatchMedia({ type: 'connected' });
+    },
+    onRoomReconnecting: () => dispatchMedia({ type: 'reconnecting' }),
+    onRoomReconnected: () => dispatchMedia({ type: 'reconnected' }),
     onRoomDisconnected: () => void onRoomLost(),
     onParticipantAddedVideoTrack: onVideoTrack,
     onParticipantAddedAudioTrack: (track) => dispatchMedia({ type: 'audio', track }),

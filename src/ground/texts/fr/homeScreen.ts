@@ -8,5 +8,7 @@ export const HOME_SCREEN = {
       "L'accès à votre caméra et à votre micro sont indispensables pour effectuer votre téléconsultation.",
   },
   BUTTON_START: 'Démarrer',
+  PAYMENT_WAITING:
+    '##Votre paiement est enregistré.##\r\nDémarrez votre demande : il réglera votre téléconsultation, sans nouveau paiement.',
   BUTTON_SETTINGS: 'Réglages',
 } as const;
