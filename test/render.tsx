@@ -8,10 +8,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '#/app/root/navigationTypes';
+import { appStoreParts } from '#/app/root/storeParts';
 import { memoryStorage } from '#/platform/keyValueStorage/fake';
 import { loadStateCipher } from '#/platform/stateCipher/fake';
 import { createAppStore } from '#/store/createAppStore';
-import { alertMiddleware } from '#/store/middleware';
 import type {
   BottomTabParamList,
   HomeStackParamList,
@@ -34,7 +34,7 @@ export function createTestStore() {
   return createAppStore({
     deviceUUID: 'test-installation',
     storage: encryptedStorage(memoryStorage(), loadStateCipher),
-    middleware: [alertMiddleware],
+    ...appStoreParts(),
   });
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { ErrorCode } from '#/api/errorCodes';
+import type { ErrorCode } from '#/ground/errorCodes';
 import { documentsDeleteCurrent } from '#/api/operations/documents';
 import { IS_IOS } from '#/ground/config';
 import { PICTOS, TEXTS } from '#/ground/texts';

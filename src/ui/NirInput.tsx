@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { ErrorCode } from '#/api/errorCodes';
-import { ERROR_CODES } from '#/api/errorCodes';
+import type { ErrorCode } from '#/ground/errorCodes';
+import { ERROR_CODES } from '#/ground/errorCodes';
 import { customersPostNirVerify } from '#/api/operations/account';
 import { PICTOS, TEXTS } from '#/ground/texts';
 import { themed, useColors } from '#/ground/theme';

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { serverState } from '#/api/serverState';
 import { DEV_TOOLS, ENV } from '#/ground/config';
 import { removeLaunchShell } from '#/app/launch/launchShell';
 import { TEXTS } from '#/ground/texts';
@@ -13,7 +14,7 @@ import { ActionSheetRoot, AlertHost } from '#/platform/alerts';
 import { GestureRoot } from '#/platform/gestures';
 import { links } from '#/platform/links';
 import { PaymentsProvider } from '#/platform/payments/provider';
-import { watchSignOut } from '#/services/session/signOutCleanup';
+import { forgetPatientDocuments, watchSignOut } from '#/services/session/signOutCleanup';
 
 import { persistor, store } from './appStore';
 import { lazyScreen } from './lazyScreen';
@@ -24,6 +25,7 @@ import { PAGE_HISTORY } from './pageHistory';
 import { showPageTop } from './pageTop';
 import { RootStack } from './RootStack';
 import { focusScreenInFront } from './screenFocus';
+import { listenForServerStateRefresh } from './serverStateListeners';
 
 // The platform's in-app warning overlays would cover the screens the patient uses.
 LogBox.ignoreAllLogs(true);
@@ -48,7 +50,16 @@ export function AppRoot() {
       focusScreenInFront();
     }),
   );
-  useEffect(() => watchSignOut(store), []);
+  // The kept answers of the backend go with the documents: the next person sees none of them.
+  useEffect(
+    () =>
+      watchSignOut(store, () => {
+        store.dispatch(serverState.util.resetApiState());
+        return forgetPatientDocuments();
+      }),
+    [],
+  );
+  useEffect(listenForServerStateRefresh, []);
   // The gallery opens without the launch screen, which would otherwise take the page's drawing of it away.
   useEffect(() => {
     if (showGallery) removeLaunchShell();

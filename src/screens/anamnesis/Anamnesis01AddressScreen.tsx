@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ErrorCode } from '#/api/errorCodes';
+import type { ErrorCode } from '#/ground/errorCodes';
 import { customersPutDataUpdate } from '#/api/operations/account';
 import { PAYLOAD_CUSTOMERS_PUT_ADDRESS_UPDATE } from '#/api/payloads/account';
 import type { PlaceDetails } from '#/api/places';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ErrorCode } from '#/api/errorCodes';
+import type { ErrorCode } from '#/ground/errorCodes';
 import { customersPutNirAdd } from '#/api/operations/account';
 import type { PatientRecord } from '#/api/records';
 import { TEXTS } from '#/ground/texts';

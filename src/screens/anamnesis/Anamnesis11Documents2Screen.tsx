@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ErrorCode } from '#/api/errorCodes';
+import type { ErrorCode } from '#/ground/errorCodes';
 import { documentsGetAll } from '#/api/operations/documents';
 import type { RecordId, UploadedDocument } from '#/api/records';
 import { CALL_PDF_COUNT_MAX } from '#/ground/config';

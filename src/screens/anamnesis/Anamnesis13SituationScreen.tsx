@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { ErrorCode } from '#/api/errorCodes';
+import type { ErrorCode } from '#/ground/errorCodes';
 import { callsGetPrice } from '#/api/operations/calls';
 import { PAYLOAD_CALLS_GET_PRICE, type PricePayload } from '#/api/payloads/care';
 import { DEVICE_WIDTH } from '#/ground/config';

@@ -33,7 +33,7 @@ export function Anamnesis14Payment1Screen({
   route,
 }: AnamnesisScreenProps<'Anamnesis14Payment1Screen'>) {
   const colors = useColors();
-  const { customer, payloadForCall, price, reload } = route.params;
+  const { customer, payloadForCall, price } = route.params;
   const rootNavigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { shownPrice, launching, launch } = useRequestLaunch({
     customer,
@@ -44,10 +44,7 @@ export function Anamnesis14Payment1Screen({
       navigation.navigate('TLCStack', callState === undefined ? undefined : { callState }),
   });
   const free = isFreePrice(shownPrice);
-  const { cards, selectedCard, setSelected, loading, deleteSelected } = useSavedCards({
-    active: free,
-    reloadKey: `${reload ?? ''}|${shownPrice.price}`,
-  });
+  const { cards, selectedCard, setSelected, loading, deleteSelected } = useSavedCards({ active: free });
   const steps = ANAMNESIS_STEP + canBePregnant(customer);
 
   const openCards = () => navigation.navigate('CardsStack', { customer, payloadForCall, price: shownPrice });

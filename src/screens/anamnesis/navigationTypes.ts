@@ -53,7 +53,7 @@ export type AnamnesisStackParamList = {
   Anamnesis12WarningScreen: RequestParams;
   Anamnesis13SituationScreen: RequestParams;
   /** `price`: the price of the situation chosen; `reload`: each new value reloads the cards. */
-  Anamnesis14Payment1Screen: RequestParams & { price: PriceRecord; reload?: string };
+  Anamnesis14Payment1Screen: RequestParams & { price: PriceRecord };
 };
 
 export type AnamnesisRouteName = keyof AnamnesisStackParamList;

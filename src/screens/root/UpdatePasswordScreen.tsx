@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { ErrorCode } from '#/api/errorCodes';
+import type { ErrorCode } from '#/ground/errorCodes';
 import { customersPostPasswordReset, customersPutDataUpdate } from '#/api/operations/account';
 import {
   PAYLOAD_CUSTOMERS_POST_PASSWORD_RESET,

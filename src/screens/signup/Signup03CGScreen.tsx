@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { ErrorCode } from '#/api/errorCodes';
+import type { ErrorCode } from '#/ground/errorCodes';
 import { customersPostSignup } from '#/api/operations/account';
 import type { RootStackParamList } from '#/app/root/navigationTypes';
 import { PRIVACY_URL } from '#/ground/config';

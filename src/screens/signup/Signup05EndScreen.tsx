@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { ERROR_CODES, type ErrorCode } from '#/api/errorCodes';
+import { ERROR_CODES, type ErrorCode } from '#/ground/errorCodes';
 import { customersPostCodeVerify } from '#/api/operations/account';
 import { PAYLOAD_CUSTOMERS_POST_CODE_VERIFY } from '#/api/payloads/account';
 import { TEXTS } from '#/ground/texts';

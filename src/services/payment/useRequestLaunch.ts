@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { ERROR_CODES, type ErrorCode } from '#/api/errorCodes';
+import { ERROR_CODES, type ErrorCode } from '#/ground/errorCodes';
 import { callsGetCurrent, callsPostCreate } from '#/api/operations/calls';
 import { cardsPostPaymentIntentCreate, needsPaymentSheet } from '#/api/operations/cards';
 import { PAYLOAD_CARDS_POST_PAYMENT_INTENT_CREATE, type CallPayload } from '#/api/payloads/care';

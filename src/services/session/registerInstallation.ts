@@ -1,4 +1,4 @@
-import type { ErrorCode } from '#/api/errorCodes';
+import type { ErrorCode } from '#/ground/errorCodes';
 import { installationPost } from '#/api/operations/account';
 import { mainActions, type AppDispatch, type RootState } from '#/store';
 import { raiseError } from '#/store/middleware';
