@@ -2,6 +2,7 @@ import { ERROR_CODES } from '#/ground/errorCodes';
 import { customersPostNirVerify } from '#/api/operations/account';
 import { resetAlerts, shownActionSheets, shownAlerts, pressAlertButton } from '#/platform/alerts/fake';
 import { setRecognisedLines, resetTextRecognition } from '#/platform/textRecognition/fake';
+import { useNirVerification } from '#/services/nir/useNirVerification';
 import { renderWithStore } from '#test/render';
 import { act, fireEvent, screen } from '#test/testingLibrary';
 
@@ -37,11 +38,21 @@ afterEach(() => jest.useRealTimers());
 
 const reports: [string, boolean][] = [];
 
+/** The field as a screen gives it: with the backend's verification. */
+function Field({ initial }: { initial: boolean }) {
+  const verifyNir = useNirVerification();
+  return (
+    <NirInput
+      initial={initial}
+      verify={verifyNir}
+      onNirChange={(value, complete) => reports.push([value, complete])}
+    />
+  );
+}
+
 async function renderField(initial = false) {
   reports.length = 0;
-  await renderWithStore(
-    <NirInput initial={initial} onNirChange={(value, complete) => reports.push([value, complete])} />,
-  );
+  await renderWithStore(<Field initial={initial} />);
 }
 
 const field = () => screen.getByTestId('nirInput.field');

@@ -30,9 +30,5 @@ export const cardEndpoints = serverState.injectEndpoints({
   }),
 });
 
-export const {
-  useSavedCardsQuery,
-  useStartCardSetupMutation,
-  useAttachCardMutation,
-  useDeleteCardMutation,
-} = cardEndpoints;
+export const { useSavedCardsQuery, useStartCardSetupMutation, useAttachCardMutation, useDeleteCardMutation } =
+  cardEndpoints;

@@ -3,3 +3,4 @@ export { serverStateFailures } from './failureAlerts';
 export type { ServerFailure } from './failure';
 export * from './people';
 export * from './cards';
+export * from './calls';

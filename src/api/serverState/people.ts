@@ -1,5 +1,6 @@
 /** The account holder, their relatives and each person's measures. */
 import {
+  customersPostNirVerify,
   customersPutDataUpdate,
   customersPutNirAdd,
   type CustomerUpdatePayload,
@@ -14,6 +15,7 @@ import {
 } from '#/api/operations/vitals';
 import type { NirPayload } from '#/api/payloads/account';
 import type { RecordId } from '#/api/records';
+import { ERROR_CODES } from '#/ground/errorCodes';
 import { mainActions } from '#/store';
 
 import { serverState, withUserToken } from './slice';
@@ -73,6 +75,10 @@ export const peopleEndpoints = serverState.injectEndpoints({
       invalidatesTags: ['Customer'],
       onQueryStarted: keepSignedInRecord,
     }),
+    // A number the backend refuses answers 400, which the field shows as a wrong number.
+    verifyNir: build.mutation({
+      queryFn: withUserToken(customersPostNirVerify, [ERROR_CODES.PAYLOAD_ERROR]),
+    }),
     addNir: build.mutation({
       queryFn: withUserToken(addNir),
       invalidatesTags: (_result, _error, { id }) => [id === undefined ? 'Customer' : 'Relatives'],
@@ -118,6 +124,7 @@ export const {
   useUpdateRelativeMutation,
   useUpdateCustomerMutation,
   useAddNirMutation,
+  useVerifyNirMutation,
   useVitalsOfPersonQuery,
   useVitalsOfTypeQuery,
   useCreateVitalMutation,

@@ -55,7 +55,8 @@ export function withUserToken<Input extends { token: string }, Result>(
   ): Promise<{ data: Result } | { error: ServerFailure }> => {
     try {
       const input = { ...arg, token: userTokenOf(getState()) } as unknown as Input;
-      return { data: await operation(input) };
+      // An operation that answers nothing still succeeded: the slice keeps that as null.
+      return { data: ((await operation(input)) ?? null) as Result };
     } catch (code) {
       return { error: failureOf(code as ErrorCode, handledCodes) };
     }

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { serverState } from '#/api/serverState';
+import { serverState } from '#/api/serverState/slice';
 import { DEV_TOOLS, ENV } from '#/ground/config';
 import { removeLaunchShell } from '#/app/launch/launchShell';
 import { TEXTS } from '#/ground/texts';

@@ -1,4 +1,6 @@
-import { serverState, serverStateFailures } from '#/api/serverState';
+import { serverStateFailures } from '#/api/serverState/failureAlerts';
+// The slice alone: its endpoints, and the backend client under them, come with the screens that use them.
+import { serverState } from '#/api/serverState/slice';
 import { createAlertMiddleware } from '#/store/middleware';
 
 import { appAlertEffects } from './alertEffects';

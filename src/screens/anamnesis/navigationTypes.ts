@@ -24,7 +24,7 @@ export type AnamnesisStackParamList = {
   Anamnesis00Prerequisites2Screen: undefined;
   Anamnesis01AddressScreen: undefined;
   /** `reload`: each new value empties and reloads the relatives. */
-  Anamnesis02CustomerChoice1Screen: { reload?: string } | undefined;
+  Anamnesis02CustomerChoice1Screen: undefined;
   Anamnesis02CustomerChoice2Screen: undefined;
   /** The relative just added. */
   Anamnesis02CustomerChoice3Screen: { customer: RelativeRecord };
