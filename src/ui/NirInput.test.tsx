@@ -2,7 +2,7 @@ import { ERROR_CODES } from '#/ground/errorCodes';
 import { customersPostNirVerify } from '#/api/operations/account';
 import { resetAlerts, shownActionSheets, shownAlerts, pressAlertButton } from '#/platform/alerts/fake';
 import { setRecognisedLines, resetTextRecognition } from '#/platform/textRecognition/fake';
-import { useNirVerification } from '#/services/nir/useNirVerification';
+import { useNirField } from '#/services/nir/useNirField';
 import { renderWithStore } from '#test/render';
 import { act, fireEvent, screen } from '#test/testingLibrary';
 
@@ -40,11 +40,11 @@ const reports: [string, boolean][] = [];
 
 /** The field as a screen gives it: with the backend's verification. */
 function Field({ initial }: { initial: boolean }) {
-  const verifyNir = useNirVerification();
+  const nirField = useNirField();
   return (
     <NirInput
       initial={initial}
-      verify={verifyNir}
+      services={nirField}
       onNirChange={(value, complete) => reports.push([value, complete])}
     />
   );

@@ -5,8 +5,8 @@ import { PICTOS, TEXTS } from '#/ground/texts';
 import { themed, useColors } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
 import { systemSettings } from '#/platform/systemSettings';
-import { getFilesFromPicker } from '#/services/capture/getFilesFromPicker';
 import { nirHolderCanUseNir } from '#/services/nir/nirHolderAge';
+import type { NirFieldServices } from '#/services/nir/useNirField';
 import { useAppDispatch } from '#/store';
 import { raiseAlertWarning } from '#/store/middleware';
 
@@ -37,8 +37,8 @@ export type NirInputProps = {
   initial: boolean;
   /** Each change of value or state: the value, and whether it is a complete number the backend accepted. */
   onNirChange: (value: string, complete: boolean) => void;
-  /** Asks whether the backend accepts a complete number (`useNirVerification`). */
-  verify: (nir: string) => Promise<boolean>;
+  /** The backend's check, the camera and the card's reading (`useNirField`). */
+  services: NirFieldServices;
   testID?: string;
 };
 
@@ -62,7 +62,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * The health-card number: typed, or read from a photo of the card. Every complete number is
  * verified by the backend; a number whose holder is under 16 asks whether it is a parent's.
  */
-export function NirInput({ initial, onNirChange, verify, testID = 'nirInput' }: NirInputProps) {
+export function NirInput({ initial, onNirChange, services, testID = 'nirInput' }: NirInputProps) {
   const colors = useColors();
   const statePictograms = useStatePictograms();
   const dispatch = useAppDispatch();
@@ -95,7 +95,7 @@ export function NirInput({ initial, onNirChange, verify, testID = 'nirInput' }: 
   }
 
   async function check(nir: string) {
-    const accepted = await verify(nir);
+    const accepted = await services.verify(nir);
     await wait(VERIFY_DELAY_MS);
     if (shown.current !== nir) return;
     if (!accepted) {
@@ -115,8 +115,8 @@ export function NirInput({ initial, onNirChange, verify, testID = 'nirInput' }: 
   const startEditing = (found = '') => change({ value: found, editing: true, checking: false });
 
   async function openCamera() {
-    const answer = await getFilesFromPicker({ choice: 3, allowMultiSelection: false, mimeImage: true });
-    if ('message' in answer) {
+    const answer = await services.cameraAccess();
+    if (answer !== true) {
       const [settings, cancel] = answer.options;
       alerts.showActionSheet({
         message: answer.message,
@@ -178,6 +178,7 @@ export function NirInput({ initial, onNirChange, verify, testID = 'nirInput' }: 
       )}
       {cameraOpen && (
         <NirCameraSheet
+          readCardNumber={services.readCardNumber}
           onClose={() => setCameraOpen(false)}
           onManualEntry={() => {
             setCameraOpen(false);

@@ -1,6 +1,7 @@
-export { serverState, SERVER_TAGS } from './slice';
+export { serverState, SERVER_TAGS, withUserToken } from './slice';
 export { serverStateFailures } from './failureAlerts';
 export type { ServerFailure } from './failure';
 export * from './people';
 export * from './cards';
 export * from './calls';
+export * from './documents';

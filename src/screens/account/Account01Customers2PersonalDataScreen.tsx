@@ -6,7 +6,7 @@ import { useAddNirMutation, useUpdateCustomerMutation, useUpdateRelativeMutation
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS, useColors } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
-import { useNirVerification } from '#/services/nir/useNirVerification';
+import { useNirField } from '#/services/nir/useNirField';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
 import { dateIsValid, dateToDDMMYYYY, emailIsValid } from '#/services/utils';
 import { useAppDispatch } from '#/store';
@@ -43,7 +43,7 @@ export function Account01Customers2PersonalDataScreen({
   const holder = relativeId === undefined;
   const dispatch = useAppDispatch();
   const [addNir] = useAddNirMutation();
-  const verifyNir = useNirVerification();
+  const nirField = useNirField();
   const [updateRelative] = useUpdateRelativeMutation();
   const [updateCustomer] = useUpdateCustomerMutation();
   const [lastname, setLastname] = useState(customer.lastname);
@@ -141,7 +141,7 @@ export function Account01Customers2PersonalDataScreen({
             />
           )}
           <NirInput
-            verify={verifyNir}
+            services={nirField}
             initial={Boolean(customer.nir)}
             onNirChange={(value, valid) => setNir({ value, valid })}
             testID="personalData.nir"

@@ -7,6 +7,7 @@ import { useUpdateCustomerMutation } from '#/api/serverState';
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS } from '#/ground/theme';
 import { addressPayloadOf } from '#/services/address/addressPayload';
+import { PLACE_SEARCH } from '#/services/address/placeSearch';
 import { cloneObject } from '#/services/utils';
 import { mainActions, useAppDispatch, useMainState } from '#/store';
 import { AddressInput } from '#/ui/AddressInput';
@@ -54,6 +55,7 @@ export function Anamnesis01AddressScreen({ navigation }: AnamnesisScreenProps<'A
         value={payload.address}
         previousAddress={stored}
         onChangeAddress={choose}
+        search={PLACE_SEARCH}
         onListShown={setListShown}
         testID="anamnesis01address.input"
       />

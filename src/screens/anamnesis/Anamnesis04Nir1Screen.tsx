@@ -5,7 +5,7 @@ import { useAddNirMutation } from '#/api/serverState';
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
-import { useNirVerification } from '#/services/nir/useNirVerification';
+import { useNirField } from '#/services/nir/useNirField';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
 import { canUseNIR, dateToDDMMYYYY } from '#/services/utils';
 import { AssetImage } from '#/ui/AssetImage';
@@ -25,7 +25,7 @@ export function Anamnesis04Nir1Screen({ navigation, route }: AnamnesisScreenProp
   const { customer } = route.params;
   const relativeId = relativeIdOf(customer);
   const [addNir] = useAddNirMutation();
-  const verifyNir = useNirVerification();
+  const nirField = useNirField();
   const [nir, setNir] = useState({ value: '', valid: false });
   const [pressed, setPressed] = useState(false);
   const child = !customer.birthdate || !canUseNIR(dateToDDMMYYYY(customer.birthdate));
@@ -65,7 +65,7 @@ export function Anamnesis04Nir1Screen({ navigation, route }: AnamnesisScreenProp
           <AssetImage name="card_nir.png" resizePercent={DIMENSIONS.SIZE060} align="center" />
         </View>
         <NirInput
-          verify={verifyNir}
+          services={nirField}
           initial={false}
           onNirChange={(value, valid) => setNir({ value, valid })}
           testID="anamnesis04nir1.nir"

@@ -16,6 +16,7 @@ import { useAppDispatch, useMainState } from '#/store';
 import { raiseAlertError, raiseError } from '#/store/middleware/alertActions';
 import { ActionTile } from '#/ui/ActionTile';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
+import { useDocumentActions } from '#/services/documents/useDocumentActions';
 import { DocumentRow } from '#/ui/DocumentRow';
 import { LoadingSpinner } from '#/ui/LoadingSpinner';
 import { NoDocument } from '#/ui/NoDocument';
@@ -45,6 +46,7 @@ export function Anamnesis11Documents2Screen({
   navigation,
   route,
 }: AnamnesisScreenProps<'Anamnesis11Documents2Screen'>) {
+  const documentActions = useDocumentActions();
   const colors = useColors();
   const { customer, payloadForCall, document: imported } = route.params;
   const dispatch = useAppDispatch();
@@ -155,6 +157,7 @@ export function Anamnesis11Documents2Screen({
                 <View key={String(item.document.id)}>
                   {item.day !== undefined && <SectionDivider text={`##${item.day}##`} />}
                   <DocumentRow
+                    actions={documentActions}
                     document={{ source: 'imported', document: item.document }}
                     openViewer={openViewer}
                     refresh={() => load(item.document, 'untick')}

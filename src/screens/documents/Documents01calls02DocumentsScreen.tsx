@@ -12,6 +12,7 @@ import { availableText, callDateText, historyTypeOf, issuedKinds } from '#/servi
 import { loadHistory } from '#/services/documents/history';
 import { mainActions, useAppDispatch, useMainState } from '#/store';
 import { raiseError } from '#/store/middleware/alertActions';
+import { useDocumentActions } from '#/services/documents/useDocumentActions';
 import { DocumentRow } from '#/ui/DocumentRow';
 import { LoadingSpinner } from '#/ui/LoadingSpinner';
 import { NoDocument } from '#/ui/NoDocument';
@@ -34,6 +35,7 @@ const SHOW_DELAY_MS = 1000;
  * ended consultation of the history.
  */
 export function Documents01calls02DocumentsScreen() {
+  const documentActions = useDocumentActions();
   const colors = useColors();
   const { params } = useRoute<RouteProp<{ Documents: ConsultationDocumentsParams }, 'Documents'>>();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
@@ -99,6 +101,7 @@ export function Documents01calls02DocumentsScreen() {
             keyExtractor={(kind) => kind.TYPE}
             renderItem={({ item }) => (
               <DocumentRow
+                actions={documentActions}
                 document={{ source: 'consultation', kind: item, entry, type }}
                 openViewer={(viewer) => navigation.navigate('DocumentsPdfViewerScreen', viewer)}
                 testID={`documents.call.${item.TYPE}`}

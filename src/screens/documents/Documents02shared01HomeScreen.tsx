@@ -18,6 +18,7 @@ import { useAppDispatch, useMainState } from '#/store';
 import { raiseError } from '#/store/middleware/alertActions';
 import { ActionTile } from '#/ui/ActionTile';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
+import { useDocumentActions } from '#/services/documents/useDocumentActions';
 import { DocumentRow } from '#/ui/DocumentRow';
 import { LoadingSpinner } from '#/ui/LoadingSpinner';
 import { LogoHeading } from '#/ui/LogoHeading';
@@ -46,6 +47,7 @@ export function Documents02shared01HomeScreen({
   navigation,
   route,
 }: DocumentsScreenProps<'Documents02shared01HomeScreen'>) {
+  const documentActions = useDocumentActions();
   const colors = useColors();
   const dispatch = useAppDispatch();
   const token = useMainState('reduxCustomerToken') ?? '';
@@ -165,6 +167,7 @@ export function Documents02shared01HomeScreen({
               <AnimatedAppear type="" animation="slideFromBottom" index={index}>
                 {item.day !== undefined && <SectionDivider text={`##${item.day}##`} />}
                 <DocumentRow
+                  actions={documentActions}
                   document={{ source: 'imported', document: item.document }}
                   openViewer={openViewer}
                   refresh={load}
