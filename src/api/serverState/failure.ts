@@ -7,7 +7,11 @@ import { numericCode } from '#/ground/errorCodes';
  */
 export type ServerFailure = { code: ErrorCode; handled: boolean };
 
-export function failureOf(code: ErrorCode, handledCodes: readonly number[]): ServerFailure {
+/** The codes a caller tells the patient itself, or 'every' for a call whose failure shows nothing. */
+export type HandledCodes = readonly number[] | 'every';
+
+export function failureOf(code: ErrorCode, handledCodes: HandledCodes): ServerFailure {
+  if (handledCodes === 'every') return { code, handled: true };
   const numeric = numericCode(code);
   return { code, handled: numeric !== null && handledCodes.includes(numeric) };
 }

@@ -5,3 +5,4 @@ export * from './people';
 export * from './cards';
 export * from './calls';
 export * from './documents';
+export * from './account';

@@ -3,7 +3,7 @@ import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 import type { ErrorCode } from '#/ground/errorCodes';
 import type { MainState } from '#/store';
 
-import { failureOf, type ServerFailure } from './failure';
+import { failureOf, type HandledCodes, type ServerFailure } from './failure';
 
 /**
  * What changes together on the backend. A query provides the tags of what it shows; a mutation
@@ -47,7 +47,7 @@ type Signed<Input> = [keyof Omit<Input, 'token'>] extends [never] ? void : Omit<
  */
 export function withUserToken<Input extends { token: string }, Result>(
   operation: (input: Input) => Promise<Result>,
-  handledCodes: readonly number[] = [],
+  handledCodes: HandledCodes = [],
 ) {
   return async (
     arg: Signed<Input>,
