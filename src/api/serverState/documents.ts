@@ -1,10 +1,14 @@
 /** The documents the patient imported. */
-import { documentsDeleteCurrent } from '#/api/operations/documents';
+import { documentsDeleteCurrent, documentsGetAll } from '#/api/operations/documents';
 
 import { serverState, withUserToken } from './slice';
 
 export const documentEndpoints = serverState.injectEndpoints({
   endpoints: (build) => ({
+    importedDocuments: build.query({
+      queryFn: withUserToken(documentsGetAll),
+      providesTags: ['Documents'],
+    }),
     deleteDocument: build.mutation({
       queryFn: withUserToken(documentsDeleteCurrent),
       invalidatesTags: ['Documents'],
@@ -12,4 +16,4 @@ export const documentEndpoints = serverState.injectEndpoints({
   }),
 });
 
-export const { useDeleteDocumentMutation } = documentEndpoints;
+export const { useDeleteDocumentMutation, useLazyImportedDocumentsQuery } = documentEndpoints;
