@@ -1,5 +1,7 @@
-/** The consultation request: its price. */
-import { callsGetPrice } from '#/api/operations/calls';
+/** The consultation request: its price, its payment, the call it creates. */
+import { callsGetCurrent, callsGetPrice, callsPostCreate } from '#/api/operations/calls';
+import { cardsPostPaymentIntentCreate } from '#/api/operations/cards';
+import { ERROR_CODES } from '#/ground/errorCodes';
 
 import { serverState, withUserToken } from './slice';
 
@@ -10,7 +12,23 @@ export const callEndpoints = serverState.injectEndpoints({
       queryFn: withUserToken(callsGetPrice),
       keepUnusedDataFor: 0,
     }),
+    paymentIntent: build.mutation({ queryFn: withUserToken(cardsPostPaymentIntentCreate) }),
+    // A call already running elsewhere (458) is the launch's to offer before any alert.
+    createCall: build.mutation({
+      queryFn: withUserToken(callsPostCreate, [ERROR_CODES.EXISTING_ORDER]),
+      invalidatesTags: ['Calls'],
+    }),
+    // Asked once, after a creation that timed out: did it go through?
+    currentCall: build.query({
+      queryFn: withUserToken(callsGetCurrent),
+      keepUnusedDataFor: 0,
+    }),
   }),
 });
 
-export const { useLazyCallPriceQuery } = callEndpoints;
+export const {
+  useLazyCallPriceQuery,
+  usePaymentIntentMutation,
+  useCreateCallMutation,
+  useLazyCurrentCallQuery,
+} = callEndpoints;

@@ -1,6 +1,6 @@
 export { serverState, SERVER_TAGS, withUserToken } from './slice';
 export { serverStateFailures } from './failureAlerts';
-export type { ServerFailure } from './failure';
+export { isServerFailure, type ServerFailure } from './failure';
 export * from './people';
 export * from './cards';
 export * from './calls';

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { ERROR_CODES, type ErrorCode } from '#/ground/errorCodes';
-import { callsGetCurrent, callsPostCreate } from '#/api/operations/calls';
-import { cardsPostPaymentIntentCreate, needsPaymentSheet } from '#/api/operations/cards';
+import { needsPaymentSheet } from '#/api/operations/cards';
 import { PAYLOAD_CARDS_POST_PAYMENT_INTENT_CREATE, type CallPayload } from '#/api/payloads/care';
 import {
   type CallRecord,
@@ -13,13 +12,19 @@ import {
   pricesDiffer,
   type PriceRecord,
 } from '#/api/records';
+import {
+  isServerFailure,
+  useCreateCallMutation,
+  useLazyCurrentCallQuery,
+  usePaymentIntentMutation,
+} from '#/api/serverState';
 import { ENV, SUPPORT_EMAIL } from '#/ground/config';
 import { TEXTS } from '#/ground/texts';
 import { payments } from '#/platform/payments';
 import { effectiveCallState } from '#/services/call/effectiveCallState';
 import { useCurrentCallCheck } from '#/services/call/useCurrentCallCheck';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
-import { mainActions, useAppDispatch, useMainState } from '#/store';
+import { mainActions, useAppDispatch } from '#/store';
 import { raiseAlertError, raiseError } from '#/store/middleware';
 
 import { buildCallRequest, type RequestChoices } from './callRequest';
@@ -50,7 +55,9 @@ type RequestLaunch = {
  */
 export function useRequestLaunch({ customer, payloadForCall, price, choices, openCall }: RequestLaunch) {
   const dispatch = useAppDispatch();
-  const token = useMainState('reduxCustomerToken') ?? '';
+  const [createCall] = useCreateCallMutation();
+  const [askCurrentCall] = useLazyCurrentCallQuery();
+  const [askPaymentIntent] = usePaymentIntentMutation();
   const [shownPrice, setShownPrice] = useState(price);
   const [launching, setLaunching] = useState(false);
   const confirmed = useRef<ConfirmedPayment>(undefined);
@@ -68,28 +75,27 @@ export function useRequestLaunch({ customer, payloadForCall, price, choices, ope
 
   async function createWith(payment: ConfirmedPayment) {
     confirmed.current = payment;
-    await callsPostCreate({ token, payload: { ...buildCallRequest(payloadForCall, choices), ...payment } });
+    await createCall({ payload: { ...buildCallRequest(payloadForCall, choices), ...payment } }).unwrap();
     created();
   }
 
   /** The call of a payment already confirmed: found when a timed-out creation went through, else created. */
   async function resumeConfirmed(payment: ConfirmedPayment) {
     if (timedOut.current) {
-      const call = await callsGetCurrent({ token });
+      const call = await askCurrentCall().unwrap();
       if (call && isCallInProgress(call.state)) return created();
     }
     return createWith(payment);
   }
 
   async function payAndCreate(selectedCard: CardRecord | undefined): Promise<void> {
-    const intent = await cardsPostPaymentIntentCreate({
-      token,
+    const intent = await askPaymentIntent({
       payload: {
         ...PAYLOAD_CARDS_POST_PAYMENT_INTENT_CREATE,
         doctor: payloadForCall.doctor,
         relative_id: relativeIdOf(customer),
       },
-    });
+    }).unwrap();
     const previous = shownPrice;
     setShownPrice(intent.price);
 
@@ -116,10 +122,7 @@ export function useRequestLaunch({ customer, payloadForCall, price, choices, ope
     }
     if (!selectedCard) return setLaunching(false);
     const request = buildCallRequest(payloadForCall, choices);
-    const answer = await callsPostCreate({
-      token,
-      payload: { ...request, payment_method_id: selectedCard.id },
-    });
+    const answer = await createCall({ payload: { ...request, payment_method_id: selectedCard.id } }).unwrap();
     if (answer.requires_action) {
       const authentication = await payments.handleNextAction(answer.payment_intent_client_secret ?? '');
       if (authentication.status !== 'succeeded') throw ERROR_CODES.STRIPE_ERROR;
@@ -128,12 +131,15 @@ export function useRequestLaunch({ customer, payloadForCall, price, choices, ope
     return created();
   }
 
-  async function failed(code: ErrorCode) {
+  async function failed(failure: unknown) {
     setLaunching(false);
+    const fromServer = isServerFailure(failure);
+    const code = fromServer ? failure.code : (failure as ErrorCode);
     timedOut.current = code === ERROR_CODES.TIMEOUT_ERROR;
     // A call running elsewhere: the patient may take it over here.
     if (code === ERROR_CODES.EXISTING_ORDER && (await checkCurrentCall())) return;
-    dispatch(raiseError(code));
+    // The server state has raised the alert of its failures, except those it left to this launch.
+    if (!fromServer || failure.handled) dispatch(raiseError(code));
   }
 
   async function launch(selectedCard: CardRecord | undefined): Promise<void> {
@@ -143,8 +149,8 @@ export function useRequestLaunch({ customer, payloadForCall, price, choices, ope
       const kept = confirmed.current;
       if (kept) await resumeConfirmed(kept);
       else await payAndCreate(selectedCard);
-    } catch (code) {
-      await failed(code as ErrorCode);
+    } catch (failure) {
+      await failed(failure);
     }
   }
 
