@@ -1,6 +1,5 @@
-export { serverState, SERVER_TAGS, withUserToken } from './slice';
-export { serverStateFailures } from './failureAlerts';
-export { isServerFailure, type ServerFailure } from './failure';
+export { serverState, withUserToken } from './slice';
+export { isServerFailure } from './failure';
 export * from './people';
 export * from './cards';
 export * from './calls';

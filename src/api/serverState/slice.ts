@@ -9,7 +9,7 @@ import { failureOf, type HandledCodes, type ServerFailure } from './failure';
  * What changes together on the backend. A query provides the tags of what it shows; a mutation
  * invalidates those of what it changes, and every screen showing them reloads by itself.
  */
-export const SERVER_TAGS = [
+const SERVER_TAGS = [
   'Customer',
   'Relatives',
   /** One person's measures; the tag's id is `personKey` of the person. */
