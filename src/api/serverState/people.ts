@@ -1,4 +1,6 @@
 /** The account holder, their relatives and each person's measures. */
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import {
   customersPostNirVerify,
   customersPutDataUpdate,
@@ -14,7 +16,7 @@ import {
   vitalsPutCurrent,
 } from '#/api/operations/vitals';
 import type { NirPayload } from '#/api/payloads/account';
-import type { RecordId } from '#/api/records';
+import type { CustomerRecord, RecordId } from '#/api/records';
 import { ERROR_CODES } from '#/ground/errorCodes';
 import { mainActions } from '#/store';
 
@@ -32,16 +34,13 @@ function addNir({ id, ...input }: NirInput) {
   return id === undefined ? customersPutNirAdd(input) : customersPutNirAdd({ ...input, id });
 }
 
-/** The signed-in record the app keeps follows every change the backend confirms. */
-async function keepSignedInRecord(
-  _arg: unknown,
-  {
-    dispatch,
-    queryFulfilled,
-  }: { dispatch(action: unknown): unknown; queryFulfilled: Promise<{ data: unknown }> },
-) {
-  const { data } = await queryFulfilled.catch(() => ({ data: undefined }));
-  if (data !== undefined) dispatch(mainActions.setCustomerFullSignedin(data as never));
+type Confirmed = { dispatch(action: UnknownAction): unknown; queryFulfilled: Promise<{ data: unknown }> };
+
+/** The signed-in record the app keeps follows every change of it the backend confirms. */
+async function keepSignedInRecord(_arg: unknown, { dispatch, queryFulfilled }: Confirmed) {
+  const confirmed = await queryFulfilled.catch(() => undefined);
+  // The answer of a change of the account holder is the holder's whole record.
+  if (confirmed) dispatch(mainActions.setCustomerFullSignedin(confirmed.data as CustomerRecord));
 }
 
 export const peopleEndpoints = serverState.injectEndpoints({

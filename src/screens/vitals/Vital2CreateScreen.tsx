@@ -74,8 +74,8 @@ export function Vital2CreateScreen({ navigation, route }: VitalScreenProps<'Vita
   }
 
   // The history and the profile ask the measures again by themselves once the value is saved.
-  // Opened with a value to start from, this screen lies on the history: going back to it also
-  // takes the browser's page back, where a jump would leave this screen's address behind.
+  // Opened with a value to start from, this screen lies on the history: going back also takes
+  // the browser's page back, where a jump to the history would leave this screen's address.
   function returnToProfile() {
     if (last) navigation.goBack();
     else backToAccount(navigation, 'Account01Customers1ResumeScreen', { customer });
