@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { serverState } from '#/api/serverState/slice';
 import { DEV_TOOLS, ENV } from '#/ground/config';
 import { removeLaunchShell } from '#/app/launch/launchShell';
 import { TEXTS } from '#/ground/texts';
@@ -14,11 +13,12 @@ import { ActionSheetRoot, AlertHost } from '#/platform/alerts';
 import { GestureRoot } from '#/platform/gestures';
 import { links } from '#/platform/links';
 import { PaymentsProvider } from '#/platform/payments/provider';
-import { forgetPatientDocuments, watchSignOut } from '#/services/session/signOutCleanup';
+import { watchSignOut } from '#/services/session/signOutCleanup';
 
 import { persistor, store } from './appStore';
 import { lazyScreen } from './lazyScreen';
 import { documentTitleOf } from './documentTitle';
+import { forgetAccountData } from './forgetAccountData';
 import { whenFrontScreenChanges } from './frontScreen';
 import { usePageColorScheme } from './pageColorScheme';
 import { PAGE_HISTORY } from './pageHistory';
@@ -50,15 +50,7 @@ export function AppRoot() {
       focusScreenInFront();
     }),
   );
-  // The kept answers of the backend go with the documents: the next person sees none of them.
-  useEffect(
-    () =>
-      watchSignOut(store, () => {
-        store.dispatch(serverState.util.resetApiState());
-        return forgetPatientDocuments();
-      }),
-    [],
-  );
+  useEffect(() => watchSignOut(store, () => forgetAccountData(store.dispatch)), []);
   useEffect(listenForServerStateRefresh, []);
   // The gallery opens without the launch screen, which would otherwise take the page's drawing of it away.
   useEffect(() => {
