@@ -7,11 +7,11 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { appStoreParts } from '#/app/root/storeParts';
 import type { RootStackParamList } from '#/screens/root/navigationTypes';
 import { memoryStorage } from '#/platform/keyValueStorage/fake';
 import { loadStateCipher } from '#/platform/stateCipher/fake';
 import { createAppStore } from '#/store/createAppStore';
-import { alertMiddleware } from '#/store/middleware';
 import type {
   BottomTabParamList,
   HomeStackParamList,
@@ -34,7 +34,7 @@ export function createTestStore() {
   return createAppStore({
     deviceUUID: 'test-installation',
     storage: encryptedStorage(memoryStorage(), loadStateCipher),
-    middleware: [alertMiddleware],
+    ...appStoreParts(),
   });
 }
 

@@ -13,7 +13,7 @@
  */
 import { z } from 'zod';
 
-import { ERROR_CODES, numericCode, type ErrorCode } from '#/api/errorCodes';
+import { ERROR_CODES, numericCode, type ErrorCode } from '#/ground/errorCodes';
 import { unfitFields } from '#/api/records';
 import { ENV } from '#/ground/config';
 import { logger } from '#/ground/logger';

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -19,11 +19,16 @@ export const PERSIST_KEY = 'root';
 type StoreOptions = {
   deviceUUID: string;
   storage: Storage;
-  /** Placed in front of the reducer: the alert and error middleware. */
+  /** Placed in front of the reducer: the alert and error middleware, the server state's own. */
   middleware?: Middleware[];
+  /**
+   * Slices beside the main state, never saved: the answers of the backend held while the app
+   * runs. The layers above bring them, so the store knows none of them.
+   */
+  slices?: Record<string, Reducer>;
 };
 
-export function createAppStore({ deviceUUID, storage, middleware = [] }: StoreOptions) {
+export function createAppStore({ deviceUUID, storage, middleware = [], slices = {} }: StoreOptions) {
   const mainReducer = persistReducer<MainState>(
     {
       key: PERSIST_KEY,
@@ -39,7 +44,7 @@ export function createAppStore({ deviceUUID, storage, middleware = [] }: StoreOp
     createMainReducer(initialMainState(deviceUUID)),
   );
   const store = configureStore({
-    reducer: combineReducers({ mainReducer }),
+    reducer: combineReducers({ ...slices, mainReducer }),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: {

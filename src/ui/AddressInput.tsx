@@ -1,15 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import {
-  type PlaceDetails,
-  type PlacePrediction,
-  placesGetAutocomplete,
-  placesGetDetails,
-  readPlaceDetails,
-} from '#/api/places';
+import { type PlaceDetails, type PlacePrediction, readPlaceDetails } from '#/api/places';
 import { PICTOS } from '#/ground/texts';
 import { DIMENSIONS, themedStyles, useColors, MIN_TOUCH_SIZE, SIDE_MARGIN } from '#/ground/theme';
+import type { PlaceSearch } from '#/services/address/placeSearch';
 import type { AddressRecord } from '#/store';
 
 import { AssetImage } from './AssetImage';
@@ -27,6 +22,8 @@ export type AddressInputProps = {
   /** A place chosen before, offered first. */
   previousAddress?: AddressRecord;
   onChangeAddress: (place: PlaceDetails) => void;
+  /** Where the suggestions and the chosen place come from (`PLACE_SEARCH`). */
+  search: PlaceSearch;
   /** Whether the suggestion list shows, for what it covers. */
   onListShown?: (shown: boolean) => void;
   testID?: string;
@@ -73,6 +70,7 @@ export function AddressInput({
   value,
   previousAddress,
   onChangeAddress,
+  search,
   onListShown,
   testID = 'addressInput',
 }: AddressInputProps) {
@@ -87,10 +85,10 @@ export function AddressInput({
     const ask = ++asked.current;
     if (query === '') return undefined;
     const timer = setTimeout(() => {
-      void placesGetAutocomplete(query).then((found) => ask === asked.current && setPredictions(found));
+      void search.suggest(query).then((found) => ask === asked.current && setPredictions(found));
     }, TYPING_DEBOUNCE_MS);
     return () => clearTimeout(timer);
-  }, [text]);
+  }, [text, search]);
 
   const previous = previousAddress?.description ? previousAddress : undefined;
   const suggestions: Suggestion[] = [
@@ -110,7 +108,7 @@ export function AddressInput({
           key: prediction.place_id,
           text: prediction.description,
           icon: PICTOS.MAPS,
-          choose: () => placesGetDetails(prediction.place_id),
+          choose: () => search.details(prediction.place_id),
         }))),
   ];
   const shown = focused && suggestions.length > 0;

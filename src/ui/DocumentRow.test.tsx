@@ -3,12 +3,13 @@ import type { UploadedDocument } from '#/api/records';
 import { TEXTS } from '#/ground/texts';
 import { chooseActionSheetOption, resetAlerts, shownActionSheets } from '#/platform/alerts/fake';
 import { resetShare, shareRequests } from '#/platform/share/fake';
+import { useDocumentActions } from '#/services/documents/useDocumentActions';
 import { mainActions } from '#/store';
 import { createTestStore, renderWithStore } from '#test/render';
 import { signedInSandboxForSuite } from '#test/sandboxSuite';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DocumentRow } from './DocumentRow';
+import { DocumentRow, type DocumentRowProps } from './DocumentRow';
 
 let token: string;
 signedInSandboxForSuite((suite) => ({ token } = suite));
@@ -17,15 +18,21 @@ beforeEach(() => {
   resetShare();
 });
 
+/** The row as a screen gives it: with the app's document actions. */
+function Row({
+  document,
+  ...props
+}: { document: UploadedDocument } & Pick<DocumentRowProps, 'openViewer' | 'refresh'>) {
+  const actions = useDocumentActions();
+  return <DocumentRow document={{ source: 'imported', document }} actions={actions} {...props} />;
+}
+
 async function renderRow(document: UploadedDocument) {
   const { store } = createTestStore();
   store.dispatch(mainActions.setCustomerToken(token));
   const refresh = jest.fn();
   const openViewer = jest.fn();
-  await renderWithStore(
-    <DocumentRow document={{ source: 'imported', document }} openViewer={openViewer} refresh={refresh} />,
-    { store },
-  );
+  await renderWithStore(<Row document={document} openViewer={openViewer} refresh={refresh} />, { store });
   return { refresh, openViewer };
 }
 

@@ -1,17 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { ErrorCode } from '#/api/errorCodes';
-import { documentsDeleteCurrent } from '#/api/operations/documents';
 import { IS_IOS } from '#/ground/config';
 import { PICTOS, TEXTS } from '#/ground/texts';
 import { DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
 import { importedKind, shortLabel } from '#/services/documents/documentKinds';
-import { documentTitle, retrieveDocument, type ShownDocument } from '#/services/documents/retrieveDocument';
+import { documentTitle, type ShownDocument } from '#/services/documents/retrieveDocument';
+import type { DocumentActions } from '#/services/documents/useDocumentActions';
 import { shareDocument } from '#/services/utils';
-import { useAppDispatch, useMainState } from '#/store';
-import { raiseError } from '#/store/middleware/alertActions';
 
 import { PICTOGRAM_LABELS } from './accessibilityLabels';
 import { AssetImage } from './AssetImage';
@@ -29,6 +26,8 @@ export type OpenViewer = (params: { title: string; pdfPathfile: string }) => voi
 export type DocumentRowProps = {
   document: ShownDocument;
   openViewer: OpenViewer;
+  /** Getting and deleting the document (`useDocumentActions`). */
+  actions: DocumentActions;
   /** Called after the imported document was deleted; the row stays busy until it settles. */
   refresh?: () => Promise<void> | void;
   /** With it, the row is a check box row that reports each tick. */
@@ -59,6 +58,7 @@ function pictureOf(shown: ShownDocument): string {
 export function DocumentRow({
   document: shown,
   openViewer,
+  actions,
   refresh,
   onCheck,
   checked,
@@ -66,8 +66,6 @@ export function DocumentRow({
   testID = 'documentRow',
 }: DocumentRowProps) {
   const styles = useStyles();
-  const dispatch = useAppDispatch();
-  const token = useMainState('reduxCustomerToken') ?? '';
   const [busy, setBusy] = useState(false);
   const [shared, setShared] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -77,34 +75,23 @@ export function DocumentRow({
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const title = documentTitle(shown);
-  const fail = (code: unknown) => {
-    setBusy(false);
-    dispatch(raiseError(code as ErrorCode));
-  };
-
   const open = async () => {
     setBusy(true);
     setShared(false);
-    try {
-      const pdfPathfile = await retrieveDocument(token, shown);
-      openViewer({ title, pdfPathfile });
-      later(() => setBusy(false), BUSY_AFTER_OPEN_MS);
-    } catch (code) {
-      fail(code);
-    }
+    const pdfPathfile = await actions.retrieve(shown);
+    if (pdfPathfile === undefined) return setBusy(false);
+    openViewer({ title, pdfPathfile });
+    later(() => setBusy(false), BUSY_AFTER_OPEN_MS);
   };
 
   const share = async () => {
-    try {
-      const file = await retrieveDocument(token, shown);
-      setBusy(false);
-      const done = await shareDocument({ document: file, title });
-      if (IS_IOS && done === true) {
-        setShared(true);
-        later(() => setShared(false), SHARED_MARK_MS);
-      }
-    } catch (code) {
-      fail(code);
+    const file = await actions.retrieve(shown);
+    setBusy(false);
+    if (file === undefined) return;
+    const done = await shareDocument({ document: file, title });
+    if (IS_IOS && done === true) {
+      setShared(true);
+      later(() => setShared(false), SHARED_MARK_MS);
     }
   };
 
@@ -120,10 +107,10 @@ export function DocumentRow({
           onPress: () => {
             // Busy until the list no longer shows the document: the row would otherwise stand
             // idle, as if nothing happened, while the list reloads.
-            documentsDeleteCurrent({ token, payload: { id: shown.document.id } }).then(async () => {
-              await refresh?.();
+            void actions.remove(shown).then(async (deleted) => {
+              if (deleted) await refresh?.();
               setBusy(false);
-            }, fail);
+            });
           },
         },
         { text: cancel, style: 'cancel', onPress: () => setBusy(false) },

@@ -7,9 +7,7 @@ import { PICTOS, TEXTS } from '#/ground/texts';
 import { DIMENSIONS, themedStyles, useColors, MIN_TOUCH_SIZE, SIDE_MARGIN } from '#/ground/theme';
 import { CardCamera, type CardCameraHandle } from '#/platform/cardCamera';
 import { ModalLayer } from '#/platform/modalLayer';
-import { textRecognition } from '#/platform/textRecognition';
 import { logger } from '#/ground/logger';
-import { extractNir } from '#/services/nir/extractNir';
 import { triggerHapticFeedback } from '#/services/utils';
 import { useAppDispatch } from '#/store';
 import { raiseAlertError } from '#/store/middleware';
@@ -30,12 +28,14 @@ export type NirCameraSheetProps = {
   onManualEntry: () => void;
   /** A number read on the card. */
   onFound: (nir: string) => void;
+  /** Reads the number a picture of the card shows (`useNirField`). */
+  readCardNumber: (pictureUri: string) => Promise<string | null>;
 };
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Photographs the health card and reads its number; the patient may type it instead. */
-export function NirCameraSheet({ onClose, onManualEntry, onFound }: NirCameraSheetProps) {
+export function NirCameraSheet({ onClose, onManualEntry, onFound, readCardNumber }: NirCameraSheetProps) {
   const styles = useStyles();
   const colors = useColors();
   const dispatch = useAppDispatch();
@@ -61,7 +61,7 @@ export function NirCameraSheet({ onClose, onManualEntry, onFound }: NirCameraShe
     let nir: string | null;
     try {
       const picture = await camera.current!.takePicture(UPLOAD_IMAGE_SIZE_MAX);
-      nir = extractNir(await textRecognition.recognise(picture));
+      nir = await readCardNumber(picture);
     } catch (failure) {
       // A picture that could not be taken or read: the patient simply tries again.
       logger.warn('The card could not be photographed or read', String(failure));

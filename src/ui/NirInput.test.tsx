@@ -1,7 +1,8 @@
-import { ERROR_CODES } from '#/api/errorCodes';
+import { ERROR_CODES } from '#/ground/errorCodes';
 import { customersPostNirVerify } from '#/api/operations/account';
 import { resetAlerts, shownActionSheets, shownAlerts, pressAlertButton } from '#/platform/alerts/fake';
 import { setRecognisedLines, resetTextRecognition } from '#/platform/textRecognition/fake';
+import { useNirField } from '#/services/nir/useNirField';
 import { renderWithStore } from '#test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -37,11 +38,21 @@ afterEach(() => jest.useRealTimers());
 
 const reports: [string, boolean][] = [];
 
+/** The field as a screen gives it: with the backend's verification. */
+function Field({ initial }: { initial: boolean }) {
+  const nirField = useNirField();
+  return (
+    <NirInput
+      initial={initial}
+      services={nirField}
+      onNirChange={(value, complete) => reports.push([value, complete])}
+    />
+  );
+}
+
 async function renderField(initial = false) {
   reports.length = 0;
-  await renderWithStore(
-    <NirInput initial={initial} onNirChange={(value, complete) => reports.push([value, complete])} />,
-  );
+  await renderWithStore(<Field initial={initial} />);
 }
 
 const field = () => screen.getByTestId('nirInput.field');

@@ -1,17 +1,14 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { TextInputInstance } from 'react-native';
 
-import type { ErrorCode } from '#/api/errorCodes';
-import { ERROR_CODES } from '#/api/errorCodes';
-import { customersPostNirVerify } from '#/api/operations/account';
 import { PICTOS, TEXTS } from '#/ground/texts';
 import { themed, useColors } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
 import { systemSettings } from '#/platform/systemSettings';
-import { getFilesFromPicker } from '#/services/capture/getFilesFromPicker';
 import { nirHolderCanUseNir } from '#/services/nir/nirHolderAge';
-import { useAppDispatch, useMainState } from '#/store';
-import { raiseAlertWarning, raiseError } from '#/store/middleware';
+import type { NirFieldServices } from '#/services/nir/useNirField';
+import { useAppDispatch } from '#/store';
+import { raiseAlertWarning } from '#/store/middleware';
 
 import { FormInput } from './FormInput';
 import { NirCameraSheet } from './NirCameraSheet';
@@ -40,6 +37,8 @@ export type NirInputProps = {
   initial: boolean;
   /** Each change of value or state: the value, and whether it is a complete number the backend accepted. */
   onNirChange: (value: string, complete: boolean) => void;
+  /** The backend's check, the camera and the card's reading (`useNirField`). */
+  services: NirFieldServices;
   testID?: string;
 };
 
@@ -63,11 +62,10 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * The health-card number: typed, or read from a photo of the card. Every complete number is
  * verified by the backend; a number whose holder is under 16 asks whether it is a parent's.
  */
-export function NirInput({ initial, onNirChange, testID = 'nirInput' }: NirInputProps) {
+export function NirInput({ initial, onNirChange, services, testID = 'nirInput' }: NirInputProps) {
   const colors = useColors();
   const statePictograms = useStatePictograms();
   const dispatch = useAppDispatch();
-  const token = useMainState('reduxCustomerToken') ?? '';
   const [field, setField] = useState<NirFieldState>(() => initialState(initial));
   const [cameraOpen, setCameraOpen] = useState(false);
   const input = useRef<TextInputInstance | null>(null);
@@ -93,21 +91,15 @@ export function NirInput({ initial, onNirChange, testID = 'nirInput' }: NirInput
     if (next.value.length < NIR_LENGTH)
       return setField({ ...next, checking: false, state: 'NIR_INCOMPLETE' });
     setField({ ...next, checking: true });
-    void verify(next.value);
+    void check(next.value);
   }
 
-  async function verify(nir: string) {
-    let refusal: ErrorCode | undefined;
-    try {
-      await customersPostNirVerify({ token, payload: { nir } });
-    } catch (code) {
-      refusal = code as ErrorCode;
-    }
+  async function check(nir: string) {
+    const accepted = await services.verify(nir);
     await wait(VERIFY_DELAY_MS);
     if (shown.current !== nir) return;
-    if (refusal !== undefined) {
+    if (!accepted) {
       setField((current) => ({ ...current, checking: false, state: 'NIR_WRONG' }));
-      if (refusal !== ERROR_CODES.PAYLOAD_ERROR) dispatch(raiseError(refusal));
       return;
     }
     setField((current) => ({ ...current, checking: false, state: 'NIR_COMPLETE' }));
@@ -123,8 +115,8 @@ export function NirInput({ initial, onNirChange, testID = 'nirInput' }: NirInput
   const startEditing = (found = '') => change({ value: found, editing: true, checking: false });
 
   async function openCamera() {
-    const answer = await getFilesFromPicker({ choice: 3, allowMultiSelection: false, mimeImage: true });
-    if ('message' in answer) {
+    const answer = await services.cameraAccess();
+    if (answer !== true) {
       const [settings, cancel] = answer.options;
       alerts.showActionSheet({
         message: answer.message,
@@ -186,6 +178,7 @@ export function NirInput({ initial, onNirChange, testID = 'nirInput' }: NirInput
       )}
       {cameraOpen && (
         <NirCameraSheet
+          readCardNumber={services.readCardNumber}
           onClose={() => setCameraOpen(false)}
           onManualEntry={() => {
             setCameraOpen(false);

@@ -1,6 +1,6 @@
 /** The patient's own documents: the upload form, upload, list, download and deletion. */
 import { endpointOperation } from '#/api/endpoint';
-import { ERROR_CODES } from '#/api/errorCodes';
+import { ERROR_CODES } from '#/ground/errorCodes';
 import type { DocumentDeletePayload, DocumentDownloadPayload } from '#/api/payloads/care';
 import { listOf, uploadedDocument, type RecordId } from '#/api/records';
 import { ROUTES } from '#/api/routes';

@@ -1,4 +1,4 @@
-import { ERROR_CODES } from '#/api/errorCodes';
+import { ERROR_CODES } from '#/ground/errorCodes';
 import { downloader } from '#/platform/download';
 
 import { answeredStatus } from './envelope';

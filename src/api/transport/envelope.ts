@@ -1,4 +1,4 @@
-import { ERROR_CODES, type ErrorCode } from '#/api/errorCodes';
+import { ERROR_CODES, type ErrorCode } from '#/ground/errorCodes';
 
 /** What a transport verb yields instead of a body when the request failed. */
 export type ErrorEnvelope = { status: 'error'; code: ErrorCode };

@@ -1,4 +1,4 @@
-import { ERROR_CODES } from '#/api/errorCodes';
+import { ERROR_CODES } from '#/ground/errorCodes';
 
 export const TIMEOUT_MS = 15000;
 

@@ -6,7 +6,7 @@
  */
 import { create as createHttpClient, type AxiosProgressEvent, type Method } from 'axios';
 
-import { ERROR_CODES } from '#/api/errorCodes';
+import { ERROR_CODES } from '#/ground/errorCodes';
 import { httpAdapter } from '#/platform/http';
 
 import { envelopeOfFailure, errorEnvelope } from './envelope';

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { installationPayload } from '#/services/session/installationPayload';
-import { mainActions, useMainState, type RootState } from '#/store';
+import { keepInstallationToken } from '#/services/session/installationToken';
+import { useMainState, type RootState } from '#/store';
 
 /**
  * Refreshes the installation while a user token exists, at launch and again
@@ -19,18 +20,9 @@ export function useInstallationRefresh(): void {
     if (!token) return;
     // The backend client loads only when there is an installation to refresh: a first start
     // draws its first screens without it.
+    const payload = installationPayload({ ...started, reduxFirebaseToken: firebaseToken });
     import('#/app/root/afterLaunch')
-      .then(({ installationPut }) =>
-        installationPut({ payload: installationPayload({ ...started, reduxFirebaseToken: firebaseToken }) }),
-      )
-      .then(
-        (jwt) => {
-          // An answer that arrives after a sign-out or an authentication error must not sign the user back in.
-          if (store.getState().mainReducer.reduxCustomerToken === token) {
-            store.dispatch(mainActions.setCustomerToken(jwt));
-          }
-        },
-        () => undefined,
-      );
+      .then(({ installationPut }) => keepInstallationToken(store, () => installationPut({ payload })))
+      .catch(() => undefined);
   }, [store, firebaseToken]);
 }

@@ -18,12 +18,14 @@ import { watchSignOut } from '#/services/session/signOutCleanup';
 import { persistor, store } from './appStore';
 import { lazyScreen } from '#/services/loading/lazyScreen';
 import { documentTitleOf } from './documentTitle';
+import { forgetAccountData } from './forgetAccountData';
 import { whenFrontScreenChanges } from './frontScreen';
 import { usePageColorScheme } from './pageColorScheme';
 import { PAGE_HISTORY } from './pageHistory';
 import { showPageTop } from './pageTop';
 import { RootStack } from './RootStack';
 import { focusScreenInFront } from './screenFocus';
+import { listenForServerStateRefresh } from './serverStateListeners';
 
 // The platform's in-app warning overlays would cover the screens the patient uses.
 LogBox.ignoreAllLogs(true);
@@ -48,7 +50,8 @@ export function AppRoot() {
       focusScreenInFront();
     }),
   );
-  useEffect(() => watchSignOut(store), []);
+  useEffect(() => watchSignOut(store, () => forgetAccountData(store.dispatch)), []);
+  useEffect(listenForServerStateRefresh, []);
   // The gallery opens without the launch screen, which would otherwise take the page's drawing of it away.
   useEffect(() => {
     if (showGallery) removeLaunchShell();

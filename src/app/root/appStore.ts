@@ -2,8 +2,9 @@ import { DEVICE_UUID } from '#/ground/config';
 import { keyValueStorage } from '#/platform/keyValueStorage';
 import { loadStateCipher } from '#/platform/stateCipher';
 import { createAppStore } from '#/store/createAppStore';
-import { alertMiddleware } from '#/store/middleware';
 import { encryptedStorage } from '#/store/persistence/encryptedStorage';
+
+import { appStoreParts } from './storeParts';
 
 /**
  * The app's one store, restored from the device's storage. Only the root imports this module:
@@ -12,5 +13,5 @@ import { encryptedStorage } from '#/store/persistence/encryptedStorage';
 export const { store, persistor } = createAppStore({
   deviceUUID: DEVICE_UUID,
   storage: encryptedStorage(keyValueStorage, loadStateCipher),
-  middleware: [alertMiddleware],
+  ...appStoreParts(),
 });

@@ -1,7 +1,6 @@
-export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+import type { AlertButton } from '#/store/middleware/alertActions';
 
-/** One button of an alert or one choice of an action sheet, in display order. */
-export type AlertButton = { text: string; onPress?: () => void; style?: AlertButtonStyle };
+export type { AlertButton, AlertButtonStyle } from '#/store/middleware/alertActions';
 
 export type ActionSheetRequest = { title?: string; message?: string; options: readonly AlertButton[] };
 

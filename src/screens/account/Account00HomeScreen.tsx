@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ERROR_CODES, type ErrorCode } from '#/api/errorCodes';
-import { customersPostSignout } from '#/api/operations/account';
+import { useSignOutMutation } from '#/api/serverState';
+import { ERROR_CODES } from '#/ground/errorCodes';
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
@@ -21,7 +21,7 @@ const TEXT = TEXTS.ACCOUNT_SCREEN[0];
 /** The account's menu: profile, relatives, cards, about, and signing out. */
 export function Account00HomeScreen({ navigation }: AccountScreenProps<'Account00HomeScreen'>) {
   const dispatch = useAppDispatch();
-  const token = useMainState('reduxCustomerToken') ?? '';
+  const [signOutOfBackend] = useSignOutMutation();
   const customer = useMainState('reduxCustomerFullSignedin');
   const [pressed, setPressed] = useState(false);
 
@@ -46,11 +46,8 @@ export function Account00HomeScreen({ navigation }: AccountScreenProps<'Account0
 
   async function signOut() {
     setPressed(true);
-    try {
-      await customersPostSignout({ token });
-    } catch (code) {
+    if ((await signOutOfBackend()).error) {
       setPressed(false);
-      dispatch(raiseError(code as ErrorCode));
       return;
     }
     // The middleware shows the "signed out" alert and clears the user token, which brings

@@ -1,13 +1,10 @@
-import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { vitalsGetAll } from '#/api/operations/vitals';
+import { useVitalsOfPersonQuery } from '#/api/serverState';
 import { DEVICE_WIDTH } from '#/ground/config';
 import { PICTOS, TEXTS } from '#/ground/texts';
 import { DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
-import { useDelayedReload } from '#/services/loading/useDelayedReload';
-import { useMainState } from '#/store';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';
 import { cardShadowOf } from '#/ui/cardShadow';
@@ -16,11 +13,12 @@ import { LoadingSpinner } from '#/ui/LoadingSpinner';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
 import { SectionDivider } from '#/ui/SectionDivider';
-import { VitalSummaryTile, type VitalsByType } from '#/ui/VitalSummaryTile';
+import { VitalSummaryTile } from '#/ui/VitalSummaryTile';
 
 import type { AccountScreenProps } from './navigationTypes';
 
 const TEXT = TEXTS.ACCOUNT_SCREEN[1][0];
+const NO_VITALS = {};
 
 /** One person's summary: name, picture, a way to their personal data, and the latest value of each measure. */
 export function Account01Customers1ResumeScreen({
@@ -29,15 +27,10 @@ export function Account01Customers1ResumeScreen({
 }: AccountScreenProps<'Account01Customers1ResumeScreen'>) {
   const styles = useStyles();
   const colors = useColors();
-  const { customer, reset } = route.params;
-  const token = useMainState('reduxCustomerToken') ?? '';
-  const [vitals, setVitals] = useState<VitalsByType>({});
-  // At first, and again for each new `reset`: the vitals flow passes one after a change.
-  const { refreshing } = useDelayedReload({
-    key: reset,
-    atFirst: true,
-    load: () => vitalsGetAll({ token, payload: { relative_id: relativeIdOf(customer) } }),
-    onLoaded: setVitals,
+  const { customer } = route.params;
+  // Asked again by itself after any change of this person's measures, wherever it was made.
+  const { data: vitals = NO_VITALS, isFetching: refreshing } = useVitalsOfPersonQuery({
+    payload: { relative_id: relativeIdOf(customer) },
   });
 
   return (

@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ErrorCode } from '#/api/errorCodes';
-import { customersPutDataUpdate, customersPutNirAdd } from '#/api/operations/account';
-import { relativesPutDataUpdate } from '#/api/operations/relatives';
 import type { CustomerRecord, PatientRecord } from '#/api/records';
+import { useAddNirMutation, useUpdateCustomerMutation, useUpdateRelativeMutation } from '#/api/serverState';
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS, useColors, MIN_TOUCH_SIZE } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
+import { useNirField } from '#/services/nir/useNirField';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
 import { dateIsValid, dateToDDMMYYYY, emailIsValid } from '#/services/utils';
-import { mainActions, useAppDispatch, useMainState } from '#/store';
-import { raiseAlertSuccess, raiseError } from '#/store/middleware';
+import { useAppDispatch } from '#/store';
+import { raiseAlertSuccess } from '#/store/middleware';
 import { FormArea } from '#/ui/FormArea';
 import { FormInput } from '#/ui/FormInput';
 import { birthdateWarned } from '#/ui/NewRelativeForm';
@@ -43,7 +42,10 @@ export function Account01Customers2PersonalDataScreen({
   const relativeId = relativeIdOf(customer);
   const holder = relativeId === undefined;
   const dispatch = useAppDispatch();
-  const token = useMainState('reduxCustomerToken') ?? '';
+  const [addNir] = useAddNirMutation();
+  const nirField = useNirField();
+  const [updateRelative] = useUpdateRelativeMutation();
+  const [updateCustomer] = useUpdateCustomerMutation();
   const [lastname, setLastname] = useState(customer.lastname);
   const [firstname, setFirstname] = useState(customer.firstname);
   const [birthdate, setBirthdate] = useState(birthdateText(customer.birthdate));
@@ -69,26 +71,20 @@ export function Account01Customers2PersonalDataScreen({
 
   async function save() {
     setPressed(true);
+    // A failure has raised its alert already; the form stays for another try.
     try {
-      if (nir.valid) {
-        const payload = { nir: nir.value };
-        await (relativeId === undefined
-          ? customersPutNirAdd({ token, payload })
-          : customersPutNirAdd({ token, payload, id: relativeId }));
-      }
+      if (nir.valid) await addNir({ payload: { nir: nir.value }, id: relativeId }).unwrap();
       const names = { lastname: lastname.trim(), firstname: firstname.trim(), birthdate };
       if (relativeId !== undefined) {
-        await relativesPutDataUpdate({ token, payload: names, id: relativeId });
-        backToAccount(navigation, 'Account02Relatives1Screen', { refresh: Date.now() });
+        await updateRelative({ payload: names, id: relativeId }).unwrap();
+        backToAccount(navigation, 'Account02Relatives1Screen', undefined);
         dispatch(raiseAlertSuccess(TEXT.ALERT_UPDATE_SUCCESS_RELATIVE));
       } else {
-        const updated = await customersPutDataUpdate({ token, payload: { ...names, email: email.trim() } });
-        dispatch(mainActions.setCustomerFullSignedin(updated));
+        await updateCustomer({ payload: { ...names, email: email.trim() } }).unwrap();
         backToAccount(navigation, 'Account00HomeScreen', undefined);
         dispatch(raiseAlertSuccess(TEXT.ALERT_UPDATE_SUCCESS));
       }
-    } catch (code) {
-      dispatch(raiseError(code as ErrorCode));
+    } catch {
       setPressed(false);
     }
   }
@@ -145,6 +141,7 @@ export function Account01Customers2PersonalDataScreen({
             />
           )}
           <NirInput
+            services={nirField}
             initial={Boolean(customer.nir)}
             onNirChange={(value, valid) => setNir({ value, valid })}
             testID="personalData.nir"

@@ -1,13 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { relativesGetAll } from '#/api/operations/relatives';
 import type { RelativeRecord } from '#/api/records';
+import { useRelativesQuery } from '#/api/serverState';
 import { PICTOS, TEXTS } from '#/ground/texts';
 import { DIMENSIONS, useColors } from '#/ground/theme';
-import { useDelayedReload } from '#/services/loading/useDelayedReload';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
-import { useMainState } from '#/store';
 import { ActionTile } from '#/ui/ActionTile';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';
@@ -17,6 +15,7 @@ import { SafeContainer } from '#/ui/SafeContainer';
 import type { AccountScreenProps } from './navigationTypes';
 
 const TEXT = TEXTS.ACCOUNT_SCREEN[2][1];
+const NO_RELATIVES: readonly RelativeRecord[] = [];
 
 /** The account holder's relatives: each opens its profile; a new one can be added. */
 export function Account02Relatives1Screen({
@@ -24,25 +23,11 @@ export function Account02Relatives1Screen({
   route,
 }: AccountScreenProps<'Account02Relatives1Screen'>) {
   const colors = useColors();
-  const { customer: created, refresh } = route.params ?? {};
-  const token = useMainState('reduxCustomerToken') ?? '';
+  const { customer: created } = route.params ?? {};
   const later = useDelayedActions();
   const list = useRef<FlatList<RelativeRecord>>(null);
-  const [relatives, setRelatives] = useState<readonly RelativeRecord[]>([]);
-  const { refreshing, reload } = useDelayedReload({
-    key: refresh,
-    atFirst: true,
-    load: () => relativesGetAll({ token }),
-    onLoaded: setRelatives,
-  });
-
-  // A relative just created joins the end of the list without a reload.
-  const [lastCreated, setLastCreated] = useState(created);
-  if (created !== lastCreated) {
-    setLastCreated(created);
-    if (created)
-      setRelatives((shown) => [...shown.filter((relative) => relative.id !== created.id), created]);
-  }
+  // Asked again by itself after a relative is created or changed, from here or from a request.
+  const { data: relatives = NO_RELATIVES, isFetching: refreshing, refetch } = useRelativesQuery();
   useEffect(() => {
     if (created !== undefined) later(() => list.current?.scrollToEnd({ animated: true }), 500);
   }, [created, later]);
@@ -53,7 +38,7 @@ export function Account02Relatives1Screen({
         ref={list}
         data={relatives}
         keyExtractor={(relative) => String(relative.id)}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refetch()} />}
         ListHeaderComponent={
           <View style={styles.header}>
             <AssetImage

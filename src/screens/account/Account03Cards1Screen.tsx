@@ -17,11 +17,8 @@ import type { AccountScreenProps } from './navigationTypes';
 const TEXT = TEXTS.ACCOUNT_SCREEN[3][1];
 
 /** The patient's saved cards: each can be deleted, and a new one added. */
-export function Account03Cards1Screen({ navigation, route }: AccountScreenProps<'Account03Cards1Screen'>) {
-  const { cards, selectedCard, setSelected, loading, deleteSelected } = useSavedCards({
-    active: true,
-    reloadKey: route.params?.reload,
-  });
+export function Account03Cards1Screen({ navigation }: AccountScreenProps<'Account03Cards1Screen'>) {
+  const { cards, selectedCard, setSelected, loading, deleteSelected } = useSavedCards({ active: true });
 
   function askDeletion() {
     if (selectedCard) askCardDeletion(selectedCard, TEXT.ACTION_SHEET_DELETE, () => void deleteSelected());

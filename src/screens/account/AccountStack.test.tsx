@@ -1,12 +1,12 @@
-import { CommonActions } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { subMonths } from 'date-fns/subMonths';
 import { subYears } from 'date-fns/subYears';
 
 import { relativesGetAll } from '#/api/operations/relatives';
+import { serverState } from '#/api/serverState';
 import { chooseActionSheetOption, resetAlerts, shownActionSheets, shownAlerts } from '#/platform/alerts/fake';
 import { credentials } from '#/platform/credentials';
-import { CAMILLE, openAccountTab, openProfile, SLOW } from '#test/accountTab';
+import { openAccountTab, openProfile, SLOW } from '#test/accountTab';
 import { pointApiAt } from '#test/apiAddress';
 import type { RunningSandbox } from '#test/sandbox';
 import { signedInSandboxForSuite } from '#test/sandboxSuite';
@@ -55,19 +55,12 @@ describe('the profile', () => {
   });
 
   it('keeps the tiles it drew when a later load fails, with the alert of the failure', async () => {
-    const { navigation } = await openAccountTab(demoToken);
+    const { store } = await openAccountTab(demoToken);
     await openProfile();
     unreachable();
+    // What a change of the holder's measures elsewhere does: the profile asks them again.
     await act(async () => {
-      navigation.dispatch(
-        CommonActions.navigate('BottomTab', {
-          screen: 'ACCOUNT',
-          params: {
-            screen: 'Account01Customers1ResumeScreen',
-            params: { customer: CAMILLE, reset: Date.now() },
-          },
-        }),
-      );
+      store.dispatch(serverState.util.invalidateTags([{ type: 'Vitals', id: 'holder' }]));
     });
     await waitFor(() => expect(alertTitles()).toEqual(['Échec de la demande']), SLOW);
     expect(within(tile('weight')).getByText('61 kg')).toBeOnTheScreen();

@@ -9,10 +9,9 @@ export type AccountStackParamList = {
   Account00HomeScreen: undefined;
   Account01Customers1ResumeScreen: ProfileParams;
   Account01Customers2PersonalDataScreen: { customer: PatientRecord };
-  /** `customer`: a relative just created, added at the end of the list; `refresh`: each new value reloads it. */
-  Account02Relatives1Screen: { customer?: RelativeRecord; refresh?: number } | undefined;
-  /** `reload`: each new value reloads the cards (a card was just saved). */
-  Account03Cards1Screen: { reload?: string } | undefined;
+  /** `customer`: a relative just created, which the list scrolls to. */
+  Account02Relatives1Screen: { customer?: RelativeRecord } | undefined;
+  Account03Cards1Screen: undefined;
   Account04About1Screen: undefined;
   /** `bundleIcon`: the icon just chosen, which the icon row shows. */
   Account04Settings1Screen: { bundleIcon?: AppIconName } | undefined;

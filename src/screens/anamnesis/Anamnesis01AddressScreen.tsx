@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ErrorCode } from '#/api/errorCodes';
-import { customersPutDataUpdate } from '#/api/operations/account';
 import { PAYLOAD_CUSTOMERS_PUT_ADDRESS_UPDATE } from '#/api/payloads/account';
 import type { PlaceDetails } from '#/api/places';
+import { useUpdateCustomerMutation } from '#/api/serverState';
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS } from '#/ground/theme';
 import { addressPayloadOf } from '#/services/address/addressPayload';
+import { PLACE_SEARCH } from '#/services/address/placeSearch';
 import { cloneObject } from '#/services/utils';
 import { mainActions, useAppDispatch, useMainState } from '#/store';
-import { raiseError } from '#/store/middleware';
 import { AddressInput } from '#/ui/AddressInput';
 import { InformationBox } from '#/ui/InformationBox';
 import { PrimaryButton } from '#/ui/PrimaryButton';
@@ -25,7 +24,7 @@ const TEXT = TEXTS.ANAMNESIS_SCREEN[1];
 /** The patient's current address, for the doctor to send emergency services there if needed. */
 export function Anamnesis01AddressScreen({ navigation }: AnamnesisScreenProps<'Anamnesis01AddressScreen'>) {
   const dispatch = useAppDispatch();
-  const token = useMainState('reduxCustomerToken') ?? '';
+  const [updateCustomer] = useUpdateCustomerMutation();
   const stored = useMainState('reduxCustomerAddress');
   // Empty at first, a stored address included: the patient chooses, the stored one being offered first.
   const [payload, setPayload] = useState(() => cloneObject(PAYLOAD_CUSTOMERS_PUT_ADDRESS_UPDATE));
@@ -39,12 +38,8 @@ export function Anamnesis01AddressScreen({ navigation }: AnamnesisScreenProps<'A
 
   async function next() {
     setPressed(true);
-    try {
-      await customersPutDataUpdate({ token, payload });
-      navigation.navigate('Anamnesis02CustomerChoice1Screen');
-    } catch (code) {
-      dispatch(raiseError(code as ErrorCode));
-    }
+    const answer = await updateCustomer({ payload });
+    if (!answer.error) navigation.navigate('Anamnesis02CustomerChoice1Screen');
     setPressed(false);
   }
 
@@ -60,6 +55,7 @@ export function Anamnesis01AddressScreen({ navigation }: AnamnesisScreenProps<'A
         value={payload.address}
         previousAddress={stored}
         onChangeAddress={choose}
+        search={PLACE_SEARCH}
         onListShown={setListShown}
         testID="anamnesis01address.input"
       />

@@ -1,12 +1,12 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { relativesGetAll } from '#/api/operations/relatives';
 import type { PatientRecord, RelativeRecord } from '#/api/records';
+import { useRelativesQuery } from '#/api/serverState';
 import { PICTOS, TEXTS } from '#/ground/texts';
 import { DIMENSIONS, useColors } from '#/ground/theme';
-import { useDelayedReload } from '#/services/loading/useDelayedReload';
 import { canConsult } from '#/services/relatives/canConsult';
+import { useDelayedActions } from '#/services/session/useDelayedActions';
 import { useAppDispatch, useMainState } from '#/store';
 import { raiseAlertError } from '#/store/middleware';
 import { ActionTile } from '#/ui/ActionTile';
@@ -17,39 +17,37 @@ import { SafeContainer } from '#/ui/SafeContainer';
 import type { AnamnesisScreenProps } from './navigationTypes';
 
 const TEXT = TEXTS.ANAMNESIS_SCREEN[2][1];
+const NO_RELATIVES: readonly RelativeRecord[] = [];
+const LOAD_AFTER_MS = 100;
 
 /** Who consults: the account holder or one of the relatives; a relative may be added here. */
 export function Anamnesis02CustomerChoice1Screen({
   navigation,
-  route,
 }: AnamnesisScreenProps<'Anamnesis02CustomerChoice1Screen'>) {
   const colors = useColors();
-  const reload = route.params?.reload;
   const dispatch = useAppDispatch();
-  const token = useMainState('reduxCustomerToken') ?? '';
   const holder = useMainState('reduxCustomerFullSignedin');
-  const [relatives, setRelatives] = useState<readonly RelativeRecord[]>([]);
-  const [loadedOnce, setLoadedOnce] = useState(false);
-  const [selected, setSelected] = useState<string | null | undefined>(undefined);
+  // The list is asked for once the screen has shown; a relative added here joins it by itself.
+  const [shown, setShown] = useState(false);
+  const later = useDelayedActions();
+  useEffect(() => later(() => setShown(true), LOAD_AFTER_MS), [later]);
+  const {
+    data: relatives = NO_RELATIVES,
+    isFetching,
+    isSuccess,
+    isError,
+    refetch,
+  } = useRelativesQuery(undefined, { skip: !shown });
+  const refreshing = !shown || isFetching;
+  const loadedOnce = isSuccess || isError;
   // The account holder's record changing (a name or a health-card number saved meanwhile) reloads too.
-  const loadKey = useMemo(() => [reload, holder], [reload, holder]);
-  const { refreshing, reload: refresh } = useDelayedReload({
-    key: loadKey,
-    atFirst: true,
-    waitMs: 100,
-    load: () => relativesGetAll({ token }),
-    onLoaded: (list) => {
-      setRelatives(list);
-      setLoadedOnce(true);
-    },
-  });
-  // A new `reload` shows the list anew: it empties first.
-  const [shownReload, setShownReload] = useState(reload);
-  if (reload !== shownReload) {
-    setShownReload(reload);
-    setRelatives([]);
-  }
-  if (!refreshing && !loadedOnce) setLoadedOnce(true);
+  const listedFor = useRef(holder);
+  useEffect(() => {
+    if (listedFor.current === holder) return;
+    listedFor.current = holder;
+    if (shown) void refetch();
+  }, [holder, shown, refetch]);
+  const [selected, setSelected] = useState<string | null | undefined>(undefined);
 
   function choose(person: PatientRecord) {
     if (!canConsult(person)) return void dispatch(raiseAlertError(TEXT.ALERT_CUSTOMER_TOO_YOUNG));
@@ -63,7 +61,7 @@ export function Anamnesis02CustomerChoice1Screen({
       <FlatList
         data={relatives}
         keyExtractor={(relative) => String(relative.id)}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refetch()} />}
         ListHeaderComponent={
           <View style={styles.header}>
             <RichText text={TEXT.TITLE} size={DIMENSIONS.SIZE028} heading />

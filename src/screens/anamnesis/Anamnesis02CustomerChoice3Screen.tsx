@@ -12,7 +12,7 @@ export function Anamnesis02CustomerChoice3Screen({
   const { customer } = route.params;
   function next() {
     if (canConsult(customer)) navigation.navigate('Anamnesis03Informations1Screen', { customer });
-    else navigation.popTo('Anamnesis02CustomerChoice1Screen', { reload: new Date().toISOString() });
+    else navigation.popTo('Anamnesis02CustomerChoice1Screen');
   }
   return (
     <ConfirmationScreen texts={TEXTS.ANAMNESIS_SCREEN[2][3]} onContinue={next} testID="anamnesis02choice3" />

@@ -1,16 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ErrorCode } from '#/api/errorCodes';
-import { customersPutNirAdd } from '#/api/operations/account';
-import type { PatientRecord } from '#/api/records';
+import { useAddNirMutation } from '#/api/serverState';
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS, SIDE_MARGIN } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
+import { useNirField } from '#/services/nir/useNirField';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
 import { canUseNIR, dateToDDMMYYYY } from '#/services/utils';
-import { mainActions, useAppDispatch, useMainState } from '#/store';
-import { raiseError } from '#/store/middleware';
 import { AssetImage } from '#/ui/AssetImage';
 import { FormArea } from '#/ui/FormArea';
 import { NirInput } from '#/ui/NirInput';
@@ -27,8 +24,8 @@ const TEXT = TEXTS.ANAMNESIS_SCREEN[4][1];
 export function Anamnesis04Nir1Screen({ navigation, route }: AnamnesisScreenProps<'Anamnesis04Nir1Screen'>) {
   const { customer } = route.params;
   const relativeId = relativeIdOf(customer);
-  const dispatch = useAppDispatch();
-  const token = useMainState('reduxCustomerToken') ?? '';
+  const [addNir] = useAddNirMutation();
+  const nirField = useNirField();
   const [nir, setNir] = useState({ value: '', valid: false });
   const [pressed, setPressed] = useState(false);
   const child = !customer.birthdate || !canUseNIR(dateToDDMMYYYY(customer.birthdate));
@@ -36,18 +33,8 @@ export function Anamnesis04Nir1Screen({ navigation, route }: AnamnesisScreenProp
   async function add() {
     setPressed(true);
     const payload = { nir: nir.value.replace(/\s/g, '') };
-    try {
-      let updated: PatientRecord;
-      if (relativeId === undefined) {
-        updated = await customersPutNirAdd({ token, payload });
-        dispatch(mainActions.setCustomerFullSignedin(updated));
-      } else {
-        updated = await customersPutNirAdd({ token, payload, id: relativeId });
-      }
-      navigation.navigate('Anamnesis04Nir2Screen', { customer: updated });
-    } catch (code) {
-      dispatch(raiseError(code as ErrorCode));
-    }
+    const answer = await addNir({ payload, id: relativeId });
+    if (answer.data) navigation.navigate('Anamnesis04Nir2Screen', { customer: answer.data });
     setPressed(false);
   }
 
@@ -78,6 +65,7 @@ export function Anamnesis04Nir1Screen({ navigation, route }: AnamnesisScreenProp
           <AssetImage name="card_nir.png" resizePercent={DIMENSIONS.SIZE060} align="center" />
         </View>
         <NirInput
+          services={nirField}
           initial={false}
           onNirChange={(value, valid) => setNir({ value, valid })}
           testID="anamnesis04nir1.nir"

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
-import type { ErrorCode } from '#/api/errorCodes';
-import { documentsGetAll } from '#/api/operations/documents';
 import type { RecordId, UploadedDocument } from '#/api/records';
+import { useLazyImportedDocumentsQuery } from '#/api/serverState';
 import { CALL_PDF_COUNT_MAX } from '#/ground/config';
 import { PICTOS, TEXTS } from '#/ground/texts';
 import { DIMENSIONS, useColors } from '#/ground/theme';
 import { stepCount, writeCallFields } from '#/services/anamnesis/questionnaire';
 import { offerUploadChoices } from '#/services/capture/pickForUpload';
 import { documentsOf, withDayHeadings } from '#/services/documents/importedDocuments';
+import { useDocumentActions } from '#/services/documents/useDocumentActions';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
 import { canBePregnant } from '#/services/utils';
-import { useAppDispatch, useMainState } from '#/store';
+import { useAppDispatch } from '#/store';
 import { raiseAlertError, raiseError } from '#/store/middleware/alertActions';
 import { ActionTile } from '#/ui/ActionTile';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
@@ -45,10 +45,11 @@ export function Anamnesis11Documents2Screen({
   navigation,
   route,
 }: AnamnesisScreenProps<'Anamnesis11Documents2Screen'>) {
+  const documentActions = useDocumentActions();
   const colors = useColors();
   const { customer, payloadForCall, document: imported } = route.params;
   const dispatch = useAppDispatch();
-  const token = useMainState('reduxCustomerToken') ?? '';
+  const [askDocuments] = useLazyImportedDocumentsQuery();
   const later = useDelayedActions();
   const [documents, setDocuments] = useState<readonly UploadedDocument[]>(() =>
     documentsOf(route.params.documents ?? [], customer),
@@ -75,30 +76,34 @@ export function Anamnesis11Documents2Screen({
     (document?: UploadedDocument, mode: LoadMode = 'tick') =>
       new Promise<void>((settled) => {
         if (document) list.current?.scrollTo({ y: 0, animated: true });
-        documentsGetAll({ token }).then(
-          (answer) => {
-            if (document && mode === 'tick') {
-              // An import while the selection is full is listed, not ticked: ticking enforces the same limit.
-              if (full(selectionNow.current)) alertFull();
-              else
-                setSelection((ticked) => (ticked.includes(document.id) ? ticked : [...ticked, document.id]));
-            }
-            later(() => {
-              setDocuments(documentsOf(answer, customer));
+        askDocuments()
+          .unwrap()
+          .then(
+            (answer) => {
+              if (document && mode === 'tick') {
+                // An import while the selection is full is listed, not ticked: ticking enforces the same limit.
+                if (full(selectionNow.current)) alertFull();
+                else
+                  setSelection((ticked) =>
+                    ticked.includes(document.id) ? ticked : [...ticked, document.id],
+                  );
+              }
+              later(() => {
+                setDocuments(documentsOf(answer, customer));
+                setLoading(false);
+                if (document && mode === 'untick')
+                  setSelection((ticked) => ticked.filter((id) => id !== document.id));
+                settled();
+              }, SHOW_AFTER_MS);
+            },
+            // The failure's alert is raised by the server state.
+            () => {
               setLoading(false);
-              if (document && mode === 'untick')
-                setSelection((ticked) => ticked.filter((id) => id !== document.id));
               settled();
-            }, SHOW_AFTER_MS);
-          },
-          (code: unknown) => {
-            setLoading(false);
-            dispatch(raiseError(code as ErrorCode));
-            settled();
-          },
-        );
+            },
+          );
       }),
-    [token, dispatch, later, customer, alertFull],
+    [askDocuments, later, customer, alertFull],
   );
 
   const load = (document?: UploadedDocument, mode?: LoadMode) => {
@@ -155,6 +160,7 @@ export function Anamnesis11Documents2Screen({
                 <View key={String(item.document.id)}>
                   {item.day !== undefined && <SectionDivider text={`##${item.day}##`} />}
                   <DocumentRow
+                    actions={documentActions}
                     document={{ source: 'imported', document: item.document }}
                     openViewer={openViewer}
                     refresh={() => load(item.document, 'untick')}

@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { ErrorCode } from '#/api/errorCodes';
-import { callsGetPrice } from '#/api/operations/calls';
 import { PAYLOAD_CALLS_GET_PRICE, type PricePayload } from '#/api/payloads/care';
+import { useLazyCallPriceQuery } from '#/api/serverState';
 import { DEVICE_WIDTH } from '#/ground/config';
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS, themedStyles, useColors, SIDE_MARGIN } from '#/ground/theme';
@@ -11,8 +10,6 @@ import { holderOrRelative, stepCount, writeCallFields } from '#/services/anamnes
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
 import { canBePregnant } from '#/services/utils';
-import { useAppDispatch, useMainState } from '#/store';
-import { raiseError } from '#/store/middleware/alertActions';
 import { AssetImage } from '#/ui/AssetImage';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
@@ -33,8 +30,7 @@ export function Anamnesis13SituationScreen({
   const styles = useStyles();
   const colors = useColors();
   const { customer, payloadForCall } = route.params;
-  const dispatch = useAppDispatch();
-  const token = useMainState('reduxCustomerToken') ?? '';
+  const [askPrice] = useLazyCallPriceQuery();
   const later = useDelayedActions();
   const [selected, setSelected] = useState<boolean | null>(null);
   const [pending, setPending] = useState<boolean | null>(null);
@@ -49,21 +45,22 @@ export function Anamnesis13SituationScreen({
     const payload: PricePayload = { ...PAYLOAD_CALLS_GET_PRICE, doctor };
     const relativeId = relativeIdOf(customer);
     if (relativeId !== undefined) payload.relative_id = relativeId;
-    try {
-      const price = await callsGetPrice({ token, payload });
-      writeCallFields(payloadForCall, { doctor: doctor });
-      navigation.navigate('Anamnesis14Payment1Screen', { customer, price, payloadForCall });
-      later(() => {
-        setSelected(doctor);
-        setPending(null);
-        asking.current = false;
-      }, SELECT_AFTER_MS);
-    } catch (code) {
+    // A failure keeps an earlier price in the answer: only a success is taken.
+    const answered = await askPrice({ payload });
+    const price = answered.isSuccess ? answered.data : undefined;
+    if (price === undefined) {
       setSelected(null);
       setPending(null);
       asking.current = false;
-      dispatch(raiseError(code as ErrorCode));
+      return;
     }
+    writeCallFields(payloadForCall, { doctor: doctor });
+    navigation.navigate('Anamnesis14Payment1Screen', { customer, price, payloadForCall });
+    later(() => {
+      setSelected(doctor);
+      setPending(null);
+      asking.current = false;
+    }, SELECT_AFTER_MS);
   };
 
   return (

@@ -329,7 +329,7 @@ describe('a free consultation', () => {
     await fireEvent.press(await screen.findByTestId('account03Cards3.close', {}, SLOW));
 
     await waitFor(() => expect(route()?.name).toBe('Anamnesis14Payment1Screen'));
-    expect(route()?.params).toMatchObject({ price: FREE, reload: expect.any(String) });
+    expect(route()?.params).toMatchObject({ price: FREE });
     expect(screen.getAllByTestId('anamnesis14.root', { includeHiddenElements: true })).toHaveLength(1);
     expect(await screen.findByTestId('anamnesis14.cards.card.0', {}, SLOW)).toHaveTextContent(
       'MASTERCARD 4444',

@@ -33,7 +33,7 @@ export function Anamnesis14Payment1Screen({
   route,
 }: AnamnesisScreenProps<'Anamnesis14Payment1Screen'>) {
   const colors = useColors();
-  const { customer, payloadForCall, price, reload } = route.params;
+  const { customer, payloadForCall, price } = route.params;
   const rootNavigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { shownPrice, launching, launch } = useRequestLaunch({
     customer,
@@ -43,10 +43,7 @@ export function Anamnesis14Payment1Screen({
     openCall: () => navigation.navigate('TLCStack'),
   });
   const free = isFreePrice(shownPrice);
-  const { cards, selectedCard, setSelected, loading, deleteSelected } = useSavedCards({
-    active: free,
-    reloadKey: `${reload ?? ''}|${shownPrice.price}`,
-  });
+  const { cards, selectedCard, setSelected, loading, deleteSelected } = useSavedCards({ active: free });
   const steps = ANAMNESIS_STEP + canBePregnant(customer);
 
   const openCards = () => navigation.navigate('CardsStack', { customer, payloadForCall, price: shownPrice });

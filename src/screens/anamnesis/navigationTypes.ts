@@ -24,7 +24,7 @@ export type AnamnesisStackParamList = {
   Anamnesis00Prerequisites2Screen: undefined;
   Anamnesis01AddressScreen: undefined;
   /** `reload`: each new value empties and reloads the relatives. */
-  Anamnesis02CustomerChoice1Screen: { reload?: string } | undefined;
+  Anamnesis02CustomerChoice1Screen: undefined;
   Anamnesis02CustomerChoice2Screen: undefined;
   /** The relative just added. */
   Anamnesis02CustomerChoice3Screen: { customer: RelativeRecord };
@@ -53,7 +53,7 @@ export type AnamnesisStackParamList = {
   Anamnesis12WarningScreen: RequestParams;
   Anamnesis13SituationScreen: RequestParams;
   /** `price`: the price of the situation chosen; `reload`: each new value reloads the cards. */
-  Anamnesis14Payment1Screen: RequestParams & { price: PriceRecord; reload?: string };
+  Anamnesis14Payment1Screen: RequestParams & { price: PriceRecord };
 };
 
 export type AnamnesisRouteName = keyof AnamnesisStackParamList;

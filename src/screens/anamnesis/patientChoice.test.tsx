@@ -5,6 +5,11 @@ import { mainActions } from '#/store';
 import { createTestStore, renderNavigator } from '#test/render';
 import { act } from '@testing-library/react-native';
 
+jest.mock('#/api/operations/relatives', () => ({
+  ...jest.requireActual('#/api/operations/relatives'),
+  relativesGetAll: jest.fn(),
+}));
+
 const HOLDER = {
   sex: 1,
   firstname: 'Camille',
@@ -19,7 +24,7 @@ afterEach(() => {
 });
 
 it('loads the relatives 100 ms after the choice shows, and again when the account holder’s record changes', async () => {
-  const loads = jest.spyOn(relatives, 'relativesGetAll').mockResolvedValue([]);
+  const loads = jest.mocked(relatives.relativesGetAll).mockResolvedValue([]);
   const { store } = createTestStore();
   store.dispatch(mainActions.setCustomerToken('a-token'));
   store.dispatch(mainActions.setCustomerFullSignedin(HOLDER));

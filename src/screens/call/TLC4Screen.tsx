@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { ErrorCode } from '#/api/errorCodes';
+import type { ErrorCode } from '#/ground/errorCodes';
 import { callsGetHistory } from '#/api/operations/calls';
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS, themedStyles, useColors } from '#/ground/theme';

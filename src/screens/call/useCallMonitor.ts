@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { ErrorCode } from '#/api/errorCodes';
+import type { ErrorCode } from '#/ground/errorCodes';
 import { callsGetCurrent } from '#/api/operations/calls';
 import { isCallInProgress } from '#/api/records';
 import { appForeground } from '#/platform/appState';

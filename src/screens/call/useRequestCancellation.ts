@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { ErrorCode } from '#/api/errorCodes';
+import type { ErrorCode } from '#/ground/errorCodes';
 import { callsDeleteCurrent } from '#/api/operations/calls';
 import { PAYLOAD_CALLS_DELETE_CURRENT } from '#/api/payloads/care';
 import { CALL_STATES } from '#/api/records';

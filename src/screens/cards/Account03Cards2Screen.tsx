@@ -3,15 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ERROR_CODES, type ErrorCode } from '#/api/errorCodes';
-import { cardsPostSetupIntentAttach, cardsPostSetupIntentCreate } from '#/api/operations/cards';
 import { DEVICE_WIDTH, FAQ_CHECK_CREDITCARD_URL } from '#/ground/config';
 import type { RootStackParamList } from '#/screens/root/navigationTypes';
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS, useColors } from '#/ground/theme';
-import { CardEntryForm, CardFormContainer, type EnteredCard, payments } from '#/platform/payments';
-import { useAppDispatch, useMainState } from '#/store';
-import { raiseError } from '#/store/middleware';
+import { CardEntryForm, CardFormContainer, type EnteredCard } from '#/platform/payments';
+import { useCardSaving } from '#/services/cards/useCardSaving';
 import { AssetImage } from '#/ui/AssetImage';
 import { PrimaryButton } from '#/ui/PrimaryButton';
 import { RichText } from '#/ui/RichText';
@@ -24,8 +21,7 @@ const TEXT = TEXTS.ACCOUNT_SCREEN[3][2];
 /** A new card typed in the card-payment service's form, saved through a setup intent. */
 export function Account03Cards2Screen({ navigation, route }: CardsScreenProps<'Account03Cards2Screen'>) {
   const colors = useColors();
-  const dispatch = useAppDispatch();
-  const token = useMainState('reduxCustomerToken') ?? '';
+  const saveCard = useCardSaving();
   const rootNavigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const [card, setCard] = useState<EnteredCard>();
   const [pressed, setPressed] = useState(false);
@@ -33,18 +29,9 @@ export function Account03Cards2Screen({ navigation, route }: CardsScreenProps<'A
   async function addCard() {
     if (!card) return;
     setPressed(true);
-    try {
-      // Each attempt starts from a new setup intent.
-      const secret = await cardsPostSetupIntentCreate({ token });
-      const outcome = await payments.confirmSetupIntent(secret, card);
-      if (outcome.status !== 'succeeded') throw ERROR_CODES.STRIPE_ERROR;
-      await cardsPostSetupIntentAttach({ token, payload: { setupintent_id: outcome.setupIntentId } });
-      navigation.navigate('Account03Cards3Screen', route.params);
-    } catch (code) {
-      dispatch(raiseError(code as ErrorCode));
-    } finally {
-      setPressed(false);
-    }
+    const saved = await saveCard(card);
+    setPressed(false);
+    if (saved) navigation.navigate('Account03Cards3Screen', route.params);
   }
 
   return (

@@ -16,7 +16,7 @@ import type { CardsScreenProps } from './navigationTypes';
 
 const TEXT = TEXTS.ACCOUNT_SCREEN[3][3];
 
-/** The card is saved: back to where the flow was opened from, which reloads its cards. */
+/** The card is saved: back to where the flow was opened from, whose cards have reloaded by then. */
 export function Account03Cards3Screen({ navigation, route }: CardsScreenProps<'Account03Cards3Screen'>) {
   const later = useDelayedActions();
   const returned = useRef(false);
@@ -29,17 +29,16 @@ export function Account03Cards3Screen({ navigation, route }: CardsScreenProps<'A
   useEffect(() => {
     function goBack() {
       returned.current = true;
-      const reload = new Date().toISOString();
       // Back to the screen the flow was opened from, closing the flow: never a second copy of it.
       navigation.dispatch(
         params?.payloadForCall
           ? StackActions.popTo('AnamnesisStack', {
               screen: 'Anamnesis14Payment1Screen',
-              params: { ...params, reload },
+              params,
             })
           : StackActions.popTo('BottomTab', {
               screen: 'ACCOUNT',
-              params: { screen: 'Account03Cards1Screen', params: { reload } },
+              params: { screen: 'Account03Cards1Screen' },
             }),
       );
     }

@@ -109,7 +109,8 @@ describe('saving a card', () => {
     await waitFor(() => expect(playedHaptics).toEqual(['notification:success']));
     await fireEvent.press(screen.getByTestId('account03Cards3.close'));
     await waitFor(() => expect(route()?.name).toBe('Account03Cards1Screen'));
-    expect(route()?.params).toEqual({ reload: expect.any(String) });
+    // No mark is handed back: the list reloads because a card was saved.
+    expect(route()?.params).toBeUndefined();
     // The list it came from, not a second one above it.
     expect(screen.getAllByTestId('account03.root', { includeHiddenElements: true })).toHaveLength(1);
     await waitFor(() => expect(cardLabels()).toEqual(['4444']), SLOW);

@@ -14,9 +14,9 @@ export type CardsStackParamList = {
 
 /** Where a saved card leads back to: the payment step, or the account's card list. */
 type CardsReturnRoutes = {
-  AnamnesisStack: NavigatorScreenParams<{ Anamnesis14Payment1Screen: CardsFlowParams & { reload: string } }>;
+  AnamnesisStack: NavigatorScreenParams<{ Anamnesis14Payment1Screen: CardsFlowParams }>;
   BottomTab: NavigatorScreenParams<{
-    ACCOUNT: NavigatorScreenParams<{ Account03Cards1Screen: { reload: string } }>;
+    ACCOUNT: NavigatorScreenParams<{ Account03Cards1Screen: undefined }>;
   }>;
 };
 

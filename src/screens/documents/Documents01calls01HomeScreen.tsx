@@ -12,10 +12,10 @@ import {
   issuedKinds,
   type HistoryType,
 } from '#/services/documents/documentKinds';
-import { loadHistory } from '#/services/documents/history';
+import { useDocumentLists } from '#/services/documents/useDocumentLists';
 import { useRefreshedList } from '#/services/documents/useRefreshedList';
 import { dateToHHMM } from '#/services/utils';
-import { mainActions, useAppDispatch, useMainState } from '#/store';
+import { mainActions, useAppDispatch } from '#/store';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';
 import { LoadingSpinner } from '#/ui/LoadingSpinner';
@@ -40,8 +40,8 @@ export function Documents01calls01HomeScreen({
   const styles = useStyles();
   const type = historyTypeOf(route.params.type);
   const dispatch = useAppDispatch();
-  const token = useMainState('reduxCustomerToken') ?? '';
-  const fetchHistory = useCallback(() => loadHistory(token, type), [token, type]);
+  const lists = useDocumentLists();
+  const fetchHistory = useCallback(() => lists.history(type), [lists, type]);
   const { items: entries, refreshing, offline, load } = useRefreshedList(fetchHistory);
 
   useEffect(() => {

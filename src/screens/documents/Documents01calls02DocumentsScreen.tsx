@@ -3,15 +3,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ErrorCode } from '#/api/errorCodes';
 import { CALL_STATES, type HistoryItem } from '#/api/records';
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS, useColors, SIDE_MARGIN } from '#/ground/theme';
 import { BADGE_DOCUMENTS } from '#/store/flags';
 import { availableText, callDateText, historyTypeOf, issuedKinds } from '#/services/documents/documentKinds';
-import { loadHistory } from '#/services/documents/history';
-import { mainActions, useAppDispatch, useMainState } from '#/store';
-import { raiseError } from '#/store/middleware/alertActions';
+import { useDocumentLists } from '#/services/documents/useDocumentLists';
+import { mainActions, useAppDispatch } from '#/store';
+import { useDocumentActions } from '#/services/documents/useDocumentActions';
 import { DocumentRow } from '#/ui/DocumentRow';
 import { LoadingSpinner } from '#/ui/LoadingSpinner';
 import { NoDocument } from '#/ui/NoDocument';
@@ -34,12 +33,13 @@ const SHOW_DELAY_MS = 1000;
  * ended consultation of the history.
  */
 export function Documents01calls02DocumentsScreen() {
+  const documentActions = useDocumentActions();
   const colors = useColors();
   const { params } = useRoute<RouteProp<{ Documents: ConsultationDocumentsParams }, 'Documents'>>();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const type = historyTypeOf(params.type);
   const dispatch = useAppDispatch();
-  const token = useMainState('reduxCustomerToken') ?? '';
+  const lists = useDocumentLists();
   const [entry, setEntry] = useState<HistoryItem | undefined>(params.call);
   const [loading, setLoading] = useState(params.call === undefined);
   const [offline, setOffline] = useState(false);
@@ -48,7 +48,7 @@ export function Documents01calls02DocumentsScreen() {
     if (params.call !== undefined) return undefined;
     let shown: ReturnType<typeof setTimeout> | undefined;
     let left = false;
-    loadHistory(token, type).then(
+    lists.history(type).then(
       (answer) => {
         if (left) return;
         if (type === 0) dispatch(mainActions.deleteParameter(BADGE_DOCUMENTS));
@@ -59,10 +59,8 @@ export function Documents01calls02DocumentsScreen() {
           setLoading(false);
         }, SHOW_DELAY_MS);
       },
-      (code: unknown) => {
-        if (left) return;
-        dispatch(raiseError(code as ErrorCode));
-        setLoading(false);
+      () => {
+        if (!left) setLoading(false);
       },
     );
     return () => {
@@ -99,6 +97,7 @@ export function Documents01calls02DocumentsScreen() {
             keyExtractor={(kind) => kind.TYPE}
             renderItem={({ item }) => (
               <DocumentRow
+                actions={documentActions}
                 document={{ source: 'consultation', kind: item, entry, type }}
                 openViewer={(viewer) => navigation.navigate('DocumentsPdfViewerScreen', viewer)}
                 testID={`documents.call.${item.TYPE}`}

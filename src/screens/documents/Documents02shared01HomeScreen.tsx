@@ -1,23 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { ErrorCode } from '#/api/errorCodes';
 import type { PatientRecord } from '#/api/records';
 import { PICTOS, TEXTS } from '#/ground/texts';
 import { DIMENSIONS, useColors } from '#/ground/theme';
 import { offerUploadChoices } from '#/services/capture/pickForUpload';
-import {
-  type DatedDocument,
-  documentsOf,
-  loadImportedDocuments,
-  loadRelatives,
-  withDayHeadings,
-} from '#/services/documents/importedDocuments';
+import { type DatedDocument, documentsOf, withDayHeadings } from '#/services/documents/importedDocuments';
+import { useDocumentLists } from '#/services/documents/useDocumentLists';
 import { useRefreshedList } from '#/services/documents/useRefreshedList';
 import { useAppDispatch, useMainState } from '#/store';
 import { raiseError } from '#/store/middleware/alertActions';
 import { ActionTile } from '#/ui/ActionTile';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
+import { useDocumentActions } from '#/services/documents/useDocumentActions';
 import { DocumentRow } from '#/ui/DocumentRow';
 import { LoadingSpinner } from '#/ui/LoadingSpinner';
 import { LogoHeading } from '#/ui/LogoHeading';
@@ -46,14 +41,15 @@ export function Documents02shared01HomeScreen({
   navigation,
   route,
 }: DocumentsScreenProps<'Documents02shared01HomeScreen'>) {
+  const documentActions = useDocumentActions();
   const colors = useColors();
   const dispatch = useAppDispatch();
-  const token = useMainState('reduxCustomerToken') ?? '';
+  const lists = useDocumentLists();
   const holder = useMainState('reduxCustomerFullSignedin');
   const [persons, setPersons] = useState<PatientRecord[]>([]);
   const [selected, setSelected] = useState(0);
   const [relativesOffline, setRelativesOffline] = useState(false);
-  const fetchDocuments = useCallback(() => loadImportedDocuments(token), [token]);
+  const fetchDocuments = lists.importedDocuments;
   const {
     items: documents,
     refreshing,
@@ -74,16 +70,15 @@ export function Documents02shared01HomeScreen({
   useEffect(() => {
     let left = false;
     const holderRecord = holder ?? ({ firstname: '', lastname: '', sex: 0 } as PatientRecord);
-    loadRelatives(token).then(
+    lists.relatives().then(
       (answer) => {
         if (left) return;
         setRelativesOffline(answer.offline);
         setPersons([holderRecord, ...answer.value]);
         void load();
       },
-      (code: unknown) => {
+      () => {
         if (left) return;
-        dispatch(raiseError(code as ErrorCode));
         // The patient's own documents stay reachable when the relatives cannot be read.
         setPersons([holderRecord]);
         void load();
@@ -165,6 +160,7 @@ export function Documents02shared01HomeScreen({
               <AnimatedAppear type="" animation="slideFromBottom" index={index}>
                 {item.day !== undefined && <SectionDivider text={`##${item.day}##`} />}
                 <DocumentRow
+                  actions={documentActions}
                   document={{ source: 'imported', document: item.document }}
                   openViewer={openViewer}
                   refresh={load}

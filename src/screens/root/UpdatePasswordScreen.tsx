@@ -4,8 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type TextInputInstance, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { ErrorCode } from '#/api/errorCodes';
-import { customersPostPasswordReset, customersPutDataUpdate } from '#/api/operations/account';
+import { useResetPasswordMutation, useUpdateCustomerMutation } from '#/api/serverState';
 import {
   PAYLOAD_CUSTOMERS_POST_PASSWORD_RESET,
   PAYLOAD_CUSTOMERS_PUT_PASSWORD_UPDATE,
@@ -42,6 +41,8 @@ export function UpdatePasswordScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const linkToken = useRoute<UpdatePasswordRoute>().params?.token;
   const store = useStore<RootState>();
+  const [resetPassword] = useResetPasswordMutation();
+  const [updateCustomer] = useUpdateCustomerMutation();
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -71,24 +72,13 @@ export function UpdatePasswordScreen() {
     navigation.goBack();
   };
 
-  const fail = (failure: unknown) => {
-    setBusy(false);
-    store.dispatch(raiseError(failure as ErrorCode));
-  };
-
   const resetThroughLink = async (tokenUrl: string) => {
     setBusy(true);
+    const payload = { ...PAYLOAD_CUSTOMERS_POST_PASSWORD_RESET, password: newPassword };
     // A link opened on a device that never registered (another browser, a new phone) has no user token yet.
     const token = store.getState().mainReducer.reduxCustomerToken || (await registerInstallation(store));
-    if (!token) {
+    if (!token || (await resetPassword({ tokenUrl, payload })).error) {
       setBusy(false);
-      return;
-    }
-    const payload = { ...PAYLOAD_CUSTOMERS_POST_PASSWORD_RESET, password: newPassword };
-    try {
-      await customersPostPasswordReset({ token, tokenUrl, payload });
-    } catch (failure) {
-      fail(failure);
       return;
     }
     // The stored credentials stay: biometric sign-in went off with the link, so the next sign-in is typed.
@@ -97,20 +87,14 @@ export function UpdatePasswordScreen() {
 
   const changeSignedIn = async () => {
     setBusy(true);
-    const {
-      reduxCustomerToken = '',
-      reduxDeviceUUID = '',
-      reduxCustomerFullSignedin,
-    } = store.getState().mainReducer;
+    const { reduxDeviceUUID = '', reduxCustomerFullSignedin } = store.getState().mainReducer;
     const payload = {
       ...PAYLOAD_CUSTOMERS_PUT_PASSWORD_UPDATE,
       old_password: oldPassword,
       password: newPassword,
     };
-    try {
-      await customersPutDataUpdate({ token: reduxCustomerToken, payload });
-    } catch (failure) {
-      fail(failure);
+    if ((await updateCustomer({ payload })).error) {
+      setBusy(false);
       return;
     }
     // Biometric sign-in reads the stored password: it must be the new one from now on.

@@ -3,7 +3,8 @@ import { useStore } from 'react-redux';
 
 import { installationPost } from '#/api/operations/account';
 import { installationPayload } from '#/services/session/installationPayload';
-import { mainActions, type RootState } from '#/store';
+import { keepInstallationToken } from '#/services/session/installationToken';
+import type { RootState } from '#/store';
 
 export const MAINTENANCE_RETRY_MS = 60000;
 
@@ -20,15 +21,11 @@ export function useMaintenanceRetry(onRecovered: () => void): void {
   useEffect(() => {
     let shown = true;
     const timer = setInterval(() => {
-      installationPost({ payload: installationPayload(store.getState().mainReducer) }).then(
-        (jwt) => {
-          // An answer that arrives once the screen has closed belongs to nobody.
-          if (!shown) return;
-          store.dispatch(mainActions.setCustomerToken(jwt));
-          recovered();
-        },
-        () => undefined,
-      );
+      const payload = installationPayload(store.getState().mainReducer);
+      // An answer that arrives once the screen has closed belongs to nobody: its token is not kept.
+      const answerWhileShown = () =>
+        installationPost({ payload }).then((jwt) => (shown ? jwt : Promise.reject(new Error('Closed'))));
+      keepInstallationToken(store, answerWhileShown).then(recovered, () => undefined);
     }, MAINTENANCE_RETRY_MS);
     return () => {
       shown = false;

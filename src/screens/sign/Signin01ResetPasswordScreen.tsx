@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { customersPostPasswordRecover } from '#/api/operations/account';
 import { PAYLOAD_CUSTOMERS_POST_PASSWORD_RECOVER } from '#/api/payloads/account';
+import { useRecoverPasswordMutation } from '#/api/serverState';
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS, useColors } from '#/ground/theme';
 import { openMailboxWithOptions } from '#/services/utils';
@@ -21,6 +21,7 @@ const TEXT = TEXTS.SIGNIN_SCREEN[1];
 export function Signin01ResetPasswordScreen() {
   const colors = useColors();
   const store = useStore<RootState>();
+  const [recoverPassword] = useRecoverPasswordMutation();
   const [phone, setPhone] = useState({ value: '', valid: false });
   const [busy, setBusy] = useState(false);
 
@@ -32,11 +33,7 @@ export function Signin01ResetPasswordScreen() {
   const reset = async () => {
     setBusy(true);
     const payload = { ...PAYLOAD_CUSTOMERS_POST_PASSWORD_RECOVER, phone: phone.value };
-    const token = store.getState().mainReducer.reduxCustomerToken ?? '';
-    try {
-      await customersPostPasswordRecover({ token, payload });
-    } catch {
-      // Whatever the backend answers, an unknown number included, the user only sees the button again.
+    if ((await recoverPassword({ payload })).error) {
       setBusy(false);
       return;
     }

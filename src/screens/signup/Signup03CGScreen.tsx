@@ -2,10 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import type { ErrorCode } from '#/api/errorCodes';
-import { customersPostSignup } from '#/api/operations/account';
+import { useSignUpMutation } from '#/api/serverState';
 import type { RootStackParamList } from '#/screens/root/navigationTypes';
 import { PRIVACY_URL } from '#/ground/config';
 import { TEXTS } from '#/ground/texts';
@@ -13,8 +11,6 @@ import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
 import type { SignStackParamList } from '#/screens/sign/navigationTypes';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
-import type { RootState } from '#/store';
-import { raiseError } from '#/store/middleware';
 import { AssetImage } from '#/ui/AssetImage';
 import { PrimaryButton } from '#/ui/PrimaryButton';
 import { RichText } from '#/ui/RichText';
@@ -34,19 +30,15 @@ export function Signup03CGScreen({ navigation, route }: Props) {
   const styles = useStyles();
   const colors = useColors();
   const { payloadForSignup } = route.params;
-  const store = useStore<RootState>();
+  const [signUp] = useSignUpMutation();
   const rootNavigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const later = useDelayedActions();
   const [busy, setBusy] = useState(false);
 
   const accept = async () => {
     setBusy(true);
-    const token = store.getState().mainReducer.reduxCustomerToken ?? '';
-    try {
-      await customersPostSignup({ token, payload: payloadForSignup });
-    } catch (failure) {
+    if ((await signUp({ payload: payloadForSignup })).error) {
       setBusy(false);
-      store.dispatch(raiseError(failure as ErrorCode));
       return;
     }
     navigation.navigate('Signup04CodeScreen', { payloadForSignup });

@@ -3,14 +3,13 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { ErrorCode } from '#/api/errorCodes';
-import { customersPostCodeByCall, customersPostSignupCancel } from '#/api/operations/account';
+import { useCancelSignUpMutation, useCodeByCallMutation } from '#/api/serverState';
 import { TEXTS } from '#/ground/texts';
 import { replaceToken } from '#/ground/texts/markup';
 import { DIMENSIONS, FONTS, useColors } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
 import type { RootState } from '#/store';
-import { raiseAlertSuccess, raiseError } from '#/store/middleware';
+import { raiseAlertSuccess } from '#/store/middleware';
 import { CodeInput } from '#/ui/CodeInput';
 import { PrimaryButton } from '#/ui/PrimaryButton';
 import { RichText } from '#/ui/RichText';
@@ -33,6 +32,8 @@ export function Signup04CodeScreen({ navigation, route }: Props) {
   const colors = useColors();
   const { payloadForSignup, reset, clear, verified } = route.params;
   const store = useStore<RootState>();
+  const [cancelSignUp] = useCancelSignUpMutation();
+  const [codeByCall] = useCodeByCallMutation();
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const proceeding = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -81,20 +82,13 @@ export function Signup04CodeScreen({ navigation, route }: Props) {
     () => () => {
       clearTimeout(proceeding.current);
       if (accepted.current) return;
-      const token = store.getState().mainReducer.reduxCustomerToken ?? '';
-      customersPostSignupCancel({ token }).catch(() => undefined);
+      void cancelSignUp();
     },
-    [store],
+    [cancelSignUp],
   );
 
   const callMe = async () => {
-    const token = store.getState().mainReducer.reduxCustomerToken ?? '';
-    try {
-      await customersPostCodeByCall({ token });
-    } catch (failure) {
-      store.dispatch(raiseError(failure as ErrorCode));
-      return;
-    }
+    if ((await codeByCall()).error) return;
     store.dispatch(raiseAlertSuccess(TEXT.ALERT_CALL));
   };
 

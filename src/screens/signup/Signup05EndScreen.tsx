@@ -4,9 +4,9 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { ERROR_CODES, type ErrorCode } from '#/api/errorCodes';
-import { customersPostCodeVerify } from '#/api/operations/account';
+import { ERROR_CODES, type ErrorCode } from '#/ground/errorCodes';
 import { PAYLOAD_CUSTOMERS_POST_CODE_VERIFY } from '#/api/payloads/account';
+import { useVerifyCodeMutation } from '#/api/serverState';
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS, useColors } from '#/ground/theme';
 import { credentials as credentialStore } from '#/platform/credentials';
@@ -15,7 +15,6 @@ import { appsFlyerLogEvent } from '#/services/attribution/logEvent';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
 import { mainActions, type RootState } from '#/store';
 import { CUSTOMER_SIGNED_IN, GRANTED_BIOMETRIC_AUTH, useFlag } from '#/store/flags';
-import { raiseError } from '#/store/middleware';
 import { LoadingSpinner } from '#/ui/LoadingSpinner';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
@@ -36,17 +35,18 @@ export function Signup05EndScreen({ navigation, route }: Props) {
   const colors = useColors();
   const { payloadForSignup, code } = route.params;
   const store = useStore<RootState>();
+  const [verifyCode] = useVerifyCodeMutation();
   const later = useDelayedActions();
   const signingIn = useFlag(CUSTOMER_SIGNED_IN);
   const [handedOver, setHandedOver] = useState(false);
 
+  // The failure's alert is raised by the server state; the code screen starts again.
   const backToCode = (failure: ErrorCode) => {
     navigation.popTo('Signup04CodeScreen', {
       payloadForSignup,
       reset: new Date().toISOString(),
       clear: failure === ERROR_CODES.NEXMO_ERROR,
     });
-    store.dispatch(raiseError(failure));
   };
 
   /** The account exists now: leaving the code screen must no longer cancel it. */
@@ -58,13 +58,12 @@ export function Signup05EndScreen({ navigation, route }: Props) {
 
   const verify = async () => {
     const main = store.getState().mainReducer;
-    const { reduxCustomerToken = '', reduxDeviceUUID = '' } = main;
+    const { reduxDeviceUUID = '' } = main;
     const { phone, password } = payloadForSignup;
     const payload = { ...PAYLOAD_CUSTOMERS_POST_CODE_VERIFY, phone, code };
-    try {
-      await customersPostCodeVerify({ token: reduxCustomerToken, payload });
-    } catch (failure) {
-      backToCode(failure as ErrorCode);
+    const verified = await verifyCode({ payload });
+    if (verified.error) {
+      backToCode(verified.error.code ?? ERROR_CODES.UNKNOWN_ERROR);
       return;
     }
     markCodeAccepted();

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ERROR_CODES } from '#/api/errorCodes';
+import { ERROR_CODES } from '#/ground/errorCodes';
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS } from '#/ground/theme';
 import { mergeImages } from '#/services/capture/mergeImages';

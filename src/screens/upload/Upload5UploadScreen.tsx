@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ERROR_CODES, type ErrorCode } from '#/api/errorCodes';
+import { ERROR_CODES, type ErrorCode } from '#/ground/errorCodes';
 import { buildUploadForm, documentsPostUpload } from '#/api/operations/documents';
 import type { UploadedDocument } from '#/api/records';
 import { TEXTS } from '#/ground/texts';

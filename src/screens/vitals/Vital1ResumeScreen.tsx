@@ -1,16 +1,12 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { vitalsGetType } from '#/api/operations/vitals';
-import type { VitalRecord } from '#/api/records';
+import { useVitalsOfTypeQuery } from '#/api/serverState';
 import { DEVICE_WIDTH } from '#/ground/config';
 import { PICTOS, TEXTS } from '#/ground/texts';
 import { DIMENSIONS, useColors } from '#/ground/theme';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
-import { backToAccount } from '#/screens/account/backToAccount';
-import { useDelayedReload } from '#/services/loading/useDelayedReload';
 import { displayedVital, vitalTitle } from '#/services/vitals/vitalTexts';
-import { useMainState } from '#/store';
 import { ActionTile } from '#/ui/ActionTile';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';
@@ -27,30 +23,18 @@ const TEXT = TEXTS.ACCOUNT_SCREEN[1][0].VITALS;
 /** The history of one measure type for one person: latest value on top, every value below. */
 export function Vital1ResumeScreen({ navigation, route }: VitalScreenProps<'Vital1ResumeScreen'>) {
   const colors = useColors();
-  const { customer, settings, values, value } = route.params;
-  const token = useMainState('reduxCustomerToken') ?? '';
-  const [list, setList] = useState<readonly VitalRecord[]>(values);
-  // Something changed that the profile underneath should reload.
-  const [changed, setChanged] = useState(false);
-  // A value just saved comes back as the `value` parameter, and the history reloads.
-  const { refreshing, reload } = useDelayedReload({
-    key: value,
-    atFirst: false,
-    load: () =>
-      vitalsGetType({ token, payload: { type: settings.TYPE, relative_id: relativeIdOf(customer) } }),
-    onLoaded: (fresh) => {
-      setList(fresh);
-      if (value !== undefined) setChanged(true);
-    },
-  });
+  const { customer, settings, values } = route.params;
+  // The profile's values show until the history's own arrive; a change anywhere asks them again.
+  const {
+    data: list = values,
+    isFetching,
+    isLoading,
+    refetch,
+  } = useVitalsOfTypeQuery({ payload: { type: settings.TYPE, relative_id: relativeIdOf(customer) } });
 
   useLayoutEffect(() => {
-    const leave = () =>
-      changed
-        ? backToAccount(navigation, 'Account01Customers1ResumeScreen', { customer, reset: Date.now() })
-        : navigation.goBack();
-    navigation.setOptions(headerClose(leave, 'vital1.header.close'));
-  }, [navigation, changed, customer]);
+    navigation.setOptions(headerClose(navigation.goBack, 'vital1.header.close'));
+  }, [navigation]);
 
   const [latest] = list;
   const heading = latest ? `${displayedVital(latest.value)} ${settings.UNIT}` : settings.LABEL;
@@ -59,7 +43,9 @@ export function Vital1ResumeScreen({ navigation, route }: VitalScreenProps<'Vita
       <FlatList
         data={list}
         keyExtractor={(record) => String(record.id)}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
+        refreshControl={
+          <RefreshControl refreshing={isFetching && !isLoading} onRefresh={() => void refetch()} />
+        }
         ListHeaderComponent={
           <View style={styles.header}>
             <RichText text={`##${heading}##`} size={28} testID="vital1.heading" />
@@ -89,13 +75,8 @@ export function Vital1ResumeScreen({ navigation, route }: VitalScreenProps<'Vita
                   settings,
                   last: item,
                   vital_id: item.id,
-                  reset: changed,
                 })
               }
-              onDelete={(remaining) => {
-                setList(remaining);
-                setChanged(true);
-              }}
             />
           </AnimatedAppear>
         )}
@@ -105,9 +86,7 @@ export function Vital1ResumeScreen({ navigation, route }: VitalScreenProps<'Vita
         center
         iconLeft={PICTOS.PLUS_CIRCLE}
         iconColorLeft={colors.ACCENT}
-        onPress={() =>
-          navigation.navigate('Vital2CreateScreen', { customer, settings, last: latest, reset: changed })
-        }
+        onPress={() => navigation.navigate('Vital2CreateScreen', { customer, settings, last: latest })}
         testID="vital1.add"
       />
     </SafeContainer>

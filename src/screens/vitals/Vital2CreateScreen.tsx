@@ -1,8 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { ErrorCode } from '#/api/errorCodes';
-import { vitalsPostCreate, vitalsPutCurrent } from '#/api/operations/vitals';
+import { useCreateVitalMutation, useUpdateVitalMutation } from '#/api/serverState';
 import type { RecordId, VitalRecord } from '#/api/records';
 import { DEVICE_WIDTH, IS_IOS } from '#/ground/config';
 import { TEXTS } from '#/ground/texts';
@@ -12,8 +11,6 @@ import { stepCount, writeCallFields } from '#/services/anamnesis/questionnaire';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
 import { measureScale, presetValues, vitalPayload } from '#/services/vitals/vitalForm';
 import { vitalTitle } from '#/services/vitals/vitalTexts';
-import { useAppDispatch, useMainState } from '#/store';
-import { raiseError } from '#/store/middleware';
 import { cardShadowOf } from '#/ui/cardShadow';
 import { FormInput } from '#/ui/FormInput';
 import { PrimaryButton } from '#/ui/PrimaryButton';
@@ -34,20 +31,11 @@ const TEXT = TEXTS.ACCOUNT_SCREEN[1][0].VITALS;
  */
 export function Vital2CreateScreen({ navigation, route }: VitalScreenProps<'Vital2CreateScreen'>) {
   const styles = useStyles();
-  const {
-    customer,
-    settings,
-    last,
-    vital_id,
-    reset,
-    payloadForCall,
-    vitalsToCollect = [],
-    i = 0,
-  } = route.params;
+  const { customer, settings, last, vital_id, payloadForCall, vitalsToCollect = [], i = 0 } = route.params;
   const vitalsToShare = route.params.vitalsToShare ?? [];
   const inRequest = payloadForCall !== undefined;
-  const dispatch = useAppDispatch();
-  const token = useMainState('reduxCustomerToken') ?? '';
+  const [createVital] = useCreateVitalMutation();
+  const [updateVital] = useUpdateVitalMutation();
   const later = useDelayedActions();
   // The value this screen stands for: once saved in a request, coming back edits it.
   const [heldId, setHeldId] = useState<RecordId | null>(vital_id ?? null);
@@ -60,13 +48,9 @@ export function Vital2CreateScreen({ navigation, route }: VitalScreenProps<'Vita
   useLayoutEffect(() => {
     // In a request the header keeps the request's own close button.
     if (inRequest) return;
-    const close = () =>
-      backToAccount(navigation, 'Account01Customers1ResumeScreen', {
-        customer,
-        reset: reset ? Date.now() : undefined,
-      });
+    const close = () => backToAccount(navigation, 'Account01Customers1ResumeScreen', { customer });
     navigation.setOptions(headerClose(close, 'vital2.header.close'));
-  }, [navigation, inRequest, customer, reset]);
+  }, [navigation, inRequest, customer]);
 
   function handOver(saved: VitalRecord) {
     if (!payloadForCall) return;
@@ -89,28 +73,28 @@ export function Vital2CreateScreen({ navigation, route }: VitalScreenProps<'Vita
     }, 500);
   }
 
-  function returnToProfile(saved: VitalRecord) {
-    // The history underneath reloads for the value saved (it reads `values` only when first shown).
-    if (last) navigation.popTo('Vital1ResumeScreen', { customer, settings, values: [], value: saved });
-    else backToAccount(navigation, 'Account01Customers1ResumeScreen', { customer, reset: Date.now() });
+  // The history and the profile ask the measures again by themselves once the value is saved.
+  // Opened with a value to start from, this screen lies on the history: going back also takes
+  // the browser's page back, where a jump to the history would leave this screen's address.
+  function returnToProfile() {
+    if (last) navigation.goBack();
+    else backToAccount(navigation, 'Account01Customers1ResumeScreen', { customer });
   }
 
   async function save() {
     if (pressed) return;
     setPressed(true);
     const payload = vitalPayload(settings, values, note, customer, heldId);
-    let saved: VitalRecord;
-    try {
-      saved =
-        heldId !== null
-          ? await vitalsPutCurrent({ token, payload: { ...payload, vital_id: heldId } })
-          : await vitalsPostCreate({ token, payload });
-    } catch (code) {
+    const answer =
+      heldId !== null
+        ? await updateVital({ payload: { ...payload, vital_id: heldId } })
+        : await createVital({ payload });
+    if (answer.error) {
       setPressed(false);
-      dispatch(raiseError(code as ErrorCode));
       return;
     }
-    later(() => (inRequest ? handOver(saved) : returnToProfile(saved)), 500);
+    const saved = answer.data;
+    later(() => (inRequest ? handOver(saved) : returnToProfile()), 500);
   }
 
   const pickerWidth = IS_IOS ? DEVICE_WIDTH / (1 + settings.DATA.length) : DEVICE_WIDTH / 3;

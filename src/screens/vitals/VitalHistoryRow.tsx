@@ -1,18 +1,13 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { ErrorCode } from '#/api/errorCodes';
-import { vitalsDeleteCurrent } from '#/api/operations/vitals';
+import { useDeleteVitalMutation } from '#/api/serverState';
 import type { VitalRecord } from '#/api/records';
 import { PICTOS, TEXTS } from '#/ground/texts';
 import { replaceToken } from '#/ground/texts/markup';
 import { DIMENSIONS, FONTS, themedStyles, useColors, MIN_TOUCH_SIZE } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
-import { useDelayedActions } from '#/services/session/useDelayedActions';
 import { dateToDDMMYYYY, dateToHHMM } from '#/services/utils';
 import { displayedVital, recordUnit } from '#/services/vitals/vitalTexts';
-import { useAppDispatch, useMainState } from '#/store';
-import { raiseError } from '#/store/middleware';
 import { AssetImage } from '#/ui/AssetImage';
 import { IconButton } from '#/ui/IconButton';
 import { RichText } from '#/ui/RichText';
@@ -22,36 +17,25 @@ const TEXT = TEXTS.ACCOUNT_SCREEN[1][0].VITALS;
 export type VitalHistoryRowProps = {
   vital: VitalRecord;
   onUpdate: () => void;
-  /** Receives the list left after the deletion. */
-  onDelete: (remaining: VitalRecord[]) => void;
 };
 
 /** One recorded value: what, when, the note, and a menu to edit or delete it. */
-export function VitalHistoryRow({ vital, onUpdate, onDelete }: VitalHistoryRowProps) {
+export function VitalHistoryRow({ vital, onUpdate }: VitalHistoryRowProps) {
   const styles = useStyles();
   const colors = useColors();
-  const dispatch = useAppDispatch();
-  const token = useMainState('reduxCustomerToken') ?? '';
-  const later = useDelayedActions();
-  const [deleting, setDeleting] = useState(false);
-
-  async function remove() {
-    setDeleting(true);
-    try {
-      const remaining = await vitalsDeleteCurrent({ token, payload: { vital_id: vital.id } });
-      later(() => onDelete(remaining.filter((record) => record.id !== vital.id)), 500);
-    } catch (code) {
-      setDeleting(false);
-      dispatch(raiseError(code as ErrorCode));
-    }
-  }
+  // The history and the profile ask the measures again once the deletion is done.
+  const [deleteVital, { isLoading: deleting }] = useDeleteVitalMutation();
 
   function confirmDelete() {
     const [confirm, cancel] = TEXT.ACTION_SHEET_DELETE.OPTIONS;
     alerts.showActionSheet({
       message: TEXT.ACTION_SHEET_DELETE.MESSAGE,
       options: [
-        { text: confirm, style: 'destructive', onPress: () => void remove() },
+        {
+          text: confirm,
+          style: 'destructive',
+          onPress: () => void deleteVital({ payload: { vital_id: vital.id } }),
+        },
         { text: cancel, style: 'cancel' },
       ],
     });

@@ -5,8 +5,8 @@ import type { CallPayload } from '#/api/payloads/care';
 import type { PatientRecord, RecordId, VitalRecord } from '#/api/records';
 import type { VitalKind } from '#/ground/texts';
 
-/** The profile of one person; `reset`: each new value reloads the person's vitals. */
-export type ProfileParams = { customer: PatientRecord; reset?: number };
+/** The profile of one person. */
+export type ProfileParams = { customer: PatientRecord };
 
 /** What opens the vitals of one type: the person, the type, and its values newest first. */
 export type VitalStackParams = {
@@ -33,13 +33,10 @@ export type Vital2CreateParams = Partial<VitalsToCollect> & {
   last?: VitalRecord;
   /** Edit mode: the value being changed. */
   vital_id?: RecordId;
-  /** The caller's mark that something changed, handed back when leaving. */
-  reset?: boolean;
 };
 
 export type VitalStackParamList = {
-  /** `value`: a value just saved; its arrival reloads the history. */
-  Vital1ResumeScreen: VitalStackParams & { value?: VitalRecord };
+  Vital1ResumeScreen: VitalStackParams;
   Vital2CreateScreen: Vital2CreateParams;
 };
 

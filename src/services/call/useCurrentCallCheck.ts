@@ -1,7 +1,7 @@
 import { useStore } from 'react-redux';
 
-import type { ErrorCode } from '#/api/errorCodes';
-import { ERROR_CODES } from '#/api/errorCodes';
+import type { ErrorCode } from '#/ground/errorCodes';
+import { ERROR_CODES } from '#/ground/errorCodes';
 import { callsGetCurrent } from '#/api/operations/calls';
 import { type CallRecord, isCallInProgress } from '#/api/records';
 import { TEXTS } from '#/ground/texts';

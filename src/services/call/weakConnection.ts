@@ -1,4 +1,4 @@
-import { ERROR_CODES } from '#/api/errorCodes';
+import { ERROR_CODES } from '#/ground/errorCodes';
 import { TEXTS } from '#/ground/texts';
 import { network, type NetworkState } from '#/platform/network';
 import type { AppDispatch } from '#/store';

@@ -1,6 +1,6 @@
 import { PDFDocument } from 'pdf-lib';
 
-import { ERROR_CODES } from '#/api/errorCodes';
+import { ERROR_CODES } from '#/ground/errorCodes';
 import {
   codecCalls,
   pictureSizes,

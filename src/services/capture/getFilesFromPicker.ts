@@ -3,7 +3,7 @@
  * them in one form: pictures with their size, or PDF files with their name. A refused
  * permission gives the sheet that leads to the system settings instead.
  */
-import { ERROR_CODES } from '#/api/errorCodes';
+import { ERROR_CODES } from '#/ground/errorCodes';
 import { UPLOAD_IMAGE_SIZE_MAX, UPLOAD_IMAGE_TYPES_ALLOWED } from '#/ground/config';
 import { TEXTS } from '#/ground/texts';
 import { picker, type PickedItem } from '#/platform/picker';

@@ -2,7 +2,7 @@
  * One PDF of one page per picture, small enough to upload: the JPEG quality goes down by
  * steps of 5 from 100 until the file is under 1 MiB a page and under 10 MiB in all.
  */
-import { ERROR_CODES } from '#/api/errorCodes';
+import { ERROR_CODES } from '#/ground/errorCodes';
 import {
   IS_IOS,
   UPLOAD_IMAGE_SIZE_MAX,

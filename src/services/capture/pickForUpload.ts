@@ -1,4 +1,4 @@
-import { ERROR_CODES, type ErrorCode } from '#/api/errorCodes';
+import { ERROR_CODES, type ErrorCode } from '#/ground/errorCodes';
 import { TEXTS } from '#/ground/texts';
 import { alerts } from '#/platform/alerts';
 import { systemSettings } from '#/platform/systemSettings';

@@ -1,4 +1,4 @@
-import { ERROR_CODES } from '#/api/errorCodes';
+import { ERROR_CODES } from '#/ground/errorCodes';
 
 /**
  * Whether an operation failed for want of an answer: the text of a request that went

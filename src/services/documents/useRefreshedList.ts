@@ -1,9 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ErrorCode } from '#/api/errorCodes';
-import { useAppDispatch } from '#/store';
-import { raiseError } from '#/store/middleware/alertActions';
-
 import type { Fetched } from './offlineCopy';
 
 // The list changes only once the refresh mark has been seen.
@@ -11,13 +7,12 @@ const APPLY_DELAY_MS = 1000;
 
 /**
  * A list that a screen loads and reloads: the refresh mark while it loads, the answer
- * applied a second after it came (never after the screen went away), a failure raised
- * to the alerts, and whether the list is the last known one for want of a network.
+ * applied a second after it came (never after the screen went away), a failure left to
+ * the alert its loader raised, and whether the list is the last known one for want of a network.
  * A load settles once the list shows its outcome (or the screen went away), so that a control
  * that changed the list can stay busy until then.
  */
 export function useRefreshedList<Item>(fetch: () => Promise<Fetched<Item[]>>) {
-  const dispatch = useAppDispatch();
   const [items, setItems] = useState<Item[]>([]);
   const [refreshing, setRefreshing] = useState(true);
   const [offline, setOffline] = useState(false);
@@ -46,11 +41,10 @@ export function useRefreshedList<Item>(fetch: () => Promise<Fetched<Item[]>>) {
           waiting.current.splice(0).forEach((settled) => settled());
         }, APPLY_DELAY_MS);
       });
-    } catch (code) {
-      dispatch(raiseError(code as ErrorCode));
+    } catch {
       setRefreshing(false);
     }
-  }, [dispatch, fetch]);
+  }, [fetch]);
 
   return { items, refreshing, offline, load };
 }

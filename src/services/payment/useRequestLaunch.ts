@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { ERROR_CODES, type ErrorCode } from '#/api/errorCodes';
-import { callsGetCurrent, callsPostCreate } from '#/api/operations/calls';
-import { cardsPostPaymentIntentCreate, needsPaymentSheet } from '#/api/operations/cards';
+import { ERROR_CODES, type ErrorCode } from '#/ground/errorCodes';
+import { needsPaymentSheet } from '#/api/operations/cards';
 import { PAYLOAD_CARDS_POST_PAYMENT_INTENT_CREATE, type CallPayload } from '#/api/payloads/care';
 import {
   type CallRecord,
@@ -13,6 +12,12 @@ import {
   pricesDiffer,
   type PriceRecord,
 } from '#/api/records';
+import {
+  isServerFailure,
+  useCreateCallMutation,
+  useLazyCurrentCallQuery,
+  usePaymentIntentMutation,
+} from '#/api/serverState';
 import { ENV, SUPPORT_EMAIL } from '#/ground/config';
 import { TEXTS } from '#/ground/texts';
 import { payments } from '#/platform/payments';
@@ -48,9 +53,11 @@ type RequestLaunch = {
  */
 export function useRequestLaunch({ customer, payloadForCall, price, choices, openCall }: RequestLaunch) {
   const dispatch = useAppDispatch();
-  const token = useMainState('reduxCustomerToken') ?? '';
   const owner = useMainState('reduxCustomerFullSignedin')?.phone ?? '';
   const confirmed = usePaidIntent();
+  const [createCall] = useCreateCallMutation();
+  const [askCurrentCall] = useLazyCurrentCallQuery();
+  const [askPaymentIntent] = usePaymentIntentMutation();
   const [shownPrice, setShownPrice] = useState(price);
   const [launching, setLaunching] = useState(false);
   const timedOut = useRef(false);
@@ -76,13 +83,13 @@ export function useRequestLaunch({ customer, payloadForCall, price, choices, ope
     // Kept before the creation is sent: a reload while it travels must not lose the payment.
     dispatch(mainActions.setPaidIntent({ owner, payment }));
     sentCreation.current = true;
-    await callsPostCreate({ token, payload: { ...buildCallRequest(payloadForCall, choices), ...payment } });
+    await createCall({ payload: { ...buildCallRequest(payloadForCall, choices), ...payment } }).unwrap();
     created();
   }
 
   /** The call running now, if any: a relaunch finds there the one its lost creation made. */
   async function runningCall(): Promise<CallRecord | undefined> {
-    const call = await callsGetCurrent({ token });
+    const call = await askCurrentCall().unwrap();
     return call && isCallInProgress(call.state) ? call : undefined;
   }
 
@@ -93,14 +100,13 @@ export function useRequestLaunch({ customer, payloadForCall, price, choices, ope
   }
 
   async function payAndCreate(selectedCard: CardRecord | undefined): Promise<void> {
-    const intent = await cardsPostPaymentIntentCreate({
-      token,
+    const intent = await askPaymentIntent({
       payload: {
         ...PAYLOAD_CARDS_POST_PAYMENT_INTENT_CREATE,
         doctor: payloadForCall.doctor,
         relative_id: relativeIdOf(customer),
       },
-    });
+    }).unwrap();
     const previous = shownPrice;
     setShownPrice(intent.price);
 
@@ -132,10 +138,7 @@ export function useRequestLaunch({ customer, payloadForCall, price, choices, ope
     if (!selectedCard) return setLaunching(false);
     const request = buildCallRequest(payloadForCall, choices);
     sentCreation.current = true;
-    const answer = await callsPostCreate({
-      token,
-      payload: { ...request, payment_method_id: selectedCard.id },
-    });
+    const answer = await createCall({ payload: { ...request, payment_method_id: selectedCard.id } }).unwrap();
     if (answer.requires_action) {
       const authentication = await payments.handleNextAction(answer.payment_intent_client_secret ?? '');
       if (authentication.status !== 'succeeded') throw ERROR_CODES.STRIPE_ERROR;
@@ -144,8 +147,10 @@ export function useRequestLaunch({ customer, payloadForCall, price, choices, ope
     return created();
   }
 
-  async function failed(code: ErrorCode, payment: ConfirmedPayment | undefined) {
+  async function failed(failure: unknown, payment: ConfirmedPayment | undefined) {
     setLaunching(false);
+    const fromServer = isServerFailure(failure);
+    const code = fromServer ? failure.code : (failure as ErrorCode);
     timedOut.current = code === ERROR_CODES.TIMEOUT_ERROR;
     if (code === ERROR_CODES.EXISTING_ORDER) {
       // Sent again with a payment of this device's, the creation finds the call its lost answer
@@ -154,7 +159,8 @@ export function useRequestLaunch({ customer, payloadForCall, price, choices, ope
       if (ours) return created();
       if (await checkCurrentCall()) return;
     }
-    dispatch(raiseError(code));
+    // The server state has raised the alert of its failures, except those it left to this launch.
+    if (!fromServer || failure.handled) dispatch(raiseError(code));
   }
 
   async function launch(selectedCard: CardRecord | undefined): Promise<void> {
@@ -163,8 +169,8 @@ export function useRequestLaunch({ customer, payloadForCall, price, choices, ope
     try {
       if (confirmed) await resumeConfirmed(confirmed);
       else await payAndCreate(selectedCard);
-    } catch (code) {
-      await failed(code as ErrorCode, confirmed);
+    } catch (failure) {
+      await failed(failure, confirmed);
     }
   }
 

@@ -1,4 +1,4 @@
-import type { ErrorCode } from '#/api/errorCodes';
+import type { ErrorCode } from '#/ground/errorCodes';
 import { push } from '#/platform/push';
 import { installationPayload } from '#/services/session/installationPayload';
 import { mainActions, type AppDispatch, type RootState } from '#/store';

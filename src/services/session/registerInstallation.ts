@@ -1,9 +1,10 @@
-import type { ErrorCode } from '#/api/errorCodes';
+import type { ErrorCode } from '#/ground/errorCodes';
 import { installationPost } from '#/api/operations/account';
-import { mainActions, type AppDispatch, type RootState } from '#/store';
+import type { AppDispatch, RootState } from '#/store';
 import { raiseError } from '#/store/middleware';
 
 import { installationPayload } from './installationPayload';
+import { keepInstallationToken } from './installationToken';
 
 type StoreAccess = { getState(): RootState; dispatch: AppDispatch };
 
@@ -11,15 +12,13 @@ type StoreAccess = { getState(): RootState; dispatch: AppDispatch };
  * Registers this installation with the backend and keeps the user token it hands back. On
  * failure the error is raised and nothing is handed back.
  */
-export async function registerInstallation({ getState, dispatch }: StoreAccess): Promise<string | undefined> {
-  const payload = installationPayload(getState().mainReducer);
+export async function registerInstallation(store: StoreAccess): Promise<string | undefined> {
+  const payload = installationPayload(store.getState().mainReducer);
   try {
     // An answer without a token is refused by the operation as UNKNOWN_ERROR.
-    const token = await installationPost({ payload });
-    dispatch(mainActions.setCustomerToken(token));
-    return token;
+    return await keepInstallationToken(store, () => installationPost({ payload }));
   } catch (code) {
-    dispatch(raiseError(code as ErrorCode));
+    store.dispatch(raiseError(code as ErrorCode));
     return undefined;
   }
 }

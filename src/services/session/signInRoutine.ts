@@ -1,4 +1,4 @@
-import { ERROR_CODES, type ErrorCode } from '#/api/errorCodes';
+import { ERROR_CODES, type ErrorCode } from '#/ground/errorCodes';
 import { customersPostSignin } from '#/api/operations/account';
 import { PAYLOAD_CUSTOMERS_POST_SIGNIN } from '#/api/payloads/account';
 import { TEXTS } from '#/ground/texts';

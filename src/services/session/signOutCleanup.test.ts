@@ -1,6 +1,6 @@
 import { callsGetHistory } from '#/api/operations/calls';
 import { doctorDocumentPath } from '#/api/operations/careDownloads';
-import { ERROR_CODES } from '#/api/errorCodes';
+import { ERROR_CODES } from '#/ground/errorCodes';
 import type { CustomerRecord } from '#/api/records';
 import { downloader } from '#/platform/download';
 import { retrieveDocument } from '#/services/documents/retrieveDocument';

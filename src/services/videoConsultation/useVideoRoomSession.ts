@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
-import type { ErrorCode } from '#/api/errorCodes';
+import type { ErrorCode } from '#/ground/errorCodes';
 import { callsGetCurrent, callsPostOngoingHangup } from '#/api/operations/calls';
 import { CALL_STATES, type CallRecord } from '#/api/records';
 import { IS_IOS } from '#/ground/config';

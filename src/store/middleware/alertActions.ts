@@ -1,5 +1,9 @@
-import type { ErrorCode } from '#/api/errorCodes';
-import type { AlertButton } from '#/platform/alerts';
+import type { ErrorCode } from '#/ground/errorCodes';
+
+export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+
+/** One button of an alert or one choice of an action sheet, in display order. */
+export type AlertButton = { text: string; onPress?: () => void; style?: AlertButtonStyle };
 
 /** An alert text of the catalogue. */
 export type AlertText = { readonly TITLE: string; readonly MESSAGE: string };

@@ -8,9 +8,10 @@ import { playedHaptics, resetHaptics } from '#/platform/haptics/fake';
 import { memoryStorage } from '#/platform/keyValueStorage/fake';
 import { composedMails, resetMail } from '#/platform/mail/fake';
 import { mainActions } from '#/store/actions';
+import { appAlertEffects } from '#/app/root/alertEffects';
 import { startPersistedStore } from '#test/persistedStore';
 
-import { alertMiddleware, raiseAlertError, raiseAlertSuccess, raiseAlertWarning, raiseError } from '.';
+import { createAlertMiddleware, raiseAlertError, raiseAlertSuccess, raiseAlertWarning, raiseError } from '.';
 
 const SIGNED_OUT =
   'Pour des raisons de sécurité, votre compte a été déconnecté. Nous vous invitons à vous reconnecter.';
@@ -32,7 +33,7 @@ async function startStore() {
   const { store, main } = await startPersistedStore({
     device: memoryStorage(),
     deviceUUID: 'test-installation',
-    middleware: [alertMiddleware, recorder],
+    middleware: [createAlertMiddleware(appAlertEffects), recorder],
   });
   store.dispatch(mainActions.setCustomerToken('jwt-1'));
   store.dispatch(mainActions.setCustomerFullSignedin(CUSTOMER));
