@@ -147,11 +147,12 @@ function carriedCode(code: unknown): ErrorCode {
 }
 
 /**
- * What an operation that reads nothing still asks of a success: a JSON record. A captive
- * portal's page, an empty body, null or a list answered with 2xx is no proof that the
- * backend did anything.
+ * What an operation that reads nothing still asks of a success: a JSON record, or no body at all
+ * (a 204, or a 200 left empty). A captive portal's page, null or a list answered with 2xx is no
+ * proof that the backend did anything.
  */
 const SUCCESS_ENVELOPE = z.looseObject({});
+const isEmptyBody = (body: TransportResult) => body === '' || body === undefined;
 
 function checkedAnswer(route: string, schema: z.ZodType, pick: string | undefined, body: TransportResult) {
   const checked = schema.safeParse(body);
@@ -198,7 +199,7 @@ export function endpointOperation(declared: AnyDeclaration) {
     if (isErrorEnvelope(body)) throw carriedCode(body.code);
     if (declared.result !== undefined)
       return checkedAnswer(declared.route, declared.result, declared.pick, body);
-    checkedAnswer(declared.route, SUCCESS_ENVELOPE, undefined, body);
+    if (!isEmptyBody(body)) checkedAnswer(declared.route, SUCCESS_ENVELOPE, undefined, body);
     return undefined;
   };
 }

@@ -59,8 +59,6 @@ const html = (): Reply => ({
 // 2xx answers that prove nothing was done: a captive portal's page and bodies that are no record.
 const unproven: [string, Reply][] = [
   ['an HTML page', html()],
-  ['an empty 204 answer', { status: 204, body: '' }],
-  ['an empty body', { body: '' }],
   ['null', json(null)],
   ['a list', json([])],
   ['a JSON text', json('OK')],
@@ -79,6 +77,8 @@ describe.each(operations)('%s', (_name, operation) => {
 
   it.each([
     ['an empty record', json({})],
+    ['an empty 204 answer', { status: 204, body: '' }],
+    ['an empty 200 answer', { body: '' }],
     ['a record with fields', json({ status: 'ok', valid: true }, 201)],
   ])('succeeds with nothing returned on %s', async (_case, answer) => {
     backend.answerWith(answer);

@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS, useColors, SIDE_MARGIN } from '#/ground/theme';
 import { canCreateAccount, dateIsValid, emailIsValid } from '#/services/utils';
+import { birthdateWarned } from '#/ui/NewRelativeForm';
 import { raiseAlertError } from '#/store/middleware';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { FormArea } from '#/ui/FormArea';
@@ -20,13 +21,6 @@ type Props = StackScreenProps<SignupStackParamList, 'Signup01EmailScreen'>;
 
 const TEXT = TEXTS.SIGNUP_SCREEN[1];
 
-/**
- * The birth date is judged once more digits than this were typed: at the eighth, the last of the
- * year. Counting the mask's slashes too would warn while the year is still being typed.
- */
-const BIRTHDATE_UNJUDGED_DIGITS = 7;
-const typedDigits = (text: string) => text.replace(/\D/g, '').length;
-
 /** Step 2 of the sign-up: e-mail and birth date; the account holder must be of age. */
 export function Signup01EmailScreen({ navigation, route }: Props) {
   const colors = useColors();
@@ -39,7 +33,7 @@ export function Signup01EmailScreen({ navigation, route }: Props) {
 
   const trimmedEmail = email.trim();
   const emailWarning = trimmedEmail !== '' && !emailIsValid(trimmedEmail);
-  const birthdateWarning = typedDigits(birthdate) > BIRTHDATE_UNJUDGED_DIGITS && !dateIsValid(birthdate);
+  const birthdateWarning = birthdateWarned(birthdate);
   // From the first warning on, the hint slides back in each time the warning goes.
   if (birthdateWarning && !warnedOnce) setWarnedOnce(true);
 

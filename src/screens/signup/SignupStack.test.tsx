@@ -135,9 +135,12 @@ describe('the steps before the code', () => {
     await type('signup1.form.email.field', ' alice.durand@example.org ');
     expect(screen.queryByText(TEXT[1].WARNING_EMAIL)).toBeNull();
 
-    // Judged from the eighth digit on, not while the year is still being typed.
-    await type('signup1.form.birthdate.field', '0113199');
+    // Judged once the text is longer than seven characters, as in the relative's form: "01/13/1"
+    // is left alone, "01/13/19" is flagged.
+    await type('signup1.form.birthdate.field', '01131');
     expect(screen.queryByText(TEXT[1].WARNING_BIRTHDATE)).toBeNull();
+    await type('signup1.form.birthdate.field', '011319');
+    expect(screen.getByText(TEXT[1].WARNING_BIRTHDATE)).toBeOnTheScreen();
     await type('signup1.form.birthdate.field', '01131990');
     expect(screen.getByText(TEXT[1].WARNING_BIRTHDATE)).toBeOnTheScreen();
     expect(byId('signup1.buttons.continue')).toBeDisabled();
