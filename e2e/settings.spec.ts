@@ -39,22 +39,14 @@ test('the "À propos" branch: settings, help centre with the deletion e-mail, le
   await expect(page.getByTestId('account04about.version')).toContainText(/^version \d+\.\d+\.\d+ \(\d+\)$/);
   await screenshot(page, 'settings-01-about');
 
-  // The browser has no app icon to change: no icon row; no biometric sensor either.
+  // The browser has no app icon to change: no icon row; no biometric sensor either, and no push
+  // messages, so no notification setting.
   await open(page, 'Paramètres', 'account04settings.root');
-  await expect(page.getByRole('button', { name: 'Notifications' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Notifications' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: "Mesure d'audience" })).toBeVisible();
   await expect(page.getByRole('button', { name: "Icône de l'app" })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Biométrie' })).toHaveCount(0);
   await screenshot(page, 'settings-02-settings');
-
-  await open(page, 'Notifications', 'account04notifications.root');
-  const notifications = page.getByRole('switch', { name: 'Notifications' });
-  await expect(notifications).toHaveAttribute('aria-checked', 'false');
-  await tap(notifications);
-  await expect(notifications).toHaveAttribute('aria-checked', 'true');
-  await page.waitForTimeout(600);
-  await screenshot(page, 'settings-03-notifications');
-  await back(page);
 
   await open(page, "Mesure d'audience", 'account04tracking.root');
   const measurement = page.getByRole('switch', { name: "Mesure d'audience" });

@@ -10,7 +10,7 @@ import {
 } from '#/platform/alerts/fake';
 import { playedHaptics, resetHaptics } from '#/platform/haptics/fake';
 import { requestedPermissions, resetPermissions, setPermissions } from '#/platform/permissions/fake';
-import { resetPush } from '#/platform/push/fake';
+import { push, resetPush } from '#/platform/push/fake';
 import { resetSettingsOpenings, settingsOpenings } from '#/platform/systemSettings/fake';
 import { PushUnit } from '#/services/push/PushUnit';
 import { installationPayload } from '#/services/session/installationPayload';
@@ -153,6 +153,20 @@ describe('the notification setting', () => {
   const notificationSwitch = () => screen.getByRole('switch', { name: 'Notifications' });
   const installationUpdates = () =>
     sandbox.received.filter((request) => request.method === 'PUT' && request.url === '/api/installations');
+
+  it('is not offered where the app receives no push messages (a browser)', async () => {
+    const receivesPush = push.supported;
+    push.supported = false;
+    try {
+      await openAccountTab(token);
+      await openFromMenu('À propos', 'account04about.root');
+      await openFromMenu('Paramètres', 'account04settings.root');
+      expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
+      expect(screen.getByRole('button', { name: "Mesure d'audience" })).toBeOnTheScreen();
+    } finally {
+      push.supported = receivesPush;
+    }
+  });
 
   it('on Android flips the choice at each tap, with the haptic pattern, and updates the installation', async () => {
     onPlatform('android');

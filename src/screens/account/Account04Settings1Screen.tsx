@@ -5,6 +5,7 @@ import { TEXTS } from '#/ground/texts';
 import { plainText, replaceToken } from '#/ground/texts/markup';
 import { useColors } from '#/ground/theme';
 import { appIcon, type AppIconName } from '#/platform/appIcon';
+import { push } from '#/platform/push';
 import { deviceEmulator } from '#/services/utils';
 import { useMainState } from '#/store';
 import { useAppIconFrame } from '#/ui/appIconFrame';
@@ -29,7 +30,10 @@ async function currentIcon(chosen: AppIconName | undefined): Promise<AppIconName
   }
 }
 
-/** The settings: notifications, biometric sign-in where the device has it, measurement, app icon. */
+/**
+ * The settings: notifications where the app receives push messages (not in a browser, where the
+ * switch would change nothing), biometric sign-in where the device has it, measurement, app icon.
+ */
 export function Account04Settings1Screen({
   navigation,
   route,
@@ -48,13 +52,13 @@ export function Account04Settings1Screen({
     };
   }, [chosen]);
 
-  const entries: MenuEntry[] = [
-    {
+  const entries: MenuEntry[] = [];
+  if (push.supported)
+    entries.push({
       title: TEXT.BUTTON_NOTIFICATIONS,
       image: 'notifications',
       open: () => navigation.navigate('Account04Notifications1Screen'),
-    },
-  ];
+    });
   if (authType)
     entries.push({
       title: plainText(replaceToken(TEXT.BUTTON_AUTH, 'auth', authType.TITLE)),
