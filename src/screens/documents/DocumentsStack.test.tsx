@@ -120,6 +120,22 @@ it('shows the last known history with a notice when the network is down', async 
   }
 });
 
+it('says the network is down when a document never opened before is asked for offline', async () => {
+  await openDocumentsTab();
+  await fireEvent.press(screen.getByTestId('documents.home.consultations'));
+  await screen.findByTestId('documents.history.list', {}, LATER);
+  await fireEvent.press(screen.getByText('3 documents disponibles'));
+  const [report] = await screen.findAllByTestId('documents.call.doc_report');
+
+  pointApiAt('http://127.0.0.1:9/api');
+  try {
+    await fireEvent.press(within(report!).getByRole('button', { name: 'Compte-rendu' }));
+    await waitFor(() => expect(shownAlerts.map((alert) => alert.title)).toEqual(['Connexion faible']), LATER);
+  } finally {
+    pointApiAt(`${sandbox.origin}/api`);
+  }
+});
+
 it("lists the imported documents of the selected person only, under each day's heading", async () => {
   await openDocumentsTab();
   await fireEvent.press(screen.getByTestId('documents.home.shared'));

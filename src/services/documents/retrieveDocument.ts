@@ -3,6 +3,7 @@ import { cachedPdfPath, doctorDocumentPath } from '#/api/operations/careDownload
 import { consultationsPostDocumentRetrieve } from '#/api/operations/consultations';
 import { documentsGetDownload } from '#/api/operations/documents';
 import type { HistoryItem, UploadedDocument } from '#/api/records';
+import { ERROR_CODES } from '#/ground/errorCodes';
 import type { DocumentKind } from '#/ground/texts';
 import { downloader } from '#/platform/download';
 
@@ -41,15 +42,17 @@ function download(token: string, shown: ShownDocument): { path: string; run: () 
 
 /**
  * Downloads the document's PDF and gives its address. Without a network, a document
- * opened before is given from the copy kept then; otherwise the error code is thrown.
+ * opened before is given from the copy kept then, and one never opened fails as the network
+ * does (its notice rather than an unknown error); otherwise the error code is thrown.
  */
 export async function retrieveDocument(token: string, shown: ShownDocument): Promise<string> {
   const { path, run } = download(token, shown);
   try {
     return await run();
   } catch (failure) {
-    const kept = isUnanswered(failure) ? await downloader.keptFile(path) : undefined;
-    if (kept === undefined) throw failure;
+    if (!isUnanswered(failure)) throw failure;
+    const kept = await downloader.keptFile(path);
+    if (kept === undefined) throw ERROR_CODES.NETWORK_ERROR;
     return kept;
   }
 }
