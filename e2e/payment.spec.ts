@@ -26,6 +26,17 @@ async function expectCallCreated(page: Page, request: import('./test').APIReques
 
 const sheet = (page: Page) => page.getByTestId('paymentSheet');
 
+/** The demo patient pays the whole request with the success card while the call's creation fails. */
+async function payWhileCreationFails(page: Page, request: import('./test').APIRequestContext) {
+  await signInToDemo(page);
+  await walkToPaymentStep(page);
+  await request.post('/sandbox/control/faults', { data: { route: '/calls/create', status: 500 } });
+  await tap(page.getByTestId('anamnesis14.launch'));
+  await typeCard(page, 'paymentSheet.card', '4242 4242 4242 4242');
+  await tap(page.getByTestId('paymentSheet.pay'));
+  await expect(page.getByRole('alertdialog')).toContainText('Erreur inconnue');
+}
+
 test('the paid path: a declined card, then the success card, to the call', async ({ page, request }) => {
   const beforeCharges = (await demoCharges(request)).length;
   await signInToDemo(page);
@@ -80,13 +91,7 @@ test('a creation that fails after the payment is made again without a second cha
   request,
 }) => {
   const beforeCharges = (await demoCharges(request)).length;
-  await signInToDemo(page);
-  await walkToPaymentStep(page);
-  await request.post('/sandbox/control/faults', { data: { route: '/calls/create', status: 500 } });
-  await tap(page.getByTestId('anamnesis14.launch'));
-  await typeCard(page, 'paymentSheet.card', '4242 4242 4242 4242');
-  await tap(page.getByTestId('paymentSheet.pay'));
-  await expect(page.getByRole('alertdialog')).toContainText('Erreur inconnue');
+  await payWhileCreationFails(page, request);
   await screenshot(page, 'payment-06-creation-failed');
   await tap(page.getByRole('button', { name: 'OK' }));
 
@@ -104,13 +109,7 @@ test('a reload right after paying leaves the patient able to finish, with no sec
   request,
 }) => {
   const beforeCharges = (await demoCharges(request)).length;
-  await signInToDemo(page);
-  await walkToPaymentStep(page);
-  await request.post('/sandbox/control/faults', { data: { route: '/calls/create', status: 500 } });
-  await tap(page.getByTestId('anamnesis14.launch'));
-  await typeCard(page, 'paymentSheet.card', '4242 4242 4242 4242');
-  await tap(page.getByTestId('paymentSheet.pay'));
-  await expect(page.getByRole('alertdialog')).toContainText('Erreur inconnue');
+  await payWhileCreationFails(page, request);
   await request.delete('/sandbox/control/faults');
 
   // The app starts again and signs the patient in by itself, on the home screen.
