@@ -3,6 +3,7 @@ import { subMonths } from 'date-fns/subMonths';
 import { subYears } from 'date-fns/subYears';
 
 import { relativesGetAll } from '#/api/operations/relatives';
+import type { CustomerRecord } from '#/api/records';
 import { serverState } from '#/api/serverState';
 import { chooseActionSheetOption, resetAlerts, shownActionSheets, shownAlerts } from '#/platform/alerts/fake';
 import { credentials } from '#/platform/credentials';
@@ -41,6 +42,27 @@ it('lists the profile, relatives, cards and about entries, and the cards open th
   }
   await fireEvent.press(screen.getByTestId('account00.account_cards'));
   await waitFor(() => expect(route()?.name).toBe('Account03Cards1Screen'));
+});
+
+it('saving the personal data goes back to the account screen already open, not to a second one', async () => {
+  const holder = {
+    firstname: 'Inès',
+    lastname: 'Petit',
+    sex: 1,
+    birthdate: '1990-04-12',
+    email: 'ines.petit@example.org',
+  } as CustomerRecord;
+  const { navigation } = await openAccountTab(await freshCustomer(), holder);
+  await openProfile();
+  await fireEvent.press(screen.getByTestId('account01.edit'));
+  const firstname = await screen.findByTestId('personalData.firstname.field', {}, SLOW);
+  await fireEvent.changeText(firstname, 'Inès-Marie');
+  await fireEvent.press(screen.getByTestId('personalData.save'));
+  await act(async () => chooseActionSheetOption('Sauvegarder'));
+  await waitFor(() => expect(alertTitles()).toHaveLength(1), SLOW);
+  const tabs = navigation.getRootState()?.routes.find((route) => route.name === 'BottomTab')?.state;
+  const account = tabs?.routes.find((route) => route.name === 'ACCOUNT')?.state;
+  expect(account?.routes.map((route) => route.name)).toEqual(['Account00HomeScreen']);
 });
 
 describe('the profile', () => {
