@@ -10,7 +10,7 @@ import { SecondaryButton } from '#/ui/SecondaryButton';
 
 import { SCREEN_OF_STATE } from './callScreens';
 import type { TLCScreenProps } from './navigationTypes';
-import { useCallMonitor } from './useCallMonitor';
+import { useCallMonitor } from '#/services/call/useCallMonitor';
 
 const TEXT = TEXTS.TLC_SCREEN;
 

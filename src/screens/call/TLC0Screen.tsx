@@ -19,7 +19,7 @@ import { SafeContainer } from '#/ui/SafeContainer';
 import { AdviceBox, GimmickPicture } from './callScreenParts';
 import { CancelRequestLink } from './CancelRequestLink';
 import type { TLCScreenProps } from './navigationTypes';
-import { useRequestCancellation } from './useRequestCancellation';
+import { useRequestCancellation } from '#/services/call/useRequestCancellation';
 
 const PLAIN = TEXTS.TLC_SCREEN.INITIALIZED;
 const QUEUE = TEXTS.TLC_SCREEN.INITIALIZED_FIFO;

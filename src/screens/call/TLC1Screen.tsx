@@ -19,7 +19,7 @@ import { addAppointmentToCalendar } from './addToCalendar';
 import { AdviceBox, GimmickPicture } from './callScreenParts';
 import { CancelRequestLink } from './CancelRequestLink';
 import type { TLCScreenProps } from './navigationTypes';
-import { useRequestCancellation } from './useRequestCancellation';
+import { useRequestCancellation } from '#/services/call/useRequestCancellation';
 
 const TEXT = TEXTS.TLC_SCREEN.ACCEPTED;
 const FIVE_MINUTES = 5;

@@ -12,7 +12,7 @@ import { createTestStore } from '#test/render';
 
 import { elapse, openOverMainStack } from '#test/rootStackStandIn';
 import { screen } from '@testing-library/react-native';
-import { MAINTENANCE_RETRY_MS } from './useMaintenanceRetry';
+import { MAINTENANCE_RETRY_MS } from '#/services/session/useMaintenanceRetry';
 
 const MAINTENANCE = json({ status: 'error', code: 503 }, 503);
 

@@ -7,7 +7,7 @@ import { AssetImage } from '#/ui/AssetImage';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
 
-import { useMaintenanceRetry } from './useMaintenanceRetry';
+import { useMaintenanceRetry } from '#/services/session/useMaintenanceRetry';
 
 const { MESSAGE_TITLE, MESSAGE_SUBTITLE } = TEXTS.SERVICE_UNAVAILABLE_SCREEN;
 

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ERROR_CODES, type ErrorCode } from '#/ground/errorCodes';
-import { buildUploadForm, documentsPostUpload } from '#/api/operations/documents';
 import type { UploadedDocument } from '#/api/records';
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS } from '#/ground/theme';
+import { useDocumentUpload } from '#/services/documents/useDocumentUpload';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
-import { useAppDispatch, useMainState } from '#/store';
+import { useAppDispatch } from '#/store';
 import { raiseError } from '#/store/middleware/alertActions';
 import { LoadingSpinner } from '#/ui/LoadingSpinner';
 import { RichText } from '#/ui/RichText';
@@ -19,16 +19,11 @@ import type { UploadScreenProps } from './navigationTypes';
 const TEXT = TEXTS.DOCUMENTS_SCREEN[2].UPLOAD;
 const START_MS = 500;
 
-/** The percentage of an upload's progress report, whole. */
-function percentOf({ loaded, total }: { loaded: number; total?: number }): number {
-  return total ? Math.round((100 * loaded) / total) : 0;
-}
-
 /** Sends the document and shows how much of it has gone. */
 export function Upload5UploadScreen({ navigation, route }: UploadScreenProps<'Upload5UploadScreen'>) {
   const { file, type, customer, payloadForCall } = route.params;
   const dispatch = useAppDispatch();
-  const token = useMainState('reduxCustomerToken') ?? '';
+  const uploadDocument = useDocumentUpload();
   const later = useDelayedActions();
   const [percent, setPercent] = useState(0);
 
@@ -38,20 +33,12 @@ export function Upload5UploadScreen({ navigation, route }: UploadScreenProps<'Up
       navigation.navigate('Upload6EndScreen', { document, customer, payloadForCall });
     later(async () => {
       try {
-        const payload = await buildUploadForm({
-          fileUri: file.uri,
-          title: file.name,
-          // The backend names the kinds without their "doc_" prefix.
-          type: type.replace(/^doc_/, ''),
-          relativeId: relativeIdOf(customer),
-        });
-        const stored = await documentsPostUpload({
-          token,
-          payload,
-          onUploadProgress: (progress) => {
-            if (!left) setPercent(percentOf(progress));
+        const stored = await uploadDocument(
+          { fileUri: file.uri, title: file.name, type, relativeId: relativeIdOf(customer) },
+          (sent) => {
+            if (!left) setPercent(sent);
           },
-        });
+        );
         if (!left) end(stored);
       } catch (code) {
         if (left) return;
