@@ -9,7 +9,6 @@ import { mainActions, type RootState, useAppDispatch } from '#/store';
 import { raiseAlertSuccess, raiseError } from '#/store/middleware';
 
 import { requestCameraAndMicrophone } from './cameraAndMicrophone';
-import { isSameCall } from './sameCall';
 import { warnOfWeakConnection } from './weakConnection';
 
 type CallCheckHandlers = {
@@ -48,7 +47,7 @@ export function useCurrentCallCheck({ openCall, onDeclined }: CallCheckHandlers)
     }
     if (call === undefined) return false;
     const current = call;
-    if (reduxCallCurrent !== undefined && isSameCall(current, reduxCallCurrent)) {
+    if (reduxCallCurrent !== undefined && current.created_at === reduxCallCurrent.created_at) {
       void resume(current, false);
       return true;
     }
