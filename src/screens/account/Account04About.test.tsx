@@ -91,6 +91,15 @@ describe('the deletion request', () => {
     );
   }
 
+  it('offers "Supprimer mon compte" as the destructive choice of its sheet, beside "Annuler"', async () => {
+    await askDeletion();
+    const options = shownActionSheets.at(-1)?.options.map(({ text, style }) => [text, style]);
+    expect(options).toEqual([
+      ['Supprimer mon compte', 'destructive'],
+      ['Annuler', 'cancel'],
+    ]);
+  });
+
   it("writes the deletion request to the support with the customer's details, and nothing to the backend", async () => {
     const customer = {
       ...CAMILLE,
