@@ -119,6 +119,19 @@ describe('NirInput', () => {
     expect(shownAlerts.map((alert) => alert.title)).toEqual(titles);
   });
 
+  it('counts an accepted number as incomplete again while a changed one is being checked', async () => {
+    await renderField();
+    await type(ADULT);
+    await answer(ADULT, 'accept');
+    expect(lastReport()).toEqual([ADULT, true]);
+    const changed = `${ADULT.slice(0, 14)}7`;
+    await type(changed);
+    expect(screen.getByTestId('nirInput.spinner')).toBeTruthy();
+    expect(lastReport()).toEqual([changed, false]);
+    await answer(changed, 'accept');
+    expect(lastReport()).toEqual([changed, true]);
+  });
+
   it('drops the answer for a number no longer in the field', async () => {
     await renderField();
     const older = ADULT;

@@ -10,7 +10,7 @@ import {
   PRIVACY_URL,
   versionLabel,
 } from '#/ground/config';
-import { TEXTS } from '#/ground/texts';
+import { type AuthTypeText, TEXTS } from '#/ground/texts';
 import { chooseActionSheetOption, resetAlerts, shownActionSheets, shownAlerts } from '#/platform/alerts/fake';
 import { composedMails, resetMail, setMailDevice } from '#/platform/mail/fake';
 import { mailtoAddress } from '#/platform/mail/mailAddresses';
@@ -91,6 +91,15 @@ describe('the deletion request', () => {
     );
   }
 
+  it('offers "Supprimer mon compte" as the destructive choice of its sheet, beside "Annuler"', async () => {
+    await askDeletion();
+    const options = shownActionSheets.at(-1)?.options.map(({ text, style }) => [text, style]);
+    expect(options).toEqual([
+      ['Supprimer mon compte', 'destructive'],
+      ['Annuler', 'cancel'],
+    ]);
+  });
+
   it("writes the deletion request to the support with the customer's details, and nothing to the backend", async () => {
     const customer = {
       ...CAMILLE,
@@ -150,7 +159,7 @@ describe('the deletion request', () => {
 });
 
 describe('biometric sign-in', () => {
-  async function openSettings(authType?: typeof FACE_ID) {
+  async function openSettings(authType?: AuthTypeText) {
     const tab = await openAbout();
     if (authType) await act(async () => tab.store.dispatch(mainActions.setAuthType(authType)));
     await openFromMenu('Paramètres', 'account04settings.root');
@@ -171,6 +180,16 @@ describe('biometric sign-in', () => {
     expect(screen.queryByRole('switch')).toBeNull();
     expect(screen.getByTestId('account04auth.why')).toHaveTextContent(/Rendez-vous dans les réglages/);
   });
+
+  it.each(TEXTS.AUTH.TYPES.map((type) => [type.TITLE, type] as const))(
+    'explains %s in its own words on a device that knows a finger or face',
+    async (title, type) => {
+      await openSettings({ ...type, ENROLLED: true });
+      await openFromMenu(title, 'account04auth.root');
+      expect(screen.getByRole('switch', { name: title })).toBeOnTheScreen();
+      expect(screen.getByTestId('account04auth.why')).toHaveTextContent(type.TEXT.replaceAll('##', ''));
+    },
+  );
 
   // The launch screen's confirmation of a grant by the biometric prompt is tested with it.
   it('adds the grant when switched on and removes it when switched off', async () => {

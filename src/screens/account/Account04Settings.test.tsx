@@ -9,6 +9,7 @@ import {
   shownAlerts,
 } from '#/platform/alerts/fake';
 import { playedHaptics, resetHaptics } from '#/platform/haptics/fake';
+import { permissions } from '#/platform/permissions';
 import { requestedPermissions, resetPermissions, setPermissions } from '#/platform/permissions/fake';
 import { push, resetPush } from '#/platform/push/fake';
 import { resetSettingsOpenings, settingsOpenings } from '#/platform/systemSettings/fake';
@@ -225,6 +226,33 @@ describe('the notification setting', () => {
 
     setPermissions({ push: 'granted' });
     await waitFor(() => expect(notificationSwitch()).toBeChecked(), { timeout: 1500 });
+  });
+
+  it.each(['granted', 'provisional'] as const)(
+    'on iOS turns the choice on when the system answers "%s"',
+    async (status) => {
+      onPlatform('ios');
+      setPermissions({ push: status });
+      const tab = await openSettings();
+      await openFromMenu('Notifications', 'account04notifications.root');
+      await waitFor(() => expect(notificationSwitch()).toBeChecked(), { timeout: 1500 });
+      expect(tab.flags()).toContain('grantedNotifications');
+    },
+  );
+
+  it('on iOS stops reading the authorisation once the screen is closed', async () => {
+    onPlatform('ios');
+    const reads = jest.spyOn(permissions, 'readPushStatus');
+    await openSettings();
+    await openFromMenu('Notifications', 'account04notifications.root');
+    await waitFor(() => expect(reads.mock.calls.length).toBeGreaterThanOrEqual(2), { timeout: 1500 });
+
+    await fireEvent.press(screen.getByLabelText('Retour'));
+    await screen.findByTestId('account04settings.root');
+    await slidIn();
+    const readsWhenClosed = reads.mock.calls.length;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
+    expect(reads).toHaveBeenCalledTimes(readsWhenClosed);
   });
 
   it('on iOS turns the choice off when the system no longer allows notifications', async () => {

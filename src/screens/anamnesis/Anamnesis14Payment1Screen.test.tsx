@@ -175,6 +175,20 @@ describe('a consultation with a price', () => {
     expect(screen.getByTestId('anamnesis14.price')).toHaveTextContent('Tarif : 30€', { exact: false });
   });
 
+  it.each([
+    ['"25"', '25'],
+    ['"25.00"', '25.00'],
+  ])(
+    'takes the price %s of the situation step and the 25 of the launch as the same: no alert',
+    async (_case, shown) => {
+      const { token } = await patient({ price: 25 });
+      await openPaymentStep(token, { price: { ...PAID, price: shown } });
+      await launch();
+      await waitFor(() => expect(presented()).toBe(1), SLOW);
+      expect(shownAlerts).toEqual([]);
+    },
+  );
+
   it('stops on a price become free, with its alert, and shows the saved cards instead', async () => {
     const { token } = await patient({ price: 0, cards: [TEST_CARDS.success] });
     await openPaymentStep(token, { price: PAID });
