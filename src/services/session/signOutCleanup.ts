@@ -18,7 +18,7 @@ type WatchedStore = {
 };
 
 /** Who a customer record is: the account's phone number, else its e-mail address. */
-function accountOf(customer: CustomerRecord | undefined): string | undefined {
+export function accountOf(customer: CustomerRecord | undefined): string | undefined {
   return customer?.phone ?? customer?.email ?? undefined;
 }
 
