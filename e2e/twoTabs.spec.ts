@@ -65,6 +65,8 @@ test('tabs of one browser follow the patient signed in last, and a sign-out leav
   // The first tab follows: Inès, or the sign choice, but never Camille's name over Inès's data.
   await expect(greetedOrSignChoice(first, 'Inès Moreau')).toBeVisible({ timeout: 15_000 });
   await expect(first.getByText('Camille Martin')).toHaveCount(0);
+  // Once the reloaded page has come back to its screen.
+  await first.waitForTimeout(1500);
   await screenshot(first, 'twoTabs-1-first-tab-followed');
 
   await tap(second.getByTestId('bottomTab.ACCOUNT.button'));
