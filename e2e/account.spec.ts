@@ -102,7 +102,7 @@ test('the account tab: profile and vitals, a relative, and signing out', async (
   await page.waitForTimeout(1500);
   await screenshot(page, 'account-10-relative-vital');
 
-  // Signing out: back to the sign choice, the phone number still there for the next sign-in.
+  // Signing out: back to the sign choice. A browser is often shared: the form no longer names her.
   await tap(page.getByRole('link', { name: 'Retour' }));
   await tap(page.getByRole('link', { name: 'Retour' }));
   await tap(page.getByTestId('account00.signout'));
@@ -113,7 +113,7 @@ test('the account tab: profile and vitals, a relative, and signing out', async (
   await tap(alert.getByRole('button', { name: 'OK' }));
   await expect(page.getByTestId('signChoice.root')).toBeVisible();
   await tap(page.getByTestId('signChoice.buttons.signin'));
-  await expect(page.getByTestId('signin.form.phone.field')).toHaveValue('+33 6 12 34 56 78');
+  await expect(page.getByTestId('signin.form.phone.field')).toHaveValue('+33');
   const stored = await page.evaluate(() => Object.keys(window.localStorage).join(' '));
   expect(stored).not.toMatch(/document|pdf/i);
   expect(errors).toEqual([]);

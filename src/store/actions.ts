@@ -13,6 +13,7 @@ export type MainAction =
   | { type: 'SET_CUSTOMER_ADDRESS'; value: AddressRecord }
   | { type: 'SET_CUSTOMER_FOR_CALL'; value?: PatientRecord }
   | { type: 'SET_PAID_INTENT'; value?: PaidIntent }
+  | { type: 'FORGET_CUSTOMER'; value?: undefined }
   | { type: 'SET_CALL_CURRENT'; value?: CallRecord }
   | { type: 'SET_AUTH_TYPE'; value: AuthTypeRecord }
   | { type: 'ADD'; value: string }
@@ -34,6 +35,7 @@ export const mainActions = {
   setCustomerAddress: creator('SET_CUSTOMER_ADDRESS'),
   setCustomerForCall: creator('SET_CUSTOMER_FOR_CALL'),
   setPaidIntent: creator('SET_PAID_INTENT'),
+  forgetCustomer: () => creator('FORGET_CUSTOMER')(undefined),
   setCallCurrent: creator('SET_CALL_CURRENT'),
   setAuthType: creator('SET_AUTH_TYPE'),
   addParameter: creator('ADD'),

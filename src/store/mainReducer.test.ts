@@ -1,3 +1,5 @@
+import type { CustomerRecord, PatientRecord } from '#/api/records';
+
 import { mainActions } from './actions';
 import { createMainReducer } from './mainReducer';
 import type { MainState } from './mainState';
@@ -52,6 +54,21 @@ describe('setters', () => {
     expect(after).not.toBe(before);
     expect(before.reduxCallCurrent).toBeUndefined();
     expect(after.reduxCallCurrent?.state).toBe(0);
+  });
+
+  it('forgets who the patient was and keeps the rest of the installation', () => {
+    const customer = { firstname: 'Camille', lastname: 'Martin', phone: '+33612345678' };
+    const kept = reducer(
+      withFlags('welcomeScreen'),
+      mainActions.setCallCurrent({ state: 0, created_at: '2026-12-23T10:00:00Z' }),
+    );
+    const known = [
+      mainActions.setCustomerFullSignedin(customer as CustomerRecord),
+      mainActions.setCustomerForCall(customer as PatientRecord),
+      mainActions.setPaidIntent({ owner: customer.phone, payment: { payment_intent_id: 'pi_1' } }),
+    ].reduce(reducer, kept);
+
+    expect(reducer(known, mainActions.forgetCustomer())).toEqual(kept);
   });
 
   it('lets other actions pass through unchanged', () => {

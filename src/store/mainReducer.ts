@@ -25,6 +25,15 @@ function reduce(state: MainState, action: MainAction): MainState {
       return { ...state, reduxCustomerForCall: action.value };
     case 'SET_PAID_INTENT':
       return { ...state, reduxPaidIntent: action.value };
+    case 'FORGET_CUSTOMER':
+      // Everything that names the patient: their record, the person last paid for, and the payment
+      // kept for a call, which names the account's phone.
+      return {
+        ...state,
+        reduxCustomerFullSignedin: undefined,
+        reduxCustomerForCall: undefined,
+        reduxPaidIntent: undefined,
+      };
     case 'SET_CALL_CURRENT':
       return { ...state, reduxCallCurrent: action.value };
     case 'SET_AUTH_TYPE':

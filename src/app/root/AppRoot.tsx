@@ -26,6 +26,7 @@ import { showPageTop } from './pageTop';
 import { RootStack } from './RootStack';
 import { focusScreenInFront } from './screenFocus';
 import { listenForServerStateRefresh } from './serverStateListeners';
+import { shareAccountOnceRestored } from './shareAccountOnceRestored';
 
 // The platform's in-app warning overlays would cover the screens the patient uses.
 LogBox.ignoreAllLogs(true);
@@ -52,6 +53,7 @@ export function AppRoot() {
   );
   useEffect(() => watchSignOut(store, () => forgetAccountData(store.dispatch)), []);
   useEffect(listenForServerStateRefresh, []);
+  useEffect(() => shareAccountOnceRestored(store, persistor), []);
   // The gallery opens without the launch screen, which would otherwise take the page's drawing of it away.
   useEffect(() => {
     if (showGallery) removeLaunchShell();

@@ -7,6 +7,7 @@ export type ReleaseAnswer = 'passed' | 'cancelled';
 
 const entries = new Map<string, Entry>();
 let releaseAnswer: ReleaseAnswer = 'passed';
+let signOutForgets = false;
 /** The messages of the biometric checks asked for, in order. */
 export const releasePrompts: string[] = [];
 
@@ -44,7 +45,17 @@ export const credentials: CredentialStore = {
       guarded: false,
     });
   },
+  forgetOnSignOut(service) {
+    if (!signOutForgets) return 'kept';
+    entries.delete(service);
+    return 'forgotten';
+  },
 };
+
+/** Plays a browser's store, which forgets the patient at sign-out, or (false) a device's, which keeps them. */
+export function setForgetsOnSignOut(forgets: boolean): void {
+  signOutForgets = forgets;
+}
 
 /** Puts an entry in the store before a test step, as an earlier sign-in would have. */
 export function storeCredentials(service: string, stored: StoredCredentials, guarded = false): void {
@@ -63,5 +74,6 @@ export function setReleaseAnswer(answer: ReleaseAnswer): void {
 export function resetCredentials(): void {
   entries.clear();
   releaseAnswer = 'passed';
+  signOutForgets = false;
   releasePrompts.length = 0;
 }

@@ -108,4 +108,7 @@ export const credentials: CredentialStore = {
       if (release.outcome === 'released') await storePlainPassword(name, release.password);
       else await dropGuardedPassword(name);
     }),
+
+  // The stored phone number and password sign the device's owner in again, with a biometric check.
+  forgetOnSignOut: () => 'kept',
 };

@@ -20,4 +20,12 @@ export const credentials: CredentialStore = {
     window.localStorage.setItem(usernameKey(service), username);
   },
   setGuarded: async () => undefined,
+  forgetOnSignOut(service) {
+    try {
+      window.localStorage.removeItem(usernameKey(service));
+    } catch {
+      // A storage the page may not use holds nothing of ours either.
+    }
+    return 'forgotten';
+  },
 };

@@ -36,4 +36,11 @@ export type CredentialStore = {
    * check; a guarded password that is not released on the way back is dropped.
    */
   setGuarded(service: string, guarded: boolean, prompt: string): Promise<void>;
+  /**
+   * Called as the patient is signed out, in the same turn, so that no state saved after it still
+   * names them. A device is its owner's: the entry stays for the next sign-in, and so does the
+   * account's record ('kept'). A browser is often on a shared computer: what names the patient is
+   * deleted, and the account's record in the state must go as well ('forgotten').
+   */
+  forgetOnSignOut(service: string): 'kept' | 'forgotten';
 };

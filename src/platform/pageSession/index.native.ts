@@ -6,4 +6,7 @@ export type { PageSession } from './types';
 export const pageSession: PageSession = {
   signedInPath: () => null,
   setSignedIn() {},
+  // One app, one state: nothing else runs beside it.
+  announceAccountChange() {},
+  followOtherPages: () => () => undefined,
 };

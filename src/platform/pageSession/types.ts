@@ -7,4 +7,11 @@ export type PageSession = {
   signedInPath(): string | null;
   /** Records whether the patient is in the signed-in area of this page. */
   setSignedIn(signedIn: boolean): void;
+  /**
+   * Tells the other pages of the browser, which share the saved state, that the signed-in account
+   * changed; call it once the state is saved. The message holds no patient data.
+   */
+  announceAccountChange(): void;
+  /** From now on, follows the account the other pages announce (by reloading); gives the way to stop. */
+  followOtherPages(): () => void;
 };

@@ -2,6 +2,12 @@ import { callsGetHistory } from '#/api/operations/calls';
 import { doctorDocumentPath } from '#/api/operations/careDownloads';
 import { ERROR_CODES } from '#/ground/errorCodes';
 import type { CustomerRecord } from '#/api/records';
+import {
+  resetCredentials,
+  setForgetsOnSignOut,
+  storeCredentials,
+  storedEntry,
+} from '#/platform/credentials/fake';
 import { downloader } from '#/platform/download';
 import { retrieveDocument } from '#/services/documents/retrieveDocument';
 import { loadHistory } from '#/services/documents/history';
@@ -87,3 +93,55 @@ it('keeps them when the same patient signs in again', async () => {
 });
 
 type Store = Awaited<ReturnType<typeof afterReading>>['store'];
+
+describe('what a sign-out leaves of the patient', () => {
+  afterEach(resetCredentials);
+
+  /** A patient signed in with their phone kept, a payment waiting, then signed out. */
+  function signedOutAfter(forgets: boolean) {
+    setForgetsOnSignOut(forgets);
+    const { store } = createTestStore();
+    const service = store.getState().mainReducer.reduxDeviceUUID!;
+    storeCredentials(service, { username: CAMILLE.phone!, password: 'secret' });
+    store.dispatch(mainActions.setCustomerToken(token));
+    store.dispatch(mainActions.setCustomerFullSignedin(CAMILLE));
+    store.dispatch(
+      mainActions.setPaidIntent({ owner: CAMILLE.phone!, payment: { payment_intent_id: 'pi_1' } }),
+    );
+    const stop = watchSignOut(store, async () => undefined);
+    store.dispatch(mainActions.setCustomerToken(undefined));
+    stop();
+    const state = store.getState().mainReducer;
+    return {
+      customer: state.reduxCustomerFullSignedin?.firstname,
+      payment: state.reduxPaidIntent?.owner,
+      phone: storedEntry(service)?.username,
+    };
+  }
+
+  it.each([
+    [
+      'a device keeps the account for its owner',
+      false,
+      { customer: 'Camille', payment: CAMILLE.phone, phone: CAMILLE.phone },
+    ],
+    [
+      'a browser forgets everything that names them',
+      true,
+      { customer: undefined, payment: undefined, phone: undefined },
+    ],
+  ])('%s', (_case, forgets, left) => {
+    expect(signedOutAfter(forgets)).toEqual(left);
+  });
+
+  it('forgets nothing when another account signs in', () => {
+    setForgetsOnSignOut(true);
+    const { store } = createTestStore();
+    store.dispatch(mainActions.setCustomerToken(token));
+    store.dispatch(mainActions.setCustomerFullSignedin(CAMILLE));
+    const stop = watchSignOut(store, async () => undefined);
+    store.dispatch(mainActions.setCustomerFullSignedin(HUGO));
+    stop();
+    expect(store.getState().mainReducer.reduxCustomerFullSignedin).toBe(HUGO);
+  });
+});

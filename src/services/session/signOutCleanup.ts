@@ -5,18 +5,20 @@
  * signing out clears the user token, and no sign-out path has to remember to call it.
  */
 import type { CustomerRecord } from '#/api/records';
+import { credentials } from '#/platform/credentials';
 import { downloader } from '#/platform/download';
 import { forgetOfflineCopies } from '#/services/documents/offlineCopy';
 import { logger } from '#/ground/logger';
-import type { MainState } from '#/store';
+import { mainActions, type MainState } from '#/store';
 
 type WatchedStore = {
   getState(): { mainReducer: MainState };
   subscribe(listener: () => void): () => void;
+  dispatch(action: ReturnType<typeof mainActions.forgetCustomer>): unknown;
 };
 
 /** Who a customer record is: the account's phone number, else its e-mail address. */
-function accountOf(customer: CustomerRecord | undefined): string | undefined {
+export function accountOf(customer: CustomerRecord | undefined): string | undefined {
   return customer?.phone ?? customer?.email ?? undefined;
 }
 
@@ -30,19 +32,25 @@ export async function forgetPatientDocuments(): Promise<void> {
   }
 }
 
-/** Runs the clean-up on each sign-out and change of account from now on; gives the way to stop. */
+/**
+ * Runs the clean-up on each sign-out and change of account from now on; gives the way to stop. Where
+ * the platform keeps nothing of a signed-out patient, a sign-out forgets who they were at once.
+ */
 export function watchSignOut(store: WatchedStore, forget: () => Promise<void> = forgetPatientDocuments) {
   let { reduxCustomerToken: token, reduxCustomerFullSignedin: customer } = store.getState().mainReducer;
   return store.subscribe(() => {
     const state = store.getState().mainReducer;
     const signedOut = token !== undefined && state.reduxCustomerToken === undefined;
     const previousAccount = accountOf(customer);
+    const nextAccount = accountOf(state.reduxCustomerFullSignedin);
+    // A record forgotten at sign-out is no other account: the documents went with the sign-out.
     const otherAccount =
-      previousAccount !== undefined &&
-      state.reduxCustomerFullSignedin !== customer &&
-      accountOf(state.reduxCustomerFullSignedin) !== previousAccount;
+      previousAccount !== undefined && nextAccount !== undefined && nextAccount !== previousAccount;
     token = state.reduxCustomerToken;
     customer = state.reduxCustomerFullSignedin;
     if (signedOut || otherAccount) void forget();
+    if (signedOut && credentials.forgetOnSignOut(state.reduxDeviceUUID ?? '') === 'forgotten') {
+      store.dispatch(mainActions.forgetCustomer());
+    }
   });
 }
