@@ -81,8 +81,11 @@ async function waitUntilStill(page: Page): Promise<void> {
 
 type Scheme = 'light' | 'dark';
 
-/** How many times a change of scheme is told to a page that has not drawn it yet. */
-const TIMES_TOLD = 4;
+/**
+ * How many times a change of scheme is told to a page that has not drawn it yet. On a loaded
+ * machine headless Chromium misses the change more often: four was not always enough there.
+ */
+const TIMES_TOLD = 7;
 
 /** The scheme the page is emulating: the browser's own, or what the test asked for. */
 function emulatedScheme(page: Page): Promise<Scheme> {
