@@ -2,8 +2,9 @@ import { expect, type Locator, type Page, test } from './test';
 
 import { DEMO_NATIONAL_NUMBER } from '../sandbox/demoAccount';
 
+import { type CallsMade, newDemoRequest, removeCalls } from './consultation';
 import { tap, typeInto } from './patient';
-import { openSigninForm } from './signIn';
+import { openSigninForm, signInToDemo } from './signIn';
 import { screenshot } from './screenshot';
 
 const PURPLE_TEXT = 'rgb(33, 20, 82)';
@@ -58,4 +59,28 @@ test('an app opened in the dark scheme draws the sign choice in it, with the log
   await page.emulateMedia({ colorScheme: 'light' });
   await expect(choice.locator('img[src*="vantrel_logo_light"]')).toHaveCount(1);
   await screenshot(page, 'dark-scheme-sign-choice');
+});
+
+const made: CallsMade = [];
+test.afterEach(({ request }) => removeCalls(request, made));
+
+test('the whole app follows each change of scheme while the camera check draws its level many times a second', async ({
+  page,
+  request,
+}) => {
+  await newDemoRequest(request, made);
+  await signInToDemo(page);
+  await tap(page.getByText('Poursuivre ici', { exact: true }));
+  await tap(page.getByText('Tester ma caméra et mon micro'));
+  await expect(page.getByText('Tout fonctionne.')).toBeVisible({ timeout: 10_000 });
+  // Told once each time, as a system tells it: the page's root shows what the app drew.
+  for (const scheme of ['dark', 'light', 'dark', 'light', 'dark', 'light', 'dark', 'light'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.style.colorScheme), {
+        message: `the app drawn in the ${scheme} scheme`,
+        timeout: 2_000,
+      })
+      .toBe(scheme);
+  }
 });

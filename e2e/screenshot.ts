@@ -81,12 +81,6 @@ async function waitUntilStill(page: Page): Promise<void> {
 
 type Scheme = 'light' | 'dark';
 
-/**
- * How many times a change of scheme is told to a page that has not drawn it yet. On a loaded
- * machine headless Chromium misses the change more often: four was not always enough there.
- */
-const TIMES_TOLD = 7;
-
 /** The scheme the page is emulating: the browser's own, or what the test asked for. */
 function emulatedScheme(page: Page): Promise<Scheme> {
   return page.evaluate(() => (matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light'));
@@ -112,25 +106,12 @@ async function showScheme(page: Page, scheme: Scheme): Promise<void> {
   // The page as served, before the app's script has run (the launch screen): nothing to draw again.
   const appRuns = await page.evaluate(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
   if (!appRuns) return;
-  const drawnIn = (timeout: number) =>
-    expect
-      .poll(() => drawnScheme(page), {
-        message: `the app draws its screens in the ${scheme} scheme`,
-        timeout,
-      })
-      .toBe(scheme);
-  for (let told = 1; ; told += 1) {
-    try {
-      await drawnIn(3_000);
-      return;
-    } catch (missed) {
-      if (told === TIMES_TOLD) throw missed;
-    }
-    // Now and then headless Chromium tells a busy page (a camera's picture, an upload) of no change
-    // of scheme at all: the system changes it once more, and the app must follow that change.
-    await page.emulateMedia({ colorScheme: scheme === 'dark' ? 'light' : 'dark' });
-    await page.emulateMedia({ colorScheme: scheme });
-  }
+  await expect
+    .poll(() => drawnScheme(page), {
+      message: `the app draws its screens in the ${scheme} scheme`,
+      timeout: 10_000,
+    })
+    .toBe(scheme);
 }
 
 /** Pictures and audits the page as it stands, under `name` (`name.dark` for the dark scheme). */

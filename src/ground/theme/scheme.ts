@@ -1,7 +1,7 @@
-import { useColorScheme } from 'react-native';
-
 import { colorSchemeOf } from '#/ground/config/deviceProfile';
 import type { ColorScheme } from '#/ground/device/types';
+
+import { useReportedScheme } from './reportedScheme';
 
 /**
  * The colour scheme the device shows now. Screens follow a change made while the app runs
@@ -9,6 +9,6 @@ import type { ColorScheme } from '#/ground/device/types';
  * them (status bar, keyboard, alerts) and the app never disagree.
  */
 export function useScheme(): ColorScheme {
-  const reported = useColorScheme();
+  const reported = useReportedScheme();
   return colorSchemeOf(reported === 'dark' || reported === 'light' ? reported : null);
 }

@@ -1,0 +1,1 @@
+export { useColorScheme as useReportedScheme } from 'react-native';
