@@ -56,6 +56,48 @@ test('a resumed call waits, gets an appointment, offers it to the calendar, and 
   await expect(page.getByTestId('home.root')).toBeVisible();
 });
 
+test('a cancelled request stays cancelled when a poll sent before the cancellation is answered after it', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await newDemoRequest(request, made);
+  await signInToDemo(page);
+  await takeOverCall(page);
+  await expect(page.getByTestId('tlc0.responseTime')).toBeVisible();
+
+  // The next poll's answer, still saying the request waits, is held on its way back.
+  let releaseAnswer = () => {};
+  const answerHeld = new Promise<void>((resolve) => (releaseAnswer = resolve));
+  await page.route('**/api/calls/current', async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const response = await route.fetch();
+    await answerHeld;
+    await route.fulfill({ response });
+  });
+  const pollSent = page.waitForRequest((sent) => sent.url().endsWith('/api/calls/current'));
+  await nextPoll(page);
+  await pollSent;
+
+  await tap(page.getByTestId('tlc0.root').getByTestId('call.cancel.link'));
+  await tap(page.getByText("J'ai un imprévu", { exact: true }));
+  await expect(page.getByTestId('tlcx2.root')).toBeVisible();
+
+  const lateAnswer = page.waitForResponse((answer) => answer.url().endsWith('/api/calls/current'));
+  releaseAnswer();
+  await lateAnswer;
+  // The app reads the answer in its own time; any screen change would then play on the page's clock.
+  await page.waitForTimeout(500);
+  await page.clock.runFor(1000);
+  // Read once, now: a retrying check would pass before a wrong move had played.
+  expect(await page.getByTestId('tlcx2.root').count()).toBe(1);
+  // Nor does the polling start again, as it would for a request waiting anew.
+  const polls = page.waitForRequest((sent) => sent.url().endsWith('/api/calls/current'), { timeout: 2000 });
+  await page.clock.runFor(10_000);
+  await expect(polls).rejects.toThrow();
+  await page.unroute('**/api/calls/current');
+});
+
 test('a queued call goes to the video, ends with documents, and "Voir mes documents" shows them', async ({
   page,
   request,

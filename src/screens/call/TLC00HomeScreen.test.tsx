@@ -1,5 +1,6 @@
 import * as calls from '#/api/operations/calls';
 import { CALL_STATES, type CallRecord } from '#/api/records';
+import { chooseActionSheetOption } from '#/platform/alerts/fake';
 import { setForeground } from '#/platform/appState/fake';
 import { isKeptAwake } from '#/platform/keepAwake/fake';
 import { setNetworkState } from '#/platform/network/fake';
@@ -185,5 +186,58 @@ describe('the call monitor', () => {
     await elapse(0);
     expect(area.routeName()).toBe('TLC4Screen');
     expect(area.main().reduxCallCurrent?.state).toBe(CALL_STATES.ENDED);
+  });
+
+  /** The next poll's answer waits until the returned function releases it with the record given. */
+  function holdNextAnswer() {
+    let release: ((answer: CallRecord) => void) | undefined;
+    jest.spyOn(calls, 'callsGetCurrent').mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          release = resolve;
+        }),
+    );
+    return async (answer: CallRecord) => {
+      await act(async () => release?.(answer));
+      await elapse(0);
+    };
+  }
+
+  it('keeps the cancellation when a poll sent before it is answered after it', async () => {
+    const call = await createPaidCall(sandbox, token);
+    const area = await resumeCall(call);
+    const answerLatePoll = holdNextAnswer();
+    await elapse(5000);
+    await fireEvent.press(screen.getByTestId('call.cancel.link'));
+    await act(async () => chooseActionSheetOption('Autre'));
+    await until(() => area.routeName() === 'TLCX2Screen');
+
+    await answerLatePoll({ ...call, state: CALL_STATES.INITIALIZED });
+    expect(area.routeName()).toBe('TLCX2Screen');
+    expect(area.main().reduxCallCurrent?.state).toBe(CALL_STATES.CANCELLED_BY_PATIENT);
+  });
+
+  it.each([
+    ['waits', [], 'Home00HomeScreen'],
+    ['has ended', ['accept', 'start', 'end'] as const, 'TLC4Screen'],
+  ])('adopts no other call than its own: while its call %s it lets it go', async (_case, moves, front) => {
+    const call = await createPaidCall(sandbox, token);
+    for (const move of moves) await doctorMoves(sandbox, call.id, move);
+    const area = await resumeCall(call);
+    const answerPoll = holdNextAnswer();
+    await elapse(5000);
+    // A request made on another device meanwhile, in the video already.
+    await answerPoll({
+      ...call,
+      id: 'another',
+      created_at: '2000-01-01T00:00:00Z',
+      state: CALL_STATES.STARTED,
+    });
+    await elapse(1000);
+    expect(area.routeName()).toBe(front);
+    expect(area.main().reduxCallCurrent?.created_at).not.toBe('2000-01-01T00:00:00Z');
+    const after = currentCallRequests(sandbox);
+    await elapse(10_000);
+    expect(currentCallRequests(sandbox)).toBe(after);
   });
 });

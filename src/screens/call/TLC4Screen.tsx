@@ -3,14 +3,13 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { ErrorCode } from '#/ground/errorCodes';
-import { callsGetHistory } from '#/api/operations/calls';
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
+import { isSameCall } from '#/services/call/sameCall';
+import { loadHistory } from '#/services/documents/history';
 import { triggerHapticFeedback } from '#/services/utils';
 import { mainActions, type RootState, useAppDispatch } from '#/store';
 import { BADGE_DOCUMENTS, DONT_ASK_ME, hasFlag } from '#/store/flags';
-import { raiseError } from '#/store/middleware';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';
 import { PrimaryButton } from '#/ui/PrimaryButton';
@@ -51,28 +50,22 @@ export function TLC4Screen({ navigation }: TLCScreenProps<'TLC4Screen'>) {
   const backHome = useLeaveCall(() => navigation.popTo('BottomTab'));
 
   // The stored call is the current call's record, without the history's document flags: the history
-  // entry of the same call is opened, or the documents tab when the history does not list it yet.
+  // entry of the same call is handed on. Without it (the history unreachable, or not listing the call
+  // yet), the documents screen looks the consultation up itself, and reports it when it cannot: the
+  // documents open inside the call flow either way, since leaving the flow would offer the review.
   async function showDocuments() {
     if (loading) return;
     const { reduxCustomerToken, reduxCallCurrent } = store.getState().mainReducer;
     setLoading(true);
-    let history;
-    try {
-      history = await callsGetHistory({ token: reduxCustomerToken ?? '' });
-    } catch (code) {
-      setLoading(false);
-      dispatch(raiseError(code as ErrorCode));
-      return;
-    }
+    const entry = await loadHistory(reduxCustomerToken ?? '', 0).then(
+      ({ value }) =>
+        value.find((item) => reduxCallCurrent !== undefined && isSameCall(item, reduxCallCurrent)),
+      () => undefined,
+    );
     setLoading(false);
+    // Signed out meanwhile: the sign choice is in front.
+    if (store.getState().mainReducer.reduxCustomerToken === undefined) return;
     dispatch(mainActions.deleteParameter(BADGE_DOCUMENTS));
-    const entry = history.find((item) => item.created_at === reduxCallCurrent?.created_at);
-    if (entry === undefined) {
-      if (store.getState().mainReducer.reduxCustomerToken !== undefined) {
-        navigation.popTo('BottomTab', { screen: 'DOCUMENTS' });
-      }
-      return;
-    }
     navigation.navigate('Documents01calls02DocumentsScreen', { call: entry, modal: true, type: 0 });
   }
 

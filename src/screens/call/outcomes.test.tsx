@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
+import { ROUTES } from '#/api/routes';
 import { CALL_STATES, type CallRecord } from '#/api/records';
 import { playedHaptics } from '#/platform/haptics/fake';
 import { setNetworkState } from '#/platform/network/fake';
@@ -9,7 +10,7 @@ import { elapse, openSignedInArea, prepareCallTests, until } from '#test/callFlo
 import { createPaidCall } from '#test/paidCall';
 import type { RunningSandbox } from '#test/sandbox';
 import { signedInSandboxForSuite } from '#test/sandboxSuite';
-import { doctorMoves, type DoctorMove } from '#test/sandboxControl';
+import { doctorMoves, type DoctorMove, injectFault } from '#test/sandboxControl';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 let sandbox: RunningSandbox;
@@ -119,21 +120,35 @@ describe('the closed requests', () => {
   });
 });
 
-describe('the end screen, when the history lacks the call', () => {
-  it('opens the documents tab when the history does not list the call', async () => {
-    const area = await resumeAfter(ENDED);
-    // The stored record of another call: no history entry matches it.
-    await act(async () =>
-      area.store.dispatch(
-        mainActions.setCallCurrent({
-          ...area.call,
-          state: CALL_STATES.ENDED,
-          created_at: '2000-01-01T00:00:00Z',
-        }),
-      ),
-    );
-    await fireEvent.press(screen.getByTestId('tlc4.documents'));
-    await until(() => (area.routeName() as string) === 'Documents00HomeScreen');
-    await elapse(1000);
-  });
+describe('the end screen, when the history does not give the call at once', () => {
+  type Area = Awaited<ReturnType<typeof resumeAfter>>;
+  it.each([
+    [
+      'the history fails once',
+      async () => {
+        await injectFault(sandbox, { route: ROUTES.CALLS.GET.HISTORY, status: 500, times: 1 });
+      },
+    ],
+    [
+      'the history does not list it yet',
+      // The stored record of another call: no history entry matches it.
+      async (area: Area) => {
+        const stored = { ...area.call, state: CALL_STATES.ENDED, created_at: '2000-01-01T00:00:00Z' };
+        await act(async () => area.store.dispatch(mainActions.setCallCurrent(stored)));
+      },
+    ],
+  ])(
+    '"Voir mes documents" still opens the documents, inside the call flow, when %s',
+    async (_case, prepare) => {
+      const area = await resumeAfter(ENDED);
+      await prepare(area);
+      await fireEvent.press(screen.getByTestId('tlc4.documents'));
+      await until(() => area.routeName() === 'Documents01calls02DocumentsScreen');
+      // The documents screen shows its list a second later; the review would have opened by then.
+      await elapse(1000);
+      expect(area.routeName()).toBe('Documents01calls02DocumentsScreen');
+      expect(screen.getByTestId('documents.call.doc_report')).toBeOnTheScreen();
+      expect(hasBadge(area)).toBe(false);
+    },
+  );
 });

@@ -9,6 +9,7 @@ import { keepAwake } from '#/platform/keepAwake';
 import { network } from '#/platform/network';
 import { effectiveCallState } from '#/services/call/effectiveCallState';
 import { PollingHandle } from '#/services/call/pollingHandle';
+import { isSameCall } from '#/services/call/sameCall';
 import { mainActions, type RootState, useAppDispatch, useMainState } from '#/store';
 import { raiseError } from '#/store/middleware';
 
@@ -26,8 +27,10 @@ type MonitorNavigation = {
  * Follows the current call while the flow is open: polls it every 5 seconds in the foreground and
  * stores it. The stored call is the flow's one record of the call (the home screen's check stores a
  * resumed one, a screen that moves the call stores the state it brought): the monitor brings up the
- * screen of its state whenever that state changes. Answers are numbered: one older than the last
- * applied is dropped, so a slow answer cannot bring back a state the call has left.
+ * screen of its state whenever that state changes. It follows one call, the stored one (or, for a
+ * call just created, the first answered). Answers are numbered: one of a poll sent before the last
+ * applied, or before a screen moved the call, is dropped, so a slow answer cannot bring back a state
+ * the call has left.
  */
 export function useCallMonitor(nav: MonitorNavigation) {
   const store = useStore<RootState>();
@@ -84,11 +87,14 @@ export function useCallMonitor(nav: MonitorNavigation) {
         if (mounted.current) dispatch(raiseError(code as ErrorCode));
         return;
       }
-      if (!mounted.current || number < ticks.current.applied) return;
+      // A poll sent before the last answer applied, or before a screen moved the call, is stale.
+      if (!mounted.current || number <= ticks.current.applied) return;
       ticks.current.applied = number;
-      if (answer === undefined) {
+      const known = store.getState().mainReducer.reduxCallCurrent;
+      // Another call (a request made on another device) is not this flow's: for it, this call is
+      // gone, and the home screen's check offers the other one when the patient is back there.
+      if (answer === undefined || (known !== undefined && !isSameCall(answer, known))) {
         handle.stop();
-        const known = store.getState().mainReducer.reduxCallCurrent;
         if (known === undefined) setLost(true);
         else if (isCallInProgress(effectiveCallState(known))) navRef.current.leave();
         return;

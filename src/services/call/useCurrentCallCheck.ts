@@ -9,6 +9,7 @@ import { mainActions, type RootState, useAppDispatch } from '#/store';
 import { raiseAlertSuccess, raiseError } from '#/store/middleware';
 
 import { requestCameraAndMicrophone } from './cameraAndMicrophone';
+import { isSameCall } from './sameCall';
 import { warnOfWeakConnection } from './weakConnection';
 
 type CallCheckHandlers = {
@@ -47,7 +48,7 @@ export function useCurrentCallCheck({ openCall, onDeclined }: CallCheckHandlers)
     }
     if (call === undefined) return false;
     const current = call;
-    if (reduxCallCurrent !== undefined && current.created_at === reduxCallCurrent.created_at) {
+    if (reduxCallCurrent !== undefined && isSameCall(current, reduxCallCurrent)) {
       void resume(current, false);
       return true;
     }
