@@ -1,5 +1,6 @@
-// Three projects: the app under the Expo preset for devices, its browser-document suites under the
-// preset for the web, and the sandbox backend, the build scripts and the lint rules under plain Node.
+// The app under the Expo preset for devices, its browser-document suites under the preset for the
+// web, the device adapters' own code on iOS and on Android, and the sandbox backend, the build
+// scripts and the lint rules under plain Node.
 
 // ECMAScript modules only, which Jest's CommonJS runtime needs compiled: the sandbox's, which the
 // app's suites start too (content-disposition under @fastify/static, cookie under fastify's inject)…
@@ -29,17 +30,35 @@ const aliases = { '^#/(.*)$': '<rootDir>/src/$1', '^#test/(.*)$': '<rootDir>/tes
 
 // The suites that run in a browser document (drawn with react-native-web, as the web app is).
 const BROWSER_SUITES = '\\.web\\.test\\.tsx?$';
+// The suites that run a device adapter's own code (index.native, .ios, .android) with no fake.
+const DEVICE_SUITES = '\\.device\\.test\\.tsx?$';
 
-/** What every suite of the app shares, whatever platform it is drawn for. */
-const appSuites = {
+/** How the app's code is compiled and found, for its component suites and its device suites. */
+const appCode = {
   rootDir: __dirname,
   roots: ['<rootDir>/src', '<rootDir>/test'],
-  setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/unmountAtTheEnd.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: aliases,
   // The chart's d3 modules ship as .mjs files only.
   transform: { '\\.mjs$': 'babel-jest' },
+};
+
+/** What every component suite of the app shares, whatever platform it is drawn for. */
+const appSuites = {
+  ...appCode,
+  setupFiles: [
+    'react-native-gesture-handler/jestSetup',
+    '<rootDir>/test/embeddedSettings.ts',
+    '<rootDir>/test/setup.ts',
+  ],
+  setupFilesAfterEnv: ['<rootDir>/test/unmountAtTheEnd.ts'],
+};
+
+/** The device adapters' suites: the same code, none of the platform fakes. */
+const deviceSuites = {
+  ...appCode,
+  testMatch: ['**/*.device.test.ts?(x)'],
+  setupFiles: ['<rootDir>/test/embeddedSettings.ts', '<rootDir>/test/deviceSetup.ts'],
 };
 
 module.exports = {
@@ -51,8 +70,10 @@ module.exports = {
       ...appSuites,
       displayName: 'app',
       preset: 'jest-expo',
-      testPathIgnorePatterns: ['/node_modules/', BROWSER_SUITES],
+      testPathIgnorePatterns: ['/node_modules/', BROWSER_SUITES, DEVICE_SUITES],
     },
+    { ...deviceSuites, displayName: 'device-ios', preset: 'jest-expo/ios' },
+    { ...deviceSuites, displayName: 'device-android', preset: 'jest-expo/android' },
     {
       // The browser document's suites: the web preset resolves the .web files and draws with
       // react-native-web in jsdom, which the device preset's environment cannot host.

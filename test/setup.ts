@@ -1,12 +1,4 @@
-// Installed before every app test: the build's settings, as app.config.ts would embed them.
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants');
-  const { buildSettings } = jest.requireActual('#/ground/settings/buildSettings');
-  const constants = Object.create(actual.default, {
-    expoConfig: { value: { name: 'vantrel', slug: 'vantrel', extra: { settings: buildSettings({}) } } },
-  });
-  return { __esModule: true, ...actual, default: constants };
-});
+// Installed before every app test, after the embedded settings (test/embeddedSettings.ts).
 
 // The backend address follows a server a test started (test/apiAddress.ts), else the build's.
 jest.mock('#/ground/config', () => {
