@@ -12,6 +12,7 @@ import path from 'node:path';
 import { AndroidConfig } from 'expo/config-plugins';
 
 import { NATIVE_ICON_NAMES } from '../src/platform/appIcon/nativeNames';
+import STORAGE_PERMISSIONS from '../src/platform/picker/storagePermissions.json';
 import { buildSettings } from '../src/ground/settings/buildSettings';
 
 const ROOT_DIR = path.resolve(__dirname, '..');
@@ -29,8 +30,10 @@ const ANDROID_PERMISSIONS: Record<string, { required: boolean; maxSdkVersion?: n
   'android.permission.WRITE_CALENDAR': { required: true },
   'android.permission.USE_FINGERPRINT': { required: false },
   'android.permission.VIBRATE': { required: false },
-  'android.permission.READ_EXTERNAL_STORAGE': { required: false, maxSdkVersion: 32 },
-  'android.permission.WRITE_EXTERNAL_STORAGE': { required: false, maxSdkVersion: 28 },
+  // Declared only as far as the photo library asks for them, from the table both read.
+  ...Object.fromEntries(
+    STORAGE_PERMISSIONS.map(({ name, maxSdkVersion }) => [name, { required: false, maxSdkVersion }]),
+  ),
 };
 /** Removed from what the libraries declare: only the debug build's own manifest keeps it. */
 const ANDROID_RELEASE_BLOCKED = ['android.permission.SYSTEM_ALERT_WINDOW'];

@@ -5,15 +5,17 @@ import { Image, PermissionsAndroid, Platform } from 'react-native';
 
 import { fitWithin } from '#/platform/imageCodec/fitBox';
 
-import { libraryPermissionNeeded } from './libraryPermission';
+import { documentPickerTypes } from './documentTypes';
+import { libraryPermissionOnAndroid } from './libraryPermission';
 import type { LibraryAccess, PickedItem, Picker } from './types';
 
 export type { LibraryAccess, PickedItem, Picker } from './types';
 
 async function libraryAccess(): Promise<LibraryAccess> {
-  if (!libraryPermissionNeeded(Platform.OS, Platform.Version)) return 'granted';
   if (Platform.OS === 'android') {
-    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+    const permission = libraryPermissionOnAndroid(Number(Platform.Version));
+    if (!permission) return 'granted';
+    const answer = await PermissionsAndroid.request(permission);
     return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'refused';
   }
   const answer = await ImagePicker.requestMediaLibraryPermissionsAsync();
@@ -55,7 +57,7 @@ export const picker: Picker = {
   },
   async pickFiles({ types, multiple }) {
     const result = await DocumentPicker.getDocumentAsync({
-      type: [...types],
+      type: documentPickerTypes(types),
       multiple,
       copyToCacheDirectory: true,
     });

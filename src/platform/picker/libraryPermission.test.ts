@@ -1,10 +1,12 @@
-import { libraryPermissionNeeded } from './libraryPermission';
+import { libraryPermissionOnAndroid } from './libraryPermission';
 
 it.each([
-  ['ios', '17.4', true],
-  ['android', 32, true],
-  ['android', 33, false],
-  ['android', 35, false],
-])('on %s %s, choosing photos asks a permission first: %s', (os, version, needed) => {
-  expect(libraryPermissionNeeded(os, version)).toBe(needed);
+  [24, 'android.permission.WRITE_EXTERNAL_STORAGE'],
+  [28, 'android.permission.WRITE_EXTERNAL_STORAGE'],
+  [29, 'android.permission.READ_EXTERNAL_STORAGE'],
+  [32, 'android.permission.READ_EXTERNAL_STORAGE'],
+  [33, undefined],
+  [35, undefined],
+])('on Android API %s, choosing photos asks for %s first', (apiLevel, permission) => {
+  expect(libraryPermissionOnAndroid(apiLevel)).toBe(permission);
 });
