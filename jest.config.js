@@ -24,6 +24,8 @@ const esmPackages = [
   'react-native-.*',
   'd3-.*',
   'internmap',
+  'p-limit',
+  'yocto-queue',
 ];
 
 const aliases = { '^#/(.*)$': '<rootDir>/src/$1', '^#test/(.*)$': '<rootDir>/test/$1' };

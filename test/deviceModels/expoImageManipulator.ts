@@ -2,7 +2,8 @@
  * A model of expo-image-manipulator's contextual API for the device suites:
  * `jest.mock('expo-image-manipulator', () => jest.requireActual('#test/deviceModels/expoImageManipulator'))`.
  * Pictures are sizes only: a source address opens at the size given with `placePicture`, a
- * resize gives the size asked, and every saved picture is recorded with its options.
+ * resize gives the size asked, and every saved picture is recorded with its options; its bytes
+ * weigh as a photo's do: the lower `compress`, the lighter.
  */
 type Size = { width: number; height: number };
 type SaveOptions = { compress?: number; format?: SaveFormat; base64?: boolean };
@@ -30,9 +31,32 @@ export function resetImageManipulator(): void {
   unreleased.clear();
 }
 
-/** The text that stands for a saved picture's bytes, so that a suite can tell which one it got. */
-export const pictureContent = ({ width, height, compress }: Size & SaveOptions) =>
-  `jpeg ${width}x${height} at ${compress ?? 1}`;
+/**
+ * The bytes of a saved JPEG: the header that tells its size (all that a PDF writer reads of it),
+ * then as many bytes as such a photo weighs at this compression, three quarters of a byte a pixel at most.
+ */
+function jpegBytes({ width, height }: Size, compress: number): Uint8Array {
+  const header = [
+    0xff,
+    0xd8,
+    0xff,
+    0xc0,
+    0x00,
+    0x11,
+    0x08,
+    height >> 8,
+    height & 0xff,
+    width >> 8,
+    width & 0xff,
+    3,
+  ];
+  const components = [1, 0x22, 0, 2, 0x11, 1, 3, 0x11, 1];
+  const weight = Math.round(width * height * compress * 0.75);
+  const bytes = new Uint8Array(header.length + components.length + weight + 2);
+  bytes.set([...header, ...components]);
+  bytes.set([0xff, 0xd9], bytes.length - 2);
+  return bytes;
+}
 
 class ImageRef {
   constructor(
@@ -48,14 +72,11 @@ class ImageRef {
 
   async saveAsync(options: SaveOptions = {}) {
     const uri = `file:///data/cache/ImageManipulator/${savedPictures.length + 1}.${options.format ?? 'jpeg'}`;
-    const saved = { uri, width: this.width, height: this.height, ...options };
-    savedPictures.push(saved);
-    return {
-      uri,
-      width: this.width,
-      height: this.height,
-      base64: options.base64 ? btoa(pictureContent(saved)) : undefined,
-    };
+    savedPictures.push({ uri, width: this.width, height: this.height, ...options });
+    const base64 = options.base64
+      ? Buffer.from(jpegBytes(this, options.compress ?? 1)).toString('base64')
+      : undefined;
+    return { uri, width: this.width, height: this.height, base64 };
   }
 }
 
