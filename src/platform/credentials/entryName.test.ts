@@ -1,11 +1,11 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type * as SecureStoreDouble from '#test/secureStoreDouble';
+import type * as SecureStoreModel from '#test/deviceModels/expoSecureStore';
 
 import { credentials as browserCredentials } from './index.web';
 
-jest.mock('expo-secure-store', () => jest.requireActual('#test/secureStoreDouble'));
-const secureStore = SecureStore as unknown as typeof SecureStoreDouble;
+jest.mock('expo-secure-store', () => jest.requireActual('#test/deviceModels/expoSecureStore'));
+const secureStore = SecureStore as unknown as typeof SecureStoreModel;
 // The test setup puts the fake in the device module's place; this file tests the module itself.
 const { credentials: deviceCredentials } =
   jest.requireActual<typeof import('./index.native')>('./index.native');

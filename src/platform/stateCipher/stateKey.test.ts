@@ -4,12 +4,12 @@ import { memoryStorage } from '#/platform/keyValueStorage/fake';
 import { mainActions } from '#/store/actions';
 import { PERSIST_KEY } from '#/store/createAppStore';
 import { startPersistedStore } from '#test/persistedStore';
-import type * as SecureStoreDouble from '#test/secureStoreDouble';
+import type * as SecureStoreModel from '#test/deviceModels/expoSecureStore';
 
 import type { LoadStateCipher } from './types';
 
-jest.mock('expo-secure-store', () => jest.requireActual('#test/secureStoreDouble'));
-const secureStore = SecureStore as unknown as typeof SecureStoreDouble;
+jest.mock('expo-secure-store', () => jest.requireActual('#test/deviceModels/expoSecureStore'));
+const secureStore = SecureStore as unknown as typeof SecureStoreModel;
 // The test setup puts the fake in the device module's place; this file tests the module itself.
 const { loadStateCipher } = jest.requireActual<{ loadStateCipher: LoadStateCipher }>('./index.native');
 
