@@ -13,6 +13,7 @@ import { AndroidConfig } from 'expo/config-plugins';
 
 import { NATIVE_ICON_NAMES } from '../src/platform/appIcon/nativeNames';
 import { buildSettings } from '../src/ground/settings/buildSettings';
+import { prebuildWarnings } from './prebuildWarnings';
 
 const ROOT_DIR = path.resolve(__dirname, '..');
 const SCHEME = 'vantrel';
@@ -49,9 +50,6 @@ const ANDROID_ABIS = ['arm64-v8a', 'armeabi-v7a', 'x86', 'x86_64'];
 /** The app's scenes: the bare template declares a scene delegate, which receives the opened links. */
 const IOS_SCENE_DELEGATE = '$(PRODUCT_MODULE_NAME).SceneDelegate';
 
-/** Prebuild's warnings about a setting it could not apply ("» android: userInterfaceStyle: Install …"). */
-const PREBUILD_WARNING = /^\s*» (ios|android):.*$/gm;
-
 /** The project's own files (committed or not, never what git ignores), with the installed modules. */
 function copyProject(): string {
   const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'vantrel-native-'));
@@ -76,12 +74,11 @@ function prebuild(projectDir: string): string[] {
     encoding: 'utf8',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
-  const output = `${run.stdout ?? ''}${run.stderr ?? ''}`;
   if (run.status !== 0) {
-    process.stderr.write(output);
+    process.stderr.write(`${run.stdout ?? ''}${run.stderr ?? ''}`);
     throw new Error('expo prebuild failed (its output is above)');
   }
-  return (output.match(PREBUILD_WARNING) ?? []).map((line) => `prebuild: ${line.trim()}`);
+  return prebuildWarnings(run.stdout ?? '', run.stderr ?? '').map((line) => `prebuild: ${line}`);
 }
 
 async function androidFaults(projectDir: string, linkHost: string | undefined): Promise<string[]> {
