@@ -1,6 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { require as requireTypeScript } from 'tsx/cjs/api';
 
+import type { BuildEnvironment } from './src/ground/settings/buildSettings';
+
 // Expo compiles this file alone; the settings module it shares with the app goes through tsx.
 const { buildSettings, isStoreBuild }: typeof import('./src/ground/settings/buildSettings') =
   requireTypeScript('./src/ground/settings/buildSettings.ts', __filename);
@@ -67,7 +69,7 @@ export const IOS_BACKGROUND_MODES = ['audio'];
  * Apple's push environment the iOS build registers with: the production one for every build
  * signed for distribution (the stores' and EAS's internal "preview"), the development one otherwise.
  */
-export function apsEnvironment(env: NodeJS.ProcessEnv): 'production' | 'development' {
+export function apsEnvironment(env: BuildEnvironment): 'production' | 'development' {
   return isStoreBuild(env) || env.EAS_BUILD_PROFILE === 'preview' ? 'production' : 'development';
 }
 
