@@ -1,5 +1,5 @@
-// The template signs its release build with the debug key that every Android SDK installation
-// shares: such a build installs anywhere and can never be updated by the store's one. A release
+// The template signs its release build with its debug key, the same file in every project made
+// from it: such a build installs anywhere and can never be updated by the store's one. A release
 // is signed with the store's upload key, which EAS Build puts in place from its credentials; built
 // anywhere else, it stays unsigned rather than carrying a key everybody holds.
 const { withAppBuildGradle } = require('expo/config-plugins');
