@@ -1,9 +1,15 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { require as requireTypeScript } from 'tsx/cjs/api';
 
+import type { BuildEnvironment } from './src/ground/settings/buildSettings';
+
 // Expo compiles this file alone; the settings module it shares with the app goes through tsx.
 const { buildSettings, isStoreBuild }: typeof import('./src/ground/settings/buildSettings') =
   requireTypeScript('./src/ground/settings/buildSettings.ts', __filename);
+const { NAMED_COLORS }: typeof import('./src/ground/theme/colors') = requireTypeScript(
+  './src/ground/theme/colors.ts',
+  __filename,
+);
 
 /** Registration name of the root screen tree; the native projects start the same name. */
 const APP_NAME = 'vantrel';
@@ -36,6 +42,36 @@ const SANDBOX_FIREBASE_FILES = {
   ios: './firebase/GoogleService-Info.sandbox.plist',
   android: './firebase/google-services.sandbox.json',
 };
+
+/**
+ * The APIs Apple asks a reason for that the app's code and its libraries call (React Native, the
+ * Expo modules, the file and PDF libraries), with the reasons that apply to this app. iOS builds
+ * the libraries into the app itself, so the app's own manifest declares them for all.
+ */
+export const PRIVACY_API_REASONS = {
+  // Settings of the app's own (React Native's, the localisation's, the notifications').
+  NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1'],
+  // Dates of the app's own files: the saved state, the documents' offline copies, the caches.
+  NSPrivacyAccessedAPICategoryFileTimestamp: ['C617.1'],
+  // Time elapsed since the device started: React Native's clocks and the device profile.
+  NSPrivacyAccessedAPICategorySystemBootTime: ['35F9.1'],
+  // Whether a downloaded or captured document fits before it is written.
+  NSPrivacyAccessedAPICategoryDiskSpace: ['E174.1'],
+} as const;
+
+/**
+ * What keeps running once the app leaves the screen: the video consultation's sound. The video
+ * SDK asks for nothing more (no CallKit, hence no "voip").
+ */
+export const IOS_BACKGROUND_MODES = ['audio'];
+
+/**
+ * Apple's push environment the iOS build registers with: the production one for every build
+ * signed for distribution (the stores' and EAS's internal "preview"), the development one otherwise.
+ */
+export function apsEnvironment(env: BuildEnvironment): 'production' | 'development' {
+  return isStoreBuild(env) || env.EAS_BUILD_PROFILE === 'preview' ? 'production' : 'development';
+}
 
 function firebaseFiles(env: NodeJS.ProcessEnv, storeBuild: boolean) {
   const files = {
@@ -72,11 +108,26 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       buildNumber: build,
       associatedDomains: linkHost ? [`applinks:${linkHost}`] : undefined,
       googleServicesFile: firebase.ios,
+      // HTTPS and the system's own cryptography only: nothing to declare for export.
+      config: { usesNonExemptEncryption: false },
+      infoPlist: { UIBackgroundModes: IOS_BACKGROUND_MODES },
+      privacyManifests: {
+        NSPrivacyAccessedAPITypes: Object.entries(PRIVACY_API_REASONS).map(([type, reasons]) => ({
+          NSPrivacyAccessedAPIType: type,
+          NSPrivacyAccessedAPITypeReasons: [...reasons],
+        })),
+      },
     },
     android: {
       package: bundleId,
       versionCode: Number(build),
       googleServicesFile: firebase.android,
+      // The main icon's layers: the system crops and animates them, and tints the one-colour layer.
+      adaptiveIcon: {
+        foregroundImage: './assets/native/android_icon_foreground.png',
+        backgroundColor: NAMED_COLORS.PURPLE_DARK,
+        monochromeImage: './assets/native/android_icon_monochrome.png',
+      },
       // The development menu's overlay: the debug manifest keeps it, a release has no use for it.
       blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
       intentFilters: linkHost
@@ -105,6 +156,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-mail-composer',
       'expo-asset',
       './plugins/withPdfPackaging',
+      './plugins/withReleaseSigning',
       [
         'expo-camera',
         {
@@ -130,8 +182,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-system-ui',
       './plugins/withReleasePermissions',
       ['expo-alternate-app-icons', ALTERNATE_ICONS],
-      // Shows the foreground push messages; it never asks for the permission by itself.
-      'expo-notifications',
+      // Shows the foreground push messages; it never asks for the permission by itself. Android
+      // draws its small icon in one colour, tinted with the accent.
+      [
+        'expo-notifications',
+        {
+          icon: './assets/native/notification_icon.png',
+          color: NAMED_COLORS.PURPLE_LIGHT,
+          mode: apsEnvironment(process.env),
+        },
+      ],
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',
       // The Firebase pods are built as static frameworks.

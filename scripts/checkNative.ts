@@ -11,9 +11,11 @@ import path from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
+import { apsEnvironment, IOS_BACKGROUND_MODES, PRIVACY_API_REASONS } from '../app.config';
 import { NATIVE_ICON_NAMES } from '../src/platform/appIcon/nativeNames';
 import STORAGE_PERMISSIONS from '../src/platform/picker/storagePermissions.json';
 import { buildSettings } from '../src/ground/settings/buildSettings';
+import { prebuildWarnings } from './prebuildWarnings';
 
 const ROOT_DIR = path.resolve(__dirname, '..');
 const SCHEME = 'vantrel';
@@ -35,6 +37,15 @@ const ANDROID_PERMISSIONS: Record<string, { required: boolean; maxSdkVersion?: n
     STORAGE_PERMISSIONS.map(({ name, maxSdkVersion }) => [name, { required: false, maxSdkVersion }]),
   ),
 };
+/** The layers of an adaptive icon: the system masks, moves and (the monochrome one) tints them. */
+const ANDROID_ICON_LAYERS = ['background', 'foreground', 'monochrome'];
+/** Where Firebase's and Expo's notifications take their small icon and its tint. */
+const NOTIFICATION_ICON_METADATA = {
+  'com.google.firebase.messaging.default_notification_icon': '@drawable/notification_icon',
+  'com.google.firebase.messaging.default_notification_color': '@color/notification_icon_color',
+  'expo.modules.notifications.default_notification_icon': '@drawable/notification_icon',
+  'expo.modules.notifications.default_notification_color': '@color/notification_icon_color',
+};
 /** Removed from what the libraries declare: only the debug build's own manifest keeps it. */
 const ANDROID_RELEASE_BLOCKED = ['android.permission.SYSTEM_ALERT_WINDOW'];
 const IOS_USAGE_TEXTS = [
@@ -51,9 +62,6 @@ const SHARED_CPP_LIBRARY = 'libc++_shared.so';
 const ANDROID_ABIS = ['arm64-v8a', 'armeabi-v7a', 'x86', 'x86_64'];
 /** The app's scenes: the bare template declares a scene delegate, which receives the opened links. */
 const IOS_SCENE_DELEGATE = '$(PRODUCT_MODULE_NAME).SceneDelegate';
-
-/** Prebuild's warnings about a setting it could not apply ("» android: userInterfaceStyle: Install …"). */
-const PREBUILD_WARNING = /^\s*» (ios|android):.*$/gm;
 
 /** The project's own files (committed or not, never what git ignores), with the installed modules. */
 function copyProject(): string {
@@ -79,12 +87,11 @@ function prebuild(projectDir: string): string[] {
     encoding: 'utf8',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
-  const output = `${run.stdout ?? ''}${run.stderr ?? ''}`;
   if (run.status !== 0) {
-    process.stderr.write(output);
+    process.stderr.write(`${run.stdout ?? ''}${run.stderr ?? ''}`);
     throw new Error('expo prebuild failed (its output is above)');
   }
-  return (output.match(PREBUILD_WARNING) ?? []).map((line) => `prebuild: ${line.trim()}`);
+  return prebuildWarnings(run.stdout ?? '', run.stderr ?? '').map((line) => `prebuild: ${line}`);
 }
 
 async function androidFaults(projectDir: string, linkHost: string | undefined): Promise<string[]> {
@@ -133,20 +140,50 @@ async function androidFaults(projectDir: string, linkHost: string | undefined): 
   return faults;
 }
 
-/** The app's build file: what the packaging keeps of the native libraries. */
+/** The app's build file: what the packaging keeps of the native libraries, and the release's key. */
 function androidBuildFaults(projectDir: string): string[] {
   const gradle = fs.readFileSync(path.join(projectDir, 'android/app/build.gradle'), 'utf8');
-  return ANDROID_ABIS.filter(
+  const faults = ANDROID_ABIS.filter(
     (abi) => !gradle.includes(`pickFirsts += 'lib/${abi}/${SHARED_CPP_LIBRARY}'`),
   ).map(
     (abi) =>
       `android: the packaging does not keep one lib/${abi}/${SHARED_CPP_LIBRARY} (the PDF viewer's build stops)`,
   );
+  const release = /\n\s*release\s*\{([^}]*)\}/.exec(gradle)?.[1];
+  if (release === undefined) faults.push('android: the build file has no release build type');
+  else if (release.includes('signingConfigs.debug')) {
+    faults.push('android: the release build is signed with the debug key (plugins/withReleaseSigning.js)');
+  }
+  return faults;
+}
+
+/** The main icon's adaptive layers and the notifications' small icon and colour. */
+function androidIconFaults(projectDir: string): string[] {
+  const resources = path.join(projectDir, 'android/app/src/main/res');
+  const faults: string[] = [];
+  const adaptive = path.join(resources, 'mipmap-anydpi-v26/ic_launcher.xml');
+  const layers = fs.existsSync(adaptive) ? fs.readFileSync(adaptive, 'utf8') : '';
+  for (const layer of ANDROID_ICON_LAYERS) {
+    if (!layers.includes(`<${layer} `)) faults.push(`android: the main icon has no ${layer} layer`);
+  }
+  const manifest = fs.readFileSync(path.join(projectDir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  for (const [name, resource] of Object.entries(NOTIFICATION_ICON_METADATA)) {
+    if (!manifest.includes(`android:name="${name}" android:resource="${resource}"`)) {
+      faults.push(`android: ${name} is not ${resource}`);
+    }
+  }
+  return faults;
 }
 
 /** The string values of a property list's top-level keys (Info.plist keeps them flat). */
 function plistString(plist: string, key: string): string | undefined {
   return new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
+}
+
+/** The strings of a top-level array of a property list. */
+function plistArray(plist: string, key: string): string[] {
+  const array = new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist)?.[1] ?? '';
+  return [...array.matchAll(/<string>([^<]*)<\/string>/g)].map(([, value]) => value!);
 }
 
 function iosFaults(projectDir: string, linkHost: string | undefined): string[] {
@@ -176,13 +213,42 @@ function iosFaults(projectDir: string, linkHost: string | undefined): string[] {
   ) {
     faults.push('ios: SceneDelegate is not an ExpoAppSceneDelegate, so links would not reach the app');
   }
-  if (linkHost) {
-    const entitlements = fs.readFileSync(path.join(appDir, `${SCHEME}.entitlements`), 'utf8');
-    if (!entitlements.includes(`<string>applinks:${linkHost}</string>`)) {
-      faults.push(`ios: no associated domain for https://${linkHost}`);
-    }
+  const entitlements = fs.readFileSync(path.join(appDir, `${SCHEME}.entitlements`), 'utf8');
+  if (linkHost && !entitlements.includes(`<string>applinks:${linkHost}</string>`)) {
+    faults.push(`ios: no associated domain for https://${linkHost}`);
   }
-  return faults;
+  const pushEnvironment = apsEnvironment(process.env);
+  if (plistString(entitlements, 'aps-environment') !== pushEnvironment) {
+    faults.push(`ios: the push entitlement is not aps-environment ${pushEnvironment}`);
+  }
+  if (!/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/.test(infoPlist)) {
+    faults.push('ios: ITSAppUsesNonExemptEncryption is not false (each upload would ask)');
+  }
+  const backgroundModes = plistArray(infoPlist, 'UIBackgroundModes');
+  for (const mode of IOS_BACKGROUND_MODES) {
+    if (!backgroundModes.includes(mode)) faults.push(`ios: the background mode ${mode} is missing`);
+  }
+  return [...faults, ...privacyManifestFaults(projectDir)];
+}
+
+/** The app's privacy manifest, in the app's resources, with each required reason the app declares. */
+function privacyManifestFaults(projectDir: string): string[] {
+  const manifestFile = path.join(projectDir, 'ios', SCHEME, 'PrivacyInfo.xcprivacy');
+  const project = fs.readFileSync(
+    path.join(projectDir, 'ios', `${SCHEME}.xcodeproj/project.pbxproj`),
+    'utf8',
+  );
+  if (!fs.existsSync(manifestFile) || !project.includes('PrivacyInfo.xcprivacy in Resources')) {
+    return ['ios: the app has no privacy manifest among its resources'];
+  }
+  const manifest = fs.readFileSync(manifestFile, 'utf8');
+  return Object.entries(PRIVACY_API_REASONS).flatMap(([category, reasons]) => {
+    const entry = new RegExp(
+      `<string>${category}</string>\\s*<key>NSPrivacyAccessedAPITypeReasons</key>\\s*<array>([\\s\\S]*?)</array>`,
+    ).exec(manifest)?.[1];
+    const missing = reasons.filter((reason) => !entry?.includes(`<string>${reason}</string>`));
+    return missing.length > 0 ? [`ios: the privacy manifest lacks ${category} ${missing.join(', ')}`] : [];
+  });
 }
 
 /** Each alternative app icon the settings offer, as both native projects must declare it. */
@@ -209,6 +275,7 @@ async function main(): Promise<void> {
       ...prebuild(projectDir),
       ...(await androidFaults(projectDir, linkHost)),
       ...androidBuildFaults(projectDir),
+      ...androidIconFaults(projectDir),
       ...iosFaults(projectDir, linkHost),
       ...alternateIconFaults(projectDir),
     ];

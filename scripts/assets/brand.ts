@@ -112,6 +112,33 @@ export const APP_ICONS: Drawing[] = [
   appIcon('bundleiconmovember_', INK.purple, MOUSTACHE, MARK_ON_PURPLE),
 ];
 
+/** Where the mark's height is centred in its 100-unit box: from the dot's top (11) to the strokes' end (90.5). */
+const MARK_MIDDLE = 50.75;
+
+/** The mark alone, centred in a 100-unit square, at `scale`. */
+function centredMark(scale: number, colours: MarkColours): string {
+  return svgDocument(100, 100, mark(50 - 50 * scale, 50 - MARK_MIDDLE * scale, scale, colours));
+}
+
+const MARK_IN_WHITE: MarkColours = { left: INK.white, right: INK.white, dot: INK.white };
+/**
+ * The mark on the adaptive icon's layers: the system shows their middle 72 of 108 units, so the
+ * mark drawn at 0.6 of the square icon stays the same size on the home screen at 0.6 × 72 / 108.
+ */
+const ADAPTIVE_MARK_SCALE = 0.4;
+
+/**
+ * The pictures only the native projects take, at the pixel size they are given in: the main
+ * icon's adaptive layers on Android (the mark over `INK.purple`, and the one-colour layer the
+ * system tints for themed icons), and the notification glyph, white on transparent as Android
+ * wants it (24 units with 2 of margin: four times that is the largest it draws).
+ */
+export const NATIVE_PICTURES: { file: string; pixels: number; svg: string }[] = [
+  { file: 'android_icon_foreground.png', pixels: 1024, svg: centredMark(ADAPTIVE_MARK_SCALE, MARK_ON_PURPLE) },
+  { file: 'android_icon_monochrome.png', pixels: 1024, svg: centredMark(ADAPTIVE_MARK_SCALE, MARK_IN_WHITE) },
+  { file: 'notification_icon.png', pixels: 96, svg: centredMark(1.04, MARK_IN_WHITE) },
+];
+
 const CARD_W = 320;
 const CARD_H = 202;
 

@@ -6,7 +6,7 @@
 import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ANIMATIONS, APP_ICONS, BRAND_PICTURES } from './brand';
+import { ANIMATIONS, APP_ICONS, BRAND_PICTURES, NATIVE_PICTURES } from './brand';
 import { encodeGif } from './gif';
 import { ILLUSTRATIONS } from './illustrations';
 import { PICTOGRAMS } from './pictograms';
@@ -26,6 +26,7 @@ const IMAGES_DIR = 'assets/images';
 const PICTOGRAMS_DIR = 'assets/pictograms';
 const FONTS_DIR = 'assets/fonts';
 const APP_ICONS_DIR = 'assets/appIcons';
+const NATIVE_DIR = 'assets/native';
 /** The systems scale an app icon down from one square picture of this many pixels. */
 const APP_ICON_PIXELS = 1024;
 const REGISTRY_FILE = 'src/ground/theme/assetFiles.ts';
@@ -73,6 +74,12 @@ function writeAppIcons(): void {
   }
 }
 
+/** The pictures of the native projects alone, which `app.config.ts` names. */
+function writeNativePictures(): void {
+  const directory = freshDirectory(NATIVE_DIR);
+  for (const { file, pixels, svg } of NATIVE_PICTURES) writeFileSync(join(directory, file), renderPng(svg, pixels));
+}
+
 /** The "Now" family of the theme is set in Outfit, an open-licensed geometric sans. */
 function copyFonts(): void {
   const directory = freshDirectory(FONTS_DIR);
@@ -116,6 +123,7 @@ function build(): void {
   writeAnimations(IMAGES_DIR, ANIMATIONS);
   writeDrawings(PICTOGRAMS_DIR, PICTOGRAMS);
   writeAppIcons();
+  writeNativePictures();
   copyFonts();
   copyIconLicence();
   writeRegistry(
