@@ -1,0 +1,15 @@
+import { Platform } from 'react-native';
+
+/** The device platforms the component suites are drawn for (projects app and app-android). */
+export type DevicePlatform = 'ios' | 'android';
+
+/** The platform this project draws for, as the app reads it. */
+export const THIS_PLATFORM = Platform.OS as DevicePlatform;
+
+/** What a test expects where the app behaves differently on iOS and on Android. */
+export function onThisPlatform<T>(values: Readonly<Record<DevicePlatform, T>>): T {
+  return values[THIS_PLATFORM];
+}
+
+/** The platform's name in the support e-mails and the installation record. */
+export const PLATFORM_NAME = onThisPlatform({ ios: 'iOS', android: 'Android' });
