@@ -5,9 +5,8 @@ import { resetNetworkState, setNetworkState } from '#/platform/network/fake';
 import { requestedPermissions, resetPermissions, setPermissions } from '#/platform/permissions/fake';
 import { resetSettingsOpenings, settingsOpenings } from '#/platform/systemSettings/fake';
 import { mainActions } from '#/store';
-import { GRANTED_NOTIFICATIONS } from '#/store/flags';
 import { createPaidCall } from '#test/paidCall';
-import { onThisPlatform } from '#test/platform';
+import { NOTIFICATIONS_SWITCHED_ON } from '#test/platform';
 import { homeStartButton, whenHomeReady } from '#test/homeScreen';
 import { createTestStore, renderNavigator } from '#test/render';
 import type { RunningSandbox } from '#test/sandbox';
@@ -52,9 +51,6 @@ async function pressStart() {
 }
 
 const alertTitles = () => shownAlerts.map((alert) => alert.title);
-
-/** The patient's own switch, which alone allows notifications on Android (iOS reads the system's answer). */
-const NOTIFICATIONS_SWITCHED_ON = onThisPlatform({ ios: [], android: [GRANTED_NOTIFICATIONS] });
 const withFlags = (flags: readonly string[]) => (store: Store) =>
   flags.forEach((flag) => store.dispatch(mainActions.addParameter(flag)));
 
