@@ -30,9 +30,7 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 describe('camera and microphone', () => {
   it('keeps "Étape suivante" disabled with the microphone refused, until it is granted', async () => {
     setPermissions({ microphone: { status: 'blocked', answer: 'blocked' } });
-    const { routeName } = await openRequest('Anamnesis00Prerequisites1Screen', [
-      ...NOTIFICATIONS_SWITCHED_ON,
-    ]);
+    const { routeName } = await openRequest('Anamnesis00Prerequisites1Screen', NOTIFICATIONS_SWITCHED_ON);
     const next = () => screen.getByTestId('anamnesis00prerequisites1.next');
     await waitFor(() =>
       expect(screen.getByTestId('anamnesis00prerequisites1.microphone.switch')).toBeTruthy(),
