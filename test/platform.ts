@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { GRANTED_NOTIFICATIONS } from '#/store/flags';
 
 /** The device platforms the component suites are drawn for (projects app and app-android). */
-export type DevicePlatform = 'ios' | 'android';
+type DevicePlatform = 'ios' | 'android';
 
 /** The platform this project draws for, as the app reads it. */
 export const THIS_PLATFORM = Platform.OS as DevicePlatform;
