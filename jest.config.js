@@ -56,6 +56,12 @@ const appSuites = {
   setupFilesAfterEnv: ['<rootDir>/test/unmountAtTheEnd.ts'],
 };
 
+/** The component suites, on a device platform: not those of the browser document nor the adapters'. */
+const appComponentSuites = {
+  ...appSuites,
+  testPathIgnorePatterns: ['/node_modules/', BROWSER_SUITES, DEVICE_SUITES],
+};
+
 /** The device adapters' suites: the same code, none of the platform fakes. */
 const deviceSuites = {
   ...appCode,
@@ -68,12 +74,10 @@ module.exports = {
   // needs more than Jest's five seconds for the longest of them.
   testTimeout: 20_000,
   projects: [
-    {
-      ...appSuites,
-      displayName: 'app',
-      preset: 'jest-expo',
-      testPathIgnorePatterns: ['/node_modules/', BROWSER_SUITES, DEVICE_SUITES],
-    },
+    // The component suites once per device platform: what the app does differently on Android
+    // (keyboards, pickers, store links, the back button…) is drawn and checked there too.
+    { ...appComponentSuites, displayName: 'app', preset: 'jest-expo/ios' },
+    { ...appComponentSuites, displayName: 'app-android', preset: 'jest-expo/android' },
     { ...deviceSuites, displayName: 'device-ios', preset: 'jest-expo/ios' },
     { ...deviceSuites, displayName: 'device-android', preset: 'jest-expo/android' },
     {

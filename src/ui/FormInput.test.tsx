@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { IS_IOS } from '#/ground/config';
 import { PICTOS } from '#/ground/texts';
 import { themeOf } from '#/ground/theme';
 import { contrastRatio } from '#test/contrast';
 import { dimmingOpacities } from '#test/hostTree';
+import { onThisPlatform } from '#test/platform';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FormInput, type FormInputProps } from './FormInput';
@@ -151,12 +151,11 @@ describe('FormInput', () => {
     expect(onSubmitEditing).toHaveBeenCalledTimes(1);
   });
 
-  it('shows "done" on the iPhone number pad even when "next" is asked for', async () => {
+  it('shows "done" on the iPhone number pad even when "next" is asked for, and "next" on Android', async () => {
     await render(
       <FormInput value="" onChangeText={jest.fn()} keyboardType="number-pad" returnKeyType="next" />,
     );
-    expect(field().props.returnKeyType).toBe(IS_IOS ? 'done' : 'next');
-    expect(IS_IOS).toBe(true);
+    expect(field().props.returnKeyType).toBe(onThisPlatform({ ios: 'done', android: 'next' }));
   });
 
   it('slides the warning in from the right each time it comes back', async () => {

@@ -1,4 +1,5 @@
 import { DEVICE_LANGUAGE } from '#/ground/config';
+import { PLATFORM_NAME } from '#test/platform';
 import type { RunningSandbox } from '#test/sandbox';
 import { sandboxForSuite } from '#test/sandboxSuite';
 import { DEMO_ACCOUNT } from '#test/signedIn';
@@ -54,7 +55,7 @@ describe('installation operations', () => {
     expect(registration.headers['x-user-token']).toBeUndefined();
     expect(registration.body).not.toHaveProperty('device_token');
     expect(registration.body).toMatchObject({
-      device_type: 'iOS',
+      device_type: PLATFORM_NAME,
       badge: '0',
       is_active: true,
       is_release: true,

@@ -5,7 +5,8 @@ import { prompts, resetBiometricDevice, setBiometricDevice } from '#/platform/bi
 import { resetPush, setPushDevice } from '#/platform/push/fake';
 import { installationPayload } from '#/services/session/installationPayload';
 import { mainActions } from '#/store';
-import { GRANTED_BIOMETRIC_AUTH, hasFlag } from '#/store/flags';
+import { GRANTED_BIOMETRIC_AUTH, GRANTED_NOTIFICATIONS, hasFlag } from '#/store/flags';
+import { onThisPlatform } from '#test/platform';
 import { createTestStore, renderWithStore } from '#test/render';
 import type { RunningSandbox } from '#test/sandbox';
 import { sandboxForSuite } from '#test/sandboxSuite';
@@ -63,22 +64,26 @@ describe('launch routing', () => {
     expect(main().reduxParameters).toEqual([]);
   });
 
+  // iOS names the first type the device supports; Android says "Biométrie" whatever it is.
   it.each([
-    ['an iPhone with Face ID', { types: [2, 1] as const, enrolled: true }, true, 'faceid', true],
+    [
+      'a device with face recognition first',
+      { types: [2, 1] as const, enrolled: true },
+      onThisPlatform({ ios: 'faceid', android: 'fingerprint' }),
+      true,
+    ],
     [
       'a device whose biometrics were removed',
       { types: [1] as const, enrolled: false },
-      true,
-      'touchid',
+      onThisPlatform({ ios: 'touchid', android: 'fingerprint' }),
       false,
     ],
-  ])('reads the method of %s', async (_case, device, _ios, id, keepsGrant) => {
+  ])('reads the method of %s', async (_case, device, id, keepsGrant) => {
     setBiometricDevice({ types: [...device.types], enrolled: device.enrolled });
     const { main } = await launch((store) => {
       store.dispatch(mainActions.addParameter('grantedBiometricAuth'));
     });
     await elapse(0);
-    // Jest runs as iOS.
     expect(main().reduxAuthType).toMatchObject({ ID: id, ENROLLED: device.enrolled });
     expect(hasFlag(main(), GRANTED_BIOMETRIC_AUTH)).toBe(keepsGrant);
     expect(prompts).toEqual([]);
@@ -112,7 +117,8 @@ describe('launch routing', () => {
 describe('installation refresh', () => {
   let sandbox: RunningSandbox;
   sandboxForSuite((started) => (sandbox = started));
-  // The push unit's own installation updates are left out: without a token it sends none.
+  // The push unit's own installation updates are left out: with notifications allowed (on Android
+  // by the patient's switch) and no token to read, it sends none.
   beforeEach(() => setPushDevice({ tokenFails: true }));
   afterEach(resetPush);
 
@@ -122,6 +128,7 @@ describe('installation refresh', () => {
   async function registered(store: Store) {
     const token = await installationPost({ payload: installationPayload(store.getState().mainReducer) });
     store.dispatch(mainActions.setCustomerToken(token));
+    store.dispatch(mainActions.addParameter(GRANTED_NOTIFICATIONS));
   }
 
   it('sends nothing on a fresh installation', async () => {

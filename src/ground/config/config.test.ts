@@ -1,8 +1,14 @@
 import * as config from '#/ground/config';
+import { Platform } from 'react-native';
+
+// The Android emulator reaches the development machine's loopback through its own address.
+const SANDBOX_API = { ios: 'http://localhost:8080/api', android: 'http://10.0.2.2:8080/api' }[
+  Platform.OS as 'ios' | 'android'
+];
 
 describe('configuration', () => {
   it('points every request at the sandbox by default', () => {
-    expect(config.ENV.URI).toBe('http://localhost:8080/api');
+    expect(config.ENV.URI).toBe(SANDBOX_API);
     expect(config.ENV.TOKEN).toBe('sandbox-app-0001');
   });
 

@@ -16,6 +16,7 @@ import { composedMails, resetMail, setMailDevice } from '#/platform/mail/fake';
 import { mailtoAddress } from '#/platform/mail/mailAddresses';
 import { mainActions } from '#/store';
 import { CAMILLE, openAccountTab, openFromMenu, slidIn } from '#test/accountTab';
+import { PLATFORM_NAME } from '#test/platform';
 import type { RunningSandbox } from '#test/sandbox';
 import { signedInSandboxForSuite } from '#test/sandboxSuite';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -125,7 +126,7 @@ describe('the deletion request', () => {
       'Prénom : Camille',
       'e-mail : camille.martin@exemple.fr',
       'Téléphone : +33612345678',
-      'OS : iOS',
+      `OS : ${PLATFORM_NAME}`,
       `Version : ${VERSION}`,
     ]);
     expect(sandbox.received).toHaveLength(requests);

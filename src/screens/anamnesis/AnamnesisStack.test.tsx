@@ -4,6 +4,7 @@ import { resetSettingsOpenings, settingsOpenings } from '#/platform/systemSettin
 import { MainStack } from '#/screens/main/MainStack';
 import type { RequestEntryScreen } from '#/screens/main/requestEntry';
 import { mainActions } from '#/store';
+import { itOnIOS, NOTIFICATIONS_SWITCHED_ON } from '#test/platform';
 import { createTestStore, renderNavigator } from '#test/render';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -14,7 +15,7 @@ beforeEach(() => {
 });
 
 /** The request opened by the home screen on this first screen, for a signed-in patient. */
-async function openRequest(initialRouteName: RequestEntryScreen, flags: string[] = []) {
+async function openRequest(initialRouteName: RequestEntryScreen, flags: readonly string[] = []) {
   const { store } = createTestStore();
   store.dispatch(mainActions.setCustomerToken('a-token'));
   store.dispatch(mainActions.setCustomerFullSignedin({ sex: 1, firstname: 'Camille', lastname: 'Martin' }));
@@ -29,7 +30,7 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 describe('camera and microphone', () => {
   it('keeps "Étape suivante" disabled with the microphone refused, until it is granted', async () => {
     setPermissions({ microphone: { status: 'blocked', answer: 'blocked' } });
-    const { routeName } = await openRequest('Anamnesis00Prerequisites1Screen');
+    const { routeName } = await openRequest('Anamnesis00Prerequisites1Screen', NOTIFICATIONS_SWITCHED_ON);
     const next = () => screen.getByTestId('anamnesis00prerequisites1.next');
     await waitFor(() =>
       expect(screen.getByTestId('anamnesis00prerequisites1.microphone.switch')).toBeTruthy(),
@@ -87,7 +88,7 @@ describe('notifications on iOS', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('follows the system authorisation every second, and asks when it was never asked', async () => {
+  itOnIOS('follows the system authorisation every second, and asks when it was never asked', async () => {
     setPermissions({ push: 'undetermined' });
     const { flags } = await openRequest('Anamnesis00Prerequisites2Screen');
     await waitFor(() => expect(screen.getByTestId('anamnesis00prerequisites2.skip')).toBeTruthy());

@@ -14,6 +14,7 @@ import { mainActions } from '#/store';
 import { BADGE_DOCUMENTS } from '#/store/flags';
 import { pointApiAt } from '#test/apiAddress';
 import { fakeTimeoutClock, json, settle, startLocalServer, type LocalServer } from '#test/localServer';
+import { onThisPlatform } from '#test/platform';
 import { createTestStore, renderNavigator } from '#test/render';
 
 import { MainStack } from '#/screens/main/MainStack';
@@ -114,7 +115,12 @@ describe('TLC2Screen', () => {
     expect(screen.queryByTestId('video.doctor')).toBeNull();
 
     await elapse(1);
-    expect(fakeRoom).toMatchObject({ localVideo: true, localAudio: true, speaker: true });
+    // Android routes the sound from its audio-output poll (below), a second after the start.
+    expect(fakeRoom).toMatchObject({
+      localVideo: true,
+      localAudio: true,
+      speaker: onThisPlatform({ ios: true, android: null }),
+    });
     expect(within(screen.getByTestId('video.doctor')).getByText('video-1')).toBeOnTheScreen();
     expect(overlayText()).toBeNull();
     expect(screen.getByRole('button', { name: 'Raccrocher' })).toBeOnTheScreen();
@@ -151,10 +157,14 @@ describe('TLC2Screen', () => {
       roomEvents.onParticipantDisabledAudioTrack({ ...DOCTOR, trackId: 'audio-1', enabled: false }),
     );
     expect(screen.getByText('Micro du médecin indisponible')).toBeOnTheScreen();
-    expect(announce.mock.calls).toEqual([
-      ['Caméra du médecin indisponible'],
-      ['Micro du médecin indisponible'],
-    ]);
+    // Android's screen readers hear the banners' own live region; iOS needs to be told.
+    expect(screen.getByTestId('video.cameraOff').parent?.props.accessibilityLiveRegion).toBe('polite');
+    expect(announce.mock.calls).toEqual(
+      onThisPlatform({
+        ios: [['Caméra du médecin indisponible'], ['Micro du médecin indisponible']],
+        android: [],
+      }),
+    );
     await emit(() => roomEvents.onParticipantEnabledVideoTrack({ ...DOCTOR, trackId: 'video-1' }));
     await emit(() => roomEvents.onParticipantEnabledAudioTrack({ ...DOCTOR, trackId: 'audio-1' }));
     expect(banners()).toEqual([null, null]);

@@ -6,6 +6,7 @@ import { requestedPermissions, resetPermissions, setPermissions } from '#/platfo
 import { resetSettingsOpenings, settingsOpenings } from '#/platform/systemSettings/fake';
 import { mainActions } from '#/store';
 import { createPaidCall } from '#test/paidCall';
+import { NOTIFICATIONS_SWITCHED_ON } from '#test/platform';
 import { homeStartButton, whenHomeReady } from '#test/homeScreen';
 import { createTestStore, renderNavigator } from '#test/render';
 import type { RunningSandbox } from '#test/sandbox';
@@ -50,6 +51,8 @@ async function pressStart() {
 }
 
 const alertTitles = () => shownAlerts.map((alert) => alert.title);
+const withFlags = (flags: readonly string[]) => (store: Store) =>
+  flags.forEach((flag) => store.dispatch(mainActions.addParameter(flag)));
 
 describe('with no call in progress', () => {
   it('greets the signed-in customer, her full name highlighted on the second line', async () => {
@@ -104,20 +107,31 @@ describe('with no call in progress', () => {
   });
 
   it.each([
-    ['everything allowed', {}, 'Anamnesis01AddressScreen'],
-    ['notifications not allowed', { push: 'denied' as const }, 'Anamnesis00Prerequisites2Screen'],
-    ['notifications quietly allowed', { push: 'provisional' as const }, 'Anamnesis01AddressScreen'],
-    ['the camera refused', { camera: { status: 'blocked' as const } }, 'Anamnesis00Prerequisites1Screen'],
+    ['everything allowed', {}, NOTIFICATIONS_SWITCHED_ON, 'Anamnesis01AddressScreen'],
+    ['notifications not allowed', { push: 'denied' as const }, [], 'Anamnesis00Prerequisites2Screen'],
+    [
+      'notifications quietly allowed',
+      { push: 'provisional' as const },
+      NOTIFICATIONS_SWITCHED_ON,
+      'Anamnesis01AddressScreen',
+    ],
+    [
+      'the camera refused',
+      { camera: { status: 'blocked' as const } },
+      NOTIFICATIONS_SWITCHED_ON,
+      'Anamnesis00Prerequisites1Screen',
+    ],
     [
       'the microphone never asked',
       { microphone: { status: 'requestable' as const } },
+      NOTIFICATIONS_SWITCHED_ON,
       'Anamnesis00Prerequisites1Screen',
     ],
   ])(
     'starts the request, with %s, on its first unmet prerequisite',
-    async (_case, device, initialRouteName) => {
+    async (_case, device, flags, initialRouteName) => {
       setPermissions(device);
-      const { route } = await openMainStack();
+      const { route } = await openMainStack(withFlags(flags));
       await whenHomeReady();
       await pressStart();
       // The request shows its first screen.
@@ -134,7 +148,7 @@ describe('with no call in progress', () => {
     ['without a connection', { connected: false }],
   ])('warns of a weak connection %s, then starts the request once understood', async (_case, state) => {
     setNetworkState(state);
-    const { route } = await openMainStack();
+    const { route } = await openMainStack(withFlags(NOTIFICATIONS_SWITCHED_ON));
     await whenHomeReady();
     await pressStart();
     await waitFor(() => expect(alertTitles()).toEqual(['Connexion faible']));
@@ -147,7 +161,7 @@ describe('with no call in progress', () => {
 
   it('starts at once on 4G', async () => {
     setNetworkState({ connected: true, mobileGeneration: '4g' });
-    const { route } = await openMainStack();
+    const { route } = await openMainStack(withFlags(NOTIFICATIONS_SWITCHED_ON));
     await whenHomeReady();
     await pressStart();
     await waitFor(() => expect(route()?.name).toBe('Anamnesis01AddressScreen'));

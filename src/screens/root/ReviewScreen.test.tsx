@@ -6,6 +6,7 @@ import { openedAddresses, resetBrowser } from '#/platform/browser/fake';
 import { resetShare, shareRequests } from '#/platform/share/fake';
 import { resetStoreReview, reviewRequestCount, setStoreReview } from '#/platform/storeReview/fake';
 import { mainActions } from '#/store';
+import { onThisPlatform } from '#test/platform';
 import { createTestStore } from '#test/render';
 
 import { elapse, openOverMainStack } from '#test/rootStackStandIn';
@@ -48,6 +49,16 @@ async function tapStar(count: number) {
 
 const alertTitles = () => shownAlerts.map((alert) => alert.title);
 
+/** The store's review opened once: its page for writing one on iOS, the in-app review on Android. */
+function expectStoreReviewOpened() {
+  expect({ addresses: openedAddresses, inAppRequests: reviewRequestCount() }).toEqual(
+    onThisPlatform({
+      ios: { addresses: [`${APP_STORE_URL}?action=write-review`], inAppRequests: 0 },
+      android: { addresses: [], inAppRequests: 1 },
+    }),
+  );
+}
+
 describe('the rating', () => {
   it('lights the stars up to the one tapped', async () => {
     await openReview();
@@ -69,7 +80,7 @@ describe('the rating', () => {
       await elapse(1);
       expect(routeName()).toBe('MainStack');
       expect(flags()).toEqual(['notation']);
-      expect(openedAddresses).toEqual([`${APP_STORE_URL}?action=write-review`]);
+      expectStoreReviewOpened();
       await elapse(1000);
       expect(shownAlerts).toEqual([]);
     },
@@ -145,7 +156,7 @@ describe('the rating', () => {
     await tapStar(5);
     await elapse(2000);
     expect(flags()).toEqual(['notation']);
-    expect(openedAddresses).toEqual([`${APP_STORE_URL}?action=write-review`]);
+    expectStoreReviewOpened();
     expect(alertTitles()).toEqual([ALERT_NOTATION.TITLE]);
   });
 

@@ -2,6 +2,7 @@ import { CGU_URL, FAQ_URL } from '#/ground/config';
 import { openedAddresses, resetBrowser } from '#/platform/browser/fake';
 import { backStepCount, followLink, reportNavigation, resetWebPage } from '#/platform/webview/fake';
 
+import { onThisPlatform } from '#test/platform';
 import { elapse, openOverMainStack } from '#test/rootStackStandIn';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { hostOf, webPageOrigins } from './webPageAddresses';
@@ -18,21 +19,25 @@ async function press(name: string) {
   await elapse();
 }
 
-// Jest builds with the default settings: every page on the development machine's sandbox.
-const SANDBOX = 'http://localhost:8080';
+// Jest builds with the default settings: every page on the development machine's sandbox, which
+// the Android emulator reaches through its own address for the machine.
+const SANDBOX_HOSTNAME = onThisPlatform({ ios: 'localhost', android: '10.0.2.2' });
+const SANDBOX_HOST = `${SANDBOX_HOSTNAME}:8080`;
+const SANDBOX = `http://${SANDBOX_HOST}`;
+const LOOPBACK = 'http://localhost:8080';
 
 describe('the web page', () => {
   it('opens a page of the service with its host in the header', async () => {
     const { routeName } = await openOverMainStack(['WebviewScreen', { url: CGU_URL }]);
     expect(screen.getByTestId('webview.page')).toHaveAccessibleName(CGU_URL);
-    expect(screen.getByText('localhost:8080')).toBeOnTheScreen();
+    expect(screen.getByText(SANDBOX_HOST)).toBeOnTheScreen();
     expect(routeName()).toBe('WebviewScreen');
     expect(openedAddresses).toEqual([]);
   });
 
   it.each([
     ['another site', 'https://pages.example.org/cgu'],
-    ['the service host over another port', 'http://localhost:9999/cgu'],
+    ['the service host over another port', `http://${SANDBOX_HOSTNAME}:9999/cgu`],
     ['a script', 'javascript:alert(1)'],
   ])('hands %s to the system browser instead, and closes', async (_case, url) => {
     const { routeName } = await openOverMainStack(['WebviewScreen', { url }]);
@@ -106,11 +111,11 @@ describe('webPageOrigins', () => {
   const HTTPS = ['https://www.vantrel.example', 'https://aide.vantrel.example'];
   it.each([
     ['a release build on a device', { devTools: false, appOrigin: null }, HTTPS],
-    ['a build with development tools', { devTools: true, appOrigin: null }, [...HTTPS, SANDBOX]],
+    ['a build with development tools', { devTools: true, appOrigin: null }, [...HTTPS, LOOPBACK]],
     [
       'a web page served from the loopback host, as `npm start` serves it',
       { devTools: false, appOrigin: 'http://localhost:8080' },
-      [...HTTPS, SANDBOX],
+      [...HTTPS, LOOPBACK],
     ],
     [
       'a web page served from the service',

@@ -1,5 +1,6 @@
 import type { attributionRecord as AttributionRecord } from '#/platform/attribution/fake';
 import type { MainState } from '#/store';
+import { THIS_PLATFORM } from '#test/platform';
 
 type Loaded = {
   appsFlyerLogEvent: typeof import('./logEvent').appsFlyerLogEvent;
@@ -42,7 +43,10 @@ describe('appsFlyerLogEvent', () => {
     await appsFlyerLogEvent('user_tlc_done', main());
     await appsFlyerLogEvent('user_tlc_drop', main(), { os: 'other' });
     expect(record.events).toEqual([
-      { name: 'user_tlc_done', values: { appsflyerid: 'af-1', os: 'ios', timestamp: 1_766_500_000_000 } },
+      {
+        name: 'user_tlc_done',
+        values: { appsflyerid: 'af-1', os: THIS_PLATFORM, timestamp: 1_766_500_000_000 },
+      },
       { name: 'user_tlc_drop', values: { appsflyerid: 'af-1', os: 'other', timestamp: 1_766_500_000_000 } },
     ]);
   });

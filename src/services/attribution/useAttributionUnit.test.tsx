@@ -1,6 +1,7 @@
 import { attributionRecord, resetAttribution, setAttributionKit } from '#/platform/attribution/fake';
 import { mainActions } from '#/store';
 import { UNAUTHORIZED_TRACKING } from '#/store/flags';
+import { THIS_PLATFORM } from '#test/platform';
 import { createTestStore, renderWithStore } from '#test/render';
 import { act } from '@testing-library/react-native';
 
@@ -39,7 +40,10 @@ describe('the attribution unit', () => {
     );
     expect(attributionRecord.stopped).toEqual([false]);
     expect(attributionRecord.events).toEqual([
-      { name: 'user_open_app', values: expect.objectContaining({ appsflyerid: 'af-test-0001', os: 'ios' }) },
+      {
+        name: 'user_open_app',
+        values: expect.objectContaining({ appsflyerid: 'af-test-0001', os: THIS_PLATFORM }),
+      },
     ]);
     expect(main().reduxAppsFlyerID).toBe('af-test-0001');
     expect(attributionRecord.uninstallTokens).toEqual(['push-1']);

@@ -40,6 +40,9 @@ async function startUnit(
   return { store, main: () => store.getState().mainReducer };
 }
 
+/** The patient's switch on: what allows notifications on Android (iOS asks the system, which allows them here). */
+const switchedOn = (store: Store) => store.dispatch(mainActions.addParameter(GRANTED_NOTIFICATIONS));
+
 function onAndroid() {
   jest.replaceProperty(jest.requireMock<{ IS_IOS: boolean }>('#/ground/config'), 'IS_IOS', false);
 }
@@ -54,7 +57,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('push token', () => {
   it('keeps a token that comes before the registration for the registration, instead of updating an unknown installation', async () => {
-    const { store, main } = await startUnit({ registered: false });
+    const { store, main } = await startUnit({ registered: false }, switchedOn);
     await waitFor(() => expect(main().reduxFirebaseToken).toBe('push-token-1'));
     expect(installationCalls()).toEqual([]);
     expect(shownAlerts).toEqual([]);
@@ -69,7 +72,7 @@ describe('push token', () => {
   });
 
   it('sends the token with an installation update once registered', async () => {
-    const { main } = await startUnit({ registered: true });
+    const { main } = await startUnit({ registered: true }, switchedOn);
     await waitFor(() => expect(main().reduxFirebaseToken).toBe('push-token-1'));
     expect(installationCalls()).toEqual([
       expect.objectContaining({
@@ -109,7 +112,7 @@ describe('push token', () => {
 
   it('does nothing when the token cannot be read', async () => {
     setPushDevice({ tokenFails: true });
-    const { main } = await startUnit({ registered: true });
+    const { main } = await startUnit({ registered: true }, switchedOn);
     await act(async () => undefined);
     expect(installationCalls()).toEqual([]);
     expect(main().reduxFirebaseToken).toBeUndefined();

@@ -1,6 +1,7 @@
 import { APP_BUILD, APP_VERSION } from '#/ground/config';
 import { readPlatform } from '#/ground/device';
 import { cloneArray, cloneObject, emailIsValid, fillBody, formatVital } from '#/services/utils';
+import { PLATFORM_NAME } from '#test/platform';
 
 // The device's own answer, unless a test names another.
 jest.mock('#/ground/device', () => {
@@ -52,7 +53,7 @@ describe('fillBody', () => {
     const body =
       'Nom : ##lastname## ##lastname##\r\n##firstname## ##email## ##phone##\r\nOS : ##platform##\r\nVersion : ##version## / ##version##';
     expect(fillBody(body, customer)).toBe(
-      `Nom : Durand Durand\r\nLéa lea@exemple.fr +33612345678\r\nOS : iOS\r\nVersion : ${APP_VERSION} (${APP_BUILD}) / ${APP_VERSION} (${APP_BUILD})`,
+      `Nom : Durand Durand\r\nLéa lea@exemple.fr +33612345678\r\nOS : ${PLATFORM_NAME}\r\nVersion : ${APP_VERSION} (${APP_BUILD}) / ${APP_VERSION} (${APP_BUILD})`,
     );
   });
 
@@ -61,7 +62,7 @@ describe('fillBody', () => {
   });
 
   it('fills the device fields without a customer', () => {
-    expect(fillBody('##lastname##-##platform##', undefined)).toBe('-iOS');
+    expect(fillBody('##lastname##-##platform##', undefined)).toBe(`-${PLATFORM_NAME}`);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
-import { APP_STORE_URL, SUPPORT_EMAIL } from '#/ground/config';
+import { APP_STORE_URL, PLAY_STORE_URL, SUPPORT_EMAIL } from '#/ground/config';
 import { TEXTS } from '#/ground/texts';
 import { pressAlertButton, resetAlerts, shownAlerts } from '#/platform/alerts/fake';
 import { openedAddresses, resetBrowser } from '#/platform/browser/fake';
@@ -10,6 +10,7 @@ import { composedMails, resetMail } from '#/platform/mail/fake';
 import { mainActions } from '#/store/actions';
 import { appAlertEffects } from '#/app/root/alertEffects';
 import { startPersistedStore } from '#test/persistedStore';
+import { onThisPlatform } from '#test/platform';
 
 import { createAlertMiddleware, raiseAlertError, raiseAlertSuccess, raiseAlertWarning, raiseError } from '.';
 
@@ -183,7 +184,7 @@ describe('RAISE_ERROR', () => {
     store.dispatch(raiseError(code));
     pressAlertButton('Mettre à jour');
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(openedAddresses).toEqual([APP_STORE_URL]);
+    expect(openedAddresses).toEqual([onThisPlatform({ ios: APP_STORE_URL, android: PLAY_STORE_URL })]);
   });
 });
 
