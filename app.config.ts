@@ -180,6 +180,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       // Follows the device's colour scheme on Android too (userInterfaceStyle).
       'expo-system-ui',
+      // The system's own launch screen, drawn before the app runs: the same purple and logo as the
+      // app's launch screen in both schemes (the logo 70 % of a 390-point phone wide), so that
+      // one follows the other without a change.
+      [
+        'expo-splash-screen',
+        {
+          backgroundColor: NAMED_COLORS.PURPLE_DARK,
+          image: './assets/images/vantrel_logo_purple@3x.png',
+          imageWidth: 273,
+          resizeMode: 'contain',
+        },
+      ],
       './plugins/withReleasePermissions',
       ['expo-alternate-app-icons', ALTERNATE_ICONS],
       // Shows the foreground push messages; it never asks for the permission by itself. Android

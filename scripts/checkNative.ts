@@ -15,6 +15,7 @@ import { apsEnvironment, IOS_BACKGROUND_MODES, PRIVACY_API_REASONS } from '../ap
 import { NATIVE_ICON_NAMES } from '../src/platform/appIcon/nativeNames';
 import STORAGE_PERMISSIONS from '../src/platform/picker/storagePermissions.json';
 import { buildSettings } from '../src/ground/settings/buildSettings';
+import { NAMED_COLORS } from '../src/ground/theme/colors';
 import { prebuildWarnings } from './prebuildWarnings';
 
 const ROOT_DIR = path.resolve(__dirname, '..');
@@ -175,6 +176,31 @@ function androidIconFaults(projectDir: string): string[] {
   return faults;
 }
 
+/**
+ * The system's launch screen, drawn before the app runs, in the app's launch purple with its logo
+ * (expo-splash-screen): without it Android shows a grey placeholder and iOS names a missing image.
+ */
+function splashFaults(projectDir: string): string[] {
+  const faults: string[] = [];
+  const resources = path.join(projectDir, 'android/app/src/main/res');
+  const colors = fs.readFileSync(path.join(resources, 'values/colors.xml'), 'utf8');
+  if (!colors.includes(`<color name="splashscreen_background">${NAMED_COLORS.PURPLE_DARK}</color>`)) {
+    faults.push(`android: the launch screen's background is not ${NAMED_COLORS.PURPLE_DARK}`);
+  }
+  if (!fs.existsSync(path.join(resources, 'drawable-xxxhdpi/splashscreen_logo.png'))) {
+    faults.push('android: the launch screen has no logo');
+  }
+  const storyboard = fs.readFileSync(path.join(projectDir, 'ios', SCHEME, 'SplashScreen.storyboard'), 'utf8');
+  const logoSet = path.join(projectDir, 'ios', SCHEME, 'Images.xcassets/SplashScreenLogo.imageset');
+  if (
+    !storyboard.includes('image="SplashScreenLogo"') ||
+    !fs.existsSync(path.join(logoSet, 'image@3x.png'))
+  ) {
+    faults.push('ios: the launch screen names a logo the asset catalogue does not hold');
+  }
+  return faults;
+}
+
 /** The string values of a property list's top-level keys (Info.plist keeps them flat). */
 function plistString(plist: string, key: string): string | undefined {
   return new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
@@ -276,6 +302,7 @@ async function main(): Promise<void> {
       ...(await androidFaults(projectDir, linkHost)),
       ...androidBuildFaults(projectDir),
       ...androidIconFaults(projectDir),
+      ...splashFaults(projectDir),
       ...iosFaults(projectDir, linkHost),
       ...alternateIconFaults(projectDir),
     ];
