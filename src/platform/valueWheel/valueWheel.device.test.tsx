@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { ValueWheel } from '.';
 
@@ -48,10 +49,25 @@ async function drawWheel() {
   const picker = screen.getByLabelText('Taille');
   const report = async ({ name, nativeEvent }: { name: string; nativeEvent: object }) =>
     fireEvent(picker, name, { nativeEvent });
-  return { onValueChange, report };
+  return { picker, onValueChange, report };
+}
+
+function framed(element: TestInstance): boolean {
+  for (let node: TestInstance | null = element; node; node = node.parent) {
+    if (StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.borderWidth) return true;
+  }
+  return false;
 }
 
 describe('the value wheel on a phone', () => {
+  // A wheel on iOS; on Android a drop-down, which a thin frame shows as a field.
+  const FRAMED = { ios: false, android: true }[Platform.OS as 'ios' | 'android'];
+
+  it(`stands in a frame on this system: ${FRAMED}`, async () => {
+    const { picker } = await drawWheel();
+    expect(framed(picker)).toBe(FRAMED);
+  });
+
   it.each([0, 2])('gives the value of the entry chosen at place %i', async (index) => {
     const { onValueChange, report } = await drawWheel();
     await report(SYSTEM_PICKERS.choose(index));
