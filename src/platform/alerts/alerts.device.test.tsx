@@ -124,10 +124,13 @@ onIos('the system alert on iOS', () => {
     expect(pressed).toEqual(['Supprimer']);
   });
 
-  it('leaves the single acknowledgement to the system when given no buttons', () => {
-    alerts.showAlert('Connexion faible', 'Connectez-vous à un réseau Wi-Fi.');
-    expect(alertWithArgs().mock.lastCall[0].buttons).toEqual([]);
-  });
+  it.each([undefined, []])(
+    'leaves the single acknowledgement to the system when given buttons %p',
+    (none) => {
+      alerts.showAlert('Connexion faible', 'Connectez-vous à un réseau Wi-Fi.', none);
+      expect(alertWithArgs().mock.lastCall[0].buttons).toEqual([]);
+    },
+  );
 });
 
 onAndroid('the system alert on Android', () => {
@@ -148,8 +151,9 @@ onAndroid('the system alert on Android', () => {
     expect(pressed).toEqual(['Supprimer']);
   });
 
-  it('gives an alert without buttons the system’s single acknowledgement', () => {
-    alerts.showAlert('Connexion faible', 'Connectez-vous à un réseau Wi-Fi.');
+  // An empty list too: the dialog cannot be dismissed, and without a button it would never close.
+  it.each([undefined, []])('gives an alert with buttons %p the system’s single acknowledgement', (none) => {
+    alerts.showAlert('Connexion faible', 'Connectez-vous à un réseau Wi-Fi.', none);
     expect(showAlert().mock.lastCall[0]).toMatchObject({ buttonPositive: 'OK' });
     expect(showAlert().mock.lastCall[0]).not.toHaveProperty('buttonNegative');
   });
