@@ -16,7 +16,8 @@ export function SystemPicker({
   return (
     <Picker
       selectedValue={selectedValue}
-      onValueChange={(value) => onValueChange(String(value))}
+      // Android's drop-down reports a selection gone (no entry chosen) as a null value.
+      onValueChange={(value: string | null) => value !== null && onValueChange(value)}
       mode="dropdown"
       itemStyle={itemStyle}
       accessibilityLabel={accessibilityLabel}

@@ -26,8 +26,15 @@ const remoteTrack = ({ participant, track }: TrackEventCbArgs): RemoteTrack => (
 /** The vendor's room view: it owns the connection, and unmounting it releases the room. */
 export function VideoRoomView({ ref, style, testID, ...events }: VideoRoomViewProps) {
   const room = useRef<TwilioVideo>(null);
+  // The SDK reports the end of every room, the one the screen asked to leave included, which the
+  // screen would take for a loss and join again: that end is not passed on.
+  const leaving = useRef(false);
+  const roomLost = () => {
+    if (!leaving.current) events.onRoomDisconnected();
+  };
   useImperativeHandle(ref, () => ({
-    connect: (accessToken) =>
+    connect: (accessToken) => {
+      leaving.current = false;
       // The token names the room; no name is given here.
       room.current?.connect({
         accessToken,
@@ -37,8 +44,12 @@ export function VideoRoomView({ ref, style, testID, ...events }: VideoRoomViewPr
         cameraType: 'front',
         enableRemoteAudio: true,
         enableNetworkQualityReporting: false,
-      }),
-    disconnect: () => room.current?.disconnect(),
+      });
+    },
+    disconnect: () => {
+      leaving.current = true;
+      room.current?.disconnect();
+    },
     setLocalVideoEnabled: (enabled) => void room.current?.setLocalVideoEnabled(enabled),
     setLocalAudioEnabled: (enabled) => void room.current?.setLocalAudioEnabled(enabled),
     flipCamera: () => room.current?.flipCamera(),
@@ -50,8 +61,8 @@ export function VideoRoomView({ ref, style, testID, ...events }: VideoRoomViewPr
       style={style}
       testID={testID}
       onRoomDidConnect={() => events.onRoomConnected()}
-      onRoomDidDisconnect={() => events.onRoomDisconnected()}
-      onRoomDidFailToConnect={() => events.onRoomDisconnected()}
+      onRoomDidDisconnect={roomLost}
+      onRoomDidFailToConnect={roomLost}
       onRoomIsReconnecting={() => events.onRoomReconnecting()}
       onRoomDidReconnect={() => events.onRoomReconnected()}
       onParticipantAddedVideoTrack={(event) => events.onParticipantAddedVideoTrack(remoteTrack(event))}
