@@ -27,6 +27,7 @@ const ANDROID_PERMISSIONS: Record<string, { required: boolean; maxSdkVersion?: n
   'android.permission.USE_BIOMETRIC': { required: true },
   'android.permission.READ_CALENDAR': { required: true },
   'android.permission.WRITE_CALENDAR': { required: true },
+  'android.permission.POST_NOTIFICATIONS': { required: true },
   'android.permission.USE_FINGERPRINT': { required: false },
   'android.permission.VIBRATE': { required: false },
   'android.permission.READ_EXTERNAL_STORAGE': { required: false, maxSdkVersion: 32 },
