@@ -39,9 +39,8 @@ beforeEach(() => {
   native.requestCalendarPermissionsAsync.mockResolvedValue({ granted: true, status: 'granted' });
   native.getCalendarsAsync.mockResolvedValue(DEVICE_CALENDARS);
   native.saveEventAsync.mockResolvedValue('event-1');
+  nativeDefault.mockResolvedValue(calendarRecord('default', true));
   native.getDefaultCalendarAsync = Platform.OS === 'ios' ? nativeDefault : undefined;
-  if (Platform.OS === 'ios')
-    native.getDefaultCalendarAsync.mockResolvedValue(calendarRecord('default', true));
 });
 afterEach(() => {
   native.getDefaultCalendarAsync = nativeDefault;
@@ -69,8 +68,7 @@ it.each(CHOSEN_CALENDAR)(
 );
 
 it('takes the first writable calendar where none is primary, and fails where none is writable', async () => {
-  if (Platform.OS === 'ios')
-    native.getDefaultCalendarAsync.mockRejectedValue(new Error('No default calendar'));
+  nativeDefault.mockRejectedValue(new Error('No default calendar'));
   native.getCalendarsAsync.mockResolvedValue([
     calendarRecord('holidays', false, true),
     calendarRecord('work', true),
