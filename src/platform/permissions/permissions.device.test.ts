@@ -63,7 +63,8 @@ const PUSH_ANSWERS: Record<string, [string, Answer, PushStatus][]> = {
 };
 
 describe(`notifications on ${Platform.OS}`, () => {
-  it.each(PUSH_ANSWERS[Platform.OS]!)('%s reads as "%s"', async (_case, answer, status) => {
+  const answers = PUSH_ANSWERS[Platform.OS]!.map(([name, answer, status]) => ({ name, answer, status }));
+  it.each(answers)('$name reads as "$status"', async ({ answer, status }) => {
     notifications.getPermissionsAsync!.mockResolvedValue(answer);
     await expect(permissions.readPushStatus()).resolves.toBe(status);
   });
@@ -84,7 +85,7 @@ describe('camera and microphone', () => {
     ['granted', { granted: true, canAskAgain: true, status: 'granted' }, 'granted'],
     ['not asked yet', { granted: false, canAskAgain: true, status: 'undetermined' }, 'requestable'],
     ['refused for good', { granted: false, canAskAgain: false, status: 'denied' }, 'blocked'],
-  ])('%s reads as "%s", asked or not', async (_case, answer, status) => {
+  ])('%s: read or asked, the same status', async (_case, answer, status) => {
     camera.getCameraPermissionsAsync!.mockResolvedValue(answer);
     camera.requestMicrophonePermissionsAsync!.mockResolvedValue(answer);
     await expect(permissions.camera.read()).resolves.toBe(status);
@@ -106,7 +107,7 @@ describe('Face ID', () => {
     ['a face scan the user refused the app', { hardware: false }, 'blocked'],
     ['a face scan with no face enrolled', { enrolled: false }, 'unavailable'],
     ['a face scan never asked for', {}, 'requestable'],
-  ])('%s reads as "%s"', async (_case, shape, status) => {
+  ])('%s', async (_case, shape, status) => {
     device(shape);
     await expect(permissions.faceId.read()).resolves.toBe(status);
   });
@@ -115,7 +116,7 @@ describe('Face ID', () => {
     ['a face recognised', { success: true }, 'granted'],
     ['a scan cancelled', { success: false, error: 'user_cancel' }, 'granted'],
     ['the permission refused', { success: false, error: 'not_available' }, 'blocked'],
-  ])('asks once with the reason given: %s answers "%s"', async (_case, result, status) => {
+  ])('asks once with the reason given: %s still answers the permission', async (_case, result, status) => {
     device();
     faceScan.authenticateAsync!.mockResolvedValue(result);
     await expect(permissions.faceId.request('Confirmez votre identité')).resolves.toBe(status);
