@@ -13,7 +13,7 @@ const DRAFT = { recipient: 'support@vantrel.example', subject: 'Facture & reçu?
 
 beforeEach(() => {
   composer.isAvailableAsync.mockResolvedValue(true);
-  jest.mocked(Linking.openURL).mockResolvedValue(true);
+  jest.mocked(Linking.openURL).mockResolvedValue(undefined);
 });
 afterEach(() => jest.clearAllMocks());
 
