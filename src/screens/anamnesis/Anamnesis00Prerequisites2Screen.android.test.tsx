@@ -1,6 +1,7 @@
 import { resetAlerts, shownActionSheets } from '#/platform/alerts/fake';
 import type { PushStatus } from '#/platform/permissions';
 import { requestedPermissions, resetPermissions, setPermissions } from '#/platform/permissions/fake';
+import { push } from '#/platform/push/fake';
 import { MainStack } from '#/screens/main/MainStack';
 import { readRequestEntryScreen } from '#/screens/main/requestEntry';
 import { mainActions } from '#/store';
@@ -98,5 +99,21 @@ describe('notifications on Android', () => {
     expect(await entry()).toBe('Anamnesis00Prerequisites2Screen');
     await waitFor(() => expect(flags()).not.toContain('grantedNotifications'));
     expect(screen.getByTestId('anamnesis00prerequisites2.skip')).toBeTruthy();
+  });
+});
+
+describe('notifications in a browser, which follows Android', () => {
+  beforeEach(() => (push.supported = false));
+  afterEach(() => (push.supported = true));
+
+  it('leaves them to the choice alone: a browser gets no push messages to ask for', async () => {
+    setPermissions({ push: 'undetermined' });
+    const { flags, entry } = await openNotificationStep();
+    await toggle();
+    expect(flags()).toContain('grantedNotifications');
+    expect(requestedPermissions).toEqual([]);
+    expect(await entry()).toBe('Anamnesis01AddressScreen');
+    await toggle();
+    expect(flags()).not.toContain('grantedNotifications');
   });
 });
