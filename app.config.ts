@@ -128,6 +128,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         backgroundColor: NAMED_COLORS.PURPLE_DARK,
         monochromeImage: './assets/native/android_icon_monochrome.png',
       },
+      // Declared by the app itself, not left to the push library's manifest: from Android 13 the
+      // system blocks every notification of an app that cannot ask for it.
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
       // The development menu's overlay: the debug manifest keeps it, a release has no use for it.
       blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
       intentFilters: linkHost

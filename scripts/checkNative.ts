@@ -31,6 +31,7 @@ const ANDROID_PERMISSIONS: Record<string, { required: boolean; maxSdkVersion?: n
   'android.permission.USE_BIOMETRIC': { required: true },
   'android.permission.READ_CALENDAR': { required: true },
   'android.permission.WRITE_CALENDAR': { required: true },
+  'android.permission.POST_NOTIFICATIONS': { required: true },
   'android.permission.USE_FINGERPRINT': { required: false },
   'android.permission.VIBRATE': { required: false },
   // Declared only as far as the photo library asks for them, from the table both read.

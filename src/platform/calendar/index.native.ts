@@ -1,4 +1,5 @@
-import * as ExpoCalendar from 'expo-calendar';
+// The functions of the package's main entry throw since it moved to calendar objects; these stay.
+import * as ExpoCalendar from 'expo-calendar/legacy';
 
 import type { Calendar } from './types';
 

@@ -2,9 +2,15 @@ import type { LocalNotification, Push, PushData, PushMessage } from './types';
 
 export type { LocalNotification, Push, PushData, PushMessage } from './types';
 
-type FakeDevice = { token: string; tokenFails: boolean; initial: PushData | null };
+type FakeDevice = { token: string; uninstallToken: string; tokenFails: boolean; initial: PushData | null };
 
-const device: FakeDevice = { token: 'push-token-1', tokenFails: false, initial: null };
+const initialDevice: FakeDevice = {
+  token: 'push-token-1',
+  uninstallToken: 'uninstall-token-1',
+  tokenFails: false,
+  initial: null,
+};
+const device: FakeDevice = { ...initialDevice };
 const opened = new Set<(data: PushData) => void>();
 const localOpened = new Set<(data: PushData) => void>();
 const foreground = new Set<(message: PushMessage) => void>();
@@ -24,6 +30,10 @@ export const push: Push = {
   async getToken() {
     if (device.tokenFails) throw new Error('No token from the messaging service');
     return device.token;
+  },
+  async getUninstallToken() {
+    if (device.tokenFails) throw new Error('No token from the messaging service');
+    return device.uninstallToken;
   },
   initialNotificationData: async () => device.initial,
   onNotificationOpened: listenerOn(opened),
@@ -50,7 +60,7 @@ export function tapNotification(kind: 'push' | 'local', data: PushData): void {
 }
 
 export function resetPush(): void {
-  Object.assign(device, { token: 'push-token-1', tokenFails: false, initial: null });
+  Object.assign(device, initialDevice);
   shownNotifications.length = 0;
   [opened, localOpened, foreground].forEach((set) => set.clear());
 }

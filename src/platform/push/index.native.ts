@@ -6,6 +6,7 @@ import {
   onNotificationOpenedApp,
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import type { LocalNotification, Push, PushData, PushMessage } from './types';
 
@@ -52,9 +53,15 @@ async function showLocalNotification({ message, title, data, channelId, sound }:
   });
 }
 
+async function getUninstallToken(): Promise<string> {
+  if (Platform.OS !== 'ios') return getToken(getMessaging());
+  return String((await Notifications.getDevicePushTokenAsync()).data);
+}
+
 export const push: Push = {
   supported: true,
   getToken: () => getToken(getMessaging()),
+  getUninstallToken,
   async initialNotificationData() {
     return (await getInitialNotification(getMessaging()))?.data ?? null;
   },

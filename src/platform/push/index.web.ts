@@ -8,6 +8,7 @@ const none = () => () => undefined;
 export const push: Push = {
   supported: false,
   getToken: async () => '',
+  getUninstallToken: async () => '',
   initialNotificationData: async () => null,
   onNotificationOpened: none,
   onForegroundMessage: none,

@@ -34,6 +34,11 @@ export type Push = {
   supported: boolean;
   /** The messaging service's token of this installation. */
   getToken(): Promise<string>;
+  /**
+   * The token the attribution service measures uninstalls with: the device's own push token
+   * (APNs) on iOS, the messaging service's on Android. Neither needs the user's permission.
+   */
+  getUninstallToken(): Promise<string>;
   /** The data of the notification whose tap started the app from a closed state, if any. */
   initialNotificationData(): Promise<PushData | null>;
   /** Calls the listener with the data of each notification tapped while the app was in the background. */

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { IS_IOS } from '#/ground/config';
 import { TEXTS } from '#/ground/texts';
 import { alerts } from '#/platform/alerts';
-import { permissions, type PushStatus } from '#/platform/permissions';
+import { permissions } from '#/platform/permissions';
 import { systemSettings } from '#/platform/systemSettings';
+import { choiceFollowingSystem, switchNotifications } from '#/services/push/notificationSwitch';
 import { GRANTED_NOTIFICATIONS, useFlag, useFlagSetter } from '#/store/flags';
 import { SettingScreen } from '#/ui/SettingScreen';
 
@@ -13,15 +13,13 @@ import type { AccountScreenProps } from './navigationTypes';
 
 const TEXT = TEXTS.ACCOUNT_SCREEN[4][1][1];
 
-/** How often iOS's authorisation is read again while the screen is shown: a change in the system settings shows within it. */
+/** How often the system's authorisation is read again while the screen is shown: a change in its settings shows within it. */
 const FOLLOW_UP_MS = 1000;
 
-const allows = (status: PushStatus) => status === 'granted' || status === 'provisional';
-
 /**
- * Notifications on or off. On Android the switch is the app's own choice; on iOS the system's
- * authorisation decides, and the choice follows it while the screen is shown. The push unit sends
- * the installation its token, or none, at each change of the choice.
+ * Notifications on or off. On Android the switch is the app's own choice, which the system must
+ * allow; on iOS the system's authorisation decides, and the choice follows it while the screen is
+ * shown. The push unit sends the installation its token, or none, at each change of the choice.
  */
 export function Account04Notifications1Screen(_props: AccountScreenProps<'Account04Notifications1Screen'>) {
   const granted = useFlag(GRANTED_NOTIFICATIONS);
@@ -30,11 +28,13 @@ export function Account04Notifications1Screen(_props: AccountScreenProps<'Accoun
 
   useFocusEffect(
     useCallback(() => {
-      if (!IS_IOS) return undefined;
       let shown = true;
       const followUp = () =>
         permissions.readPushStatus().then(
-          (status) => shown && setGranted(allows(status)),
+          (status) => {
+            const choice = choiceFollowingSystem(status);
+            if (shown && choice !== undefined) setGranted(choice);
+          },
           () => undefined,
         );
       void followUp();
@@ -46,12 +46,10 @@ export function Account04Notifications1Screen(_props: AccountScreenProps<'Accoun
     }, [setGranted]),
   );
 
-  async function askTheSystem() {
-    const status = await permissions.readPushStatus().catch(() => null);
-    if (status === null) return;
-    // The follow-up picks up the answer.
-    if (status === 'undetermined') {
-      await permissions.requestPushPermission().catch(() => undefined);
+  async function toggle() {
+    const outcome = await switchNotifications(granted).catch(() => undefined);
+    if (outcome !== 'settings') {
+      if (outcome !== undefined) setGranted(outcome);
       return;
     }
     const [openSettings, cancel] = TEXT.ACTION_SHEET_SETTINGS.OPTIONS;
@@ -64,18 +62,19 @@ export function Account04Notifications1Screen(_props: AccountScreenProps<'Accoun
     });
   }
 
-  function toggle() {
-    if (IS_IOS) void askTheSystem();
-    else setGranted(!granted);
-  }
-
   return (
     <SettingScreen
       screen="account04notifications"
       title={TEXT.TITLE_MAIN}
       subtitle={TEXT.SUBTITLE}
       picture="notifications_phone.png"
-      switchRow={{ image: 'notifications.png', text: TEXT.SWITCH, initial, value: granted, onPress: toggle }}
+      switchRow={{
+        image: 'notifications.png',
+        text: TEXT.SWITCH,
+        initial,
+        value: granted,
+        onPress: () => void toggle(),
+      }}
       explanation={TEXT.WHY_MESSAGE}
     />
   );

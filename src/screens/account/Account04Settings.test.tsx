@@ -169,8 +169,10 @@ describe('the notification setting', () => {
     }
   });
 
-  it('on Android flips the choice at each tap, with the haptic pattern, and updates the installation', async () => {
+  it('on Android asks the system at the first tap, then flips the choice at each tap, with the haptic pattern, and updates the installation', async () => {
     onPlatform('android');
+    // Android 13 and later: the system blocks notifications until the app asks.
+    setPermissions({ push: 'undetermined', pushAnswer: 'granted' });
     // The push unit updates the installation of the test's store: that one must be signed in.
     const ownToken = await installationPost({
       payload: installationPayload({ reduxDeviceUUID: 'test-installation' }),
@@ -184,6 +186,7 @@ describe('the notification setting', () => {
     expect(notificationSwitch()).not.toBeChecked();
 
     await fireEvent.press(notificationSwitch());
+    expect(requestedPermissions).toEqual(['push']);
     expect(tab.flags()).toContain('grantedNotifications');
     expect(notificationSwitch()).toBeChecked();
     expect(playedHaptics).toEqual(['notification:success']);
@@ -209,10 +212,14 @@ describe('the notification setting', () => {
     expect(tab.flags()).toContain('grantedNotifications');
   });
 
-  it('on iOS after a refusal offers the system settings, and follows the change made there', async () => {
-    onPlatform('ios');
+  // iOS's authorisation is the choice itself; Android's choice stays the patient's to make once allowed.
+  it.each([
+    { platform: 'ios' as const, followsTheSettings: true },
+    { platform: 'android' as const, followsTheSettings: false },
+  ])('on $platform after a refusal offers the system settings', async ({ platform, followsTheSettings }) => {
+    onPlatform(platform);
     setPermissions({ push: 'denied' });
-    await openSettings();
+    const tab = await openSettings();
     await openFromMenu('Notifications', 'account04notifications.root');
     await fireEvent.press(notificationSwitch());
     await waitFor(() =>
@@ -225,7 +232,16 @@ describe('the notification setting', () => {
     expect(requestedPermissions).toEqual([]);
 
     setPermissions({ push: 'granted' });
-    await waitFor(() => expect(notificationSwitch()).toBeChecked(), { timeout: 1500 });
+    if (followsTheSettings) {
+      await waitFor(() => expect(notificationSwitch()).toBeChecked(), { timeout: 1500 });
+    } else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+      expect(notificationSwitch()).not.toBeChecked();
+      await fireEvent.press(notificationSwitch());
+      expect(notificationSwitch()).toBeChecked();
+    }
+    expect(requestedPermissions).toEqual([]);
+    expect(tab.flags()).toContain('grantedNotifications');
   });
 
   it.each(['granted', 'provisional'] as const)(

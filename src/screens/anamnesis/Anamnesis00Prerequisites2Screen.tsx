@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IS_IOS } from '#/ground/config';
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
 import { permissions } from '#/platform/permissions';
-import { mainActions, useAppDispatch } from '#/store';
-import { GRANTED_NOTIFICATIONS, useFlag } from '#/store/flags';
+import { choiceFollowingSystem, switchNotifications } from '#/services/push/notificationSwitch';
+import { GRANTED_NOTIFICATIONS, useFlag, useFlagSetter } from '#/store/flags';
 import { AssetImage } from '#/ui/AssetImage';
 import { InformationBox } from '#/ui/InformationBox';
 import { PrimaryButton } from '#/ui/PrimaryButton';
@@ -21,36 +20,30 @@ import { STEP_STYLES } from './stepStyles';
 import { offerSystemSettings } from './settingsSheet';
 
 const TEXT = TEXTS.ANAMNESIS_SCREEN[0][2];
-/** iOS changes the authorisation in its own settings: read again this often while the screen lives. */
+/** The authorisation changes in the system's settings: read again this often while the screen lives. */
 const PUSH_POLL_MS = 1000;
 
 /** Notifications, which keep the patient informed of each step of the consultation; they may be skipped. */
 export function Anamnesis00Prerequisites2Screen({
   navigation,
 }: AnamnesisScreenProps<'Anamnesis00Prerequisites2Screen'>) {
-  const dispatch = useAppDispatch();
   const allowed = useFlag(GRANTED_NOTIFICATIONS);
+  const setAllowed = useFlagSetter(GRANTED_NOTIFICATIONS);
 
   useEffect(() => {
-    if (!IS_IOS) return undefined;
     const read = async () => {
-      const status = await permissions.readPushStatus();
-      const granted = status === 'granted' || status === 'provisional';
-      dispatch((granted ? mainActions.addParameter : mainActions.deleteParameter)(GRANTED_NOTIFICATIONS));
+      const choice = choiceFollowingSystem(await permissions.readPushStatus());
+      if (choice !== undefined) setAllowed(choice);
     };
     void read();
     const poll = setInterval(() => void read(), PUSH_POLL_MS);
     return () => clearInterval(poll);
-  }, [dispatch]);
+  }, [setAllowed]);
 
   async function toggle() {
-    // Android leaves notifications to the choice made here; iOS to the system's authorisation.
-    if (!IS_IOS) {
-      dispatch((allowed ? mainActions.deleteParameter : mainActions.addParameter)(GRANTED_NOTIFICATIONS));
-      return;
-    }
-    if ((await permissions.readPushStatus()) === 'undetermined') await permissions.requestPushPermission();
-    else offerSystemSettings(TEXT.ACTION_SHEET_REQUIRE);
+    const outcome = await switchNotifications(allowed);
+    if (outcome === 'settings') offerSystemSettings(TEXT.ACTION_SHEET_REQUIRE);
+    else if (outcome !== undefined) setAllowed(outcome);
   }
 
   const toAddress = () => navigation.navigate('Anamnesis01AddressScreen');

@@ -1,4 +1,5 @@
 import { attributionRecord, resetAttribution, setAttributionKit } from '#/platform/attribution/fake';
+import { resetPush, setPushDevice } from '#/platform/push/fake';
 import { mainActions } from '#/store';
 import { UNAUTHORIZED_TRACKING } from '#/store/flags';
 import { THIS_PLATFORM } from '#test/platform';
@@ -24,7 +25,10 @@ async function startUnit(devKey: string, prepare: (store: Store) => void = () =>
 
 const eventNames = () => attributionRecord.events.map((event) => event.name);
 
-beforeEach(resetAttribution);
+beforeEach(() => {
+  resetAttribution();
+  resetPush();
+});
 
 describe('the attribution unit', () => {
   it('starts nothing without a developer key', async () => {
@@ -34,10 +38,9 @@ describe('the attribution unit', () => {
     expect(main().reduxAppsFlyerID).toBeUndefined();
   });
 
-  it('records the first opening with the identifier, and hands over the push token', async () => {
-    const { main } = await startUnit('dev-key', (store) =>
-      store.dispatch(mainActions.setFirebaseToken('push-1')),
-    );
+  it('records the first opening with the identifier, and hands over the uninstall token of the push service', async () => {
+    // A first start: the push unit has stored no token yet, and notifications are not allowed.
+    const { main } = await startUnit('dev-key');
     expect(attributionRecord.stopped).toEqual([false]);
     expect(attributionRecord.events).toEqual([
       {
@@ -46,7 +49,19 @@ describe('the attribution unit', () => {
       },
     ]);
     expect(main().reduxAppsFlyerID).toBe('af-test-0001');
-    expect(attributionRecord.uninstallTokens).toEqual(['push-1']);
+    expect(attributionRecord.uninstallTokens).toEqual(['uninstall-token-1']);
+  });
+
+  it('hands over the uninstall token, not the one kept for the installation', async () => {
+    await startUnit('dev-key', (store) => store.dispatch(mainActions.setFirebaseToken('push-1')));
+    expect(attributionRecord.uninstallTokens).toEqual(['uninstall-token-1']);
+  });
+
+  it('records the opening all the same when the push service has no token', async () => {
+    setPushDevice({ tokenFails: true });
+    await startUnit('dev-key');
+    expect(eventNames()).toEqual(['user_open_app']);
+    expect(attributionRecord.uninstallTokens).toEqual([]);
   });
 
   it('records a later opening as a reopening', async () => {

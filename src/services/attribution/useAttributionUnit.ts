@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { APP_STORE_APP_ID, ENV } from '#/ground/config';
 import { attribution } from '#/platform/attribution';
+import { push } from '#/platform/push';
 import { mainActions, type RootState, useAppDispatch } from '#/store';
 import { UNAUTHORIZED_TRACKING, useFlag } from '#/store/flags';
 
@@ -61,8 +62,14 @@ export function useAttributionUnit(devKey: string = ENV.APPS_FLYER_DEV_KEY): voi
       } catch {
         // No identifier this run: the opening goes unrecorded.
       }
-      const pushToken = store.getState().mainReducer.reduxFirebaseToken;
-      if (pushToken) attribution.setUninstallToken(pushToken).catch(() => undefined);
+      // Asked of the push service here: the token it keeps for the installation comes later on a
+      // first start, and is the wrong one on iOS, or none at all without notifications on Android.
+      try {
+        const uninstallToken = await push.getUninstallToken();
+        if (uninstallToken) await attribution.setUninstallToken(uninstallToken);
+      } catch {
+        // Uninstalls go unmeasured this run.
+      }
     })();
   }, [ready, active, store, dispatch]);
 }

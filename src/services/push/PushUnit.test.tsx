@@ -83,11 +83,21 @@ describe('push token', () => {
   });
 
   it.each([
-    ['iOS, notifications refused', () => setPermissions({ push: 'denied' })],
-    ["Android, the app's own switch off", onAndroid],
-  ])('sends the empty token on %s', async (_case, device) => {
+    ['iOS, notifications refused', () => setPermissions({ push: 'denied' }), []],
+    ["Android, the app's own switch off", onAndroid, []],
+    [
+      "Android, the app's own switch on where the system blocks notifications",
+      () => {
+        onAndroid();
+        setPermissions({ push: 'denied' });
+      },
+      [GRANTED_NOTIFICATIONS],
+    ],
+  ])('sends the empty token on %s', async (_case, device, flags) => {
     device();
-    const { main } = await startUnit({ registered: true });
+    const { main } = await startUnit({ registered: true }, (store) =>
+      flags.forEach((flag) => store.dispatch(mainActions.addParameter(flag))),
+    );
     await waitFor(() => expect(main().reduxFirebaseToken).toBe(''));
     expect(installationCalls()).toEqual([
       expect.objectContaining({ method: 'PUT', body: expect.objectContaining({ device_token: '' }) }),
