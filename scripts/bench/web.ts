@@ -8,7 +8,8 @@
  * React) and its welcome screen less the launch screen's one second. The page's own drawing of the
  * launch screen (the HTML shell) paints before any script runs: its paint is shown apart, never as
  * a ratio, since it says nothing of the app's code. Then each speed goal, with its measured value
- * and whether it is met.
+ * and whether it is met: the welcome screen after the launch second, the entry script, the first
+ * tap on "Me connecter" on 3G, the card reader's download, the long lists' frames.
  *
  * `BENCH_RUNS` sets the number of loads of each under each condition (default 5); `BENCH_REUSE=1`
  * measures the exports of the previous run again instead of building them.
@@ -24,6 +25,7 @@ import { buildSandbox } from '../../sandbox/server';
 import { firstReadingFiles } from '../web/recogniserFiles';
 import { exportWeb } from '../web/webExport';
 import { median, pairedRatio, verdict } from './figures';
+import { DOCUMENTS, LONG_FRAME_MS, longListFrames, MEASURES, seedLongLists } from './listFrames';
 
 /** What the launch screen waits before it opens the welcome carousel. */
 const LAUNCH_SECOND_MS = 1000;
@@ -34,15 +36,17 @@ const WELCOME_LOOK_MS = 3000;
 
 type Condition = {
   name: string;
+  short: string;
   cpuSlowdown: number;
   /** Chromium's network emulation: latency in ms, throughputs in bytes a second. */
   link?: { latency: number; downloadThroughput: number; uploadThroughput: number };
 };
 
-const LOOPBACK: Condition = { name: '1× loopback', cpuSlowdown: 1 };
-const SLOW_CPU: Condition = { name: '4× CPU', cpuSlowdown: 4 };
+const LOOPBACK: Condition = { name: '1× loopback', short: '1×', cpuSlowdown: 1 };
+const SLOW_CPU: Condition = { name: '4× CPU', short: '4×', cpuSlowdown: 4 };
 const MOBILE_3G: Condition = {
   name: '3G 1.6 Mbit/s 150 ms',
+  short: '3G',
   cpuSlowdown: 1,
   link: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
 };
@@ -173,8 +177,50 @@ type Goal = { goal: string; measured: string; met: boolean | undefined };
 function printGoals(goals: Goal[]): void {
   console.log('\nGoals');
   for (const { goal, measured, met } of goals) {
-    console.log(`  ${goal.padEnd(64)}${measured.padEnd(38)}${verdict(met)}`);
+    console.log(`  ${goal.padEnd(64)}${measured.padEnd(44)} ${verdict(met)}`);
   }
+}
+
+/**
+ * Prints a condition's medians against the floor's; returns how long after the launch second the
+ * welcome screen came, counted from the shell's paint (when the patient first sees the launch screen).
+ */
+function printCondition(condition: Condition, { app, floor }: { app: Sample[]; floor: Sample[] }): number {
+  const pick = (runs: Sample[], value: (sample: Sample) => number) => median(runs.map(value));
+  const welcome = (sample: Sample) => sample.screen - LAUNCH_SECOND_MS;
+  const rows: [string, number, number, number][] = [
+    [
+      'welcome less the launch second',
+      pick(app, welcome),
+      pick(floor, (sample) => sample.screen),
+      pairedRatio(
+        app.map(welcome),
+        floor.map((sample) => sample.screen),
+      ),
+    ],
+    [
+      'first render (React)',
+      pick(app, (sample) => sample.firstRender),
+      pick(floor, (sample) => sample.firstRender),
+      pairedRatio(
+        app.map((sample) => sample.firstRender),
+        floor.map((sample) => sample.firstRender),
+      ),
+    ],
+  ];
+  console.log(
+    `\n${condition.name.padEnd(36)}${'app'.padStart(10)}${'floor'.padStart(10)}${'ratio'.padStart(9)}`,
+  );
+  for (const [label, ofApp, ofFloor, ratio] of rows) {
+    console.log(
+      `  ${label.padEnd(34)}${milliseconds(ofApp).padStart(10)}${milliseconds(ofFloor).padStart(10)}${times(ratio).padStart(9)}`,
+    );
+  }
+  console.log(
+    `  ${"shell's first paint (HTML)".padEnd(34)}${milliseconds(pick(app, (sample) => sample.shellPaint)).padStart(10)}` +
+      `${milliseconds(pick(floor, (sample) => sample.shellPaint)).padStart(10)}   (the floor's is its first render)`,
+  );
+  return pick(app, (sample) => sample.screen - sample.shellPaint - LAUNCH_SECOND_MS);
 }
 
 async function main(): Promise<void> {
@@ -192,9 +238,11 @@ async function main(): Promise<void> {
     }),
   );
   const [appUrl, floorUrl] = servers.map(({ url }) => url) as [string, string];
+  await seedLongLists(servers[0]!.app);
   const browser = await chromium.launch({ executablePath: findChromium(), args: OFFLINE_CHROMIUM_ARGS });
   const samples = CONDITIONS.map(() => ({ app: [] as Sample[], floor: [] as Sample[] }));
   const taps: number[] = [];
+  let frames: Awaited<ReturnType<typeof longListFrames>>;
   try {
     // One warm-up load each (the machine's disk cache, Chromium's own start), then turns.
     await load(browser, appUrl, APP, LOOPBACK);
@@ -207,6 +255,7 @@ async function main(): Promise<void> {
     }
     for (let run = 0; run < Math.min(RUNS, 3); run += 1)
       taps.push(await firstTap(browser, appUrl, MOBILE_3G));
+    frames = await longListFrames(browser, appUrl);
   } finally {
     await browser.close();
     await Promise.all(servers.map(({ app }) => app.close()));
@@ -215,56 +264,14 @@ async function main(): Promise<void> {
   console.log(
     `\nFirst visits, empty cache, ${RUNS} loads of each in turns; medians, and medians of the paired ratios`,
   );
+  const afterSecond = CONDITIONS.map((condition, index) => printCondition(condition, samples[index]!));
   const goals: Goal[] = [];
-  const welcomeGoal: string[] = [];
-  let welcomeMet = true;
-  for (const [index, condition] of CONDITIONS.entries()) {
-    const { app, floor } = samples[index]!;
-    const pick = (runs: Sample[], value: (sample: Sample) => number) => median(runs.map(value));
-    const welcome = (sample: Sample) => sample.screen - LAUNCH_SECOND_MS;
-    const rows: [string, number, number, number][] = [
-      [
-        'welcome less the launch second',
-        pick(app, welcome),
-        pick(floor, (sample) => sample.screen),
-        pairedRatio(
-          app.map(welcome),
-          floor.map((sample) => sample.screen),
-        ),
-      ],
-      [
-        'first render (React)',
-        pick(app, (sample) => sample.firstRender),
-        pick(floor, (sample) => sample.firstRender),
-        pairedRatio(
-          app.map((sample) => sample.firstRender),
-          floor.map((sample) => sample.firstRender),
-        ),
-      ],
-    ];
-    console.log(
-      `\n${condition.name.padEnd(36)}${'app'.padStart(10)}${'floor'.padStart(10)}${'ratio'.padStart(9)}`,
-    );
-    for (const [label, ofApp, ofFloor, ratio] of rows) {
-      console.log(
-        `  ${label.padEnd(34)}${milliseconds(ofApp).padStart(10)}${milliseconds(ofFloor).padStart(10)}${times(ratio).padStart(9)}`,
-      );
-    }
-    console.log(
-      `  ${"shell's first paint (HTML)".padEnd(34)}${milliseconds(pick(app, (sample) => sample.shellPaint)).padStart(10)}` +
-        `${milliseconds(pick(floor, (sample) => sample.shellPaint)).padStart(10)}   (the floor's is its first render)`,
-    );
-    // The second starts when the patient first sees the launch screen: the shell's paint.
-    const afterSecond = pick(app, (sample) => sample.screen - sample.shellPaint - LAUNCH_SECOND_MS);
-    welcomeGoal.push(
-      `${milliseconds(afterSecond)} ${condition.cpuSlowdown > 1 ? '4×' : condition.link ? '3G' : '1×'}`,
-    );
-    welcomeMet &&= afterSecond <= 50;
-  }
   goals.push({
     goal: "1. welcome ≤ 50 ms after the second, from the shell's paint",
-    measured: welcomeGoal.join(', '),
-    met: welcomeMet,
+    measured: CONDITIONS.map(({ short }, index) => `${milliseconds(afterSecond[index]!)} ${short}`).join(
+      ', ',
+    ),
+    met: afterSecond.every((ms) => ms <= 50),
   });
   goals.push({
     goal: '   Lighthouse mobile: largest paint ≤ 2.0 s, accessibility 100',
@@ -294,15 +301,17 @@ async function main(): Promise<void> {
     measured: 'browser test e2e/rest.spec.ts',
     met: undefined,
   });
+  const longFrames = (lengths: number[]) =>
+    lengths.length === 0 ? 'none' : `${lengths.length}, longest ${milliseconds(Math.max(...lengths))}`;
   goals.push({
-    goal: '6. long lists: no frame over 50 ms at 4× CPU',
-    measured: 'not measured here',
-    met: undefined,
+    goal: `6. no frame over ${LONG_FRAME_MS} ms at 4× CPU: ${DOCUMENTS} documents, ${MEASURES} measures`,
+    measured: `${longFrames(frames.documents)}; ${longFrames(frames.measures)}`,
+    met: frames.documents.length === 0 && frames.measures.length === 0,
   });
   printGoals(goals);
   fs.writeFileSync(
     path.join(OUT_DIR, 'results.json'),
-    `${JSON.stringify({ runs: RUNS, conditions: CONDITIONS, samples, taps, goals }, null, 2)}\n`,
+    `${JSON.stringify({ runs: RUNS, conditions: CONDITIONS, samples, taps, frames, goals }, null, 2)}\n`,
   );
 }
 
