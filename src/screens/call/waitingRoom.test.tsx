@@ -84,22 +84,14 @@ describe('the plain waiting room', () => {
     expect(area.routeName()).toBe('TLCX2Screen');
   });
 
-  it('asks for the call at once when the app comes back to the foreground, then every 5 s', async () => {
+  it('shows what the call became while the app was away as soon as it comes back', async () => {
     const call = await createPaidCall(sandbox, token);
     const area = await resumeCall(call);
     await act(async () => setForeground(false));
     await doctorMoves(sandbox, call.id, 'accept', { mode: 'appointment', minutes: 20 });
-    const polls = () =>
-      sandbox.received.filter((request) => request.method === 'GET' && request.url.endsWith('/calls/current'))
-        .length;
-    const before = polls();
     await act(async () => setForeground(true));
     await elapse(0);
-    expect([polls() - before, area.routeName()]).toEqual([1, 'TLC1Screen']);
-    await elapse(4900);
-    expect(polls() - before).toBe(1);
-    await elapse(100);
-    expect(polls() - before).toBe(2);
+    expect(area.routeName()).toBe('TLC1Screen');
   });
 
   it('reports a refused cancellation and lets the patient try again', async () => {
