@@ -199,6 +199,18 @@ test('the account holder’s number read from a photo of her card', async ({ pag
     await tap(card.getByTestId('anamnesis03informations2.next'));
     await expect(card.getByTestId('anamnesis04nir1.childNote')).toHaveCount(0);
 
+    // The card reader's files, as a first reading downloads them (its worker's fetches included).
+    const recogniserFiles: Promise<{ file: string; bytes: number; cache?: string }>[] = [];
+    context.on('response', (answer) => {
+      if (!answer.url().includes('/ocr/')) return;
+      recogniserFiles.push(
+        (async () => ({
+          file: new URL(answer.url()).pathname,
+          bytes: (await answer.request().sizes()).responseBodySize,
+          cache: (await answer.allHeaders())['cache-control'],
+        }))(),
+      );
+    });
     await tap(card.getByTestId('anamnesis04nir1.nir.pictoRight2'));
     await expect(card.getByTestId('nirCamera.sheet')).toBeVisible();
     await card.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0);
@@ -207,6 +219,15 @@ test('the account holder’s number read from a photo of her card', async ({ pag
     await expect(card.getByTestId('nirCamera.busy')).toBeVisible();
     await expect(card.getByTestId('anamnesis04nir1.nir.field')).toHaveValue(CAMILLE_NIR, { timeout: 30_000 });
     await expect(card.getByTestId('anamnesis04nir1.add')).toBeEnabled();
+    const downloads = await Promise.all(recogniserFiles);
+    const downloaded = downloads.reduce((sum, { bytes }) => sum + bytes, 0);
+    expect(downloaded, JSON.stringify(downloads)).toBeLessThanOrEqual(1_900_000);
+    // Named by their content, they are kept for good; only the manifest naming them is asked again.
+    expect(
+      downloads
+        .filter(({ cache }) => cache !== 'public, max-age=31536000, immutable')
+        .map(({ file }) => file),
+    ).toEqual(['/ocr/recogniser.json']);
     await screenshot(card, 'request-photo-05-read');
     await tap(card.getByTestId('anamnesis04nir1.add'));
     await expect(card.getByTestId('anamnesis04nir2')).toBeVisible();

@@ -47,6 +47,10 @@ CREATE TABLE IF NOT EXISTS documents (
 CREATE TABLE IF NOT EXISTS vitals (
   id TEXT PRIMARY KEY, customer_id TEXT NOT NULL, relative_id TEXT, type TEXT NOT NULL, value TEXT NOT NULL, note TEXT,
   created_at TEXT NOT NULL, updated_at TEXT NOT NULL);
+-- A patient's lists are read by customer, newest first; the documents are also checked by content.
+CREATE INDEX IF NOT EXISTS documents_by_customer ON documents (customer_id, created_at);
+CREATE INDEX IF NOT EXISTS documents_by_content ON documents (customer_id, sha256);
+CREATE INDEX IF NOT EXISTS vitals_by_customer ON vitals (customer_id, relative_id, type, created_at);
 CREATE TABLE IF NOT EXISTS customer_prices (customer_id TEXT PRIMARY KEY, price REAL NOT NULL);
 CREATE TABLE IF NOT EXISTS messages (
   id INTEGER PRIMARY KEY AUTOINCREMENT, channel TEXT NOT NULL, recipient TEXT NOT NULL, subject TEXT, body TEXT NOT NULL,

@@ -23,13 +23,22 @@ export function isIconRequest(url: string): boolean {
   return url.split('?')[0] === '/favicon.ico';
 }
 
+/** The address a served file answers: its path under the export, without a compressed copy's suffix. */
+const addressOf = (root: string, file: string) =>
+  `/${path.relative(root, file).split(path.sep).join('/')}`.replace(/\.(br|gz)$/, '');
+
 export const webExportServing = (root: string): FastifyStaticOptions => ({
   root,
   prefix: '/',
   preCompressed: true,
   cacheControl: false,
-  // The headers the export asks for (its content policy, framing refusal…) are read at each
-  // request: `npm run dev` may export again while the sandbox runs.
-  setHeaders: (reply, file) =>
-    reply.headers(readPageHeaders(root)).header('cache-control', cacheControlFor(file)),
+  // The headers the export asks for (its content policy, framing refusal, the caching of a folder
+  // named by its content…) are read at each request: `npm run dev` may export again while the
+  // sandbox runs. Where they say nothing of caching, the file's name decides.
+  setHeaders: (reply, file) => {
+    const headers = readPageHeaders(root, addressOf(root, file));
+    const cacheControl = Object.entries(headers).find(([name]) => name.toLowerCase() === 'cache-control');
+    reply.headers(headers);
+    if (!cacheControl) reply.header('cache-control', cacheControlFor(file));
+  },
 });

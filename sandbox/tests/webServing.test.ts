@@ -6,17 +6,24 @@ import zlib from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
+import { buildSettings } from '../../src/ground/settings/buildSettings';
 import { startFailureMessage } from '../main';
+import { writePageHeaders } from '../../scripts/web/pageHeaders';
+import { RECOGNISER_MANIFEST } from '../../scripts/web/recogniserFiles';
 import { precompress } from '../../scripts/web/webExport';
 import { newSandbox } from './helpers';
 
 const HASHED_SCRIPT = '_expo/static/js/web/index-d5e92a46747b050f41b33c79297f0c6f.js';
 const HASHED_PICTURE = 'assets/assets/images/logo.95f07333614d6016b40546cd94f6444f@2x.png';
+/** The card reader's folder, named by its content: its files keep the names the library asks for. */
+const RECOGNISER_FOLDER = '/ocr/5be0c1d2e3f4a5b6c7d8';
+const RECOGNISER_DATA = `${RECOGNISER_FOLDER}/fra.traineddata`;
 
 describe('serving the web export', () => {
   let app: FastifyInstance;
   let dist: string;
   const script = 'console.log("vantrel");'.repeat(200);
+  const trainedData = 'fra lstm weights '.repeat(500);
   beforeAll(async () => {
     dist = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-export-'));
     for (const [file, content] of [
@@ -24,10 +31,13 @@ describe('serving the web export', () => {
       [HASHED_SCRIPT, script],
       [HASHED_PICTURE, 'png'],
       ['favicon.ico', 'ico'],
+      [RECOGNISER_DATA.slice(1), trainedData],
+      [RECOGNISER_MANIFEST, JSON.stringify({ folder: RECOGNISER_FOLDER })],
     ] as const) {
       fs.mkdirSync(path.dirname(path.join(dist, file)), { recursive: true });
       fs.writeFileSync(path.join(dist, file), content);
     }
+    writePageHeaders(dist, buildSettings({}), [RECOGNISER_FOLDER]);
     precompress(dist);
     app = await newSandbox({ distDir: dist });
   });
@@ -65,6 +75,20 @@ describe('serving the web export', () => {
       expect([answer.statusCode, answer.headers['cache-control']]).toEqual([200, 'no-cache']);
       expect(zlib.brotliDecompressSync(answer.rawPayload).toString()).toBe('<html>app</html>');
     }
+  });
+
+  it("sends the card reader's files compressed and lets browsers keep them, while its manifest is checked each time", async () => {
+    const data = await get(RECOGNISER_DATA);
+    expect([data.statusCode, data.headers['content-encoding'], data.headers['cache-control']]).toEqual([
+      200,
+      'br',
+      'public, max-age=31536000, immutable',
+    ]);
+    expect(zlib.brotliDecompressSync(data.rawPayload).toString()).toBe(trainedData);
+    const manifest = await get(`/${RECOGNISER_MANIFEST}`);
+    expect([manifest.statusCode, manifest.headers['cache-control']]).toEqual([200, 'no-cache']);
+    // The page's own headers come with every file.
+    expect(data.headers['x-content-type-options']).toBe('nosniff');
   });
 
   it('serves the icon as an icon, and answers for an icon the export lacks with a 404, not with the page', async () => {

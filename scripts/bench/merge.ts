@@ -1,10 +1,11 @@
 /**
- * `npm run bench:merge`: five 12-megapixel photos merged into one PDF in headless Chromium,
- * by the code the web build runs, against one pdf-lib embed of the same five pictures
- * already resized at the final quality (and against one pass that knew that quality in
- * advance). Prints the times, their ratios and the memory: what the merge takes above the
- * page at rest (the figure held against the 400 MB budget), the page's renderer and JavaScript
- * heap, and the resident size of the page's processes with the GPU process.
+ * `npm run bench:merge`: five 12-megapixel photos merged into one PDF in headless Chromium, by the
+ * code the web build runs, against the fair single pass: the same pictures decoded, resized,
+ * encoded once at the quality the merge ends at, and embedded. Each side runs in a fresh page, in
+ * turns (which goes first alternates), and the headline is the median of the paired ratios. Also
+ * printed, the memory: what the merge takes above the page at rest (the figure held against the
+ * 400 MB budget), the page's renderer and JavaScript heap, and the resident size of the page's
+ * processes with the GPU process.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,8 +14,9 @@ import { build } from 'esbuild';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { findChromium, OFFLINE_CHROMIUM_ARGS } from '../../e2e/chromium';
+import { median, pairedRatio, verdict } from './figures';
 
-const RUNS = 3;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 type Bench = {
   photoFiles(): Promise<string[]>;
@@ -26,12 +28,11 @@ type Bench = {
     heapAtRest: number;
     heapPeak: number;
   }>;
-  embed(pictures: unknown, quality: number): Promise<{ milliseconds: number; singlePassMs: number }>;
+  singlePass(pictures: unknown, quality: number): Promise<{ milliseconds: number; bytes: number }>;
 };
 type BenchWindow = { bench: Bench; pictures: unknown };
 type RunResult = {
   merged: Awaited<ReturnType<Bench['merge']>>;
-  embedded: Awaited<ReturnType<Bench['embed']>>;
   /** The page's processes with the GPU process: resident size at rest and at the merge's peak. */
   rest: number;
   peak: number;
@@ -77,11 +78,20 @@ async function benchPage(browser: Browser, script: string, photos: Buffer[] = []
   return page;
 }
 
+/** The photos as a file input hands them to the page: kept in the page, ready to read. */
+async function pick(page: Page, addresses: string[]): Promise<void> {
+  await page.evaluate(async (photoAddresses) => {
+    const scope = window as never as BenchWindow;
+    scope.pictures = await scope.bench.picked(photoAddresses);
+    (window as never as { gc(): void }).gc();
+  }, addresses);
+}
+
 /**
- * One merge and one single pass in a fresh page, so that every run starts from a page at rest
- * (memory that an earlier run freed is not always handed back at once, and would hide growth).
+ * One merge in a fresh page, so that every run starts from a page at rest (memory that an earlier
+ * run freed is not always handed back at once, and would hide growth).
  */
-async function measuredRun(
+async function mergeRun(
   browser: Browser,
   script: string,
   photos: Buffer[],
@@ -95,11 +105,7 @@ async function measuredRun(
   );
   const pids = measured.map(([pid]) => pid);
   try {
-    await page.evaluate(async (photoAddresses) => {
-      const scope = window as never as BenchWindow;
-      scope.pictures = await scope.bench.picked(photoAddresses);
-      (window as never as { gc(): void }).gc();
-    }, addresses);
+    await pick(page, addresses);
     pids.forEach(resetPeak);
     const rest = new Map(pids.map((pid) => [pid, peakOf(pid)]));
     const merged = await page.evaluate(() => {
@@ -107,10 +113,6 @@ async function measuredRun(
       return scope.bench.merge(scope.pictures);
     });
     const peak = new Map(pids.map((pid) => [pid, peakOf(pid)]));
-    const embedded = await page.evaluate((final) => {
-      const scope = window as never as BenchWindow;
-      return scope.bench.embed(scope.pictures, final);
-    }, merged.quality);
     const sum = (sizes: Map<number, number>) => [...sizes.values()].reduce((total, size) => total + size, 0);
     // Chromium may start a spare renderer beside the page's: the page's is the one the merge makes grow.
     const growth = (pid: number) => peak.get(pid)! - rest.get(pid)!;
@@ -120,12 +122,32 @@ async function measuredRun(
       .reduce((chosen, pid) => (growth(pid) > growth(chosen) ? pid : chosen));
     return {
       merged,
-      embedded,
       rest: sum(rest),
       peak: sum(peak),
       rendererRest: rest.get(renderer)!,
       rendererPeak: peak.get(renderer)!,
     };
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** The single pass at a quality, in a fresh page of its own. */
+async function singlePassRun(
+  browser: Browser,
+  script: string,
+  photos: Buffer[],
+  addresses: string[],
+  quality: number,
+): Promise<number> {
+  const page = await benchPage(browser, script, photos);
+  try {
+    await pick(page, addresses);
+    const { milliseconds } = await page.evaluate((final) => {
+      const scope = window as never as BenchWindow;
+      return scope.bench.singlePass(scope.pictures, final);
+    }, quality);
+    return milliseconds;
   } finally {
     await page.context().close();
   }
@@ -154,15 +176,25 @@ async function main(): Promise<void> {
     const photos = files.map((file) => Buffer.from(file, 'base64'));
 
     const addresses = photos.map((_photo, index) => `${ORIGIN}/photo${index}.jpg`);
+    // A first merge, not counted, tells the quality the merge ends at, which the single pass is given.
+    const { quality, bytes } = (await mergeRun(browser, script, photos, addresses)).merged;
     const results: RunResult[] = [];
-    for (let run = 0; run < RUNS; run += 1)
-      results.push(await measuredRun(browser, script, photos, addresses));
+    const passes: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const single = () => singlePassRun(browser, script, photos, addresses, quality);
+      if (run % 2 === 0) {
+        results.push(await mergeRun(browser, script, photos, addresses));
+        passes.push(await single());
+      } else {
+        passes.push(await single());
+        results.push(await mergeRun(browser, script, photos, addresses));
+      }
+    }
 
     const best = (pick: (result: RunResult) => number) => Math.min(...results.map(pick));
     const most = (pick: (result: RunResult) => number) => Math.max(...results.map(pick));
-    const mergeMs = best((result) => result.merged.milliseconds);
-    const embedMs = best((result) => result.embedded.milliseconds);
-    const singlePassMs = best((result) => result.embedded.singlePassMs);
+    const merges = results.map((result) => result.merged.milliseconds);
+    const ratio = pairedRatio(merges, passes);
     const MiB = 2 ** 20;
     const added = most((result) => result.peak - result.rest) / MiB;
     const rendererRest = best((result) => result.rendererRest) / MiB;
@@ -170,24 +202,22 @@ async function main(): Promise<void> {
     const heapRest = best((result) => result.merged.heapAtRest) / MiB;
     const heapPeak = most((result) => result.merged.heapPeak) / MiB;
     const whole = most((result) => result.peak) / MiB;
-    const { quality, bytes } = results.at(-1)!.merged;
     const line = (label: string, value: string) => console.log(`  ${label.padEnd(40)}${value}`);
     console.log(
-      `Five 12-megapixel photos, best of ${RUNS} runs in headless Chromium (the web build's code path)`,
-    );
-    line('merge', `${mergeMs.toFixed(0)} ms (ends at quality ${quality}, ${(bytes / MiB).toFixed(2)} MiB)`);
-    line('one embed, pictures ready', `${embedMs.toFixed(0)} ms`);
-    const verdict = (met: boolean) => (met ? 'met' : 'not met');
-    const ratio = mergeMs / embedMs;
-    line(
-      'ratio (target 1.5)',
-      `${ratio.toFixed(2)}, ${verdict(ratio <= 1.5)} (this baseline decodes no photo, the merge must)`,
+      `Five 12-megapixel photos, ${RUNS} runs of each side in turns, each in a fresh page of headless Chromium (the web build's code path); medians`,
     );
     line(
-      'one pass at the final quality',
-      `${singlePassMs.toFixed(0)} ms (decode, resize, encode, embed once)`,
+      'merge',
+      `${median(merges).toFixed(0)} ms (ends at quality ${quality}, ${(bytes / MiB).toFixed(2)} MiB)`,
     );
-    line('ratio to that pass', `${(mergeMs / singlePassMs).toFixed(2)} (the merge also tries quality 100)`);
+    line(
+      'single pass at that quality',
+      `${median(passes).toFixed(0)} ms (decode, resize, encode, embed once)`,
+    );
+    line(
+      'merge ÷ single pass (goal ≤ 1.5)',
+      `${ratio.toFixed(2)}×, ${verdict(ratio <= 1.5)} (median of the paired ratios)`,
+    );
     console.log('Memory, highest of the runs');
     const TARGET_MIB = 400_000_000 / MiB;
     line(

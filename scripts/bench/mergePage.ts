@@ -1,6 +1,6 @@
 /**
  * The browser side of `npm run bench:merge`, bundled with the app's own merge and web
- * codec: it draws the photos, merges them, and times a single pass for comparison.
+ * codec: it draws the photos, merges them, and times the single pass it is held against.
  */
 import { PDFDocument } from 'pdf-lib';
 
@@ -85,14 +85,12 @@ async function merge(pictures: Picture[]) {
 }
 
 /**
- * One pdf-lib embed of the five pictures already resized and encoded at the final quality;
- * with the resizing and encoding, one pass that knew the final quality in advance.
+ * The fair baseline: one pass that knew the final quality in advance, doing the merge's work once
+ * (decode and resize, encode, embed), the pictures handled side by side as the merge handles them.
  */
-async function embed(pictures: Picture[], quality: number) {
+async function singlePass(pictures: Picture[], quality: number) {
+  const started = performance.now();
   const box = targetBox(pictures, LIMITS.sizeMax);
-  const preparing = performance.now();
-  // Resized and encoded side by side, as the merge does, so that the two passes differ only
-  // in the qualities tried.
   const resized = await Promise.all(pictures.map((picture) => imageCodec.resizeToFit(picture, box)));
   const pages = await Promise.all(
     resized.map(async (picture) => ({
@@ -102,8 +100,6 @@ async function embed(pictures: Picture[], quality: number) {
     })),
   );
   resized.forEach((picture) => picture.release());
-  const started = performance.now();
-  const preparedMs = started - preparing;
   const pdf = await PDFDocument.create();
   for (const page of pages) {
     const image = await pdf.embedJpg(page.jpeg);
@@ -112,8 +108,7 @@ async function embed(pictures: Picture[], quality: number) {
       .drawImage(image, { x: 0, y: 0, width: page.width, height: page.height });
   }
   const bytes = (await pdf.save()).length;
-  const milliseconds = performance.now() - started;
-  return { milliseconds, singlePassMs: preparedMs + milliseconds, bytes };
+  return { milliseconds: performance.now() - started, bytes };
 }
 
-Object.assign(window, { bench: { photoFiles, picked, merge, embed } });
+Object.assign(window, { bench: { photoFiles, picked, merge, singlePass } });

@@ -67,23 +67,41 @@ export function pageHeaders(settings: Settings): Record<string, string> {
   };
 }
 
-export function writePageHeaders(distDir: string, settings: Settings): void {
-  const lines = Object.entries(pageHeaders(settings)).map(([name, value]) => `  ${name}: ${value}`);
-  fs.writeFileSync(path.join(distDir, HEADERS_FILE), `/*\n${lines.join('\n')}\n`);
+/** Files that never change under their address: a folder named by their content. */
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/**
+ * Writes the headers of every address, then those of each folder named by its content (the
+ * recogniser's): browsers may keep its files for good.
+ */
+export function writePageHeaders(distDir: string, settings: Settings, immutableFolders: string[] = []): void {
+  const section = (pattern: string, headers: Record<string, string>) =>
+    `${pattern}\n${Object.entries(headers)
+      .map(([name, value]) => `  ${name}: ${value}\n`)
+      .join('')}`;
+  const sections = [
+    section('/*', pageHeaders(settings)),
+    ...immutableFolders.map((folder) => section(`${folder}/*`, { 'Cache-Control': IMMUTABLE })),
+  ];
+  fs.writeFileSync(path.join(distDir, HEADERS_FILE), sections.join(''));
 }
 
-/** The headers an export asks for every address; none when it has no headers file. */
-export function readPageHeaders(distDir: string): Record<string, string> {
+/** Whether a pattern of the headers file (an address, or a prefix ending in "*") covers an address. */
+const covers = (pattern: string, address: string) =>
+  pattern.endsWith('*') ? address.startsWith(pattern.slice(0, -1)) : address === pattern;
+
+/** The headers an export asks for an address (the page's by default); none without a headers file. */
+export function readPageHeaders(distDir: string, address = '/'): Record<string, string> {
   const file = path.join(distDir, HEADERS_FILE);
   if (!fs.existsSync(file)) return {};
-  return Object.fromEntries(
-    fs
-      .readFileSync(file, 'utf8')
-      .split('\n')
-      .filter((line) => /^\s+\S/.test(line))
-      .map((line) => {
-        const colon = line.indexOf(':');
-        return [line.slice(0, colon).trim(), line.slice(colon + 1).trim()];
-      }),
-  );
+  const headers: Record<string, string> = {};
+  let applies = false;
+  for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
+    if (/^\S/.test(line)) applies = covers(line.trim(), address);
+    else if (applies && /^\s+\S/.test(line)) {
+      const colon = line.indexOf(':');
+      headers[line.slice(0, colon).trim()] = line.slice(colon + 1).trim();
+    }
+  }
+  return headers;
 }

@@ -1,6 +1,6 @@
 /**
  * The web build of the app: exporting it quietly, drawing the launch screen into its page,
- * compressing it once beside the files, adding the text recogniser's files, and telling whether an
+ * adding the text recogniser's files, compressing it once beside the files, and telling whether an
  * existing one still matches the sources and the build settings.
  */
 import { spawnSync } from 'node:child_process';
@@ -31,7 +31,7 @@ const SOURCES = [
 /** Written into the export: the fingerprint of the settings it was built with. */
 const SETTINGS_STAMP = '.build-settings';
 /** Text files gain from compression; pictures are compressed already. */
-const COMPRESSIBLE = /\.(js|html|json|css|svg|ttf|otf|map|txt|ico)$/;
+const COMPRESSIBLE = /\.(js|html|json|css|svg|ttf|otf|map|txt|ico|traineddata)$/;
 
 /** The latest modification time of a file or of anything under a folder; 0 when it does not exist. */
 function newest(entry: string): number {
@@ -90,10 +90,8 @@ export function exportWeb(
   // The app's page draws its launch screen at once; other projects (the benchmark's floor) keep theirs.
   if (path.resolve(projectDir) === ROOT_DIR) {
     addLaunchShell(distDir);
-    writePageHeaders(distDir, buildSettings(env));
+    writePageHeaders(distDir, buildSettings(env), [copyRecogniserFiles(distDir)]);
   }
   precompress(distDir);
-  // Copied after the compression: the engine files are large, and fetched only when a card is read.
-  copyRecogniserFiles(distDir);
   fs.writeFileSync(path.join(distDir, SETTINGS_STAMP), buildSettingsFingerprint(env));
 }

@@ -11,6 +11,11 @@ const GENERATIONS: Record<NetInfoCellularGeneration, MobileGeneration> = {
   [NetInfoCellularGeneration['5g']]: '5g',
 };
 
+// The app reads whether a link is up, never whether the internet answers through it: the library's
+// own reachability check (a request to the page's origin every minute, once first asked, for the
+// rest of the session) is not wanted.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 // The library serves the phones and the browser alike (the Network Information API there).
 export const network: Network = {
   async readState() {

@@ -132,7 +132,7 @@ describe('the call monitor', () => {
     expect(area.main().reduxParameters?.includes(BADGE_DOCUMENTS) ?? false).toBe(badge);
   });
 
-  it('asks once every 5 s in the foreground, never in the background, and 5 s after coming back', async () => {
+  it('asks once every 5 s in the foreground, never in the background, at once on coming back, then every 5 s', async () => {
     const call = await createPaidCall(sandbox, token);
     await resumeCall(call);
     const start = currentCallRequests(sandbox);
@@ -145,10 +145,12 @@ describe('the call monitor', () => {
     expect(currentCallRequests(sandbox)).toBe(hidden);
 
     await act(async () => setForeground(true));
+    await elapse(0);
+    expect(currentCallRequests(sandbox)).toBe(hidden + 1);
     await elapse(4900);
-    expect(currentCallRequests(sandbox)).toBe(hidden);
+    expect(currentCallRequests(sandbox)).toBe(hidden + 1);
     await elapse(100);
-    await until(() => currentCallRequests(sandbox) === hidden + 1);
+    await until(() => currentCallRequests(sandbox) === hidden + 2);
   });
 
   it('hands the screens the network flag, and asks nothing while the device is offline', async () => {

@@ -84,6 +84,16 @@ describe('the plain waiting room', () => {
     expect(area.routeName()).toBe('TLCX2Screen');
   });
 
+  it('shows what the call became while the app was away as soon as it comes back', async () => {
+    const call = await createPaidCall(sandbox, token);
+    const area = await resumeCall(call);
+    await act(async () => setForeground(false));
+    await doctorMoves(sandbox, call.id, 'accept', { mode: 'appointment', minutes: 20 });
+    await act(async () => setForeground(true));
+    await elapse(0);
+    expect(area.routeName()).toBe('TLC1Screen');
+  });
+
   it('reports a refused cancellation and lets the patient try again', async () => {
     const call = await createPaidCall(sandbox, token);
     const area = await resumeCall(call);

@@ -24,8 +24,8 @@ type MonitorNavigation = {
 };
 
 /**
- * Follows the current call while the flow is open: polls it every 5 seconds in the foreground and
- * stores it. The stored call is the flow's one record of the call (the home screen's check stores a
+ * Follows the current call while the flow is open: polls it every 5 seconds in the foreground (at
+ * once when the app comes back to it) and stores it. The stored call is the flow's one record of the call (the home screen's check stores a
  * resumed one, a screen that moves the call stores the state it brought): the monitor brings up the
  * screen of its state whenever that state changes. It follows one call, the stored one (or, for a
  * call just created, the first answered). Answers are numbered: one of a poll sent before the last
@@ -38,6 +38,7 @@ export function useCallMonitor(nav: MonitorNavigation) {
   const call = useMainState('reduxCallCurrent');
   const callState = call === undefined ? undefined : effectiveCallState(call);
   const [foreground, setForeground] = useState(() => appForeground.isForeground());
+  const wasForeground = useRef(foreground);
   const [connected, setConnected] = useState(true);
   const [lost, setLost] = useState(false);
   const [handle] = useState(() => new PollingHandle());
@@ -105,7 +106,13 @@ export function useCallMonitor(nav: MonitorNavigation) {
     handle.stop();
     const holding = held.current;
     held.current = false;
-    if (foreground && !holding) handle.start(() => void tick(), POLL_INTERVAL_MS);
+    const cameBack = foreground && !wasForeground.current;
+    wasForeground.current = foreground;
+    if (foreground && !holding) {
+      handle.start(() => void tick(), POLL_INTERVAL_MS);
+      // The call went on while the app was away: what it is now is asked at once.
+      if (cameBack) void tick();
+    }
     if (callState !== undefined) navRef.current.showState(callState, handle, connected);
   }, [callState, foreground, connected, handle, store, dispatch]);
 
