@@ -7,10 +7,11 @@ import { PICTOS, TEXTS } from '#/ground/texts';
 import { DIMENSIONS, useColors } from '#/ground/theme';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
 import { ActionTile } from '#/ui/ActionTile';
-import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';
+import { PersonTile } from '#/ui/PersonTile';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
+import { SmallLogo } from '#/ui/SmallLogo';
 
 import type { AccountScreenProps } from './navigationTypes';
 
@@ -41,12 +42,7 @@ export function Account02Relatives1Screen({
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refetch()} />}
         ListHeaderComponent={
           <View style={styles.header}>
-            <AssetImage
-              name="vantrel_gimmick.png"
-              width={DIMENSIONS.SIZE040}
-              height={DIMENSIONS.SIZE040}
-              align="center"
-            />
+            <SmallLogo />
             <RichText text={TEXT.TITLE_MAIN} size={28} heading />
           </View>
         }
@@ -59,15 +55,12 @@ export function Account02Relatives1Screen({
           )
         }
         renderItem={({ item, index }) => (
-          <AnimatedAppear type="" animation="slideFromBottom" index={index}>
-            <ActionTile
-              title={`##${item.firstname}## ${item.lastname}`}
-              iconLeft={PICTOS.USER_CIRCLE}
-              iconColorLeft={colors.COLOR2}
-              onPress={() => navigation.navigate('Account01Customers1ResumeScreen', { customer: item })}
-              testID={`account02.relative.${item.id}`}
-            />
-          </AnimatedAppear>
+          <PersonTile
+            person={item}
+            index={index}
+            onPress={() => navigation.navigate('Account01Customers1ResumeScreen', { customer: item })}
+            testID={`account02.relative.${item.id}`}
+          />
         )}
       />
       <ActionTile

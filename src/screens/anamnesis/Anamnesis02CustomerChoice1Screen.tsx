@@ -10,7 +10,7 @@ import { useDelayedActions } from '#/services/session/useDelayedActions';
 import { useAppDispatch, useMainState } from '#/store';
 import { raiseAlertError } from '#/store/middleware';
 import { ActionTile } from '#/ui/ActionTile';
-import { AnimatedAppear } from '#/ui/AnimatedAppear';
+import { PersonTile } from '#/ui/PersonTile';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
 
@@ -66,10 +66,9 @@ export function Anamnesis02CustomerChoice1Screen({
           <View style={styles.header}>
             <RichText text={TEXT.TITLE} size={DIMENSIONS.SIZE028} heading />
             {holder && (
-              <ActionTile
-                title={`##${holder.firstname}## ${holder.lastname} ${TEXT.ME}`}
-                iconLeft={PICTOS.USER_CIRCLE_FILL}
-                iconColorLeft={colors.BLUE_DARK}
+              <PersonTile
+                person={holder}
+                holderNote={TEXT.ME}
                 selected={isSelected(holder)}
                 onPress={() => choose(holder)}
                 testID="anamnesis02choice1.holder"
@@ -78,16 +77,13 @@ export function Anamnesis02CustomerChoice1Screen({
           </View>
         }
         renderItem={({ item, index }) => (
-          <AnimatedAppear type="" animation="slideFromBottom" index={index}>
-            <ActionTile
-              title={`##${item.firstname}## ${item.lastname}`}
-              iconLeft={PICTOS.USER_CIRCLE}
-              iconColorLeft={colors.COLOR2}
-              selected={isSelected(item)}
-              onPress={() => choose(item)}
-              testID={`anamnesis02choice1.relative.${item.id}`}
-            />
-          </AnimatedAppear>
+          <PersonTile
+            person={item}
+            index={index}
+            selected={isSelected(item)}
+            onPress={() => choose(item)}
+            testID={`anamnesis02choice1.relative.${item.id}`}
+          />
         )}
         ListFooterComponent={
           loadedOnce || relatives.length > 0 ? (
