@@ -3,10 +3,10 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { RelativeRecord } from '#/api/records';
 import { useRelativesQuery } from '#/api/serverState';
-import { PICTOS, TEXTS } from '#/ground/texts';
-import { DIMENSIONS, useColors } from '#/ground/theme';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS } from '#/ground/theme';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
-import { ActionTile } from '#/ui/ActionTile';
+import { AddTile } from '#/ui/AddTile';
 import { AssetImage } from '#/ui/AssetImage';
 import { PersonTile } from '#/ui/PersonTile';
 import { RichText } from '#/ui/RichText';
@@ -23,7 +23,6 @@ export function Account02Relatives1Screen({
   navigation,
   route,
 }: AccountScreenProps<'Account02Relatives1Screen'>) {
-  const colors = useColors();
   const { customer: created } = route.params ?? {};
   const later = useDelayedActions();
   const list = useRef<FlatList<RelativeRecord>>(null);
@@ -63,11 +62,9 @@ export function Account02Relatives1Screen({
           />
         )}
       />
-      <ActionTile
+      <AddTile
         title={TEXT.BUTTON_ADD}
         center
-        iconLeft={PICTOS.PLUS_CIRCLE}
-        iconColorLeft={colors.ACCENT}
         onPress={() => navigation.navigate('Account02Relatives2Screen')}
         testID="account02.add"
       />
