@@ -1,10 +1,11 @@
 import { type APIRequestContext, expect, type Page, test } from './test';
 
+import { DEMO_ACCOUNT } from '../sandbox/demoAccount';
+
 import { tap, typeInto, typeKeys } from './patient';
 import { signinAnswer } from './signIn';
 import { screenshot } from './screenshot';
 
-const DEMO = { phone: '+33612345678', password: 'Vantrel2026' };
 const SIGNED_OUT =
   'Pour des raisons de sécurité, votre compte a été déconnecté. Nous vous invitons à vous reconnecter.';
 const RETRY_LATER = 'Veuillez patienter puis réessayez dans quelques instants.';
@@ -33,8 +34,8 @@ async function fillSigninForm(page: Page) {
   if (await skip.isVisible()) await tap(skip);
   await tap(page.getByTestId('signChoice.buttons.signin'));
   await expect(page.getByTestId('signin.root')).toBeVisible();
-  await typeInto(page.getByTestId('signin.form.phone.field'), DEMO.phone);
-  await typeKeys(page.getByTestId('signin.form.password.field'), DEMO.password);
+  await typeInto(page.getByTestId('signin.form.phone.field'), DEMO_ACCOUNT.phone);
+  await typeKeys(page.getByTestId('signin.form.password.field'), DEMO_ACCOUNT.password);
 }
 
 async function seeAlertAndClose(page: Page, title: string, message: string, name: string) {
@@ -70,7 +71,7 @@ test.describe('the alert of each failure the backend answers', () => {
       }
       const accepted = signinAnswer(page);
       await typeInto(page.getByTestId('signin.form.password.field'), '');
-      await typeKeys(page.getByTestId('signin.form.password.field'), DEMO.password);
+      await typeKeys(page.getByTestId('signin.form.password.field'), DEMO_ACCOUNT.password);
       await tap(page.getByTestId('signin.buttons.signin'));
       expect((await accepted).status()).toBe(200);
       await expect(page.getByTestId('signin.root')).toHaveCount(0);

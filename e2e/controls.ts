@@ -7,6 +7,10 @@ export async function chooseInSheet(page: Page, option: string): Promise<void> {
   await tap(page.getByText(option, { exact: true }).last());
 }
 
+/** A choice of the action sheet open over the screen, as its dialog names it. */
+export const sheetChoice = (page: Page, option: string): Locator =>
+  page.getByRole('dialog').getByRole('button', { name: option, exact: true });
+
 /** Types a card into the web payment sheet or card form whose fields start with this test id. */
 export async function typeCard(page: Page, fields: string, number: string): Promise<void> {
   await typeInto(page.getByTestId(`${fields}.number`), number);

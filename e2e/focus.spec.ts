@@ -2,7 +2,13 @@ import { expect, type Locator, type Page, test } from './test';
 
 import { DEMO_ACCOUNT, DEMO_NATIONAL_NUMBER } from '../sandbox/demoAccount';
 
-import { cancelDemoCalls, setDemoPrice } from './requestWalk';
+import {
+  cancelDemoCalls,
+  type Hands,
+  setDemoPrice,
+  walkToHealthCardStep,
+  walkToPaymentStep,
+} from './requestWalk';
 import { screenshot } from './screenshot';
 
 // A keyboard user's journeys: every control is reached with Tab and pressed with Enter or Space.
@@ -26,6 +32,14 @@ async function pressWithKeyboard(control: Locator, key = 'Enter'): Promise<void>
   await tabTo(control);
   await control.page().keyboard.press(key);
 }
+
+const BY_KEYBOARD: Hands = {
+  press: (control) => pressWithKeyboard(control),
+  async typeInto(field, text) {
+    await tabTo(field);
+    await field.page().keyboard.type(text);
+  },
+};
 
 /** After a navigation: the keyboard is on the new screen's heading, not on the page's body. */
 async function expectKeyboardOnHeading(page: Page, name: string | RegExp): Promise<void> {
@@ -137,7 +151,7 @@ test('an alert over the card camera holds the keyboard, and the camera gets it b
   page,
 }) => {
   await signInByKeyboard(page);
-  await walkToHealthCardStepByKeyboard(page);
+  await walkToHealthCardStep(page, BY_KEYBOARD);
   const scan = page.getByRole('button', { name: 'Scanner' });
   await pressWithKeyboard(scan);
   const camera = page.getByRole('dialog', { name: 'Photo de la Carte Vitale' });
@@ -173,7 +187,7 @@ test.describe('the payment step', () => {
   }) => {
     await setDemoPrice(request, 0);
     await signInByKeyboard(page);
-    await walkToPaymentStepByKeyboard(page);
+    await walkToPaymentStep(page, BY_KEYBOARD);
     await expect(page.getByRole('group', { name: 'Carte utilisée pour le paiement' })).toBeVisible();
     await expect(page.getByRole('group', { name: 'Présentation de Vantrel' })).toHaveCount(0);
     await screenshot(page, 'focus-4-payment-cards');
@@ -191,7 +205,7 @@ test.describe('the payment step', () => {
     page,
   }) => {
     await signInByKeyboard(page);
-    await walkToPaymentStepByKeyboard(page);
+    await walkToPaymentStep(page, BY_KEYBOARD);
     const launch = page.getByRole('button', { name: 'Lancer ma demande' });
     await pressWithKeyboard(launch);
     const sheet = page.getByRole('dialog', { name: 'Paiement' });
@@ -202,47 +216,3 @@ test.describe('the payment step', () => {
     await expect(launch).toBeFocused();
   });
 });
-
-const press = (page: Page, testId: string) => pressWithKeyboard(page.getByTestId(testId));
-const choose = (page: Page, option: string) =>
-  pressWithKeyboard(page.getByRole('button', { name: option, exact: true }));
-const chooseInSheet = (page: Page, option: string) =>
-  pressWithKeyboard(page.getByRole('dialog').getByRole('button', { name: option, exact: true }));
-
-/** From the home screen to the health-card step, by keyboard, with the shortest answers. */
-async function walkToHealthCardStepByKeyboard(page: Page): Promise<void> {
-  await press(page, 'home.start.button');
-  await press(page, 'anamnesis00prerequisites2.skip');
-  await chooseInSheet(page, 'Passer cette étape');
-  await tabTo(page.getByTestId('anamnesis01address.input.field'));
-  await page.keyboard.type('10 rue de Rivoli');
-  await choose(page, '10 Rue de Rivoli, 75001 Paris, France');
-  await press(page, 'anamnesis01address.next');
-  await press(page, 'anamnesis02choice1.holder');
-  await press(page, 'anamnesis03informations1.next');
-  await press(page, 'anamnesis03informations2.next');
-  await expect(page.getByTestId('anamnesis04nir1.root')).toBeVisible();
-}
-
-/** From the home screen to the payment step, by keyboard, with the shortest answers. */
-async function walkToPaymentStepByKeyboard(page: Page): Promise<void> {
-  await walkToHealthCardStepByKeyboard(page);
-  await press(page, 'anamnesis04nir1.skip');
-  await chooseInSheet(page, 'Je comprends et poursuis');
-  await press(page, 'anamnesis05.search.open');
-  await tabTo(page.getByPlaceholder('Mot-clé : douleur, fièvre, ...'));
-  await page.keyboard.type('fièvre');
-  await choose(page, 'Fièvre');
-  for (const step of [
-    'anamnesis06',
-    'anamnesis07',
-    'anamnesis08',
-    'anamnesis09',
-    'anamnesis10',
-    'anamnesis11',
-  ])
-    await press(page, `${step}.no`);
-  await press(page, 'anamnesis12.continue');
-  await press(page, 'anamnesis13.noDoctor');
-  await expect(page.getByTestId('anamnesis14.root')).toBeVisible();
-}

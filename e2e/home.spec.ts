@@ -2,6 +2,7 @@ import { type APIRequestContext, expect, test } from './test';
 
 import { DEMO_ACCOUNT } from '../sandbox/demoAccount';
 
+import { otherDevice } from './otherDevice';
 import { tap } from './patient';
 import { screenshot } from './screenshot';
 import { signInToDemo } from './signIn';
@@ -34,24 +35,11 @@ test('a signed-in patient is greeted on the home tab, with the three tabs below'
   expect(errors).toEqual([]);
 });
 
-const API_TOKEN = 'sandbox-app-0001';
-
 /** The demo patient requests a consultation from another device, paying with the test card. */
 async function startCallOnAnotherDevice(request: APIRequestContext): Promise<string> {
-  async function api(path: string, data: object, userToken?: string) {
-    const answer = await request.post(`/api${path}`, {
-      headers: { 'X-API-TOKEN': API_TOKEN, ...(userToken !== undefined && { 'X-USER-TOKEN': userToken }) },
-      data,
-    });
-    expect(answer.status(), path).toBe(200);
-    return answer.json();
-  }
-  const { jwt } = await api('/installations', {
-    installation_identifier: 'e2e-other-device',
-    app_version: '1.0.0',
-  });
-  await api('/customers/login', DEMO_ACCOUNT, jwt);
-  const { paymentintent } = await api('/cards/paymentintent/create', { final: true, doctor: false }, jwt);
+  const post = await otherDevice(request, 'e2e-other-device');
+  await post('/customers/login', DEMO_ACCOUNT);
+  const { paymentintent } = await post('/cards/paymentintent/create', { final: true, doctor: false });
   const confirmed = await request.post('/sandbox/payments/confirm', {
     data: {
       client_secret: paymentintent.client_secret,
@@ -64,11 +52,7 @@ async function startCallOnAnotherDevice(request: APIRequestContext): Promise<str
     },
   });
   expect(confirmed.status()).toBe(200);
-  await api(
-    '/calls/create',
-    { medical: { reason: 'Fièvre' }, payment_sheet_intent_id: paymentintent.id },
-    jwt,
-  );
+  await post('/calls/create', { medical: { reason: 'Fièvre' }, payment_sheet_intent_id: paymentintent.id });
   const { calls } = await (await request.get('/sandbox/control/state')).json();
   return calls[0].id;
 }

@@ -1,45 +1,27 @@
 import { type APIRequestContext, expect, type Page, test } from './test';
 
+import { DEMO_ACCOUNT } from '../sandbox/demoAccount';
+
+import { otherDevice, signUpFrom } from './otherDevice';
 import { tap, typeInto, typeKeys } from './patient';
 import { screenshot } from './screenshot';
+import { signinAnswer } from './signIn';
 
-const API_TOKEN = 'sandbox-app-0001';
-const DEMO = { phone: '+33612345678', password: 'Vantrel2026' };
 // An account of its own: the other browser tests sign in with the demo account's password.
 const PATIENT = { phone: '+33698765432', email: 'reset.e2e@example.org', password: 'Ancien2026' };
 const NEW_PASSWORD = 'Nouveau2027';
 
-async function api(request: APIRequestContext, path: string, data: object, userToken?: string) {
-  const answer = await request.post(`/api${path}`, {
-    headers: { 'X-API-TOKEN': API_TOKEN, ...(userToken !== undefined && { 'X-USER-TOKEN': userToken }) },
-    data,
-  });
-  expect(answer.status(), path).toBe(200);
-  return answer.json();
-}
-
 /** Signs the patient up from another device, then asks there for the reset e-mail; gives the link's path. */
 async function resetLinkPath(request: APIRequestContext): Promise<string> {
-  const { jwt } = await api(request, '/installations', {
-    installation_identifier: 'e2e-reset-device',
-    app_version: '1.0.0',
+  const post = await otherDevice(request, 'e2e-reset-device');
+  await signUpFrom(post, {
+    ...PATIENT,
+    sex: 1,
+    lastname: 'Petit',
+    firstname: 'Inès',
+    birthdate: '02/02/1985',
   });
-  await api(
-    request,
-    '/customers/signup',
-    {
-      sex: 1,
-      lastname: 'Petit',
-      firstname: 'Inès',
-      phone: PATIENT.phone,
-      email: PATIENT.email,
-      birthdate: '02/02/1985',
-      password: PATIENT.password,
-    },
-    jwt,
-  );
-  await api(request, '/customers/verify', { phone: PATIENT.phone, code: '1234' }, jwt);
-  await api(request, '/customers/recover_password', { phone: PATIENT.phone }, jwt);
+  await post('/customers/recover_password', { phone: PATIENT.phone });
   const query = new URLSearchParams({ recipient: PATIENT.email, channel: 'email' });
   const { messages } = await (await request.get(`/sandbox/control/messages?${query}`)).json();
   const link: string = messages[0].link;
@@ -63,7 +45,7 @@ async function signIn(page: Page, phone: string, password: string) {
   }
   // Typed key by key, so that the form waits for the button.
   await typeKeys(page.getByTestId('signin.form.password.field'), password);
-  const answer = page.waitForResponse((response) => response.url().endsWith('/api/customers/login'));
+  const answer = signinAnswer(page);
   await tap(page.getByTestId('signin.buttons.signin'));
   return answer;
 }
@@ -116,8 +98,8 @@ test('a link closed without a change no longer holds back the sign-in, also afte
   await page.reload();
   await expect(page.getByTestId('signChoice.root')).toBeVisible();
 
-  const answer = await signIn(page, '06 12 34 56 78', DEMO.password);
-  expect(answer.request().postDataJSON()).toMatchObject({ phone: DEMO.phone });
+  const answer = await signIn(page, '06 12 34 56 78', DEMO_ACCOUNT.password);
+  expect(answer.request().postDataJSON()).toMatchObject({ phone: DEMO_ACCOUNT.phone });
   expect(answer.status()).toBe(200);
   await expect(page.getByText('Bonjour')).toBeVisible();
 });

@@ -6,6 +6,7 @@ import { type APIRequestContext, chromium, expect, type Page, test } from './tes
 
 import { findChromium, OFFLINE_CHROMIUM_ARGS } from './chromium';
 import { chooseInSheet } from './controls';
+import { inThisWindow, otherDevice, signUpFrom } from './otherDevice';
 import { screenshot } from './screenshot';
 import { signIn } from './signIn';
 import { tap, typeInto } from './patient';
@@ -14,18 +15,7 @@ import { tap, typeInto } from './patient';
 const PARENT_NIR = '1 88 07 69 123 456 23';
 const CAMILLE_NIR = '2 90 04 75 112 345 09';
 
-const API_TOKEN = 'sandbox-app-0001';
 const PASSWORD = 'Vantrel2026';
-
-/**
- * The number made the window's own (its fourth digit from the end): each walk runs in more than
- * one window against one sandbox, where a number signs up once.
- */
-function inThisWindow(number: string): string {
-  const { project, config } = test.info();
-  const window = config.projects.findIndex((each) => each.name === project.name);
-  return `${number.slice(0, -4)}${window}${number.slice(-3)}`;
-}
 
 /**
  * A patient of their own for each test, Camille with her son Léo (born 2018), signed up through the
@@ -33,29 +23,18 @@ function inThisWindow(number: string): string {
  */
 async function newPatient(request: APIRequestContext, number: string): Promise<string> {
   const phone = inThisWindow(number);
-  let userToken: string | undefined;
-  async function api(route: string, data: object) {
-    const answer = await request.post(`/api${route}`, {
-      headers: { 'X-API-TOKEN': API_TOKEN, ...(userToken !== undefined && { 'X-USER-TOKEN': userToken }) },
-      data,
-    });
-    expect(answer.status(), route).toBe(200);
-    return answer.json();
-  }
-  ({ jwt: userToken } = await api('/installations', {
-    installation_identifier: `e2e-${phone}`,
-    app_version: '1.0.0',
-  }));
-  const identity = { sex: 1, lastname: 'Martin', firstname: 'Camille', birthdate: '12/04/1990' };
-  await api('/customers/signup', {
-    ...identity,
+  const post = await otherDevice(request, `e2e-${phone}`);
+  await signUpFrom(post, {
+    sex: 1,
+    lastname: 'Martin',
+    firstname: 'Camille',
+    birthdate: '12/04/1990',
     phone,
     email: `camille.${phone.slice(-4)}@example.org`,
     password: PASSWORD,
   });
-  await api('/customers/verify', { phone, code: '1234' });
-  await api('/customers/login', { phone, password: PASSWORD });
-  await api('/relatives/create', { sex: 0, lastname: 'Martin', firstname: 'Léo', birthdate: '03/06/2018' });
+  await post('/customers/login', { phone, password: PASSWORD });
+  await post('/relatives/create', { sex: 0, lastname: 'Martin', firstname: 'Léo', birthdate: '03/06/2018' });
   return phone.slice('+33'.length);
 }
 

@@ -1,40 +1,51 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../sandbox/demoAccount';
 
-import { chooseInSheet } from './controls';
+import { sheetChoice } from './controls';
 import { tap, typeInto } from './patient';
 
-/** Answers "Non" to the step on screen. */
-async function no(page: Page, step: string): Promise<void> {
-  await tap(page.getByTestId(`${step}.no`));
-}
+/** How a walk acts on the app: a patient's finger or mouse here, the keyboard in the keyboard's tests. */
+export type Hands = {
+  press(control: Locator): Promise<void>;
+  typeInto(field: Locator, text: string): Promise<void>;
+};
+
+const BY_TOUCH: Hands = { press: tap, typeInto };
 
 /**
- * From the home screen to the list of reasons, by the shortest answers: notifications skipped, an
- * address, the account holder, no health-card number.
+ * From the home screen to the health-card step, by the shortest answers: notifications skipped, an
+ * address, the account holder.
  */
-export async function walkToReasonStep(page: Page): Promise<void> {
-  await tap(page.getByTestId('home.start.button'));
-  await tap(page.getByTestId('anamnesis00prerequisites2.skip'));
-  await chooseInSheet(page, 'Passer cette étape');
-  await typeInto(page.getByTestId('anamnesis01address.input.field'), '10 rue de Rivoli');
-  await tap(page.getByText('10 Rue de Rivoli, 75001'));
-  await tap(page.getByTestId('anamnesis01address.next'));
-  await tap(page.getByTestId('anamnesis02choice1.holder'));
-  await tap(page.getByTestId('anamnesis03informations1.next'));
-  await tap(page.getByTestId('anamnesis03informations2.next'));
-  await tap(page.getByTestId('anamnesis04nir1.skip'));
-  await chooseInSheet(page, 'Je comprends et poursuis');
+export async function walkToHealthCardStep(page: Page, hands: Hands = BY_TOUCH): Promise<void> {
+  const press = (testId: string) => hands.press(page.getByTestId(testId));
+  await press('home.start.button');
+  await press('anamnesis00prerequisites2.skip');
+  await hands.press(sheetChoice(page, 'Passer cette étape'));
+  await hands.typeInto(page.getByTestId('anamnesis01address.input.field'), '10 rue de Rivoli');
+  await hands.press(page.getByRole('button', { name: '10 Rue de Rivoli, 75001 Paris, France', exact: true }));
+  await press('anamnesis01address.next');
+  await press('anamnesis02choice1.holder');
+  await press('anamnesis03informations1.next');
+  await press('anamnesis03informations2.next');
+  await expect(page.getByTestId('anamnesis04nir1.root')).toBeVisible();
+}
+
+/** As above, then on to the list of reasons without a health-card number. */
+export async function walkToReasonStep(page: Page, hands: Hands = BY_TOUCH): Promise<void> {
+  await walkToHealthCardStep(page, hands);
+  await hands.press(page.getByTestId('anamnesis04nir1.skip'));
+  await hands.press(sheetChoice(page, 'Je comprends et poursuis'));
   await expect(page.getByTestId('anamnesis05reason1.root')).toBeVisible();
 }
 
 /** From the home screen to the payment step: as above, then a fever, "Non" to every question, no regular doctor. */
-export async function walkToPaymentStep(page: Page): Promise<void> {
-  await walkToReasonStep(page);
-  await tap(page.getByTestId('anamnesis05.search.open'));
-  await typeInto(page.getByPlaceholder('Mot-clé : douleur, fièvre, ...'), 'fièvre');
-  await tap(page.getByRole('button', { name: 'Fièvre', exact: true }));
+export async function walkToPaymentStep(page: Page, hands: Hands = BY_TOUCH): Promise<void> {
+  const press = (testId: string) => hands.press(page.getByTestId(testId));
+  await walkToReasonStep(page, hands);
+  await press('anamnesis05.search.open');
+  await hands.typeInto(page.getByPlaceholder('Mot-clé : douleur, fièvre, ...'), 'fièvre');
+  await hands.press(page.getByRole('button', { name: 'Fièvre', exact: true }));
   // The demo patient is a woman of an age to be pregnant: the pregnancy question is asked.
   for (const step of [
     'anamnesis06',
@@ -44,9 +55,9 @@ export async function walkToPaymentStep(page: Page): Promise<void> {
     'anamnesis10',
     'anamnesis11',
   ])
-    await no(page, step);
-  await tap(page.getByTestId('anamnesis12.continue'));
-  await tap(page.getByTestId('anamnesis13.noDoctor'));
+    await press(`${step}.no`);
+  await press('anamnesis12.continue');
+  await press('anamnesis13.noDoctor');
   await expect(page.getByTestId('anamnesis14.root')).toBeVisible();
 }
 

@@ -1,7 +1,10 @@
 import { expect, test } from './test';
 
+import { DEMO_ACCOUNT } from '../sandbox/demoAccount';
+
 import { tap, typeInto } from './patient';
 import { screenshot } from './screenshot';
+import { signinAnswer } from './signIn';
 
 test('every reset-link address opens the app, whatever its token holds', async ({ page }) => {
   const errors: string[] = [];
@@ -22,9 +25,9 @@ test('a reset token longer than the backend issues is ignored: signing in works 
   await page.goto(`/password/new/${'a'.repeat(8192)}`);
   await tap(page.getByRole('button', { name: 'Passer' }));
   await tap(page.getByTestId('signChoice.buttons.signin'));
-  await typeInto(page.getByTestId('signin.form.phone.field'), '+33612345678');
-  const signin = page.waitForResponse((answer) => answer.url().endsWith('/api/customers/login'));
-  await typeInto(page.getByTestId('signin.form.password.field'), 'Vantrel2026');
+  await typeInto(page.getByTestId('signin.form.phone.field'), DEMO_ACCOUNT.phone);
+  const signin = signinAnswer(page);
+  await typeInto(page.getByTestId('signin.form.password.field'), DEMO_ACCOUNT.password);
   expect((await signin).status()).toBe(200);
   await expect(page.getByTestId('home.root')).toBeVisible({ timeout: 15_000 });
   await screenshot(page, 'reset-link-too-long-signed-in');

@@ -1,40 +1,25 @@
 import { type APIRequestContext, expect, type Page, test } from './test';
 
 import { chooseInSheet } from './controls';
+import { inThisWindow, otherDevice, signUpFrom } from './otherDevice';
 import { screenshot } from './screenshot';
 import { signInToDemo } from './signIn';
 import { tap, typeInto } from './patient';
 
-const API_TOKEN = 'sandbox-app-0001';
 const PASSWORD = 'Vantrel2026';
 
 /** A patient of the test's own, Inès, signed up through the API; her phone as typed after "+33". */
 async function newPatient(request: APIRequestContext): Promise<string> {
-  const { project, config } = test.info();
-  const window = config.projects.findIndex((each) => each.name === project.name);
-  // Made the window's own: each walk runs in more than one window against one sandbox.
-  const phone = `+3371100${window}201`;
-  let userToken: string | undefined;
-  async function api(route: string, data: object) {
-    const answer = await request.post(`/api${route}`, {
-      headers: { 'X-API-TOKEN': API_TOKEN, ...(userToken !== undefined && { 'X-USER-TOKEN': userToken }) },
-      data,
-    });
-    expect(answer.status(), route).toBe(200);
-    return answer.json();
-  }
-  ({ jwt: userToken } = await api('/installations', {
-    installation_identifier: `e2e-${phone}`,
-    app_version: '1.0.0',
-  }));
-  const identity = { sex: 1, lastname: 'Moreau', firstname: 'Inès', birthdate: '02/09/1985' };
-  await api('/customers/signup', {
-    ...identity,
+  const phone = inThisWindow('+33711000201');
+  await signUpFrom(await otherDevice(request, `e2e-${phone}`), {
+    sex: 1,
+    lastname: 'Moreau',
+    firstname: 'Inès',
+    birthdate: '02/09/1985',
     phone,
     email: `ines.${phone.slice(-4)}@example.org`,
     password: PASSWORD,
   });
-  await api('/customers/verify', { phone, code: '1234' });
   return phone.slice('+33'.length);
 }
 

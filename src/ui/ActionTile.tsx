@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { PICTOS } from '#/ground/texts';
 import { DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
-import { splitHighlights } from '#/ground/texts/markup';
+import { plainText } from '#/ground/texts/markup';
 
 import { AssetImage } from './AssetImage';
 import { RichText } from './RichText';
@@ -41,9 +41,7 @@ export function ActionTile({
     <Pressable
       {...pressHandlers}
       accessibilityRole="button"
-      accessibilityLabel={splitHighlights(title)
-        .map((piece) => piece.text)
-        .join('')}
+      accessibilityLabel={plainText(title)}
       accessibilityState={tileState}
       testID={testID}
       style={[styles.tile, center && styles.centred, selected ? styles.selected : styles.idle, { opacity }]}

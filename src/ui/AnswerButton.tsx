@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { PICTOS } from '#/ground/texts';
-import { splitHighlights } from '#/ground/texts/markup';
+import { plainText } from '#/ground/texts/markup';
 import { DIMENSIONS, FONTS, themedStyles, useColors, SIDE_MARGIN } from '#/ground/theme';
 
 import { AssetImage } from './AssetImage';
@@ -25,9 +25,7 @@ export function AnswerButton({ title, selected = false, onPress, testID }: Answe
     <Pressable
       {...pressHandlers}
       accessibilityRole="button"
-      accessibilityLabel={splitHighlights(title)
-        .map((piece) => piece.text)
-        .join('')}
+      accessibilityLabel={plainText(title)}
       accessibilityState={{ selected }}
       testID={testID}
       style={[styles.box, selected ? styles.selected : styles.idle, { opacity }]}

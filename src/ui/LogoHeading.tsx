@@ -2,19 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { DIMENSIONS } from '#/ground/theme';
 
-import { AssetImage } from './AssetImage';
 import { RichText } from './RichText';
+import { SmallLogo } from './SmallLogo';
 
 /** The small logo over a screen's title, both centred. */
 export function LogoHeading({ title }: { title: string }) {
   return (
     <View style={styles.heading} accessibilityRole="header">
-      <AssetImage
-        name="vantrel_gimmick.png"
-        width={DIMENSIONS.SIZE040}
-        height={DIMENSIONS.SIZE040}
-        align="center"
-      />
+      <SmallLogo />
       <RichText text={title} size={28} />
     </View>
   );

@@ -2,17 +2,21 @@ import { useRef, useState } from 'react';
 import { StyleSheet, type TextInputInstance, View } from 'react-native';
 
 import { PAYLOAD_RELATIVES_POST_CREATE, type RelativeCreatePayload } from '#/api/payloads/care';
-import { TEXTS } from '#/ground/texts';
-import { DIMENSIONS, FONTS, SIDE_MARGIN } from '#/ground/theme';
+import { DIMENSIONS, FONTS } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
 import { canStartTLC, cloneObject, dateIsValid } from '#/services/utils';
 
-import { AnimatedAppear } from './AnimatedAppear';
 import { CheckboxRow } from './CheckboxRow';
-import { FormInput } from './FormInput';
+import {
+  BirthdateField,
+  NameFields,
+  type Names,
+  namesGiven,
+  SexSelector,
+  trimmedNames,
+} from './IdentityFields';
 import { PrimaryButton } from './PrimaryButton';
 import { RichText } from './RichText';
-import { ToggleSelector } from './ToggleSelector';
 
 /** The wording of the form, from the catalogue section of the screen that shows it. */
 export type NewRelativeFormTexts = {
@@ -34,37 +38,26 @@ export type NewRelativeFormProps = {
   onSubmit: (payload: RelativeCreatePayload) => Promise<boolean>;
 };
 
-/** A date longer than seven characters that is not yet a valid birth date is flagged. */
-export function birthdateWarned(text: string): boolean {
-  return text.length > 7 && !dateIsValid(text);
-}
-
 /**
  * Adds a relative to the account: sex, names, birth date and the relative's consent. A child
  * under three may be added after a warning that a teleconsultation cannot be for them.
  */
 export function NewRelativeForm({ texts, onSubmit }: NewRelativeFormProps) {
   const [sex, setSex] = useState(PAYLOAD_RELATIVES_POST_CREATE.sex);
-  const [lastname, setLastname] = useState('');
-  const [firstname, setFirstname] = useState('');
+  const [names, setNames] = useState<Names>({ lastname: '', firstname: '' });
   const [birthdate, setBirthdate] = useState('');
   const [consent, setConsent] = useState(false);
   const [pressed, setPressed] = useState(false);
-  const [warnedOnce, setWarnedOnce] = useState(false);
-  const firstnameField = useRef<TextInputInstance | null>(null);
   const birthdateField = useRef<TextInputInstance | null>(null);
 
-  const warned = birthdateWarned(birthdate);
-  if (warned && !warnedOnce) setWarnedOnce(true);
-  const complete = lastname.trim() !== '' && firstname.trim() !== '' && dateIsValid(birthdate) && consent;
+  const complete = namesGiven(names) && dateIsValid(birthdate) && consent;
 
   async function create() {
     setPressed(true);
     const payload: RelativeCreatePayload = {
       ...cloneObject(PAYLOAD_RELATIVES_POST_CREATE),
       sex,
-      lastname: lastname.trim(),
-      firstname: firstname.trim(),
+      ...trimmedNames(names),
       birthdate,
     };
     if (!(await onSubmit(payload))) setPressed(false);
@@ -82,53 +75,29 @@ export function NewRelativeForm({ texts, onSubmit }: NewRelativeFormProps) {
     });
   }
 
-  const helpLine = <RichText text={texts.HELP_BIRTHDATE} size={DIMENSIONS.SIZE012} left />;
   return (
     <View testID="newRelativeForm">
       <RichText text={texts.TITLE_MAIN} size={28} />
       <View style={styles.subtitle}>
         <RichText text={texts.SUBTITLE} size={16} />
       </View>
-      <View style={styles.toggle}>
-        <ToggleSelector options={TEXTS.GENDERS} onChange={setSex} testID="newRelativeForm.sex" />
-      </View>
-      <FormInput
-        value={lastname}
-        onChangeText={setLastname}
-        placeholder={texts.LASTNAME}
-        autoCapitalize="words"
-        returnKeyType="next"
-        onSubmitEditing={() => firstnameField.current?.focus()}
-        testID="newRelativeForm.lastname"
+      <SexSelector onChange={setSex} style={styles.sex} testID="newRelativeForm.sex" />
+      <NameFields
+        names={names}
+        onChange={setNames}
+        placeholders={{ lastname: texts.LASTNAME, firstname: texts.FIRSTNAME }}
+        onSubmitFirstname={() => birthdateField.current?.focus()}
+        testID="newRelativeForm"
       />
-      <FormInput
-        value={firstname}
-        onChangeText={setFirstname}
-        placeholder={texts.FIRSTNAME}
-        autoCapitalize="words"
-        returnKeyType="next"
-        setRef={(field) => void (firstnameField.current = field)}
-        onSubmitEditing={() => birthdateField.current?.focus()}
-        testID="newRelativeForm.firstname"
-      />
-      <FormInput
+      <BirthdateField
         value={birthdate}
         onChangeText={setBirthdate}
         placeholder={texts.BIRTHDATE}
-        keyboardType="number-pad"
-        mask="date"
+        warning={texts.WARNING_BIRTHDATE}
+        hint={texts.HELP_BIRTHDATE}
         setRef={(field) => void (birthdateField.current = field)}
-        warning={warned ? texts.WARNING_BIRTHDATE : null}
         testID="newRelativeForm.birthdate"
       />
-      {!warned &&
-        (warnedOnce ? (
-          <AnimatedAppear type="" animation="slideFromRight">
-            {helpLine}
-          </AnimatedAppear>
-        ) : (
-          helpLine
-        ))}
       <CheckboxRow
         isChecked={consent}
         onPress={(checked) => setConsent(checked === true)}
@@ -151,6 +120,6 @@ export function NewRelativeForm({ texts, onSubmit }: NewRelativeFormProps) {
 
 const styles = StyleSheet.create({
   subtitle: { marginVertical: DIMENSIONS.SIZE015 },
-  toggle: { width: DIMENSIONS.SIZE190, marginLeft: SIDE_MARGIN, marginTop: DIMENSIONS.SIZE010 },
+  sex: { marginTop: DIMENSIONS.SIZE010 },
   button: { marginVertical: DIMENSIONS.SIZE030 },
 });

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { DIMENSIONS } from '#/ground/theme';
 
-import { AssetImage } from './AssetImage';
 import { RichText } from './RichText';
+import { SmallLogo } from './SmallLogo';
 
 export type SettingsHeadingProps = { title: string; subtitle?: string };
 
@@ -11,12 +11,7 @@ export type SettingsHeadingProps = { title: string; subtitle?: string };
 export function SettingsHeading({ title, subtitle }: SettingsHeadingProps) {
   return (
     <View>
-      <AssetImage
-        name="vantrel_gimmick.png"
-        width={DIMENSIONS.SIZE040}
-        height={DIMENSIONS.SIZE040}
-        align="center"
-      />
+      <SmallLogo />
       <View style={[styles.block, subtitle === undefined ? styles.centred : styles.spread]}>
         <RichText text={title} size={DIMENSIONS.SIZE028} heading />
         {subtitle !== undefined && <RichText text={subtitle} size={DIMENSIONS.SIZE014} />}

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { splitHighlights } from '#/ground/texts/markup';
+import { plainText } from '#/ground/texts/markup';
 import { DIMENSIONS, themedStyles, SIDE_MARGIN } from '#/ground/theme';
 
 import { LoadingSpinner } from './LoadingSpinner';
@@ -30,9 +30,7 @@ export function SituationButton({
     <Pressable
       {...pressHandlers}
       accessibilityRole="button"
-      accessibilityLabel={splitHighlights(title.replace(/\r\n?/g, ' '))
-        .map((piece) => piece.text)
-        .join('')}
+      accessibilityLabel={plainText(title.replace(/\r\n?/g, ' '))}
       accessibilityState={{ selected, busy: pressed }}
       testID={testID}
       style={[styles.box, selected ? styles.selected : styles.idle, { opacity }]}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DIMENSIONS, FONTS } from '#/ground/theme';
-import { splitHighlights } from '#/ground/texts/markup';
+import { plainText } from '#/ground/texts/markup';
 
 import { AssetImage } from './AssetImage';
 import { hitSlopForMinimumTouch } from './layout';
@@ -41,9 +41,7 @@ export function TagPill({
       {...pressHandlers}
       accessible
       accessibilityRole={onPress === undefined ? 'text' : 'button'}
-      accessibilityLabel={splitHighlights(text)
-        .map((segment) => segment.text)
-        .join('')}
+      accessibilityLabel={plainText(text)}
       hitSlop={hitSlopForMinimumTouch(0, ONE_LINE_HEIGHT)}
       testID={testID}
       style={[styles.pill, { opacity, backgroundColor, borderColor }]}

@@ -1,4 +1,4 @@
-import { splitHighlights } from '#/ground/texts/markup';
+import { plainText } from '#/ground/texts/markup';
 
 /**
  * The texts of a control drawn as lines of their own, and the name that reads them in a row.
@@ -10,12 +10,6 @@ import { splitHighlights } from '#/ground/texts/markup';
 export function linesOfOneControl(lines: readonly string[]): { drawn: string[]; name: string } {
   return {
     drawn: lines.map((line, position) => (position < lines.length - 1 ? `${line} ` : line)),
-    name: lines
-      .map((line) =>
-        splitHighlights(line)
-          .map((piece) => piece.text)
-          .join(''),
-      )
-      .join(' '),
+    name: lines.map((line) => plainText(line)).join(' '),
   };
 }

@@ -8,11 +8,11 @@ import { DIMENSIONS } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
 import { useAppDispatch, useMainState } from '#/store';
 import { raiseError } from '#/store/middleware';
-import { AssetImage } from '#/ui/AssetImage';
 import { MenuTiles } from '#/ui/MenuTiles';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
 import { SecondaryButton } from '#/ui/SecondaryButton';
+import { SmallLogo } from '#/ui/SmallLogo';
 
 import type { AccountScreenProps } from './navigationTypes';
 
@@ -70,12 +70,7 @@ export function Account00HomeScreen({ navigation }: AccountScreenProps<'Account0
   return (
     <SafeContainer testID="account00.root">
       <ScrollView contentContainerStyle={styles.content}>
-        <AssetImage
-          name="vantrel_gimmick.png"
-          width={DIMENSIONS.SIZE040}
-          height={DIMENSIONS.SIZE040}
-          align="center"
-        />
+        <SmallLogo />
         <View style={styles.title}>
           <RichText text={TEXT.TITLE_MAIN} size={28} heading />
         </View>

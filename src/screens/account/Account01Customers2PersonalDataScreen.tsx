@@ -13,7 +13,7 @@ import { useAppDispatch } from '#/store';
 import { raiseAlertSuccess } from '#/store/middleware';
 import { FormArea } from '#/ui/FormArea';
 import { FormInput } from '#/ui/FormInput';
-import { birthdateWarned } from '#/ui/NewRelativeForm';
+import { BirthdateField, NameFields, type Names, namesGiven, trimmedNames } from '#/ui/IdentityFields';
 import { NirInput } from '#/ui/NirInput';
 import { PhoneInput } from '#/ui/PhoneInput';
 import { PrimaryButton } from '#/ui/PrimaryButton';
@@ -46,8 +46,7 @@ export function Account01Customers2PersonalDataScreen({
   const nirField = useNirField();
   const [updateRelative] = useUpdateRelativeMutation();
   const [updateCustomer] = useUpdateCustomerMutation();
-  const [lastname, setLastname] = useState(customer.lastname);
-  const [firstname, setFirstname] = useState(customer.firstname);
+  const [names, setNames] = useState<Names>({ lastname: customer.lastname, firstname: customer.firstname });
   const [birthdate, setBirthdate] = useState(birthdateText(customer.birthdate));
   const [email, setEmail] = useState(holderField(customer, 'email'));
   const [nir, setNir] = useState({ value: '', valid: false });
@@ -58,29 +57,25 @@ export function Account01Customers2PersonalDataScreen({
   });
 
   const unchanged =
-    lastname === customer.lastname &&
-    firstname === customer.firstname &&
+    names.lastname === customer.lastname &&
+    names.firstname === customer.firstname &&
     birthdate === birthdateText(customer.birthdate) &&
     email === holderField(customer, 'email') &&
     !nir.valid;
-  const invalid =
-    lastname.trim() === '' ||
-    firstname.trim() === '' ||
-    !dateIsValid(birthdate) ||
-    (holder && !emailIsValid(email.trim()));
+  const invalid = !namesGiven(names) || !dateIsValid(birthdate) || (holder && !emailIsValid(email.trim()));
 
   async function save() {
     setPressed(true);
     // A failure has raised its alert already; the form stays for another try.
     try {
       if (nir.valid) await addNir({ payload: { nir: nir.value }, id: relativeId }).unwrap();
-      const names = { lastname: lastname.trim(), firstname: firstname.trim(), birthdate };
+      const identity = { ...trimmedNames(names), birthdate };
       if (relativeId !== undefined) {
-        await updateRelative({ payload: names, id: relativeId }).unwrap();
+        await updateRelative({ payload: identity, id: relativeId }).unwrap();
         backToAccount(navigation, 'Account02Relatives1Screen', undefined);
         dispatch(raiseAlertSuccess(TEXT.ALERT_UPDATE_SUCCESS_RELATIVE));
       } else {
-        await updateCustomer({ payload: { ...names, email: email.trim() } }).unwrap();
+        await updateCustomer({ payload: { ...identity, email: email.trim() } }).unwrap();
         backToAccount(navigation, 'Account00HomeScreen', undefined);
         dispatch(raiseAlertSuccess(TEXT.ALERT_UPDATE_SUCCESS));
       }
@@ -106,27 +101,17 @@ export function Account01Customers2PersonalDataScreen({
       <FormArea>
         <RichText text={TEXT.TITLE_MAIN} size={DIMENSIONS.SIZE028} heading />
         <View style={styles.fields}>
-          <FormInput
-            value={lastname}
-            onChangeText={setLastname}
-            placeholder={TEXT.LASTNAME}
-            autoCapitalize="words"
-            testID="personalData.lastname"
+          <NameFields
+            names={names}
+            onChange={setNames}
+            placeholders={{ lastname: TEXT.LASTNAME, firstname: TEXT.FIRSTNAME }}
+            testID="personalData"
           />
-          <FormInput
-            value={firstname}
-            onChangeText={setFirstname}
-            placeholder={TEXT.FIRSTNAME}
-            autoCapitalize="words"
-            testID="personalData.firstname"
-          />
-          <FormInput
+          <BirthdateField
             value={birthdate}
             onChangeText={setBirthdate}
-            mask="date"
             placeholder={TEXT.BIRTHDATE}
-            keyboardType="number-pad"
-            warning={birthdateWarned(birthdate) ? TEXT.WARNING_BIRTHDATE : null}
+            warning={TEXT.WARNING_BIRTHDATE}
             testID="personalData.birthdate"
           />
           {holder && (

@@ -3,14 +3,15 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { RelativeRecord } from '#/api/records';
 import { useRelativesQuery } from '#/api/serverState';
-import { PICTOS, TEXTS } from '#/ground/texts';
-import { DIMENSIONS, useColors } from '#/ground/theme';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS } from '#/ground/theme';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
-import { ActionTile } from '#/ui/ActionTile';
-import { AnimatedAppear } from '#/ui/AnimatedAppear';
+import { AddTile } from '#/ui/AddTile';
 import { AssetImage } from '#/ui/AssetImage';
+import { PersonTile } from '#/ui/PersonTile';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
+import { SmallLogo } from '#/ui/SmallLogo';
 
 import type { AccountScreenProps } from './navigationTypes';
 
@@ -22,7 +23,6 @@ export function Account02Relatives1Screen({
   navigation,
   route,
 }: AccountScreenProps<'Account02Relatives1Screen'>) {
-  const colors = useColors();
   const { customer: created } = route.params ?? {};
   const later = useDelayedActions();
   const list = useRef<FlatList<RelativeRecord>>(null);
@@ -41,12 +41,7 @@ export function Account02Relatives1Screen({
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refetch()} />}
         ListHeaderComponent={
           <View style={styles.header}>
-            <AssetImage
-              name="vantrel_gimmick.png"
-              width={DIMENSIONS.SIZE040}
-              height={DIMENSIONS.SIZE040}
-              align="center"
-            />
+            <SmallLogo />
             <RichText text={TEXT.TITLE_MAIN} size={28} heading />
           </View>
         }
@@ -59,22 +54,17 @@ export function Account02Relatives1Screen({
           )
         }
         renderItem={({ item, index }) => (
-          <AnimatedAppear type="" animation="slideFromBottom" index={index}>
-            <ActionTile
-              title={`##${item.firstname}## ${item.lastname}`}
-              iconLeft={PICTOS.USER_CIRCLE}
-              iconColorLeft={colors.COLOR2}
-              onPress={() => navigation.navigate('Account01Customers1ResumeScreen', { customer: item })}
-              testID={`account02.relative.${item.id}`}
-            />
-          </AnimatedAppear>
+          <PersonTile
+            person={item}
+            index={index}
+            onPress={() => navigation.navigate('Account01Customers1ResumeScreen', { customer: item })}
+            testID={`account02.relative.${item.id}`}
+          />
         )}
       />
-      <ActionTile
+      <AddTile
         title={TEXT.BUTTON_ADD}
         center
-        iconLeft={PICTOS.PLUS_CIRCLE}
-        iconColorLeft={colors.ACCENT}
         onPress={() => navigation.navigate('Account02Relatives2Screen')}
         testID="account02.add"
       />

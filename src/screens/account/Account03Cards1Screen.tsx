@@ -11,6 +11,7 @@ import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
 import { SavedCardsCarousel } from '#/ui/SavedCardsCarousel';
 import { SecondaryButton } from '#/ui/SecondaryButton';
+import { SmallLogo } from '#/ui/SmallLogo';
 
 import type { AccountScreenProps } from './navigationTypes';
 
@@ -27,12 +28,7 @@ export function Account03Cards1Screen({ navigation }: AccountScreenProps<'Accoun
   return (
     <SafeContainer testID="account03.root">
       <ScrollView contentContainerStyle={styles.content}>
-        <AssetImage
-          name="vantrel_gimmick.png"
-          width={DIMENSIONS.SIZE040}
-          height={DIMENSIONS.SIZE040}
-          align="center"
-        />
+        <SmallLogo />
         <RichText text={TEXT.TITLE_MAIN} size={28} heading />
         {loading ? (
           <LoadingSpinner />

@@ -3,14 +3,14 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { PatientRecord, RelativeRecord } from '#/api/records';
 import { useRelativesQuery } from '#/api/serverState';
-import { PICTOS, TEXTS } from '#/ground/texts';
-import { DIMENSIONS, useColors } from '#/ground/theme';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS } from '#/ground/theme';
 import { canConsult } from '#/services/relatives/canConsult';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
 import { useAppDispatch, useMainState } from '#/store';
 import { raiseAlertError } from '#/store/middleware';
-import { ActionTile } from '#/ui/ActionTile';
-import { AnimatedAppear } from '#/ui/AnimatedAppear';
+import { AddTile } from '#/ui/AddTile';
+import { PersonTile } from '#/ui/PersonTile';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
 
@@ -24,7 +24,6 @@ const LOAD_AFTER_MS = 100;
 export function Anamnesis02CustomerChoice1Screen({
   navigation,
 }: AnamnesisScreenProps<'Anamnesis02CustomerChoice1Screen'>) {
-  const colors = useColors();
   const dispatch = useAppDispatch();
   const holder = useMainState('reduxCustomerFullSignedin');
   // The list is asked for once the screen has shown; a relative added here joins it by itself.
@@ -66,10 +65,9 @@ export function Anamnesis02CustomerChoice1Screen({
           <View style={styles.header}>
             <RichText text={TEXT.TITLE} size={DIMENSIONS.SIZE028} heading />
             {holder && (
-              <ActionTile
-                title={`##${holder.firstname}## ${holder.lastname} ${TEXT.ME}`}
-                iconLeft={PICTOS.USER_CIRCLE_FILL}
-                iconColorLeft={colors.BLUE_DARK}
+              <PersonTile
+                person={holder}
+                holderNote={TEXT.ME}
                 selected={isSelected(holder)}
                 onPress={() => choose(holder)}
                 testID="anamnesis02choice1.holder"
@@ -78,23 +76,18 @@ export function Anamnesis02CustomerChoice1Screen({
           </View>
         }
         renderItem={({ item, index }) => (
-          <AnimatedAppear type="" animation="slideFromBottom" index={index}>
-            <ActionTile
-              title={`##${item.firstname}## ${item.lastname}`}
-              iconLeft={PICTOS.USER_CIRCLE}
-              iconColorLeft={colors.COLOR2}
-              selected={isSelected(item)}
-              onPress={() => choose(item)}
-              testID={`anamnesis02choice1.relative.${item.id}`}
-            />
-          </AnimatedAppear>
+          <PersonTile
+            person={item}
+            index={index}
+            selected={isSelected(item)}
+            onPress={() => choose(item)}
+            testID={`anamnesis02choice1.relative.${item.id}`}
+          />
         )}
         ListFooterComponent={
           loadedOnce || relatives.length > 0 ? (
-            <ActionTile
+            <AddTile
               title={TEXT.BUTTON_ADD}
-              iconLeft={PICTOS.PLUS_CIRCLE}
-              iconColorLeft={colors.ACCENT}
               onPress={() => navigation.navigate('Anamnesis02CustomerChoice2Screen')}
               testID="anamnesis02choice1.add"
             />

@@ -4,8 +4,8 @@ import { RefreshControl, ScrollView, type ScrollViewInstance, StyleSheet, View }
 import type { RecordId, UploadedDocument } from '#/api/records';
 import { useLazyImportedDocumentsQuery } from '#/api/serverState';
 import { CALL_PDF_COUNT_MAX } from '#/ground/config';
-import { PICTOS, TEXTS } from '#/ground/texts';
-import { DIMENSIONS, useColors } from '#/ground/theme';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS } from '#/ground/theme';
 import { stepCount, writeCallFields } from '#/services/anamnesis/questionnaire';
 import { offerUploadChoices } from '#/services/capture/pickForUpload';
 import { documentsOf, withDayHeadings } from '#/services/documents/importedDocuments';
@@ -14,7 +14,7 @@ import { useDelayedActions } from '#/services/session/useDelayedActions';
 import { canBePregnant } from '#/services/utils';
 import { useAppDispatch } from '#/store';
 import { raiseAlertError, raiseError } from '#/store/middleware/alertActions';
-import { ActionTile } from '#/ui/ActionTile';
+import { AddTile } from '#/ui/AddTile';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { DocumentRow } from '#/ui/DocumentRow';
 import { LoadingSpinner } from '#/ui/LoadingSpinner';
@@ -46,7 +46,6 @@ export function Anamnesis11Documents2Screen({
   route,
 }: AnamnesisScreenProps<'Anamnesis11Documents2Screen'>) {
   const documentActions = useDocumentActions();
-  const colors = useColors();
   const { customer, payloadForCall, document: imported } = route.params;
   const dispatch = useAppDispatch();
   const [askDocuments] = useLazyImportedDocumentsQuery();
@@ -179,10 +178,8 @@ export function Anamnesis11Documents2Screen({
           <NoDocument />
         </AnimatedAppear>
       )}
-      <ActionTile
+      <AddTile
         title={TEXT.BUTTON_IMPORT}
-        iconLeft={PICTOS.PLUS_CIRCLE}
-        iconColorLeft={colors.ACCENT}
         center
         onPress={() =>
           offerUploadChoices(

@@ -7,7 +7,7 @@ import { ANAMNESIS_STEP, FAQ_ADD_CREDITCARD_URL } from '#/ground/config';
 import type { RootStackParamList } from '#/screens/root/navigationTypes';
 import { TEXTS } from '#/ground/texts';
 import { replaceToken } from '#/ground/texts/markup';
-import { DIMENSIONS, FONTS, useColors } from '#/ground/theme';
+import { DIMENSIONS, useColors } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
 import { askCardDeletion } from '#/services/cards/askCardDeletion';
 import { useSavedCards } from '#/services/cards/useSavedCards';
@@ -18,6 +18,7 @@ import { AssetImage } from '#/ui/AssetImage';
 import { LoadingSpinner } from '#/ui/LoadingSpinner';
 import { PrimaryButton } from '#/ui/PrimaryButton';
 import { RichText } from '#/ui/RichText';
+import { TextLink } from '#/ui/TextLink';
 import { SafeContainer } from '#/ui/SafeContainer';
 import { SavedCardsCarousel } from '#/ui/SavedCardsCarousel';
 import { SecondaryButton } from '#/ui/SecondaryButton';
@@ -114,11 +115,9 @@ export function Anamnesis14Payment1Screen({
             accessibilityLabel={TEXTS.ACCESSIBILITY.PAYMENT_CARDS}
             testID="anamnesis14.cards"
           />
-          <RichText
+          <TextLink
             text={TEXT.BUTTON_MODIFY_CARDS}
             size={DIMENSIONS.SIZE016}
-            color={colors.LINK}
-            weight={FONTS.MEDIUM}
             onPress={askModification}
             testID="anamnesis14.modify"
           />

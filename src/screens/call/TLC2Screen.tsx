@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IS_IOS } from '#/ground/config';
 import { TEXTS } from '#/ground/texts';
 import { PICTOS } from '#/ground/texts/pictos';
-import { replaceToken, splitHighlights } from '#/ground/texts/markup';
+import { plainText, replaceToken } from '#/ground/texts/markup';
 import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/ground/theme';
 import { LocalPreviewView, RemoteVideoView, VideoRoomView } from '#/platform/video';
 import { useAudioOutputs } from '#/services/videoConsultation/useAudioOutputs';
@@ -72,10 +72,10 @@ export function TLC2Screen({ route }: TLCScreenProps<'TLC2Screen'>) {
   const cameraOff = media.started && !media.cameraOn;
   const microphoneOff = media.started && !media.microphoneOn;
   useEffect(() => {
-    if (cameraOff && IS_IOS) AccessibilityInfo.announceForAccessibility(plain(TEXT.MESSAGE_CAMERA_OFF));
+    if (cameraOff && IS_IOS) AccessibilityInfo.announceForAccessibility(plainText(TEXT.MESSAGE_CAMERA_OFF));
   }, [cameraOff]);
   useEffect(() => {
-    if (microphoneOff && IS_IOS) AccessibilityInfo.announceForAccessibility(plain(TEXT.MESSAGE_MIC_OFF));
+    if (microphoneOff && IS_IOS) AccessibilityInfo.announceForAccessibility(plainText(TEXT.MESSAGE_MIC_OFF));
   }, [microphoneOff]);
 
   const audio = useAudioOutputs(inConsultation && media.started, session.setSpeakerRouting);
@@ -237,11 +237,6 @@ export function TLC2Screen({ route }: TLCScreenProps<'TLC2Screen'>) {
     </View>
   );
 }
-
-const plain = (text: string) =>
-  splitHighlights(text)
-    .map((segment) => segment.text)
-    .join('');
 
 /** The white round buttons of the consultation: camera flip and audio output. */
 function SmallRoundButton(

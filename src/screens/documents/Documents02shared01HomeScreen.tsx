@@ -2,15 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { PatientRecord } from '#/api/records';
-import { PICTOS, TEXTS } from '#/ground/texts';
-import { DIMENSIONS, useColors } from '#/ground/theme';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS } from '#/ground/theme';
 import { offerUploadChoices } from '#/services/capture/pickForUpload';
 import { type DatedDocument, documentsOf, withDayHeadings } from '#/services/documents/importedDocuments';
 import { useDocumentLists } from '#/services/documents/useDocumentLists';
 import { useRefreshedList } from '#/services/documents/useRefreshedList';
 import { useAppDispatch, useMainState } from '#/store';
 import { raiseError } from '#/store/middleware/alertActions';
-import { ActionTile } from '#/ui/ActionTile';
+import { AddTile } from '#/ui/AddTile';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { useDocumentActions } from '#/services/documents/useDocumentActions';
 import { DocumentRow } from '#/ui/DocumentRow';
@@ -42,7 +42,6 @@ export function Documents02shared01HomeScreen({
   route,
 }: DocumentsScreenProps<'Documents02shared01HomeScreen'>) {
   const documentActions = useDocumentActions();
-  const colors = useColors();
   const dispatch = useAppDispatch();
   const lists = useDocumentLists();
   const holder = useMainState('reduxCustomerFullSignedin');
@@ -177,10 +176,8 @@ export function Documents02shared01HomeScreen({
         </AnimatedAppear>
       )}
       {persons.length > 0 && (
-        <ActionTile
+        <AddTile
           title={TEXT.BUTTON_ADD}
-          iconLeft={PICTOS.PLUS_CIRCLE}
-          iconColorLeft={colors.ACCENT}
           center
           onPress={() =>
             offerUploadChoices(

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { PAYLOAD_CUSTOMERS_POST_SIGNIN } from '#/api/payloads/account';
 import { TEXTS } from '#/ground/texts';
-import { DIMENSIONS, FONTS, useColors } from '#/ground/theme';
+import { DIMENSIONS, useColors } from '#/ground/theme';
 import { credentials } from '#/platform/credentials';
 import { SIGN_DELAY_MS } from '#/services/session/sessionContext';
 import { mainActions, type RootState } from '#/store';
@@ -21,6 +21,7 @@ import { FormInput } from '#/ui/FormInput';
 import { PhoneInput } from '#/ui/PhoneInput';
 import { PrimaryButton } from '#/ui/PrimaryButton';
 import { RichText } from '#/ui/RichText';
+import { TextLink } from '#/ui/TextLink';
 import { SafeContainer } from '#/ui/SafeContainer';
 
 import type { SigninStackParamList, SignStackParamList } from './navigationTypes';
@@ -118,11 +119,8 @@ export function Signin00HomeScreen({ navigation }: Props) {
             testID="signin.form.password"
           />
         </FormArea>
-        <RichText
+        <TextLink
           text={TEXT.BUTTON_FORGOTTEN_PASSWORD}
-          size={DIMENSIONS.SIZE014}
-          weight={FONTS.MEDIUM}
-          color={colors.LINK}
           left
           onPress={openPasswordRecovery}
           testID="signin.form.forgottenPassword"
@@ -137,14 +135,7 @@ export function Signin00HomeScreen({ navigation }: Props) {
           testID="signin.buttons.signin"
         />
         <View style={styles.link}>
-          <RichText
-            text={TEXT.BUTTON_NO_ACCOUNT}
-            size={DIMENSIONS.SIZE014}
-            weight={FONTS.MEDIUM}
-            color={colors.LINK}
-            onPress={openSignup}
-            testID="signin.buttons.noAccount"
-          />
+          <TextLink text={TEXT.BUTTON_NO_ACCOUNT} onPress={openSignup} testID="signin.buttons.noAccount" />
         </View>
       </View>
     </SafeContainer>

@@ -6,12 +6,11 @@ import { PAYLOAD_CUSTOMERS_POST_SIGNUP } from '#/api/payloads/account';
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS, useColors, SIDE_MARGIN } from '#/ground/theme';
 import { FormArea } from '#/ui/FormArea';
-import { FormInput } from '#/ui/FormInput';
+import { NameFields, type Names, namesGiven, SexSelector, trimmedNames } from '#/ui/IdentityFields';
 import { PhoneInput } from '#/ui/PhoneInput';
 import { PrimaryButton } from '#/ui/PrimaryButton';
 import { RichText } from '#/ui/RichText';
 import { StepScreenFrame } from '#/ui/StepScreenFrame';
-import { ToggleSelector } from '#/ui/ToggleSelector';
 
 import { SIGNUP_STEPS, type SignupStackParamList } from './navigationTypes';
 
@@ -23,21 +22,18 @@ const TEXT = TEXTS.SIGNUP_SCREEN[0];
 export function Signup00HomeScreen({ navigation }: Props) {
   const colors = useColors();
   const [sex, setSex] = useState<number>(TEXTS.GENDERS[0].value);
-  const [lastname, setLastname] = useState('');
-  const [firstname, setFirstname] = useState('');
+  const [names, setNames] = useState<Names>({ lastname: '', firstname: '' });
   const [phone, setPhone] = useState({ value: '', valid: false });
-  const firstnameField = useRef<TextInputInstance | null>(null);
   const phoneField = useRef<TextInputInstance | null>(null);
 
-  const canContinue = lastname.trim() !== '' && firstname.trim() !== '' && phone.valid;
+  const canContinue = namesGiven(names) && phone.valid;
 
   const next = () =>
     navigation.navigate('Signup01EmailScreen', {
       payloadForSignup: {
         ...PAYLOAD_CUSTOMERS_POST_SIGNUP,
         sex,
-        lastname: lastname.trim(),
-        firstname: firstname.trim(),
+        ...trimmedNames(names),
         phone: phone.value,
       },
     });
@@ -58,34 +54,15 @@ export function Signup00HomeScreen({ navigation }: Props) {
         />
       }
     >
-      <View style={styles.toggle}>
-        <ToggleSelector options={TEXTS.GENDERS} onChange={setSex} testID="signup0.form.sex" />
-      </View>
+      <SexSelector onChange={setSex} style={styles.sex} testID="signup0.form.sex" />
       <FormArea>
-        <FormInput
-          value={lastname}
-          onChangeText={setLastname}
-          placeholder={TEXT.PLACEHOLDER_LASTNAME}
-          autoCapitalize="words"
-          textContentType="familyName"
-          autoComplete="family-name"
-          returnKeyType="next"
-          onSubmitEditing={() => firstnameField.current?.focus()}
-          testID="signup0.form.lastname"
-        />
-        <FormInput
-          value={firstname}
-          onChangeText={setFirstname}
-          placeholder={TEXT.PLACEHOLDER_FIRSTNAME}
-          autoCapitalize="words"
-          textContentType="givenName"
-          autoComplete="given-name"
-          returnKeyType="next"
-          onSubmitEditing={() => phoneField.current?.focus()}
-          setRef={(field) => {
-            firstnameField.current = field;
-          }}
-          testID="signup0.form.firstname"
+        <NameFields
+          names={names}
+          onChange={setNames}
+          placeholders={{ lastname: TEXT.PLACEHOLDER_LASTNAME, firstname: TEXT.PLACEHOLDER_FIRSTNAME }}
+          ownNames
+          onSubmitFirstname={() => phoneField.current?.focus()}
+          testID="signup0.form"
         />
         <PhoneInput
           initialValue={PAYLOAD_CUSTOMERS_POST_SIGNUP.phone}
@@ -104,6 +81,6 @@ export function Signup00HomeScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  toggle: { marginLeft: SIDE_MARGIN, width: DIMENSIONS.SIZE190, marginBottom: DIMENSIONS.SIZE010 },
+  sex: { marginBottom: DIMENSIONS.SIZE010 },
   hint: { marginHorizontal: SIDE_MARGIN, marginTop: DIMENSIONS.SIZE005 },
 });

@@ -12,6 +12,7 @@ import { CheckboxRow } from '#/ui/CheckboxRow';
 import { NewPasswordFields } from '#/ui/NewPasswordFields';
 import { PrimaryButton } from '#/ui/PrimaryButton';
 import { RichText } from '#/ui/RichText';
+import { TextLink } from '#/ui/TextLink';
 import { StepScreenFrame } from '#/ui/StepScreenFrame';
 
 import { SIGNUP_STEPS, type SignupStackParamList } from './navigationTypes';
@@ -77,11 +78,8 @@ export function Signup02PasswordScreen({ navigation, route }: Props) {
             left
             offset={1}
           >
-            <RichText
+            <TextLink
               text={TEXT.CGU_LINK}
-              size={DIMENSIONS.SIZE014}
-              weight={FONTS.MEDIUM}
-              color={colors.LINK}
               onPress={() => rootNavigation.navigate('WebviewScreen', { url: CGU_URL })}
               testID="signup2.form.cgu"
             />

@@ -7,13 +7,14 @@ import { useSignUpMutation } from '#/api/serverState';
 import type { RootStackParamList } from '#/screens/root/navigationTypes';
 import { PRIVACY_URL } from '#/ground/config';
 import { TEXTS } from '#/ground/texts';
-import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/ground/theme';
+import { DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
 import type { SignStackParamList } from '#/screens/sign/navigationTypes';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
 import { AssetImage } from '#/ui/AssetImage';
 import { PrimaryButton } from '#/ui/PrimaryButton';
 import { RichText } from '#/ui/RichText';
+import { TextLink } from '#/ui/TextLink';
 import { SafeContainer } from '#/ui/SafeContainer';
 import { StepIndicator } from '#/ui/StepIndicator';
 
@@ -97,14 +98,7 @@ export function Signup03CGScreen({ navigation, route }: Props) {
           testID="signup3.buttons.accept"
         />
         <View style={styles.below}>
-          <RichText
-            text={TEXT.BUTTON_REFUSE}
-            size={DIMENSIONS.SIZE014}
-            weight={FONTS.MEDIUM}
-            color={colors.LINK}
-            onPress={refuse}
-            testID="signup3.buttons.refuse"
-          />
+          <TextLink text={TEXT.BUTTON_REFUSE} onPress={refuse} testID="signup3.buttons.refuse" />
         </View>
       </View>
     </SafeContainer>

@@ -13,6 +13,7 @@ import { raiseAlertSuccess } from '#/store/middleware';
 import { CodeInput } from '#/ui/CodeInput';
 import { PrimaryButton } from '#/ui/PrimaryButton';
 import { RichText } from '#/ui/RichText';
+import { TextLink } from '#/ui/TextLink';
 import { StepScreenFrame } from '#/ui/StepScreenFrame';
 
 import { SIGNUP_STEPS, type SignupStackParamList } from './navigationTypes';
@@ -121,14 +122,7 @@ export function Signup04CodeScreen({ navigation, route }: Props) {
       }
       below={
         busy ? null : (
-          <RichText
-            text={TEXT.BUTTON_RESEND}
-            size={DIMENSIONS.SIZE014}
-            weight={FONTS.MEDIUM}
-            color={colors.LINK}
-            onPress={offerResend}
-            testID="signup4.buttons.resend"
-          />
+          <TextLink text={TEXT.BUTTON_RESEND} onPress={offerResend} testID="signup4.buttons.resend" />
         )
       }
     >

@@ -3,11 +3,11 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useVitalsOfTypeQuery } from '#/api/serverState';
 import { DEVICE_WIDTH } from '#/ground/config';
-import { PICTOS, TEXTS } from '#/ground/texts';
-import { DIMENSIONS, useColors } from '#/ground/theme';
+import { TEXTS } from '#/ground/texts';
+import { DIMENSIONS } from '#/ground/theme';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
 import { displayedVital, vitalTitle } from '#/services/vitals/vitalTexts';
-import { ActionTile } from '#/ui/ActionTile';
+import { AddTile } from '#/ui/AddTile';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';
 import { RichText } from '#/ui/RichText';
@@ -22,7 +22,6 @@ const TEXT = TEXTS.ACCOUNT_SCREEN[1][0].VITALS;
 
 /** The history of one measure type for one person: latest value on top, every value below. */
 export function Vital1ResumeScreen({ navigation, route }: VitalScreenProps<'Vital1ResumeScreen'>) {
-  const colors = useColors();
   const { customer, settings, values } = route.params;
   // The profile's values show until the history's own arrive; a change anywhere asks them again.
   const {
@@ -81,11 +80,9 @@ export function Vital1ResumeScreen({ navigation, route }: VitalScreenProps<'Vita
           </AnimatedAppear>
         )}
       />
-      <ActionTile
+      <AddTile
         title={TEXT.BUTTON_ADD_VALUE}
         center
-        iconLeft={PICTOS.PLUS_CIRCLE}
-        iconColorLeft={colors.ACCENT}
         onPress={() => navigation.navigate('Vital2CreateScreen', { customer, settings, last: latest })}
         testID="vital1.add"
       />
