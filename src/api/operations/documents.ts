@@ -1,9 +1,9 @@
 /** The patient's own documents: the upload form, upload, list, download and deletion. */
 import { endpointOperation } from '#/api/endpoint';
 import { ERROR_CODES } from '#/ground/errorCodes';
-import type { DocumentDeletePayload, DocumentDownloadPayload } from '#/api/payloads/care';
+import type { DocumentDeletePayload, DocumentDownloadPayload } from '#/ground/contract/payloads';
 import { listOf, uploadedDocument, type RecordId } from '#/api/records';
-import { ROUTES } from '#/api/routes';
+import { ROUTES } from '#/ground/contract/routes';
 import type { UploadProgressListener } from '#/api/transport/verbs';
 import { uploadFile } from '#/platform/uploadFile';
 
