@@ -12,9 +12,7 @@ import {
 import type {
   AddressUpdatePayload,
   CodeVerifyPayload,
-  CustomerDataPayload,
   InstallationPayload,
-  NirPayload,
   PasswordPayload,
   PasswordUpdatePayload,
   PhonePayload,
@@ -66,14 +64,6 @@ export const PAYLOAD_CUSTOMERS_POST_PASSWORD_RESET: Readonly<PasswordPayload> = 
 export const PAYLOAD_CUSTOMERS_POST_CODE_VERIFY: Readonly<CodeVerifyPayload> = Object.freeze({
   phone: '+33',
   code: '',
-});
-export const PAYLOAD_CUSTOMERS_POST_NIR_VERIFY: Readonly<NirPayload> = Object.freeze({ nir: '' });
-export const PAYLOAD_CUSTOMERS_PUT_NIR_ADD: Readonly<NirPayload> = Object.freeze({ nir: '' });
-export const PAYLOAD_CUSTOMERS_PUT_CUSTOMER_UPDATE: Readonly<CustomerDataPayload> = Object.freeze({
-  lastname: '',
-  firstname: '',
-  email: '',
-  birthdate: '',
 });
 export const PAYLOAD_CUSTOMERS_PUT_PASSWORD_UPDATE: Readonly<PasswordUpdatePayload> = Object.freeze({
   password: '',

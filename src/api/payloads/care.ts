@@ -1,22 +1,14 @@
 import type {
   CallCancelPayload,
   CallPayload,
-  CardDeletePayload,
-  DocumentDeletePayload,
-  DocumentDownloadPayload,
-  DocumentRetrievePayload,
   PricePayload,
   RelativeCreatePayload,
-  RelativeUpdatePayload,
-  SetupIntentAttachPayload,
-  VitalDeletePayload,
   VitalPayload,
-  VitalsOfTypePayload,
 } from '#/ground/contract/payloads';
 
 /**
- * Payload templates of the care operations: relatives, calls, cards, documents
- * and vitals. Callers fill a deep copy; a field left absent is not sent.
+ * Payload templates of the care operations that start from defaults: relatives,
+ * calls, cards and vitals. Callers fill a deep copy; a field left absent is not sent.
  */
 
 export type { CallPayload, PricePayload, RelativeCreatePayload, VitalPayload };
@@ -32,11 +24,6 @@ function frozenTemplate<Template extends object>(template: Template): Readonly<T
 
 export const PAYLOAD_RELATIVES_POST_CREATE: Readonly<RelativeCreatePayload> = Object.freeze({
   sex: 0,
-  lastname: '',
-  firstname: '',
-  birthdate: '',
-});
-export const PAYLOAD_RELATIVES_PUT_RELATIVE_UPDATE: Readonly<RelativeUpdatePayload> = Object.freeze({
   lastname: '',
   firstname: '',
   birthdate: '',
@@ -65,10 +52,6 @@ export const PAYLOAD_CALLS_POST_CREATE: Readonly<CallPayload> = frozenTemplate({
   documents: [],
   vitals: [],
 });
-export const PAYLOAD_CALLS_POST_DOCUMENT_RETRIEVE: Readonly<DocumentRetrievePayload> = Object.freeze({
-  type: '',
-  id: '',
-});
 export const PAYLOAD_CALLS_GET_PRICE: Readonly<PricePayload> = Object.freeze({
   final: true,
   doctor: false,
@@ -81,33 +64,11 @@ export const PAYLOAD_CARDS_POST_PAYMENT_INTENT_CREATE: Readonly<PricePayload> = 
   doctor: false,
   relative_id: undefined,
 });
-export const PAYLOAD_CARDS_POST_SETUP_INTENT_ATTACH: Readonly<Partial<SetupIntentAttachPayload>> =
-  Object.freeze({
-    setupintent_id: undefined,
-  });
-export const PAYLOAD_CARDS_DELETE_CURRENT: Readonly<Partial<CardDeletePayload>> = Object.freeze({
-  payment_method_id: undefined,
-});
-
-export const PAYLOAD_DOCUMENTS_GET_DOWNLOAD: Readonly<Partial<DocumentDownloadPayload>> = Object.freeze({
-  title: undefined,
-  id: undefined,
-});
-export const PAYLOAD_DOCUMENTS_DELETE_CURRENT: Readonly<Partial<DocumentDeletePayload>> = Object.freeze({
-  id: undefined,
-});
 
 export const PAYLOAD_VITALS: Readonly<Partial<VitalPayload>> = Object.freeze({
   type: undefined,
   value: undefined,
   note: undefined,
   relative_id: undefined,
-  vital_id: undefined,
-});
-export const PAYLOAD_VITALS_GET: Readonly<Partial<VitalsOfTypePayload>> = Object.freeze({
-  type: undefined,
-  relative_id: undefined,
-});
-export const PAYLOAD_VITALS_DELETE_CURRENT: Readonly<Partial<VitalDeletePayload>> = Object.freeze({
   vital_id: undefined,
 });
