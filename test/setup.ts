@@ -2,7 +2,7 @@
 
 // The platform modules below are the fakes: Jest runs the mocks that follow before these imports.
 import { configureTransport } from '#/api/transport/carriers';
-import { downloader } from '#/platform/download';
+import type { downloader as fakeDownloader } from '#/platform/download';
 import { httpAdapter } from '#/platform/http';
 import { uploadFile } from '#/platform/uploadFile';
 
@@ -59,7 +59,18 @@ jest.mock('#/platform/cardCamera', () => jest.requireActual('#/platform/cardCame
 jest.mock('#/platform/pageSession', () => jest.requireActual('#/platform/pageSession/fake'));
 
 // The backend client gets its carriers as the app's root hands them over at start: here the fakes.
-configureTransport({ http: httpAdapter, download: downloader, uploadFile });
+// The downloader's is loaded at its first download: it reads the TextEncoder when loaded, which
+// the browser-document suites lack and never need.
+configureTransport({
+  http: httpAdapter,
+  download: {
+    download: (request) =>
+      jest
+        .requireMock<{ downloader: typeof fakeDownloader }>('#/platform/download')
+        .downloader.download(request),
+  },
+  uploadFile,
+});
 
 // The stack navigator still reaches for React Native's deprecated InteractionManager; that
 // library notice, repeated in every suite, would bury the warnings that are ours to act on.
