@@ -85,7 +85,7 @@ export const DOCTOR_DOCUMENT_KINDS = Object.freeze([
   'workaccident',
   'sanitary_transport',
 ] as const);
-export type DoctorDocumentKind = (typeof DOCTOR_DOCUMENT_KINDS)[number];
+type DoctorDocumentKind = (typeof DOCTOR_DOCUMENT_KINDS)[number];
 
 const documentFlags = Object.fromEntries(DOCTOR_DOCUMENT_KINDS.map((kind) => [`is_${kind}`, flag])) as Record<
   `is_${DoctorDocumentKind}`,
