@@ -1,7 +1,7 @@
 /** Vitals: record, change, list by type and person, delete. */
 import type { FastifyInstance } from 'fastify';
 
-import type { VitalMeasure, VitalPayload } from '#/ground/contract/payloads';
+import type { VitalMeasure, VitalPayload, VitalValue } from '#/ground/contract/payloads';
 import type { VitalRecord } from '#/ground/contract/records';
 import { ROUTES } from '#/ground/contract/routes';
 
@@ -48,7 +48,7 @@ const BODY = {
 const VITAL_PARAMS = object({ vital_id: ID }, ['vital_id']);
 const RELATIVE_QUERY = object({ relative_id: { type: 'string', maxLength: 100 } });
 
-type Pressure = Exclude<VitalPayload['value'], VitalMeasure>;
+type Pressure = Exclude<VitalValue, VitalMeasure>;
 /** The vital payload, its identifiers being texts here. */
 type Body = Omit<VitalPayload, 'relative_id' | 'vital_id'> & { relative_id?: string | null };
 type VitalRow = {
@@ -73,7 +73,7 @@ const vitalRecord = (row: VitalRow): VitalRecord => ({
 });
 
 /** The value in its stored shape, with the comparator filled in; 400 when a unit is not the type's. */
-function checkedValue(type: string, value: VitalPayload['value']): string {
+function checkedValue(type: string, value: VitalValue): string {
   const measure = (item: VitalMeasure) => {
     if (item.unit !== VITAL_UNITS[type]) fail(400);
     return { raw: item.raw, unit: item.unit, comparator: item.comparator ?? '=' };
