@@ -23,8 +23,8 @@ const HEAVY_OR_REPLACED = [
 const LAYERS = ['ground', 'store', 'api', 'platform', 'services', 'ui', 'screens', 'app'];
 
 /** The rule for one layer's folder: the heavy libraries, and every layer above it. */
-function importsOfLayer(layer, allowedAbove = []) {
-  const above = LAYERS.slice(LAYERS.indexOf(layer) + 1).filter((name) => !allowedAbove.includes(name));
+function importsOfLayer(layer) {
+  const above = LAYERS.slice(LAYERS.indexOf(layer) + 1);
   return [
     'error',
     {
@@ -36,19 +36,6 @@ function importsOfLayer(layer, allowedAbove = []) {
     },
   ];
 }
-
-// Imports that still climb in the state and the backend client, until those layers are ordered
-// again: each file named may import these layers above it, and no other.
-const CLIMBS_TO_GO = [
-  { files: ['src/store/actions.ts', 'src/store/mainState.ts'], allowedAbove: ['api'] },
-  { files: ['src/store/middleware/alertActions.ts'], allowedAbove: ['api', 'platform'] },
-  { files: ['src/store/persistence/encryptedStorage.ts'], allowedAbove: ['platform'] },
-  { files: ['src/store/middleware/alertMiddleware.ts'], allowedAbove: ['api', 'platform', 'services'] },
-  {
-    files: ['src/api/operations/documents.ts', 'src/api/transport/verbs.ts', 'src/api/transport/download.ts'],
-    allowedAbove: ['platform'],
-  },
-];
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
@@ -70,10 +57,6 @@ module.exports = defineConfig([
     files: [`src/${layer}/**/*.{ts,tsx}`],
     ignores: TESTS,
     rules: { 'no-restricted-imports': importsOfLayer(layer) },
-  })),
-  ...CLIMBS_TO_GO.map(({ files, allowedAbove }) => ({
-    files,
-    rules: { 'no-restricted-imports': importsOfLayer(files[0].split('/')[1], allowedAbove) },
   })),
   {
     // React Native's own accessibility rules (roles, states, labels, nested touchables). The plugin

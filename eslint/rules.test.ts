@@ -45,6 +45,24 @@ describe('the layers of src/', () => {
       true,
     ],
     [
+      'the backend client importing a platform adapter',
+      'src/api/transport/verbs.ts',
+      "import { httpAdapter } from '#/platform/http';",
+      true,
+    ],
+    [
+      'the state importing a platform type',
+      'src/store/persistence/encryptedStorage.ts',
+      "import type { KeyValueStorage } from '#/platform/keyValueStorage/types';",
+      true,
+    ],
+    [
+      'the state importing the backend records',
+      'src/store/mainState.ts',
+      "import type { CallRecord } from '#/api/records';",
+      true,
+    ],
+    [
       'a screen importing a control',
       'src/screens/call/Fine.tsx',
       "import { TextLink } from '#/ui/TextLink';",

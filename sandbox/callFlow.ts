@@ -2,32 +2,20 @@
  * The life of a teleconsultation call: its record, the doctor's side (driven by the console, the
  * control API or the autopilot) and the expiry of requests that no doctor took.
  */
+import {
+  CALL_STATES,
+  DOCTOR_DOCUMENT_KINDS,
+  isCallInProgress,
+  type CallRecord,
+  type HistoryItem,
+} from '#/ground/contract/records';
+
 import { DOCTORS, newId, now } from './db';
 import { fail, type Ctx } from './http';
 import { consultationPdf, type ConsultationDocument } from './pdf';
 
-export const STATE = {
-  CANCELLED_BY_DOCTOR: -1,
-  CANCELLED_BY_PATIENT: -2,
-  INITIALIZED: 0,
-  ACCEPTED: 1,
-  STARTED: 2,
-  HUNGUP: 3,
-  ENDED: 4,
-  EXPIRED: 5,
-};
-export const inProgress = (state: number) => state > -1 && state < 4;
-
-/** Kinds a doctor issues, as history flags: calls have the first four, physical consultations all six. */
-export const DOCUMENT_KINDS: ConsultationDocument[] = [
-  'report',
-  'prescription',
-  'certificate',
-  'workleave',
-  'workaccident',
-  'sanitary_transport',
-];
-export const CALL_DOCUMENT_KINDS = DOCUMENT_KINDS.slice(0, 4);
+/** Kinds a doctor issues: calls have the first four, physical consultations all six. */
+const CALL_DOCUMENT_KINDS: readonly ConsultationDocument[] = DOCTOR_DOCUMENT_KINDS.slice(0, 4);
 
 export type CallRow = {
   id: string;
@@ -72,13 +60,13 @@ export function patientOf(ctx: Ctx, row: { customer_id: string; relative_id: str
   return patient ?? { firstname: '?', lastname: '?', birthdate: null };
 }
 
-export function documentFlags(documents: string): Record<string, boolean> {
+function documentFlags(documents: string) {
   const issued = JSON.parse(documents) as string[];
-  return Object.fromEntries(DOCUMENT_KINDS.map((kind) => [`is_${kind}`, issued.includes(kind)]));
+  return Object.fromEntries(DOCTOR_DOCUMENT_KINDS.map((kind) => [`is_${kind}`, issued.includes(kind)]));
 }
 
 /** The call record the app reads, also used as history item: absent fields are left out. */
-export function callRecord(ctx: Ctx, row: CallRow) {
+export function callRecord(ctx: Ctx, row: CallRow): CallRecord & HistoryItem {
   const patient = patientOf(ctx, row);
   return {
     id: row.id,
@@ -98,7 +86,7 @@ export function callRecord(ctx: Ctx, row: CallRow) {
   };
 }
 
-export function consultationRecord(row: ConsultationRow) {
+export function consultationRecord(row: ConsultationRow): HistoryItem {
   return {
     id: row.id,
     state: row.state,
@@ -139,7 +127,7 @@ export function insertCall(
     id,
     customer_id: customerId,
     relative_id: relativeId,
-    state: STATE.INITIALIZED,
+    state: CALL_STATES.INITIALIZED,
     request: JSON.stringify(request),
     eta: null,
     start_date: null,
@@ -166,7 +154,7 @@ export function callsOf(ctx: Ctx, customerId: string): CallRow[] {
 /** The customer's call in progress, once the requests no doctor took have expired. */
 export function runningCallOf(ctx: Ctx, customerId: string): CallRow | undefined {
   sweep(ctx);
-  return callsOf(ctx, customerId).find((call) => inProgress(call.state));
+  return callsOf(ctx, customerId).find((call) => isCallInProgress(call.state));
 }
 
 export function callById(ctx: Ctx, id: string): CallRow | undefined {
@@ -196,16 +184,16 @@ export const DOCTOR_ACTIONS: DoctorAction[] = [
   'reschedule',
   'vanish',
 ];
-const ALL_STATES = Object.values(STATE);
+const ALL_STATES: number[] = Object.values(CALL_STATES);
 const ALLOWED_FROM: Record<DoctorAction, number[]> = {
-  accept: [STATE.INITIALIZED],
-  eta: [STATE.INITIALIZED, STATE.ACCEPTED],
-  start: [STATE.ACCEPTED],
-  hangup: [STATE.ACCEPTED, STATE.STARTED],
-  end: [STATE.STARTED, STATE.HUNGUP],
-  cancel: [STATE.INITIALIZED, STATE.ACCEPTED, STATE.STARTED, STATE.HUNGUP],
-  expire: [STATE.INITIALIZED],
-  reschedule: [STATE.ACCEPTED],
+  accept: [CALL_STATES.INITIALIZED],
+  eta: [CALL_STATES.INITIALIZED, CALL_STATES.ACCEPTED],
+  start: [CALL_STATES.ACCEPTED],
+  hangup: [CALL_STATES.ACCEPTED, CALL_STATES.STARTED],
+  end: [CALL_STATES.STARTED, CALL_STATES.HUNGUP],
+  cancel: [CALL_STATES.INITIALIZED, CALL_STATES.ACCEPTED, CALL_STATES.STARTED, CALL_STATES.HUNGUP],
+  expire: [CALL_STATES.INITIALIZED],
+  reschedule: [CALL_STATES.ACCEPTED],
   vanish: ALL_STATES,
 };
 
@@ -259,7 +247,7 @@ export function doctorAction(
     case 'accept': {
       const queue = input.mode === 'queue';
       const minutes = input.minutes === undefined ? (queue ? 5 : 10) : input.minutes;
-      change.state = STATE.ACCEPTED;
+      change.state = CALL_STATES.ACCEPTED;
       change.doctor = JSON.stringify(DOCTORS[(input.doctor ?? 0) % DOCTORS.length] ?? DOCTORS[0]);
       change.start_date = at(minutes ?? 5);
       change.eta = queue ? eta(minutes, input.displayed) : null;
@@ -272,21 +260,21 @@ export function doctorAction(
       change.start_date = at(input.minutes ?? 10);
       break;
     case 'start':
-      change.state = STATE.STARTED;
+      change.state = CALL_STATES.STARTED;
       break;
     case 'hangup':
-      change.state = STATE.HUNGUP;
+      change.state = CALL_STATES.HUNGUP;
       break;
     case 'end':
-      change.state = STATE.ENDED;
+      change.state = CALL_STATES.ENDED;
       change.documents = issuedDocuments(input.documents ?? ['report', 'prescription']);
       break;
     case 'cancel':
-      change.state = STATE.CANCELLED_BY_DOCTOR;
+      change.state = CALL_STATES.CANCELLED_BY_DOCTOR;
       if (input.documents) change.documents = issuedDocuments(input.documents);
       break;
     case 'expire':
-      change.state = STATE.EXPIRED;
+      change.state = CALL_STATES.EXPIRED;
       break;
   }
   ctx.db.update('calls', id, change);
@@ -304,7 +292,7 @@ const APPOINTMENT_NEAR_MS = 5 * 60_000;
 function touchNearAppointments(ctx: Ctx): void {
   const accepted = ctx.db.all<CallRow>(
     'SELECT * FROM calls WHERE state = ? AND start_date IS NOT NULL AND eta IS NULL',
-    STATE.ACCEPTED,
+    CALL_STATES.ACCEPTED,
   );
   for (const call of accepted) {
     const near = Date.parse(call.start_date!) - APPOINTMENT_NEAR_MS;
@@ -324,16 +312,16 @@ export function sweep(ctx: Ctx): void {
   if (!pilot.enabled) return;
   for (const call of ctx.db.all<CallRow>('SELECT * FROM calls WHERE state BETWEEN 0 AND 3')) {
     const age = (Date.now() - Date.parse(call.updated_at)) / 1000;
-    if (call.state === STATE.INITIALIZED && age >= pilot.acceptSeconds) {
+    if (call.state === CALL_STATES.INITIALIZED && age >= pilot.acceptSeconds) {
       doctorAction(ctx, call.id, 'accept', {
         mode: pilot.mode,
         minutes: Math.max(1, Math.ceil(pilot.startSeconds / 60)),
       });
-    } else if (call.state === STATE.ACCEPTED && age >= pilot.startSeconds) {
+    } else if (call.state === CALL_STATES.ACCEPTED && age >= pilot.startSeconds) {
       doctorAction(ctx, call.id, 'start');
-    } else if (call.state === STATE.STARTED && age >= pilot.hangupSeconds) {
+    } else if (call.state === CALL_STATES.STARTED && age >= pilot.hangupSeconds) {
       doctorAction(ctx, call.id, 'hangup');
-    } else if (call.state === STATE.HUNGUP && age >= pilot.endSeconds) {
+    } else if (call.state === CALL_STATES.HUNGUP && age >= pilot.endSeconds) {
       doctorAction(ctx, call.id, 'end');
     }
   }

@@ -166,8 +166,20 @@ export const ID_PARAMS = { type: 'object', properties: { id: ID }, required: ['i
 /** A body of any record: for the routes whose payload is the empty object. */
 export const ANY_OBJECT = { type: 'object' } as const;
 
-export function object(properties: Record<string, unknown>, required: string[] = []) {
+/**
+ * A JSON schema of a record. Given the payload type the app sends (`object<SigninPayload>(…)`),
+ * it must describe each of the payload's fields and no other.
+ */
+export function object<Fields extends object = Record<string, unknown>>(
+  properties: Record<keyof Fields & string, unknown>,
+  required: (keyof Fields & string)[] = [],
+) {
   return { type: 'object', properties, required } as const;
+}
+
+/** A route of the app's contract as Fastify writes it: its "##name##" tokens become ":name" parameters. */
+export function serverPath(route: string): string {
+  return route.replace(/##(\w+)##/g, ':$1');
 }
 
 /**

@@ -9,7 +9,9 @@ import { randomBytes } from 'node:crypto';
 
 import type { WebSocket } from 'ws';
 
-import { callById, STATE } from './callFlow';
+import { CALL_STATES } from '#/ground/contract/records';
+
+import { callById } from './callFlow';
 import type { Ctx } from './http';
 
 type Role = 'patient' | 'doctor';
@@ -27,7 +29,7 @@ export const DOCTOR_TOKEN_TYPE = 'video-doctor';
 const PATIENT_TOKEN_TYPE = 'video';
 
 /** A room is open while a doctor has taken the call and until the consultation stops. */
-const roomIsOpen = (state: number) => state === STATE.ACCEPTED || state === STATE.STARTED;
+const roomIsOpen = (state: number) => state === CALL_STATES.ACCEPTED || state === CALL_STATES.STARTED;
 
 /** The doctor's pass to one call's room, for the console's video page. */
 export const doctorToken = (ctx: Ctx, callId: string) =>

@@ -1,5 +1,11 @@
 // Installed before every app test, after the embedded settings (test/embeddedSettings.ts).
 
+// The platform modules below are the fakes: Jest runs the mocks that follow before these imports.
+import { configureTransport } from '#/api/transport/carriers';
+import type { downloader as fakeDownloader } from '#/platform/download';
+import { httpAdapter } from '#/platform/http';
+import { uploadFile } from '#/platform/uploadFile';
+
 // The backend address follows a server a test started (test/apiAddress.ts), else the build's.
 jest.mock('#/ground/config', () => {
   const actual = jest.requireActual('#/ground/config');
@@ -51,6 +57,20 @@ jest.mock('#/platform/payments', () => jest.requireActual('#/platform/payments/f
 jest.mock('#/platform/textRecognition', () => jest.requireActual('#/platform/textRecognition/fake'));
 jest.mock('#/platform/cardCamera', () => jest.requireActual('#/platform/cardCamera/fake'));
 jest.mock('#/platform/pageSession', () => jest.requireActual('#/platform/pageSession/fake'));
+
+// The backend client gets its carriers as the app's root hands them over at start: here the fakes.
+// The downloader's is loaded at its first download: it reads the TextEncoder when loaded, which
+// the browser-document suites lack and never need.
+configureTransport({
+  http: httpAdapter,
+  download: {
+    download: (request) =>
+      jest
+        .requireMock<{ downloader: typeof fakeDownloader }>('#/platform/download')
+        .downloader.download(request),
+  },
+  uploadFile,
+});
 
 // The stack navigator still reaches for React Native's deprecated InteractionManager; that
 // library notice, repeated in every suite, would bury the warnings that are ours to act on.

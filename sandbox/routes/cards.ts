@@ -3,6 +3,10 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import type { CardDeletePayload, PricePayload, SetupIntentAttachPayload } from '#/ground/contract/payloads';
+import type { CardRecord } from '#/ground/contract/records';
+import { ROUTES } from '#/ground/contract/routes';
+
 import { runningCallOf } from '../callFlow';
 import { now } from '../db';
 import { ANY_OBJECT, BOOL, ID, customerOf, fail, object, ownRelative, type Ctx } from '../http';
@@ -10,7 +14,7 @@ import { createIntent, currentPrice, intentById, type CardDetails, type IntentRo
 
 type CardRow = { id: string; brand: string; last4: string; exp_month: number; exp_year: number };
 
-const cardRecord = (row: CardRow) => ({
+const cardRecord = (row: CardRow): CardRecord => ({
   id: row.id,
   card: { brand: row.brand, last4: row.last4, exp_month: row.exp_month, exp_year: row.exp_year },
 });
@@ -19,10 +23,14 @@ export function cardRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db } = ctx;
 
   app.post<{ Body: { final?: boolean; doctor?: boolean; relative_id?: string | null } }>(
-    '/cards/paymentintent/create',
+    ROUTES.CARDS.POST.PAYMENT_INTENT_CREATE,
     {
       schema: {
-        body: object({ final: BOOL, doctor: BOOL, relative_id: { ...ID, type: ['string', 'null'] } }),
+        body: object<PricePayload>({
+          final: BOOL,
+          doctor: BOOL,
+          relative_id: { ...ID, type: ['string', 'null'] },
+        }),
       },
     },
     async (request) => {
@@ -50,15 +58,15 @@ export function cardRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  app.post('/cards/setupintent/create', { schema: { body: ANY_OBJECT } }, async (request) => {
+  app.post(ROUTES.CARDS.POST.SETUP_INTENT_CREATE, { schema: { body: ANY_OBJECT } }, async (request) => {
     const customer = customerOf(ctx, request);
     const intent = createIntent(ctx, 'setup', customer.id, 0);
     return { setupintent: { id: intent.id, client_secret: intent.client_secret, status: intent.status } };
   });
 
-  app.post<{ Body: { setupintent_id: string } }>(
-    '/cards/setupintent/attach',
-    { schema: { body: object({ setupintent_id: ID }, ['setupintent_id']) } },
+  app.post<{ Body: SetupIntentAttachPayload }>(
+    ROUTES.CARDS.POST.SETUP_INTENT_ATTACH,
+    { schema: { body: object<SetupIntentAttachPayload>({ setupintent_id: ID }, ['setupintent_id']) } },
     async (request) => {
       const customer = customerOf(ctx, request);
       const intent = intentById(ctx, request.body.setupintent_id);
@@ -89,7 +97,7 @@ export function cardRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  app.get('/cards/methods/current', async (request) => {
+  app.get(ROUTES.CARDS.GET.ALL, async (request) => {
     const customer = customerOf(ctx, request);
     const rows = db.all<CardRow>(
       'SELECT * FROM cards WHERE customer_id = ? ORDER BY created_at DESC',
@@ -98,9 +106,9 @@ export function cardRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { cards: rows.map(cardRecord) };
   });
 
-  app.delete<{ Body: { payment_method_id: string } }>(
-    '/cards/methods/current',
-    { schema: { body: object({ payment_method_id: ID }, ['payment_method_id']) } },
+  app.delete<{ Body: CardDeletePayload }>(
+    ROUTES.CARDS.DELETE.CURRENT,
+    { schema: { body: object<CardDeletePayload>({ payment_method_id: ID }, ['payment_method_id']) } },
     async (request) => {
       const customer = customerOf(ctx, request);
       if (

@@ -1,11 +1,13 @@
 /** Physical consultations: history and documents. */
 import type { FastifyInstance } from 'fastify';
 
+import { ROUTES } from '#/ground/contract/routes';
+
 import { consultationRecord, documentPdf, type ConsultationRow } from '../callFlow';
-import { ID, customerOf, fail, object, type Ctx } from '../http';
+import { ID, customerOf, fail, object, serverPath, type Ctx } from '../http';
 
 export function consultationRoutes(app: FastifyInstance, ctx: Ctx): void {
-  app.get('/history/consultations/customer', async (request) => {
+  app.get(ROUTES.CONSULTATIONS.GET.HISTORY, async (request) => {
     const customer = customerOf(ctx, request);
     const rows = ctx.db.all<ConsultationRow>(
       'SELECT * FROM consultations WHERE customer_id = ? ORDER BY created_at DESC',
@@ -15,7 +17,7 @@ export function consultationRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.post<{ Params: { type: string; id: string } }>(
-    '/consultations/:type/:id',
+    serverPath(ROUTES.CONSULTATIONS.POST.DOCUMENT_RETRIEVE),
     { schema: { params: object({ type: ID, id: ID }, ['type', 'id']) } },
     async (request, reply) => {
       const customer = customerOf(ctx, request);

@@ -3,6 +3,20 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import type {
+  AddressUpdatePayload,
+  CodeVerifyPayload,
+  CustomerDataPayload,
+  NirPayload,
+  PasswordPayload,
+  PasswordUpdatePayload,
+  PhonePayload,
+  SigninPayload,
+  SignupPayload,
+} from '#/ground/contract/payloads';
+import type { CustomerRecord } from '#/ground/contract/records';
+import { ROUTES } from '#/ground/contract/routes';
+
 import { now, newId } from '../db';
 import {
   ANY_OBJECT,
@@ -15,6 +29,7 @@ import {
   nirIsValid,
   object,
   ownRelative,
+  serverPath,
   signInOn,
   type Ctx,
   type CustomerRow,
@@ -26,7 +41,7 @@ const PHONE = { type: 'string', minLength: 1, maxLength: 40 } as const;
 const PASSWORD = { type: 'string', minLength: 1, maxLength: 200 } as const;
 const EMAIL = { type: 'string', maxLength: 200 } as const;
 const NIR = { type: 'string', minLength: 1, maxLength: 40 } as const;
-const NIR_BODY = object({ nir: NIR }, ['nir']);
+const NIR_BODY = object<NirPayload>({ nir: NIR }, ['nir']);
 const PLACE_TEXT = { type: ['string', 'null'], maxLength: 300 } as const;
 const COORDINATE = { type: ['number', 'string', 'null'], maxLength: 40 } as const;
 const RESET_HOURS = 2;
@@ -34,7 +49,7 @@ const RESET_HOURS = 2;
 export const RESET_TOKEN_BYTES = 24;
 
 /** The customer record: no `id`, dates as "YYYY-MM-DD". */
-export function customerRecord(row: CustomerRow) {
+export function customerRecord(row: CustomerRow): CustomerRecord {
   return {
     lastname: row.lastname,
     firstname: row.firstname,
@@ -82,9 +97,9 @@ export function customerRoutes(app: FastifyInstance, ctx: Ctx): void {
     db.run('UPDATE password_resets SET used = 1 WHERE customer_id = ?', customerId);
   };
 
-  app.post<{ Body: { phone: string; password: string } }>(
-    '/customers/login',
-    { schema: { body: object({ phone: PHONE, password: PASSWORD }, ['phone', 'password']) } },
+  app.post<{ Body: SigninPayload }>(
+    ROUTES.CUSTOMERS.POST.SIGNIN,
+    { schema: { body: object<SigninPayload>({ phone: PHONE, password: PASSWORD }, ['phone', 'password']) } },
     async (request) => {
       const installation = installationOf(ctx, request);
       const holders = { phone: normalPhone(request.body.phone), installation: installation.id };
@@ -98,20 +113,11 @@ export function customerRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  type Signup = {
-    sex: number;
-    lastname: string;
-    firstname: string;
-    phone: string;
-    email: string;
-    birthdate: string;
-    password: string;
-  };
-  app.post<{ Body: Signup }>(
-    '/customers/signup',
+  app.post<{ Body: SignupPayload }>(
+    ROUTES.CUSTOMERS.POST.SIGNUP,
     {
       schema: {
-        body: object(
+        body: object<SignupPayload>(
           {
             sex: { type: 'integer', enum: [0, 1] },
             lastname: NAME,
@@ -157,7 +163,7 @@ export function customerRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  app.post('/customers/signup/next', { schema: { body: ANY_OBJECT } }, async (request) => {
+  app.post(ROUTES.CUSTOMERS.POST.CODE_BY_CALL, { schema: { body: ANY_OBJECT } }, async (request) => {
     const installation = installationOf(ctx, request);
     const signup =
       db.one<SignupRow>('SELECT * FROM signups WHERE installation_id = ?', installation.id) ?? fail(404);
@@ -170,16 +176,21 @@ export function customerRoutes(app: FastifyInstance, ctx: Ctx): void {
     return {};
   });
 
-  app.post('/customers/signup/cancel', { schema: { body: ANY_OBJECT } }, async (request) => {
+  app.post(ROUTES.CUSTOMERS.POST.SIGNUP_CANCEL, { schema: { body: ANY_OBJECT } }, async (request) => {
     const installation = installationOf(ctx, request);
     db.run('DELETE FROM signups WHERE installation_id = ?', installation.id);
     return {};
   });
 
-  app.post<{ Body: { phone: string; code: string } }>(
-    '/customers/verify',
+  app.post<{ Body: CodeVerifyPayload }>(
+    ROUTES.CUSTOMERS.POST.CODE_VERIFY,
     {
-      schema: { body: object({ phone: PHONE, code: { type: 'string', maxLength: 10 } }, ['phone', 'code']) },
+      schema: {
+        body: object<CodeVerifyPayload>({ phone: PHONE, code: { type: 'string', maxLength: 10 } }, [
+          'phone',
+          'code',
+        ]),
+      },
     },
     async (request) => {
       const installation = installationOf(ctx, request);
@@ -211,15 +222,15 @@ export function customerRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  app.post('/customers/logout', { schema: { body: ANY_OBJECT } }, async (request) => {
+  app.post(ROUTES.CUSTOMERS.POST.SIGNOUT, { schema: { body: ANY_OBJECT } }, async (request) => {
     const installation = installationOf(ctx, request);
     db.update('installations', installation.id, { customer_id: null, updated_at: now() });
     return {};
   });
 
-  app.post<{ Body: { phone: string } }>(
-    '/customers/recover_password',
-    { schema: { body: object({ phone: PHONE }, ['phone']) } },
+  app.post<{ Body: PhonePayload }>(
+    ROUTES.CUSTOMERS.POST.PASSWORD_RECOVER,
+    { schema: { body: object<PhonePayload>({ phone: PHONE }, ['phone']) } },
     async (request) => {
       const installation = installationOf(ctx, request);
       const holders = { phone: normalPhone(request.body.phone), installation: installation.id };
@@ -246,12 +257,12 @@ export function customerRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  app.post<{ Params: { token: string }; Body: { password: string } }>(
-    '/reset/:token',
+  app.post<{ Params: { token: string }; Body: PasswordPayload }>(
+    serverPath(ROUTES.CUSTOMERS.POST.PASSWORD_RESET),
     {
       schema: {
         params: object({ token: { type: 'string', minLength: 1, maxLength: 200 } }, ['token']),
-        body: object({ password: PASSWORD }, ['password']),
+        body: object<PasswordPayload>({ password: PASSWORD }, ['password']),
       },
     },
     async (request) => {
@@ -279,8 +290,8 @@ export function customerRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  app.post<{ Body: { nir: string } }>(
-    '/admin/validators/nir',
+  app.post<{ Body: NirPayload }>(
+    ROUTES.CUSTOMERS.POST.NIR_VERIFY,
     { schema: { body: NIR_BODY } },
     async (request) => {
       customerOf(ctx, request);
@@ -289,8 +300,8 @@ export function customerRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  app.put<{ Body: { nir: string } }>(
-    '/public/customer/v1',
+  app.put<{ Body: NirPayload }>(
+    ROUTES.CUSTOMERS.PUT.NIR_ADD,
     { schema: { body: NIR_BODY } },
     async (request) => {
       const customer = customerOf(ctx, request);
@@ -299,8 +310,8 @@ export function customerRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  app.put<{ Params: { id: string }; Body: { nir: string } }>(
-    '/public/relative/v1/:id',
+  app.put<{ Params: { id: string }; Body: NirPayload }>(
+    serverPath(ROUTES.RELATIVES.PUT.NIR_ADD),
     { schema: { params: object({ id: NAME }, ['id']), body: NIR_BODY } },
     async (request) => {
       const customer = customerOf(ctx, request);
@@ -310,24 +321,13 @@ export function customerRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  type Update = Partial<{
-    lastname: string;
-    firstname: string;
-    email: string;
-    birthdate: string;
-    password: string;
-    old_password: string;
-    address: string;
-    city: string | null;
-    zipcode: string | null;
-    latitude: number | string | null;
-    longitude: number | string | null;
-  }>;
+  /** One of three updates, told apart by their fields: personal data, password or address. */
+  type Update = Partial<CustomerDataPayload & PasswordUpdatePayload & AddressUpdatePayload>;
   app.put<{ Body: Update }>(
-    '/customers',
+    ROUTES.CUSTOMERS.PUT.DATA_UPDATE,
     {
       schema: {
-        body: object({
+        body: object<Update>({
           lastname: NAME,
           firstname: NAME,
           email: EMAIL,

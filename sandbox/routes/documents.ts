@@ -1,8 +1,11 @@
 /** The patient's own documents: multipart upload of a PDF, list, download, delete. */
 import type { FastifyInstance } from 'fastify';
 
+import type { UploadedDocument } from '#/ground/contract/records';
+import { ROUTES } from '#/ground/contract/routes';
+
 import { newId, now, sha256 } from '../db';
-import { ID_PARAMS, customerOf, fail, ownRelative, type Ctx } from '../http';
+import { ID_PARAMS, customerOf, fail, ownRelative, serverPath, type Ctx } from '../http';
 
 export const UPLOAD_MAX_BYTES = 10 * 1024 * 1024;
 export const DOCUMENT_TYPES = [
@@ -28,7 +31,7 @@ type DocumentRow = {
   created_at: string;
 };
 
-const documentRecord = (row: Omit<DocumentRow, 'content'> & { size: number }) => ({
+const documentRecord = (row: Omit<DocumentRow, 'content'> & { size: number }): UploadedDocument => ({
   id: row.id,
   type: row.type,
   title: row.title,
@@ -57,7 +60,7 @@ export function documentRoutes(app: FastifyInstance, ctx: Ctx): void {
   const columns = 'id, customer_id, relative_id, type, title, created_at, length(content) AS size';
 
   // The multipart form is read and checked here (a JSON schema cannot describe a file part).
-  app.post('/documents', async (request) => {
+  app.post(ROUTES.DOCUMENTS.POST.UPLOAD, async (request) => {
     const customer = customerOf(ctx, request);
     if (!request.isMultipart()) fail(400);
     let file: Buffer | null = null;
@@ -102,7 +105,7 @@ export function documentRoutes(app: FastifyInstance, ctx: Ctx): void {
     return documentRecord(db.one(`SELECT ${columns} FROM documents WHERE id = ?`, id)!);
   });
 
-  app.get('/documents/customer/all', async (request) => {
+  app.get(ROUTES.DOCUMENTS.GET.ALL, async (request) => {
     const customer = customerOf(ctx, request);
     return db
       .all<Omit<DocumentRow, 'content'> & { size: number }>(
@@ -113,7 +116,7 @@ export function documentRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.get<{ Params: { id: string } }>(
-    '/documents/customer/:id/download',
+    serverPath(ROUTES.DOCUMENTS.GET.DOWNLOAD),
     { schema: { params: ID_PARAMS } },
     async (request, reply) => {
       const customer = customerOf(ctx, request);
@@ -131,7 +134,7 @@ export function documentRoutes(app: FastifyInstance, ctx: Ctx): void {
   );
 
   app.delete<{ Params: { id: string } }>(
-    '/documents/customer/:id',
+    serverPath(ROUTES.DOCUMENTS.DELETE.CURRENT),
     { schema: { params: ID_PARAMS } },
     async (request) => {
       const customer = customerOf(ctx, request);

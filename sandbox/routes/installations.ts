@@ -1,11 +1,14 @@
 /** POST and PUT /installations: register the device, answer the user token (`jwt`). */
 import type { FastifyInstance } from 'fastify';
 
+import type { InstallationPayload } from '#/ground/contract/payloads';
+import { ROUTES } from '#/ground/contract/routes';
+
 import { now, newId } from '../db';
 import { fail, issueUserToken, object, type Ctx, type InstallationRow } from '../http';
 
 const short = { type: 'string', maxLength: 200 } as const;
-const BODY = object(
+const BODY = object<InstallationPayload>(
   {
     installation_identifier: { type: 'string', minLength: 1, maxLength: 200 },
     device_token: { type: 'string', maxLength: 4096 },
@@ -23,7 +26,9 @@ const BODY = object(
   ['installation_identifier', 'app_version'],
 );
 
-type InstallationBody = { installation_identifier: string; app_version: string } & Record<string, unknown>;
+/** The app's record, of which only the identifier and the version are required. */
+type InstallationBody = Partial<InstallationPayload> &
+  Required<Pick<InstallationPayload, 'installation_identifier' | 'app_version'>>;
 
 export function installationRoutes(app: FastifyInstance, ctx: Ctx): void {
   const checkVersion = (appVersion: string) => {
@@ -32,38 +37,46 @@ export function installationRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (ctx.options.versionUpdate.includes(version)) fail(461);
   };
 
-  app.post<{ Body: InstallationBody }>('/installations', { schema: { body: BODY } }, async (request) => {
-    const body = request.body;
-    checkVersion(body.app_version);
-    const existing = ctx.db.one<InstallationRow>(
-      'SELECT * FROM installations WHERE identifier = ?',
-      body.installation_identifier,
-    );
-    if (existing) {
-      // Registering again (after a maintenance, a lost token) keeps the installation's sign-in:
-      // only signing out unties the customer.
+  app.post<{ Body: InstallationBody }>(
+    ROUTES.INSTALLATION.POST,
+    { schema: { body: BODY } },
+    async (request) => {
+      const body = request.body;
+      checkVersion(body.app_version);
+      const existing = ctx.db.one<InstallationRow>(
+        'SELECT * FROM installations WHERE identifier = ?',
+        body.installation_identifier,
+      );
+      if (existing) {
+        // Registering again (after a maintenance, a lost token) keeps the installation's sign-in:
+        // only signing out unties the customer.
+        ctx.db.update('installations', existing.id, { record: JSON.stringify(body), updated_at: now() });
+        return { jwt: issueUserToken(ctx, existing) };
+      }
+      const installation = {
+        id: newId(),
+        identifier: body.installation_identifier,
+        customer_id: null,
+        record: JSON.stringify(body),
+      };
+      ctx.db.insert('installations', { ...installation, created_at: now(), updated_at: now() });
+      return { jwt: issueUserToken(ctx, installation) };
+    },
+  );
+
+  app.put<{ Body: InstallationBody }>(
+    ROUTES.INSTALLATION.PUT,
+    { schema: { body: BODY } },
+    async (request) => {
+      const body = request.body;
+      checkVersion(body.app_version);
+      const existing = ctx.db.one<InstallationRow>(
+        'SELECT * FROM installations WHERE identifier = ?',
+        body.installation_identifier,
+      );
+      if (!existing) fail(440);
       ctx.db.update('installations', existing.id, { record: JSON.stringify(body), updated_at: now() });
       return { jwt: issueUserToken(ctx, existing) };
-    }
-    const installation = {
-      id: newId(),
-      identifier: body.installation_identifier,
-      customer_id: null,
-      record: JSON.stringify(body),
-    };
-    ctx.db.insert('installations', { ...installation, created_at: now(), updated_at: now() });
-    return { jwt: issueUserToken(ctx, installation) };
-  });
-
-  app.put<{ Body: InstallationBody }>('/installations', { schema: { body: BODY } }, async (request) => {
-    const body = request.body;
-    checkVersion(body.app_version);
-    const existing = ctx.db.one<InstallationRow>(
-      'SELECT * FROM installations WHERE identifier = ?',
-      body.installation_identifier,
-    );
-    if (!existing) fail(440);
-    ctx.db.update('installations', existing.id, { record: JSON.stringify(body), updated_at: now() });
-    return { jwt: issueUserToken(ctx, existing) };
-  });
+    },
+  );
 }

@@ -1,6 +1,10 @@
 /** Relatives of the account holder. */
 import type { FastifyInstance } from 'fastify';
 
+import type { RelativeCreatePayload, RelativeUpdatePayload } from '#/ground/contract/payloads';
+import type { RelativeRecord } from '#/ground/contract/records';
+import { ROUTES } from '#/ground/contract/routes';
+
 import { now, newId } from '../db';
 import {
   DATE,
@@ -11,11 +15,12 @@ import {
   isoDate,
   object,
   ownRelative,
+  serverPath,
   type Ctx,
   type RelativeRow,
 } from '../http';
 
-export function relativeRecord(row: RelativeRow) {
+export function relativeRecord(row: RelativeRow): RelativeRecord {
   return {
     id: row.id,
     sex: row.sex,
@@ -27,21 +32,19 @@ export function relativeRecord(row: RelativeRow) {
   };
 }
 
-type Body = { sex: number; lastname: string; firstname: string; birthdate: string };
-
 export function relativeRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db } = ctx;
-  const names = (body: Body) => ({
+  const names = (body: RelativeUpdatePayload) => ({
     lastname: body.lastname.trim() || fail(400),
     firstname: body.firstname.trim() || fail(400),
     birthdate: isoDate(body.birthdate),
   });
 
-  app.post<{ Body: Body }>(
-    '/relatives/create',
+  app.post<{ Body: RelativeCreatePayload }>(
+    ROUTES.RELATIVES.POST.CREATE,
     {
       schema: {
-        body: object(
+        body: object<RelativeCreatePayload>(
           { sex: { type: 'integer', enum: [0, 1] }, lastname: NAME, firstname: NAME, birthdate: DATE },
           ['sex', 'lastname', 'firstname', 'birthdate'],
         ),
@@ -63,12 +66,12 @@ export function relativeRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  app.put<{ Params: { id: string }; Body: Body }>(
-    '/relatives/:id',
+  app.put<{ Params: { id: string }; Body: RelativeUpdatePayload }>(
+    serverPath(ROUTES.RELATIVES.PUT.DATA_UPDATE),
     {
       schema: {
         params: ID_PARAMS,
-        body: object({ lastname: NAME, firstname: NAME, birthdate: DATE }, [
+        body: object<RelativeUpdatePayload>({ lastname: NAME, firstname: NAME, birthdate: DATE }, [
           'lastname',
           'firstname',
           'birthdate',
@@ -83,7 +86,7 @@ export function relativeRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  app.get('/relatives', async (request) => {
+  app.get(ROUTES.RELATIVES.GET.ALL, async (request) => {
     const customer = customerOf(ctx, request);
     const rows = db.all<RelativeRow>(
       'SELECT * FROM relatives WHERE customer_id = ? ORDER BY created_at',

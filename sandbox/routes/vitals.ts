@@ -1,8 +1,12 @@
 /** Vitals: record, change, list by type and person, delete. */
 import type { FastifyInstance } from 'fastify';
 
+import type { VitalMeasure, VitalPayload, VitalValue } from '#/ground/contract/payloads';
+import type { VitalRecord } from '#/ground/contract/records';
+import { ROUTES } from '#/ground/contract/routes';
+
 import { newId, now } from '../db';
-import { ID, customerOf, fail, object, ownRelative, type Ctx, type CustomerRow } from '../http';
+import { ID, customerOf, fail, object, ownRelative, serverPath, type Ctx, type CustomerRow } from '../http';
 
 /** The unit of each type's measures, as the app sends it. */
 export const VITAL_UNITS: Record<string, string> = {
@@ -15,7 +19,7 @@ export const VITAL_UNITS: Record<string, string> = {
   spo2: '% Sp02',
 };
 const TYPE = { type: 'string', enum: Object.keys(VITAL_UNITS) } as const;
-const MEASURE = object(
+const MEASURE = object<VitalMeasure>(
   {
     raw: { type: 'string', pattern: '^\\d{1,4}(\\.\\d{1,3})?$' },
     unit: { type: 'string', maxLength: 20 },
@@ -23,11 +27,11 @@ const MEASURE = object(
   },
   ['raw', 'unit'],
 );
-const PRESSURE = object({ systolic: MEASURE, diastolic: MEASURE }, ['systolic', 'diastolic']);
+const PRESSURE = object<Pressure>({ systolic: MEASURE, diastolic: MEASURE }, ['systolic', 'diastolic']);
 // The value's shape follows the type, so it is checked before anything reads it: blood pressure
 // holds two measures, every other type one.
 const BODY = {
-  ...object(
+  ...object<VitalPayload>(
     {
       type: TYPE,
       value: { type: 'object' },
@@ -44,10 +48,9 @@ const BODY = {
 const VITAL_PARAMS = object({ vital_id: ID }, ['vital_id']);
 const RELATIVE_QUERY = object({ relative_id: { type: 'string', maxLength: 100 } });
 
-type Measure = { raw: string; unit: string; comparator?: string | null };
-type Pressure = { systolic: Measure; diastolic: Measure };
-type Value = Measure | Pressure;
-type Body = { type: string; value: Value; note?: string | null; relative_id?: string | null };
+type Pressure = Exclude<VitalValue, VitalMeasure>;
+/** The vital payload, its identifiers being texts here. */
+type Body = Omit<VitalPayload, 'relative_id' | 'vital_id'> & { relative_id?: string | null };
 type VitalRow = {
   id: string;
   customer_id: string;
@@ -59,7 +62,7 @@ type VitalRow = {
   updated_at: string;
 };
 
-const vitalRecord = (row: VitalRow) => ({
+const vitalRecord = (row: VitalRow): VitalRecord => ({
   id: row.id,
   type: row.type,
   value: JSON.parse(row.value),
@@ -70,8 +73,8 @@ const vitalRecord = (row: VitalRow) => ({
 });
 
 /** The value in its stored shape, with the comparator filled in; 400 when a unit is not the type's. */
-function checkedValue(type: string, value: Value): string {
-  const measure = (item: Measure) => {
+function checkedValue(type: string, value: VitalValue): string {
+  const measure = (item: VitalMeasure) => {
     if (item.unit !== VITAL_UNITS[type]) fail(400);
     return { raw: item.raw, unit: item.unit, comparator: item.comparator ?? '=' };
   };
@@ -80,12 +83,12 @@ function checkedValue(type: string, value: Value): string {
     const { systolic, diastolic } = value as Pressure;
     return JSON.stringify({ systolic: measure(systolic), diastolic: measure(diastolic) });
   }
-  return JSON.stringify(measure(value as Measure));
+  return JSON.stringify(measure(value as VitalMeasure));
 }
 
 /** The person's measures keyed by type, in the catalogue's order, each list newest first; a type without any is left out. */
-function byType(records: ReturnType<typeof vitalRecord>[]) {
-  const grouped: Record<string, ReturnType<typeof vitalRecord>[]> = {};
+function byType(records: VitalRecord[]) {
+  const grouped: Record<string, VitalRecord[]> = {};
   for (const type of Object.keys(VITAL_UNITS)) {
     const ofType = records.filter((record) => record.type === type);
     if (ofType.length) grouped[type] = ofType;
@@ -109,7 +112,7 @@ export function vitalRoutes(app: FastifyInstance, ctx: Ctx): void {
   const own = (customer: CustomerRow, id: string) =>
     db.one<VitalRow>('SELECT * FROM vitals WHERE id = ? AND customer_id = ?', id, customer.id) ?? fail(404);
 
-  app.post<{ Body: Body }>('/vitals/customers/create', { schema: { body: BODY } }, async (request) => {
+  app.post<{ Body: Body }>(ROUTES.VITALS.POST.CREATE, { schema: { body: BODY } }, async (request) => {
     const customer = customerOf(ctx, request);
     const body = request.body;
     const id = newId();
@@ -127,7 +130,7 @@ export function vitalRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.put<{ Params: { vital_id: string }; Body: Body }>(
-    '/vitals/customers/:vital_id',
+    serverPath(ROUTES.VITALS.PUT.CURRENT),
     { schema: { params: VITAL_PARAMS, body: BODY } },
     async (request) => {
       const customer = customerOf(ctx, request);
@@ -143,7 +146,7 @@ export function vitalRoutes(app: FastifyInstance, ctx: Ctx): void {
   );
 
   app.get<{ Querystring: { relative_id?: string } }>(
-    '/vitals/customers/all',
+    ROUTES.VITALS.GET.ALL,
     { schema: { querystring: RELATIVE_QUERY } },
     async (request) => {
       const customer = customerOf(ctx, request);
@@ -152,7 +155,7 @@ export function vitalRoutes(app: FastifyInstance, ctx: Ctx): void {
   );
 
   app.get<{ Params: { type: string }; Querystring: { relative_id?: string } }>(
-    '/vitals/customers/:type/all',
+    serverPath(ROUTES.VITALS.GET.TYPE),
     { schema: { params: object({ type: TYPE }, ['type']), querystring: RELATIVE_QUERY } },
     async (request) => {
       const customer = customerOf(ctx, request);
@@ -161,7 +164,7 @@ export function vitalRoutes(app: FastifyInstance, ctx: Ctx): void {
   );
 
   app.delete<{ Params: { vital_id: string } }>(
-    '/vitals/customers/:vital_id',
+    serverPath(ROUTES.VITALS.DELETE.CURRENT),
     { schema: { params: VITAL_PARAMS } },
     async (request) => {
       const customer = customerOf(ctx, request);

@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import WebSocket from 'ws';
 
-import { STATE, videoToken } from '../callFlow';
+import { CALL_STATES } from '#/ground/contract/records';
+
+import { videoToken } from '../callFlow';
 import { newId, now } from '../db';
 import { call, newSandbox } from './helpers';
 
@@ -75,7 +77,7 @@ describe('video room signalling', () => {
     (await call(app, 'POST', `/sandbox/video/calls/${id}/doctor-token`, { body: {} })).body.token as string;
 
   it('puts the patient and the doctor in the room of their call and passes what one sends to the other', async () => {
-    const { id, token } = callIn(app, STATE.STARTED);
+    const { id, token } = callIn(app, CALL_STATES.STARTED);
     const patient = open(token);
     const joined = await message(patient, 'joined');
     expect(joined.peers).toEqual([]);
@@ -117,15 +119,15 @@ describe('video room signalling', () => {
       (app: FastifyInstance, id: string) => app.sandbox.signer.sign({ typ: 'installation', sub: id }, 3600),
     ],
   ])('refuses %s', async (_name, tokenFor) => {
-    const { id } = callIn(app, STATE.STARTED);
+    const { id } = callIn(app, CALL_STATES.STARTED);
     const link = open(tokenFor(app, id));
     expect(await link.closed).toBe(4401);
     expect(link.messages).toEqual([]);
   });
 
   it('admits a token only into the room of its own call', async () => {
-    const first = callIn(app, STATE.STARTED);
-    const second = callIn(app, STATE.STARTED);
+    const first = callIn(app, CALL_STATES.STARTED);
+    const second = callIn(app, CALL_STATES.STARTED);
     const patient = open(first.token);
     const patientJoined = await message(patient, 'joined');
     const otherDoctor = open(await doctorToken(second.id));
@@ -136,10 +138,10 @@ describe('video room signalling', () => {
   });
 
   it('opens no room for a call that no doctor took, and closes the room once the call is hung up', async () => {
-    const waiting = callIn(app, STATE.INITIALIZED);
+    const waiting = callIn(app, CALL_STATES.INITIALIZED);
     expect(await open(waiting.token).closed).toBe(4409);
 
-    const { id, token } = callIn(app, STATE.STARTED);
+    const { id, token } = callIn(app, CALL_STATES.STARTED);
     const patient = open(token);
     await message(patient, 'joined');
     expect((await call(app, 'POST', `/sandbox/control/calls/${id}/hangup`, { body: {} })).status).toBe(200);

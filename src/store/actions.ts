@@ -1,4 +1,4 @@
-import type { CallRecord, CustomerRecord, PatientRecord } from '#/api/records';
+import type { CallRecord, CustomerRecord, PatientRecord } from '#/ground/contract/records';
 
 import type { AddressRecord, AuthTypeRecord, CustomerCredentials, PaidIntent } from './mainState';
 

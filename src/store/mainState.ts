@@ -1,4 +1,4 @@
-import type { CallRecord, CustomerRecord, PatientRecord } from '#/api/records';
+import type { CallRecord, CustomerRecord, PatientRecord } from '#/ground/contract/records';
 import type { AuthTypeText } from '#/ground/texts';
 
 /** The device's biometric method: a copy of the catalogue's entry, with whether a biometric is enrolled. */

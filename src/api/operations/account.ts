@@ -13,9 +13,9 @@ import type {
   PhonePayload,
   SigninPayload,
   SignupPayload,
-} from '#/api/payloads/account';
+} from '#/ground/contract/payloads';
 import { customerRecord, relativeRecord, type CustomerRecord, type RelativeRecord } from '#/api/records';
-import { ROUTES } from '#/api/routes';
+import { ROUTES } from '#/ground/contract/routes';
 
 import type { TokenOnly, WithToken } from './inputs';
 

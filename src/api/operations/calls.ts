@@ -2,9 +2,9 @@
 import { z } from 'zod';
 
 import { endpointOperation } from '#/api/endpoint';
-import type { CallCancelPayload, CallPayload, PricePayload } from '#/api/payloads/care';
+import type { CallCancelPayload, CallPayload, PricePayload } from '#/ground/contract/payloads';
 import { callRecord, historyItem, listOf, priceRecord } from '#/api/records';
-import { ROUTES } from '#/api/routes';
+import { ROUTES } from '#/ground/contract/routes';
 
 import { doctorDocumentDownload } from './careDownloads';
 import type { TokenOnly, WithToken } from './inputs';

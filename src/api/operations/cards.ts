@@ -2,9 +2,9 @@
 import { z } from 'zod';
 
 import { endpointOperation } from '#/api/endpoint';
-import type { CardDeletePayload, PricePayload, SetupIntentAttachPayload } from '#/api/payloads/care';
+import type { CardDeletePayload, PricePayload, SetupIntentAttachPayload } from '#/ground/contract/payloads';
 import { cardRecord, isFreePrice, listOf, priceRecord } from '#/api/records';
-import { ROUTES } from '#/api/routes';
+import { ROUTES } from '#/ground/contract/routes';
 
 import type { TokenOnly, WithToken } from './inputs';
 

@@ -1,6 +1,6 @@
 /** The PDF files the care operations download into the cache directory, and where each is kept. */
 import { endpointOperation } from '#/api/endpoint';
-import type { DocumentRetrievePayload } from '#/api/payloads/care';
+import type { DocumentRetrievePayload } from '#/ground/contract/payloads';
 import type { RecordId } from '#/api/records';
 
 import type { WithToken } from './inputs';

@@ -1,4 +1,5 @@
-import { PAYLOAD_CALLS_GET_PRICE, type VitalValue } from '#/api/payloads/care';
+import { PAYLOAD_CALLS_GET_PRICE } from '#/api/payloads/care';
+import type { VitalValue } from '#/ground/contract/payloads';
 import type { CardRecord, HistoryItem, RelativeRecord, UploadedDocument, VitalRecord } from '#/api/records';
 import { signedInSandboxForSuite } from '#test/sandboxSuite';
 import { signedInAsNewCustomer } from '#test/signedIn';

@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { endpointOperation } from '#/api/endpoint';
 import { historyItem, listOf } from '#/api/records';
-import { ROUTES } from '#/api/routes';
+import { ROUTES } from '#/ground/contract/routes';
 
 import { doctorDocumentDownload } from './careDownloads';
 import type { TokenOnly } from './inputs';

@@ -1,11 +1,11 @@
 /** The patient's own documents: the upload form, upload, list, download and deletion. */
 import { endpointOperation } from '#/api/endpoint';
 import { ERROR_CODES } from '#/ground/errorCodes';
-import type { DocumentDeletePayload, DocumentDownloadPayload } from '#/api/payloads/care';
+import type { DocumentDeletePayload, DocumentDownloadPayload } from '#/ground/contract/payloads';
 import { listOf, uploadedDocument, type RecordId } from '#/api/records';
-import { ROUTES } from '#/api/routes';
+import { ROUTES } from '#/ground/contract/routes';
+import { transportCarriers } from '#/api/transport/carriers';
 import type { UploadProgressListener } from '#/api/transport/verbs';
-import { uploadFile } from '#/platform/uploadFile';
 
 import { cachedPdfPath } from './careDownloads';
 import type { TokenOnly, WithToken } from './inputs';
@@ -32,6 +32,7 @@ export async function buildUploadForm({
   relativeId,
 }: UploadFormFields): Promise<FormData> {
   const form = new FormData();
+  const { uploadFile } = transportCarriers();
   try {
     await uploadFile.appendFile(form, 'file', {
       uri: fileUri,

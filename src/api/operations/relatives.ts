@@ -2,9 +2,9 @@
 import { z } from 'zod';
 
 import { endpointOperation } from '#/api/endpoint';
-import type { RelativeCreatePayload, RelativeUpdatePayload } from '#/api/payloads/care';
+import type { RelativeCreatePayload, RelativeUpdatePayload } from '#/ground/contract/payloads';
 import { listOf, relativeRecord, type RecordId } from '#/api/records';
-import { ROUTES } from '#/api/routes';
+import { ROUTES } from '#/ground/contract/routes';
 
 import type { TokenOnly, WithToken } from './inputs';
 

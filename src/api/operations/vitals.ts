@@ -7,9 +7,9 @@ import type {
   VitalPayload,
   VitalsOfTypePayload,
   VitalsQueryPayload,
-} from '#/api/payloads/care';
+} from '#/ground/contract/payloads';
 import { listOf, vitalRecord, type RecordId } from '#/api/records';
-import { ROUTES } from '#/api/routes';
+import { ROUTES } from '#/ground/contract/routes';
 
 import type { WithToken } from './inputs';
 

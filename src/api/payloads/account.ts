@@ -9,27 +9,23 @@ import {
   IS_IOS,
   versionLabel,
 } from '#/ground/config';
+import type {
+  AddressUpdatePayload,
+  CodeVerifyPayload,
+  InstallationPayload,
+  PasswordPayload,
+  PasswordUpdatePayload,
+  PhonePayload,
+  SigninPayload,
+  SignupPayload,
+} from '#/ground/contract/payloads';
 
 /**
  * Payload templates of the installation and account operations. Callers fill a
  * deep copy; a field left absent is not sent.
  */
 
-export type InstallationPayload = {
-  installation_identifier?: string;
-  /** The push token; empty when notifications are not permitted, absent while none is known. */
-  device_token?: string;
-  device_type: 'iOS' | 'Android';
-  app_version: string;
-  device_model: string;
-  os_version: string;
-  badge: string;
-  locale_identifier: string;
-  time_zone: string;
-  is_active: boolean;
-  is_release: boolean;
-  bundle: string;
-};
+export type { AddressUpdatePayload, InstallationPayload, SignupPayload };
 
 export const PAYLOAD_INSTALLATION: Readonly<InstallationPayload> = Object.freeze({
   installation_identifier: undefined,
@@ -45,30 +41,6 @@ export const PAYLOAD_INSTALLATION: Readonly<InstallationPayload> = Object.freeze
   is_release: true,
   bundle: BUNDLE_ID,
 });
-
-export type SigninPayload = { phone: string; password: string };
-export type SignupPayload = {
-  sex: number;
-  lastname: string;
-  firstname: string;
-  phone: string;
-  email: string;
-  birthdate: string;
-  password: string;
-};
-export type PhonePayload = { phone: string };
-export type PasswordPayload = { password: string };
-export type CodeVerifyPayload = { phone: string; code: string };
-export type NirPayload = { nir: string };
-export type CustomerDataPayload = { lastname: string; firstname: string; email: string; birthdate: string };
-export type PasswordUpdatePayload = { password: string; old_password: string };
-export type AddressUpdatePayload = {
-  address: string;
-  city: string | null;
-  zipcode: string | null;
-  latitude: string | number | null;
-  longitude: string | number | null;
-};
 
 export const PAYLOAD_CUSTOMERS_POST_SIGNIN: Readonly<SigninPayload> = Object.freeze({
   phone: '+33',
@@ -92,14 +64,6 @@ export const PAYLOAD_CUSTOMERS_POST_PASSWORD_RESET: Readonly<PasswordPayload> = 
 export const PAYLOAD_CUSTOMERS_POST_CODE_VERIFY: Readonly<CodeVerifyPayload> = Object.freeze({
   phone: '+33',
   code: '',
-});
-export const PAYLOAD_CUSTOMERS_POST_NIR_VERIFY: Readonly<NirPayload> = Object.freeze({ nir: '' });
-export const PAYLOAD_CUSTOMERS_PUT_NIR_ADD: Readonly<NirPayload> = Object.freeze({ nir: '' });
-export const PAYLOAD_CUSTOMERS_PUT_CUSTOMER_UPDATE: Readonly<CustomerDataPayload> = Object.freeze({
-  lastname: '',
-  firstname: '',
-  email: '',
-  birthdate: '',
 });
 export const PAYLOAD_CUSTOMERS_PUT_PASSWORD_UPDATE: Readonly<PasswordUpdatePayload> = Object.freeze({
   password: '',

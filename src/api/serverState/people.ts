@@ -15,7 +15,7 @@ import {
   vitalsPostCreate,
   vitalsPutCurrent,
 } from '#/api/operations/vitals';
-import type { NirPayload } from '#/api/payloads/account';
+import type { NirPayload } from '#/ground/contract/payloads';
 import type { CustomerRecord, RecordId } from '#/api/records';
 import { ERROR_CODES } from '#/ground/errorCodes';
 import { mainActions } from '#/store';

@@ -1,6 +1,6 @@
 import { ERROR_CODES } from '#/ground/errorCodes';
-import { downloader } from '#/platform/download';
 
+import { transportCarriers } from './carriers';
 import { answeredStatus } from './envelope';
 import { fireTimeout, TIMEOUT_MS } from './fireTimeout';
 import type { ApiHeaders } from './headers';
@@ -20,9 +20,10 @@ export async function downloadToCache(
   fileName: string,
 ): Promise<string> {
   const request = { method: verb === 'get' ? 'GET' : 'POST', url: uri, headers, path: fileName } as const;
+  const { download } = transportCarriers();
   let answer;
   try {
-    answer = await fireTimeout(() => downloader.download(request), TIMEOUT_MS);
+    answer = await fireTimeout(() => download.download(request), TIMEOUT_MS);
   } catch (failure) {
     const timedOut = answeredStatus(failure) === ERROR_CODES.TIMEOUT_ERROR;
     throw timedOut ? ERROR_CODES.TIMEOUT_ERROR : ERROR_CODES.UNKNOWN_ERROR;

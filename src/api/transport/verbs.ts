@@ -2,13 +2,13 @@
  * The four request verbs. None of them throws: each yields the parsed body of a
  * 2xx answer, or an error envelope. axios is used because it reports the upload
  * progress of a request body on every target; which carrier it runs on is the
- * platform's choice (`#/platform/http`).
+ * platform's choice, handed over at start (`./carriers`).
  */
-import { create as createHttpClient, type AxiosProgressEvent, type Method } from 'axios';
+import type { AxiosProgressEvent, Method } from 'axios';
 
 import { ERROR_CODES } from '#/ground/errorCodes';
-import { httpAdapter } from '#/platform/http';
 
+import { transportCarriers } from './carriers';
 import { envelopeOfFailure, errorEnvelope } from './envelope';
 import { fireTimeout, TIMEOUT_MS } from './fireTimeout';
 import type { ApiHeaders } from './headers';
@@ -36,9 +36,6 @@ export type PostDescription = RequestDescription & { onUploadProgress?: UploadPr
 /** The body of a 2xx answer (parsed when it is JSON), or the envelope of a failure. */
 export type TransportResult = unknown;
 
-// The body comes as text so that its length is checked before it is parsed.
-const client = createHttpClient({ adapter: httpAdapter, responseType: 'text' });
-
 function parsedBody(text: unknown): TransportResult {
   if (typeof text !== 'string') return text;
   if (text.length > ANSWER_LENGTH_MAX) return errorEnvelope(ERROR_CODES.UNKNOWN_ERROR);
@@ -60,6 +57,7 @@ type Sending = {
 
 async function send(request: Sending): Promise<TransportResult> {
   const timeout = request.onUploadProgress ? UPLOAD_TIMEOUT_MS : TIMEOUT_MS;
+  const { client } = transportCarriers();
   try {
     const answer = await fireTimeout(() => client.request(request), timeout);
     return parsedBody(answer.data);

@@ -5,14 +5,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { configureTransport } from '#/api/transport/carriers';
 import { DEV_TOOLS, ENV } from '#/ground/config';
 import { removeLaunchShell } from '#/app/launch/launchShell';
 import { TEXTS } from '#/ground/texts';
 import { useNavigationTheme, useThemeFonts } from '#/ground/theme';
 import { ActionSheetRoot, AlertHost } from '#/platform/alerts';
+import { downloader } from '#/platform/download';
 import { GestureRoot } from '#/platform/gestures';
+import { httpAdapter } from '#/platform/http';
 import { links } from '#/platform/links';
 import { PaymentsProvider } from '#/platform/payments/provider';
+import { uploadFile } from '#/platform/uploadFile';
 import { watchSignOut } from '#/services/session/signOutCleanup';
 
 import { persistor, store } from './appStore';
@@ -30,6 +34,9 @@ import { shareAccountOnceRestored } from './shareAccountOnceRestored';
 
 // The platform's in-app warning overlays would cover the screens the patient uses.
 LogBox.ignoreAllLogs(true);
+// The backend client sends, downloads and uploads through this target's carriers, handed over
+// before any screen asks it anything.
+configureTransport({ http: httpAdapter, download: downloader, uploadFile });
 
 const GalleryScreen = lazyScreen(() => import('./afterLaunch').then((module) => module.GalleryScreen));
 // Developers open the component gallery at this page address of a build with development tools.

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { ROUTES } from '#/api/routes';
+import { ROUTES } from '#/ground/contract/routes';
 import { CALL_STATES, type CallRecord } from '#/api/records';
 import { playedHaptics } from '#/platform/haptics/fake';
 import { setNetworkState } from '#/platform/network/fake';

@@ -1,16 +1,30 @@
 import type { Storage } from 'redux-persist';
 
-import type { KeyValueStorage } from '#/platform/keyValueStorage/types';
-import type { LoadStateCipher, StateCipher } from '#/platform/stateCipher/types';
 import { logger } from '#/ground/logger';
+
+// What the store asks of the device, which the platform's key-value storage and state cipher
+// give: the store stands below the platform and names only what it uses.
+
+/** Where the sealed records are kept, as texts under their keys. */
+type TextStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
+/** Seals a record with the device's key; `open` throws for a text not sealed with it, or altered. */
+type StateSeal = {
+  seal(plain: string): Promise<string>;
+  open(sealed: string): Promise<string>;
+};
 
 /**
  * A storage for redux-persist that seals every record before it reaches the
  * device. A record that does not open with the key (key lost, storage altered)
  * is dropped, and the app starts as on a fresh install.
  */
-export function encryptedStorage(storage: KeyValueStorage, loadCipher: LoadStateCipher): Storage {
-  let cipher: Promise<StateCipher> | undefined;
+export function encryptedStorage(storage: TextStorage, loadCipher: () => Promise<StateSeal>): Storage {
+  let cipher: Promise<StateSeal> | undefined;
   const getCipher = () => (cipher ??= loadCipher());
 
   return {

@@ -1,6 +1,7 @@
 /**
- * The backend's paths, appended to the base address. Placeholders ("##id##",
- * "##type##", "##token##", "##vital_id##") are filled by the endpoint helper.
+ * The backend's paths, appended to the base address: the app's operations call them and the
+ * sandbox answers them. Placeholders ("##id##", "##type##", "##token##", "##vital_id##") are
+ * filled by the app's endpoint helper and are the sandbox's path parameters of the same names.
  */
 export const ROUTES = {
   INSTALLATION: {
