@@ -7,22 +7,35 @@
  */
 import { create as createHttpClient, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
-/** A download of a PDF file into the app's cache directory, under `path` (relative to it). */
+/** A download of a PDF file into the app's cache directory. */
 export type DownloadRequest = {
   method: 'GET' | 'POST';
   url: string;
   headers: Record<string, string>;
+  /**
+   * Where the body goes, relative to the app's cache directory ("report_12.pdf",
+   * "calls/report_12.pdf"). A path that could lead out of it is refused.
+   */
   path: string;
 };
 
 /**
- * `location` only for a 200 answer whose body is a PDF, saved there; `notPdf` for a 200 answer
- * whose body is not one. Any other answer saves nothing.
+ * `location` is given only for a 200 answer whose body is a PDF, saved there ("file://…"
+ * on a device, an object URL on the web), replacing an earlier file of that name. Any
+ * other answer saves nothing, so an earlier file stays as it was; a 200 answer whose body
+ * is not a PDF (an error envelope, a captive portal's page) says so with `notPdf`.
  */
 export type DownloadAnswer = { status: number; location?: string; notPdf?: boolean };
 
 /** A file on the device, as one part of a multipart form. */
-export type FormFile = { uri: string; name: string; type: string };
+export type FormFile = {
+  /** Where the file is: a "file://" address on a device, a "blob:" or file address in a browser. */
+  uri: string;
+  /** The file name the form gives it. */
+  name: string;
+  /** Its content type, such as "application/pdf". */
+  type: string;
+};
 
 export type TransportCarriers = {
   /** The carrier axios sends requests through. */

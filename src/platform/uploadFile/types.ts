@@ -1,12 +1,7 @@
-/** A file on the device, as one part of a multipart form. */
-export type UploadFilePart = {
-  /** Where the file is: a "file://" address on a device, a "blob:" or file address in a browser. */
-  uri: string;
-  /** The file name the form gives it. */
-  name: string;
-  /** Its content type, such as "application/pdf". */
-  type: string;
-};
+import type { FormFile } from '#/api/transport/carriers';
+
+/** A file on the device, as one part of a multipart form (the backend client's own shape). */
+export type UploadFilePart = FormFile;
 
 /** How a file on the device becomes part of a form: each platform's form takes files its own way. */
 export type UploadFile = {
