@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { PICTOS } from '#/ground/texts';
 import { DIMENSIONS, useColors } from '#/ground/theme';
-import { triggerHapticFeedback } from '#/services/utils/haptics';
+import { triggerHapticFeedback } from '#/platform/haptics/trigger';
 
 import { USE_NATIVE_DRIVER } from './animationDriver';
 import { AssetImage } from './AssetImage';

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { PICTOS } from '#/ground/texts';
 import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/ground/theme';
-import { triggerHapticFeedback } from '#/services/utils';
+import { triggerHapticFeedback } from '#/platform/haptics/trigger';
 
 import { AssetImage } from './AssetImage';
 import { pressOnKeys, SPACE } from './keyPress';

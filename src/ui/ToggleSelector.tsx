@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/ground/theme';
-import { triggerHapticFeedback } from '#/services/utils';
+import { triggerHapticFeedback } from '#/platform/haptics/trigger';
 
 import { pressOnKeys, SPACE } from './keyPress';
 import { hitSlopForMinimumTouch } from './layout';

@@ -3,7 +3,7 @@ import { TEXTS } from '#/ground/texts';
 import { alerts } from '#/platform/alerts';
 // Module by module rather than the utilities' index, which would bring the date rules into the
 // first screen's script.
-import { triggerHapticFeedback } from '#/services/utils/haptics';
+import { triggerHapticFeedback } from '#/platform/haptics/trigger';
 import { sendMailWithOptions } from '#/services/utils/mail';
 import { fillBody } from '#/services/utils/mailBody';
 import { openURL } from '#/services/utils/openURL';

@@ -6,7 +6,7 @@ import { DIMENSIONS } from '#/ground/theme';
 import { appExit } from '#/platform/appExit';
 import { appIcon, type AppIconName } from '#/platform/appIcon';
 import { logger } from '#/ground/logger';
-import { triggerHapticFeedback } from '#/services/utils';
+import { triggerHapticFeedback } from '#/platform/haptics/trigger';
 import { useAppDispatch } from '#/store';
 import { raiseAlertSuccess } from '#/store/middleware';
 import { useAppIconFrame } from '#/ui/appIconFrame';

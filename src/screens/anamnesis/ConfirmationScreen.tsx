@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DIMENSIONS } from '#/ground/theme';
-import { triggerHapticFeedback } from '#/services/utils';
+import { triggerHapticFeedback } from '#/platform/haptics/trigger';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';
 import { PrimaryButton } from '#/ui/PrimaryButton';

@@ -7,7 +7,7 @@ import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
 import { isSameCall } from '#/services/call/sameCall';
 import { loadHistory } from '#/services/documents/history';
-import { triggerHapticFeedback } from '#/services/utils';
+import { triggerHapticFeedback } from '#/platform/haptics/trigger';
 import { mainActions, type RootState, useAppDispatch } from '#/store';
 import { BADGE_DOCUMENTS, DONT_ASK_ME, hasFlag } from '#/store/flags';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';

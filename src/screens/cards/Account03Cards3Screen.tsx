@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS } from '#/ground/theme';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
-import { triggerHapticFeedback } from '#/services/utils/haptics';
+import { triggerHapticFeedback } from '#/platform/haptics/trigger';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';
 import { PrimaryButton } from '#/ui/PrimaryButton';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS, themedStyles, useColors, SIDE_MARGIN } from '#/ground/theme';
-import { triggerHapticFeedback } from '#/services/utils';
+import { triggerHapticFeedback } from '#/platform/haptics/trigger';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';

@@ -1,6 +1,5 @@
 import { chooseActionSheetOption, resetAlerts, shownActionSheets, shownAlerts } from '#/platform/alerts/fake';
 import { openedAddresses, resetBrowser, setBrowserFailing } from '#/platform/browser/fake';
-import { playedHaptics, resetHaptics } from '#/platform/haptics/fake';
 import { composedMails, openedInboxes, resetMail, setMailDevice } from '#/platform/mail/fake';
 import { resetShare, setShareOutcome, shareRequests } from '#/platform/share/fake';
 import {
@@ -9,7 +8,6 @@ import {
   sendMailWithOptions,
   shareDocument,
   shareMessage,
-  triggerHapticFeedback,
 } from '#/services/utils';
 
 const MISSING = { TITLE: "App d'e-mails absente", MESSAGE: 'Aucune app…' };
@@ -23,25 +21,8 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => {
   resetAlerts();
   resetBrowser();
-  resetHaptics();
   resetMail();
   resetShare();
-});
-
-describe('triggerHapticFeedback', () => {
-  it.each([
-    ['success', 'notification:success'],
-    ['error', 'notification:error'],
-    ['warning', 'notification:warning'],
-    ['light', 'impact:light'],
-    ['medium', 'impact:medium'],
-    ['heavy', 'impact:heavy'],
-    ['selection', 'selection'],
-    ['anything', 'selection'],
-  ])('plays %s as %s', (kind, pattern) => {
-    triggerHapticFeedback(kind);
-    expect(playedHaptics).toEqual([pattern]);
-  });
 });
 
 describe('sendMailWithOptions', () => {

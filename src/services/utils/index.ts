@@ -3,7 +3,6 @@ export { cloneArray, cloneObject } from './clone';
 export { dateIsValid, dateToDDMMYYYY, dateToHHMM, remainingTimeInMinutes } from './dates';
 export { emailIsValid } from './email';
 export { deviceEmulator } from './emulator';
-export { triggerHapticFeedback } from './haptics';
 export { openMailboxWithOptions, sendMailWithOptions } from './mail';
 export { fillBody } from './mailBody';
 export { openURL } from './openURL';
