@@ -6,11 +6,9 @@ import { DEVICE_WIDTH, IS_ANDROID, UPLOAD_IMAGE_SIZE_MAX } from '#/ground/config
 import { PICTOS, TEXTS } from '#/ground/texts';
 import { DIMENSIONS, themedStyles, useColors, MIN_TOUCH_SIZE, SIDE_MARGIN } from '#/ground/theme';
 import { CardCamera, type CardCameraHandle } from '#/platform/cardCamera';
+import { triggerHapticFeedback } from '#/platform/haptics/trigger';
 import { ModalLayer } from '#/platform/modalLayer';
 import { logger } from '#/ground/logger';
-import { triggerHapticFeedback } from '#/services/utils';
-import { useAppDispatch } from '#/store';
-import { raiseAlertError } from '#/store/middleware';
 
 import { AssetImage } from './AssetImage';
 import { IconButton } from './IconButton';
@@ -30,15 +28,22 @@ export type NirCameraSheetProps = {
   onFound: (nir: string) => void;
   /** Reads the number a picture of the card shows (`useNirField`). */
   readCardNumber: (pictureUri: string) => Promise<string | null>;
+  /** The picture showed no number: the sheet stays open for another one. */
+  onNothingRead: () => void;
 };
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Photographs the health card and reads its number; the patient may type it instead. */
-export function NirCameraSheet({ onClose, onManualEntry, onFound, readCardNumber }: NirCameraSheetProps) {
+export function NirCameraSheet({
+  onClose,
+  onManualEntry,
+  onFound,
+  readCardNumber,
+  onNothingRead,
+}: NirCameraSheetProps) {
   const styles = useStyles();
   const colors = useColors();
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const camera = useRef<CardCameraHandle | null>(null);
   const [busy, setBusy] = useState(false);
@@ -71,7 +76,7 @@ export function NirCameraSheet({ onClose, onManualEntry, onFound, readCardNumber
     await wait(RESULT_DELAY_MS);
     if (!mounted.current) return;
     if (nir === null) {
-      dispatch(raiseAlertError(TEXT.ALERT_NIR_NOT_FOUND));
+      onNothingRead();
       setBusy(false);
       return;
     }

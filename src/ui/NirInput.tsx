@@ -3,12 +3,6 @@ import type { TextInputInstance } from 'react-native';
 
 import { PICTOS, TEXTS } from '#/ground/texts';
 import { themed, useColors } from '#/ground/theme';
-import { alerts } from '#/platform/alerts';
-import { systemSettings } from '#/platform/systemSettings';
-import { nirHolderCanUseNir } from '#/services/nir/nirHolderAge';
-import type { NirFieldServices } from '#/services/nir/useNirField';
-import { useAppDispatch } from '#/store';
-import { raiseAlertWarning } from '#/store/middleware';
 
 import { FormInput } from './FormInput';
 import { NirCameraSheet } from './NirCameraSheet';
@@ -30,6 +24,23 @@ export type NirFieldState = {
   editing: boolean;
   checking: boolean;
   state?: NirCheck;
+};
+
+/** What the field asks of the app (`useNirField`): the backend's check, the camera, the card's reading, the alerts. */
+export type NirFieldServices = {
+  /** Whether the backend accepts a complete number; any failure but a refusal has raised its alert. */
+  verify: (nir: string) => Promise<boolean>;
+  /** Asks for the camera: true once allowed; a refusal has offered the way to the settings. */
+  cameraAccess: () => Promise<boolean>;
+  /** The number a picture of the card shows, or null; rejects when the picture cannot be read. */
+  readCardNumber: (pictureUri: string) => Promise<string | null>;
+  /**
+   * Once a number is accepted: `keep` for a holder old enough to give their own, else the patient
+   * is asked whether it is a parent's, and keeps or corrects it.
+   */
+  confirmHolder: (nir: string, answers: { keep: () => void; correct: () => void }) => void;
+  /** Tells that no number could be read on the card's picture. */
+  alertCardNotRead: () => void;
 };
 
 export type NirInputProps = {
@@ -65,7 +76,6 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export function NirInput({ initial, onNirChange, services, testID = 'nirInput' }: NirInputProps) {
   const colors = useColors();
   const statePictograms = useStatePictograms();
-  const dispatch = useAppDispatch();
   const [field, setField] = useState<NirFieldState>(() => initialState(initial));
   const [cameraOpen, setCameraOpen] = useState(false);
   const input = useRef<TextInputInstance | null>(null);
@@ -103,31 +113,16 @@ export function NirInput({ initial, onNirChange, services, testID = 'nirInput' }
       return;
     }
     setField((current) => ({ ...current, checking: false, state: 'NIR_COMPLETE' }));
-    if (nirHolderCanUseNir(nir)) return input.current?.blur();
-    dispatch(
-      raiseAlertWarning(TEXT.ALERT_NIR_TOO_YOUNG, [
-        { text: TEXT.BUTTON_KEEP, style: 'destructive', onPress: () => input.current?.blur() },
-        { text: TEXT.BUTTON_CORRECT, onPress: () => change({ value: '', editing: true, checking: false }) },
-      ]),
-    );
+    services.confirmHolder(nir, {
+      keep: () => input.current?.blur(),
+      correct: () => change({ value: '', editing: true, checking: false }),
+    });
   }
 
   const startEditing = (found = '') => change({ value: found, editing: true, checking: false });
 
   async function openCamera() {
-    const answer = await services.cameraAccess();
-    if (answer !== true) {
-      const [settings, cancel] = answer.options;
-      alerts.showActionSheet({
-        message: answer.message,
-        options: [
-          { text: settings ?? '', onPress: () => void systemSettings.openAppSettings() },
-          { text: cancel ?? '', style: 'cancel' },
-        ],
-      });
-      return;
-    }
-    setCameraOpen(true);
+    if (await services.cameraAccess()) setCameraOpen(true);
   }
 
   const pictogram = field.state && statePictograms[field.state];
@@ -179,6 +174,7 @@ export function NirInput({ initial, onNirChange, services, testID = 'nirInput' }
       {cameraOpen && (
         <NirCameraSheet
           readCardNumber={services.readCardNumber}
+          onNothingRead={services.alertCardNotRead}
           onClose={() => setCameraOpen(false)}
           onManualEntry={() => {
             setCameraOpen(false);

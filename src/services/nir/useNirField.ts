@@ -1,31 +1,54 @@
 import { useMemo } from 'react';
 
+import { TEXTS } from '#/ground/texts';
 import { textRecognition } from '#/platform/textRecognition';
-import { getFilesFromPicker, type SettingsSheet } from '#/services/capture/getFilesFromPicker';
+import { getFilesFromPicker } from '#/services/capture/getFilesFromPicker';
+import { showSettingsSheet } from '#/services/capture/pickForUpload';
+import { useAppDispatch } from '#/store';
+import { raiseAlertError, raiseAlertWarning } from '#/store/middleware';
 
 import { extractNir } from './extractNir';
+import { nirHolderCanUseNir } from './nirHolderAge';
 import { useNirVerification } from './useNirVerification';
 
-/** What the health-card field asks of the app: the backend's check, the camera, the card's reading. */
-export type NirFieldServices = {
-  /** Whether the backend accepts a complete number; any failure but a refusal has raised its alert. */
-  verify: (nir: string) => Promise<boolean>;
-  /** Asks for the camera: true once allowed, or the sheet that leads to the settings. */
-  cameraAccess: () => Promise<true | SettingsSheet>;
-  /** The number a picture of the card shows, or null; rejects when the picture cannot be read. */
-  readCardNumber: (pictureUri: string) => Promise<string | null>;
-};
+const TEXT = TEXTS.INPUT_NIR;
 
-async function cameraAccess(): Promise<true | SettingsSheet> {
+/** Whether the camera may be used; a refusal has shown the sheet that leads to the settings. */
+async function cameraAccess(): Promise<boolean> {
   const answer = await getFilesFromPicker({ choice: 3, allowMultiSelection: false, mimeImage: true });
-  return 'message' in answer ? answer : true;
+  if (!('message' in answer)) return true;
+  showSettingsSheet(answer);
+  return false;
 }
 
 async function readCardNumber(pictureUri: string): Promise<string | null> {
   return extractNir(await textRecognition.recognise(pictureUri));
 }
 
-export function useNirField(): NirFieldServices {
+/**
+ * What the health-card field (`NirInput`) asks of the app: the backend's check, the camera, the
+ * card's reading, and the alerts about what it found.
+ */
+export function useNirField() {
   const verify = useNirVerification();
-  return useMemo(() => ({ verify, cameraAccess, readCardNumber }), [verify]);
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => ({
+      verify,
+      cameraAccess,
+      readCardNumber,
+      confirmHolder: (nir: string, answers: { keep: () => void; correct: () => void }) => {
+        if (nirHolderCanUseNir(nir)) return answers.keep();
+        // Below 16 the number to give is a parent's: the patient says whether this one is.
+        dispatch(
+          raiseAlertWarning(TEXT.ALERT_NIR_TOO_YOUNG, [
+            { text: TEXT.BUTTON_KEEP, style: 'destructive', onPress: answers.keep },
+            { text: TEXT.BUTTON_CORRECT, onPress: answers.correct },
+          ]),
+        );
+      },
+      alertCardNotRead: () => void dispatch(raiseAlertError(TEXT.ALERT_NIR_NOT_FOUND)),
+    }),
+    [verify, dispatch],
+  );
 }
