@@ -1,11 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { type PlaceDetails, type PlacePrediction, readPlaceDetails } from '#/api/places';
 import { PICTOS } from '#/ground/texts';
 import { DIMENSIONS, themedStyles, useColors, MIN_TOUCH_SIZE, SIDE_MARGIN } from '#/ground/theme';
-import type { PlaceSearch } from '#/services/address/placeSearch';
-import type { AddressRecord } from '#/store';
 
 import { AssetImage } from './AssetImage';
 import { FormInput } from './FormInput';
@@ -15,28 +12,40 @@ import { usePressableState } from './usePressableState';
 /** Typing waits this long for a pause before asking the place service. */
 const TYPING_DEBOUNCE_MS = 300;
 
-export type AddressInputProps = {
+/** A suggestion of the place service for the typed text. */
+type PlacePrediction = { description: string; place_id: string };
+
+/** What the field reads of a chosen place. */
+type ChosenPlace = { formatted_address: string };
+
+/** Where the suggestions and the chosen place come from (`usePlaceSearch`). */
+export type PlaceSearch<Place extends ChosenPlace> = {
+  suggest: (typed: string) => Promise<readonly PlacePrediction[]>;
+  /** The place of a suggestion; null when it cannot be read. */
+  details: (placeId: string) => Promise<Place | null>;
+  /** A place chosen before, offered first; its details are null when it no longer reads as a place. */
+  previous?: { description: string; details: () => Place | null };
+};
+
+export type AddressInputProps<Place extends ChosenPlace> = {
   placeholder: string;
   /** The text the field starts with. */
   value: string;
-  /** A place chosen before, offered first. */
-  previousAddress?: AddressRecord;
-  onChangeAddress: (place: PlaceDetails) => void;
-  /** Where the suggestions and the chosen place come from (`PLACE_SEARCH`). */
-  search: PlaceSearch;
+  onChangeAddress: (place: Place) => void;
+  search: PlaceSearch<Place>;
   /** Whether the suggestion list shows, for what it covers. */
   onListShown?: (shown: boolean) => void;
   testID?: string;
 };
 
-type Suggestion = { key: string; text: string; icon: string; choose: () => Promise<PlaceDetails | null> };
+type Suggestion<Place> = { key: string; text: string; icon: string; choose: () => Promise<Place | null> };
 
-function SuggestionRow({
+function SuggestionRow<Place>({
   suggestion,
   onPress,
   testID,
 }: {
-  suggestion: Suggestion;
+  suggestion: Suggestion<Place>;
   onPress: () => void;
   testID: string;
 }) {
@@ -65,19 +74,18 @@ function SuggestionRow({
 }
 
 /** The address field: suggestions from the place service as the patient types, the place chosen before first. */
-export function AddressInput({
+export function AddressInput<Place extends ChosenPlace>({
   placeholder,
   value,
-  previousAddress,
   onChangeAddress,
-  search,
+  search: { suggest, details, previous },
   onListShown,
   testID = 'addressInput',
-}: AddressInputProps) {
+}: AddressInputProps<Place>) {
   const styles = useStyles();
   const [text, setText] = useState(value);
   const [focused, setFocused] = useState(false);
-  const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
+  const [predictions, setPredictions] = useState<readonly PlacePrediction[]>([]);
   const asked = useRef(0);
 
   useEffect(() => {
@@ -85,20 +93,19 @@ export function AddressInput({
     const ask = ++asked.current;
     if (query === '') return undefined;
     const timer = setTimeout(() => {
-      void search.suggest(query).then((found) => ask === asked.current && setPredictions(found));
+      void suggest(query).then((found) => ask === asked.current && setPredictions(found));
     }, TYPING_DEBOUNCE_MS);
     return () => clearTimeout(timer);
-  }, [text, search]);
+  }, [text, suggest]);
 
-  const previous = previousAddress?.description ? previousAddress : undefined;
-  const suggestions: Suggestion[] = [
+  const suggestions: Suggestion<Place>[] = [
     ...(previous
       ? [
           {
             key: 'previous',
             text: previous.description,
             icon: PICTOS.CLOCK,
-            choose: async () => readPlaceDetails(previous),
+            choose: async () => previous.details(),
           },
         ]
       : []),
@@ -108,13 +115,13 @@ export function AddressInput({
           key: prediction.place_id,
           text: prediction.description,
           icon: PICTOS.MAPS,
-          choose: () => search.details(prediction.place_id),
+          choose: () => details(prediction.place_id),
         }))),
   ];
   const shown = focused && suggestions.length > 0;
   useEffect(() => onListShown?.(shown), [shown, onListShown]);
 
-  async function choose(suggestion: Suggestion) {
+  async function choose(suggestion: Suggestion<Place>) {
     const place = await suggestion.choose();
     if (!place) return;
     setFocused(false);

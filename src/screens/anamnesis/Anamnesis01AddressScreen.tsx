@@ -7,9 +7,9 @@ import { useUpdateCustomerMutation } from '#/api/serverState';
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS } from '#/ground/theme';
 import { addressPayloadOf } from '#/services/address/addressPayload';
-import { PLACE_SEARCH } from '#/services/address/placeSearch';
+import { usePlaceSearch } from '#/services/address/placeSearch';
 import { cloneObject } from '#/services/utils';
-import { mainActions, useAppDispatch, useMainState } from '#/store';
+import { mainActions, useAppDispatch } from '#/store';
 import { AddressInput } from '#/ui/AddressInput';
 import { InformationBox } from '#/ui/InformationBox';
 import { PrimaryButton } from '#/ui/PrimaryButton';
@@ -25,7 +25,7 @@ const TEXT = TEXTS.ANAMNESIS_SCREEN[1];
 export function Anamnesis01AddressScreen({ navigation }: AnamnesisScreenProps<'Anamnesis01AddressScreen'>) {
   const dispatch = useAppDispatch();
   const [updateCustomer] = useUpdateCustomerMutation();
-  const stored = useMainState('reduxCustomerAddress');
+  const placeSearch = usePlaceSearch();
   // Empty at first, a stored address included: the patient chooses, the stored one being offered first.
   const [payload, setPayload] = useState(() => cloneObject(PAYLOAD_CUSTOMERS_PUT_ADDRESS_UPDATE));
   const [pressed, setPressed] = useState(false);
@@ -53,9 +53,8 @@ export function Anamnesis01AddressScreen({ navigation }: AnamnesisScreenProps<'A
       <AddressInput
         placeholder={TEXT.PLACEHOLDER}
         value={payload.address}
-        previousAddress={stored}
         onChangeAddress={choose}
-        search={PLACE_SEARCH}
+        search={placeSearch}
         onListShown={setListShown}
         testID="anamnesis01address.input"
       />

@@ -1,15 +1,18 @@
-import {
-  placesGetAutocomplete,
-  placesGetDetails,
-  type PlaceDetails,
-  type PlacePrediction,
-} from '#/api/places';
+import { useMemo } from 'react';
 
-/** How an address field finds places: suggestions for a typed text, then the details of the one chosen. */
-export type PlaceSearch = {
-  suggest: (typed: string) => Promise<PlacePrediction[]>;
-  details: (placeId: string) => Promise<PlaceDetails | null>;
-};
+import { placesGetAutocomplete, placesGetDetails, readPlaceDetails } from '#/api/places';
+import { useMainState } from '#/store';
 
-/** The address-search service the app uses. */
-export const PLACE_SEARCH: PlaceSearch = { suggest: placesGetAutocomplete, details: placesGetDetails };
+/**
+ * How the address field (`AddressInput`) finds places: the place the patient chose before, offered
+ * first, suggestions for a typed text, then the details of the one chosen.
+ */
+export function usePlaceSearch() {
+  const stored = useMainState('reduxCustomerAddress');
+  return useMemo(() => {
+    const previous = stored?.description
+      ? { description: stored.description, details: () => readPlaceDetails(stored) }
+      : undefined;
+    return { suggest: placesGetAutocomplete, details: placesGetDetails, previous };
+  }, [stored]);
+}
