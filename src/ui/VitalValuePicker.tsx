@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { pickerValueFor, vitalPickerItems } from '#/ground/format/vitalScale';
 import { DIMENSIONS } from '#/ground/theme';
 import { ValueWheel } from '#/platform/valueWheel';
 
 import { RichText } from './RichText';
-import { pickerValueFor, vitalPickerItems } from '#/services/vitals/vitalScale';
 
 export type VitalValuePickerProps = {
   /** The caller's width. */
