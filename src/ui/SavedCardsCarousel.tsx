@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { CardRecord } from '#/api/records';
+import type { CardRecord } from '#/ground/contract/records';
 import { DEVICE_WIDTH } from '#/ground/config';
 import { PICTOS, TEXTS } from '#/ground/texts';
 import { cardPictureOf, DIMENSIONS, themedStyles, useColors } from '#/ground/theme';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { VitalRecord } from '#/api/records';
+import type { VitalRecord } from '#/ground/contract/records';
 import { PICTOS, TEXTS, type VitalKind } from '#/ground/texts';
 import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/ground/theme';
 import { dateToDDMMYYYY } from '#/services/utils';
