@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, type TextInputInstance, View, type ViewStyl
 
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS, SIDE_MARGIN } from '#/ground/theme';
-import { dateIsValid } from '#/services/utils';
+import { dateIsValid } from '#/ground/rules/birthdates';
 
 import { AnimatedAppear } from './AnimatedAppear';
 import { FormInput } from './FormInput';

@@ -1,7 +1,7 @@
 import { type RefObject, useRef } from 'react';
 import type { TextInputInstance } from 'react-native';
 
-import type { PasswordCondition } from '#/services/utils';
+import type { PasswordCondition } from '#/ground/rules/passwordRules';
 
 import { PasswordField } from './PasswordField';
 import { PasswordRulePills } from './PasswordRulePills';

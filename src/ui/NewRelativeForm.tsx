@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, type TextInputInstance, View } from 'react-native';
 
-import { PAYLOAD_RELATIVES_POST_CREATE, type RelativeCreatePayload } from '#/api/payloads/care';
+import type { RelativeCreatePayload } from '#/ground/contract/payloads';
+import { canStartTLC, dateIsValid } from '#/ground/rules/birthdates';
+import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS, FONTS } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
-import { canStartTLC, cloneObject, dateIsValid } from '#/services/utils';
 
 import { CheckboxRow } from './CheckboxRow';
 import {
@@ -34,8 +35,8 @@ export type NewRelativeFormTexts = {
 
 export type NewRelativeFormProps = {
   texts: NewRelativeFormTexts;
-  /** Creates the relative; answers whether it was created (the button then stays busy). */
-  onSubmit: (payload: RelativeCreatePayload) => Promise<boolean>;
+  /** Creates the relative as given; answers whether it was created (the button then stays busy). */
+  onSubmit: (relative: RelativeCreatePayload) => Promise<boolean>;
 };
 
 /**
@@ -43,7 +44,7 @@ export type NewRelativeFormProps = {
  * under three may be added after a warning that a teleconsultation cannot be for them.
  */
 export function NewRelativeForm({ texts, onSubmit }: NewRelativeFormProps) {
-  const [sex, setSex] = useState(PAYLOAD_RELATIVES_POST_CREATE.sex);
+  const [sex, setSex] = useState<number>(TEXTS.GENDERS[0].value);
   const [names, setNames] = useState<Names>({ lastname: '', firstname: '' });
   const [birthdate, setBirthdate] = useState('');
   const [consent, setConsent] = useState(false);
@@ -54,13 +55,7 @@ export function NewRelativeForm({ texts, onSubmit }: NewRelativeFormProps) {
 
   async function create() {
     setPressed(true);
-    const payload: RelativeCreatePayload = {
-      ...cloneObject(PAYLOAD_RELATIVES_POST_CREATE),
-      sex,
-      ...trimmedNames(names),
-      birthdate,
-    };
-    if (!(await onSubmit(payload))) setPressed(false);
+    if (!(await onSubmit({ sex, ...trimmedNames(names), birthdate }))) setPressed(false);
   }
 
   function add() {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DIMENSIONS, useColors, SIDE_MARGIN } from '#/ground/theme';
-import { PASSWORD_RULES, type PasswordCondition } from '#/services/utils';
+import { PASSWORD_RULES, type PasswordCondition } from '#/ground/rules/passwordRules';
 
 import { AnimatedAppear } from './AnimatedAppear';
 import { TagPill } from './TagPill';

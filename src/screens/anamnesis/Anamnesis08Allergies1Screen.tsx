@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { TEXTS } from '#/ground/texts';
 import { stepCount, textFor, writeMedicalAnswers } from '#/services/anamnesis/questionnaire';
-import { canBePregnant } from '#/services/utils';
+import { canBePregnant } from '#/ground/rules/birthdates';
 import { QuestionStep } from '#/ui/QuestionStep';
 
 import type { AnamnesisScreenProps } from './navigationTypes';

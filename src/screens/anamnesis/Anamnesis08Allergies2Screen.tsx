@@ -1,6 +1,6 @@
 import { TEXTS } from '#/ground/texts';
 import { stepCount, writeMedicalAnswers } from '#/services/anamnesis/questionnaire';
-import { canBePregnant } from '#/services/utils';
+import { canBePregnant } from '#/ground/rules/birthdates';
 import { ChoicesStep } from '#/ui/ChoicesStep';
 
 import type { AnamnesisScreenProps } from './navigationTypes';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { TEXTS } from '#/ground/texts';
 import { alerts } from '#/platform/alerts';
 import { reasonOf, stepCount, writeCallFields } from '#/services/anamnesis/questionnaire';
-import { canBePregnant } from '#/services/utils';
+import { canBePregnant } from '#/ground/rules/birthdates';
 import { QuestionStep } from '#/ui/QuestionStep';
 
 import type { AnamnesisScreenProps } from './navigationTypes';

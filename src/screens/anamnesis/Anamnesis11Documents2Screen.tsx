@@ -11,7 +11,7 @@ import { offerUploadChoices } from '#/services/capture/pickForUpload';
 import { documentsOf, withDayHeadings } from '#/services/documents/importedDocuments';
 import { useDocumentActions } from '#/services/documents/useDocumentActions';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
-import { canBePregnant } from '#/services/utils';
+import { canBePregnant } from '#/ground/rules/birthdates';
 import { useAppDispatch } from '#/store';
 import { raiseAlertError, raiseError } from '#/store/middleware/alertActions';
 import { AddTile } from '#/ui/AddTile';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS, FONTS, SIDE_MARGIN } from '#/ground/theme';
 import { stepCount } from '#/services/anamnesis/questionnaire';
-import { canBePregnant } from '#/services/utils';
+import { canBePregnant } from '#/ground/rules/birthdates';
 import { AssetImage } from '#/ui/AssetImage';
 import { PrimaryButton } from '#/ui/PrimaryButton';
 import { RichText } from '#/ui/RichText';

@@ -9,7 +9,7 @@ import { DIMENSIONS, themedStyles, useColors, SIDE_MARGIN } from '#/ground/theme
 import { holderOrRelative, stepCount, writeCallFields } from '#/services/anamnesis/questionnaire';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
 import { useDelayedActions } from '#/services/session/useDelayedActions';
-import { canBePregnant } from '#/services/utils';
+import { canBePregnant } from '#/ground/rules/birthdates';
 import { AssetImage } from '#/ui/AssetImage';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';

@@ -13,7 +13,7 @@ import { askCardDeletion } from '#/services/cards/askCardDeletion';
 import { useSavedCards } from '#/services/cards/useSavedCards';
 import { REQUEST_CHOICES } from '#/services/payment/requestChoices';
 import { useRequestLaunch } from '#/services/payment/useRequestLaunch';
-import { canBePregnant } from '#/services/utils/ages';
+import { canBePregnant } from '#/ground/rules/birthdates';
 import { AssetImage } from '#/ui/AssetImage';
 import { LoadingSpinner } from '#/ui/LoadingSpinner';
 import { PrimaryButton } from '#/ui/PrimaryButton';

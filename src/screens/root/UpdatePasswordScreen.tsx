@@ -15,7 +15,7 @@ import { DIMENSIONS, FONTS, useColors } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
 import { credentials as credentialStore } from '#/platform/credentials';
 import { registerInstallation } from '#/services/session/registerInstallation';
-import { meetsPasswordRules, PASSWORD_MIN_LENGTH } from '#/services/utils';
+import { meetsPasswordRules, PASSWORD_MIN_LENGTH } from '#/ground/rules/passwordRules';
 import { mainActions, type RootState } from '#/store';
 import { DEEPLINK_PASSWORD, GRANTED_BIOMETRIC_AUTH, hasFlag } from '#/store/flags';
 import { FAILURE_REASONS, raiseAlertSuccess, raiseError } from '#/store/middleware';

@@ -5,7 +5,8 @@ import { useDispatch } from 'react-redux';
 
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS, SIDE_MARGIN } from '#/ground/theme';
-import { canCreateAccount, dateIsValid, emailIsValid } from '#/services/utils';
+import { emailIsValid } from '#/services/utils';
+import { canCreateAccount, dateIsValid } from '#/ground/rules/birthdates';
 import { raiseAlertError } from '#/store/middleware';
 import { FormArea } from '#/ui/FormArea';
 import { FormInput } from '#/ui/FormInput';

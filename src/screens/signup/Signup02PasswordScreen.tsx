@@ -7,7 +7,7 @@ import type { RootStackParamList } from '#/screens/root/navigationTypes';
 import { CGU_URL } from '#/ground/config';
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS, FONTS, useColors } from '#/ground/theme';
-import { meetsPasswordRules } from '#/services/utils';
+import { meetsPasswordRules } from '#/ground/rules/passwordRules';
 import { CheckboxRow } from '#/ui/CheckboxRow';
 import { NewPasswordFields } from '#/ui/NewPasswordFields';
 import { PrimaryButton } from '#/ui/PrimaryButton';

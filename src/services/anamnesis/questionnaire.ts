@@ -4,7 +4,8 @@ import type { PatientRecord } from '#/api/records';
 import { ANAMNESIS_STEP } from '#/ground/config';
 import { type ReasonKind, TEXTS } from '#/ground/texts';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
-import { canBePregnant, cloneObject } from '#/services/utils';
+import { cloneObject } from '#/services/utils';
+import { canBePregnant } from '#/ground/rules/birthdates';
 
 /** A text for the account holder and for a relative, each a single text or [man, woman]. */
 export type PersonText = {

@@ -1,4 +1,4 @@
-import { canUseNIR } from '#/services/utils';
+import { canUseNIR } from '#/ground/rules/birthdates';
 
 /**
  * Whether the number's holder is old enough to give their own number, from the birth month and

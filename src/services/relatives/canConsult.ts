@@ -1,5 +1,6 @@
 import type { PatientRecord } from '#/api/records';
-import { canStartTLC, dateToDDMMYYYY } from '#/services/utils';
+import { dateToDDMMYYYY } from '#/services/utils';
+import { canStartTLC } from '#/ground/rules/birthdates';
 
 /** Whether the person is old enough for a teleconsultation (3 and over); a record without birth date is not. */
 export function canConsult(person: PatientRecord): boolean {

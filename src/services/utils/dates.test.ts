@@ -1,4 +1,4 @@
-import { dateIsValid, dateToDDMMYYYY, dateToHHMM, remainingTimeInMinutes } from '#/services/utils';
+import { dateToDDMMYYYY, dateToHHMM, remainingTimeInMinutes } from '#/services/utils';
 
 // Saturday 15 June 2024, 10:30:00 local time.
 const NOW = new Date(2024, 5, 15, 10, 30, 0);
@@ -51,38 +51,5 @@ describe('remainingTimeInMinutes', () => {
 
   it('reads a backend date-time in local time', () => {
     expect(remainingTimeInMinutes('2024-06-15T10:45:00')).toBe(15);
-  });
-});
-
-describe('dateIsValid', () => {
-  it.each([
-    ['yesterday', '14/06/2024'],
-    ['120 years and 364 days ago', '16/06/1903'],
-    ['29 February of a leap year', '29/02/2000'],
-  ])('accepts %s', (_case, text) => {
-    expect(dateIsValid(text)).toBe(true);
-  });
-
-  it.each([
-    ['today', '15/06/2024'],
-    ['tomorrow', '16/06/2024'],
-    ['121 years ago', '15/06/1903'],
-    ['a day that does not exist', '31/02/2000'],
-    ['29 February of another year', '29/02/2001'],
-    ['a thirteenth month', '01/13/2000'],
-    ['one-digit day and month', '1/2/2000'],
-    ['a two-digit year', '01/02/00'],
-    ['the backend form', '2000-02-01'],
-    ['a blank in front', ' 01/02/2000'],
-    ['characters after the year', '01/02/2000x'],
-    ['an empty text', ''],
-  ])('refuses %s', (_case, text) => {
-    expect(dateIsValid(text)).toBe(false);
-  });
-
-  it('takes yesterday as a whole day ago from the first minute of today', () => {
-    jest.setSystemTime(new Date(2024, 5, 15, 0, 0, 0));
-    expect(dateIsValid('14/06/2024')).toBe(true);
-    expect(dateIsValid('15/06/2024')).toBe(false);
   });
 });

@@ -1,5 +1,3 @@
-import { differenceInDays } from 'date-fns/differenceInDays';
-import { differenceInYears } from 'date-fns/differenceInYears';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
@@ -36,13 +34,4 @@ export function dateToHHMM(input: DateInput): string {
 export function remainingTimeInMinutes(input: DateInput): number {
   // Adding zero turns the -0 of a time just past into 0.
   return Math.ceil((toDate(input).getTime() - Date.now()) / 60000) + 0;
-}
-
-/** A birth date as typed: a real date in exactly "DD/MM/YYYY", at least a whole day ago and less than 121 years ago. */
-export function dateIsValid(text: string): boolean {
-  if (!TYPED_DATE.test(text)) return false;
-  const date = parse(text, TYPED_FORMAT, new Date());
-  if (!isValid(date)) return false;
-  const now = new Date();
-  return differenceInDays(now, date) > 0 && differenceInYears(now, date) < 121;
 }

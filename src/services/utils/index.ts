@@ -1,6 +1,5 @@
-export { canBePregnant, canCreateAccount, canStartTLC, canUseNIR } from './ages';
 export { cloneArray, cloneObject } from './clone';
-export { dateIsValid, dateToDDMMYYYY, dateToHHMM, remainingTimeInMinutes } from './dates';
+export { dateToDDMMYYYY, dateToHHMM, remainingTimeInMinutes } from './dates';
 export { emailIsValid } from './email';
 export { deviceEmulator } from './emulator';
 export { openMailboxWithOptions, sendMailWithOptions } from './mail';
@@ -8,5 +7,3 @@ export { fillBody } from './mailBody';
 export { openURL } from './openURL';
 export { shareDocument, shareMessage } from './share';
 export { formatVital } from './vitals';
-export { meetsPasswordRules, PASSWORD_MIN_LENGTH, PASSWORD_RULES } from './passwordRules';
-export type { PasswordCondition } from './passwordRules';

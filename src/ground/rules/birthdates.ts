@@ -1,8 +1,12 @@
+import { differenceInDays } from 'date-fns/differenceInDays';
 import { differenceInYears } from 'date-fns/differenceInYears';
 import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 
 const LENIENT_DATE = /^(\d{1,2})\/(\d{1,2})\/(\d{2}|\d{4})$/;
+const TYPED_DATE = /^\d{2}\/\d{2}\/\d{4}$/;
+const TYPED_FORMAT = 'dd/MM/yyyy';
 
 /**
  * A two-digit year is a birth year, so it takes the century that puts it in the past: above this
@@ -63,4 +67,13 @@ export function canBePregnant(person: PersonSexAndBirth): 0 | 1 {
   if (!isValid(birth)) return 0;
   const age = ageOf(birth);
   return age > 9 && age < 60 ? 1 : 0;
+}
+
+/** A birth date as typed: a real date in exactly "DD/MM/YYYY", at least a whole day ago and less than 121 years ago. */
+export function dateIsValid(text: string): boolean {
+  if (!TYPED_DATE.test(text)) return false;
+  const date = parse(text, TYPED_FORMAT, new Date());
+  if (!isValid(date)) return false;
+  const now = new Date();
+  return differenceInDays(now, date) > 0 && differenceInYears(now, date) < 121;
 }
