@@ -4,8 +4,6 @@ import { Pressable, View } from 'react-native';
 import type { VitalRecord } from '#/ground/contract/records';
 import { PICTOS, TEXTS, type VitalKind } from '#/ground/texts';
 import { DIMENSIONS, FONTS, themedStyles, useColors } from '#/ground/theme';
-import { dateToDDMMYYYY } from '#/services/utils';
-import { displayedVital } from '#/services/vitals/vitalTexts';
 
 import { AssetImage } from './AssetImage';
 import { RichText } from './RichText';
@@ -22,21 +20,24 @@ export type VitalSummaryTileProps = {
   vitals: VitalsByType;
   /** The type this tile is for. */
   settings: VitalKind;
+  /** The value and the day of a measure as the tile writes them (`measureTexts`). */
+  describe: (measure: VitalRecord) => { value: string; date: string };
   onPress: (settings: VitalKind, values: readonly VitalRecord[]) => void;
 };
 
 /** One measure type of the profile: its latest value and date, or a dash and a plus to add one. */
-export function VitalSummaryTile({ vitals, settings, onPress }: VitalSummaryTileProps) {
+export function VitalSummaryTile({ vitals, settings, describe, onPress }: VitalSummaryTileProps) {
   const styles = useStyles();
   const colors = useColors();
   const values = vitals[settings.TYPE] ?? [];
   const [latest] = values;
-  const shownValue = `${latest ? displayedVital(latest.value) : NO_VALUE} ${settings.UNIT}`;
+  const shown = latest && describe(latest);
+  const shownValue = `${shown ? shown.value : NO_VALUE} ${settings.UNIT}`;
   // Both lines end in a space, so that their words stay apart where the tile's texts are read run
   // together: the browser's accessibility audit reads them so to compare them with the tile's name.
   const labelLine = `##${settings.LABEL} ##`;
   const valueLine = `##${shownValue} ##`;
-  const date = latest ? dateToDDMMYYYY(latest.created_at) : '';
+  const date = shown ? shown.date : '';
   const { opacity, pressHandlers } = usePressableState({ onPress: () => onPress(settings, values) });
   return (
     <Pressable

@@ -5,6 +5,7 @@ import { DEVICE_WIDTH } from '#/ground/config';
 import { PICTOS, TEXTS } from '#/ground/texts';
 import { DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
+import { measureTexts } from '#/services/vitals/vitalSummary';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';
 import { cardShadowOf } from '#/ui/cardShadow';
@@ -85,6 +86,7 @@ export function Account01Customers1ResumeScreen({
               <VitalSummaryTile
                 vitals={vitals}
                 settings={settings}
+                describe={measureTexts}
                 onPress={(type, values) =>
                   navigation.navigate('VitalStack', { customer, settings: type, values })
                 }
