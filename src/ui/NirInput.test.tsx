@@ -1,6 +1,14 @@
 import { ERROR_CODES } from '#/ground/errorCodes';
 import { customersPostNirVerify } from '#/api/operations/account';
-import { resetAlerts, shownActionSheets, shownAlerts, pressAlertButton } from '#/platform/alerts/fake';
+import {
+  chooseActionSheetOption,
+  resetAlerts,
+  shownActionSheets,
+  shownAlerts,
+  pressAlertButton,
+} from '#/platform/alerts/fake';
+import { resetPicker, setPickerAnswers } from '#/platform/picker/fake';
+import { resetSettingsOpenings, settingsOpenings } from '#/platform/systemSettings/fake';
 import { setRecognisedLines, resetTextRecognition } from '#/platform/textRecognition/fake';
 import { useNirField } from '#/services/nir/useNirField';
 import { renderWithStore } from '#test/render';
@@ -27,6 +35,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetAlerts();
   resetTextRecognition();
+  resetPicker();
+  resetSettingsOpenings();
   asked = new Map();
   verify.mockReset();
   verify.mockImplementation(
@@ -202,5 +212,17 @@ describe('NirInput', () => {
     expect(shownAlerts.map((alert) => alert.title)).toEqual(['Erreur de lecture']);
     expect(screen.getByTestId('nirCamera.sheet')).toBeTruthy();
     expect(shownActionSheets).toEqual([]);
+  });
+
+  it('keeps the camera closed when it is refused, and offers the way to the settings', async () => {
+    await renderField();
+    setPickerAnswers({ camera: false });
+    await act(async () => fireEvent.press(screen.getByTestId('nirInput.pictoRight2')));
+    expect(screen.queryByTestId('nirCamera.sheet')).toBeNull();
+    expect(shownActionSheets.map((sheet) => sheet.options.map((option) => option.text))).toEqual([
+      ['Réglages', 'Annuler'],
+    ]);
+    await act(async () => chooseActionSheetOption('Réglages'));
+    expect(settingsOpenings.count).toBe(1);
   });
 });
