@@ -1,4 +1,4 @@
 export { mainActions } from './actions';
-export type { AddressRecord, AuthTypeRecord, ConfirmedPayment, MainState, PaidIntent } from './mainState';
+export type { AuthTypeRecord, ConfirmedPayment, MainState, PaidIntent } from './mainState';
 export type { AppDispatch, RootState } from './createAppStore';
 export { useAppDispatch, useAppSelector, useMainState } from './hooks';
