@@ -1,6 +1,7 @@
-import { useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import type { VitalRecord } from '#/api/records';
 import { useVitalsOfTypeQuery } from '#/api/serverState';
 import { DEVICE_WIDTH } from '#/ground/config';
 import { PICTOS, TEXTS } from '#/ground/texts';
@@ -8,13 +9,13 @@ import { DIMENSIONS, useColors } from '#/ground/theme';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
 import { displayedVital, vitalTitle } from '#/services/vitals/vitalTexts';
 import { ActionTile } from '#/ui/ActionTile';
-import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
 import { VitalHistoryChart } from '#/ui/VitalHistoryChart';
 
 import { headerClose } from '#/ui/headerClose';
+import { LONG_LIST_WINDOW, ListRowAppear } from '#/ui/longList';
 import type { VitalScreenProps } from './navigationTypes';
 import { VitalHistoryRow } from './VitalHistoryRow';
 
@@ -35,6 +36,20 @@ export function Vital1ResumeScreen({ navigation, route }: VitalScreenProps<'Vita
   useLayoutEffect(() => {
     navigation.setOptions(headerClose(navigation.goBack, 'vital1.header.close'));
   }, [navigation]);
+
+  const edit = useCallback(
+    (record: VitalRecord) =>
+      navigation.navigate('Vital2CreateScreen', { customer, settings, last: record, vital_id: record.id }),
+    [navigation, customer, settings],
+  );
+  const renderRecord = useCallback(
+    ({ item, index }: { item: VitalRecord; index: number }) => (
+      <ListRowAppear index={index}>
+        <VitalHistoryRow vital={item} onUpdate={edit} />
+      </ListRowAppear>
+    ),
+    [edit],
+  );
 
   const [latest] = list;
   const heading = latest ? `${displayedVital(latest.value)} ${settings.UNIT}` : settings.LABEL;
@@ -65,21 +80,8 @@ export function Vital1ResumeScreen({ navigation, route }: VitalScreenProps<'Vita
             <RichText text={TEXT.MESSAGE_NO_DATA} size={DIMENSIONS.SIZE016} />
           </View>
         }
-        renderItem={({ item, index }) => (
-          <AnimatedAppear type="" animation="slideFromBottom" index={index}>
-            <VitalHistoryRow
-              vital={item}
-              onUpdate={() =>
-                navigation.navigate('Vital2CreateScreen', {
-                  customer,
-                  settings,
-                  last: item,
-                  vital_id: item.id,
-                })
-              }
-            />
-          </AnimatedAppear>
-        )}
+        {...LONG_LIST_WINDOW}
+        renderItem={renderRecord}
       />
       <ActionTile
         title={TEXT.BUTTON_ADD_VALUE}

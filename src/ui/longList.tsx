@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { AnimatedAppear } from './AnimatedAppear';
+
+/**
+ * Rows a first screen of a long list shows, on a phone held upright or in a desktop window: they
+ * are drawn with the list, the rest in small batches as the patient scrolls.
+ */
+const FIRST_SCREEN_ROWS = 14;
+
+/**
+ * The drawing window of a long list (hundreds of documents or measures): a screen's worth drawn at
+ * once, then small batches, two screens kept above and below. Small batches keep each frame of a
+ * fast scroll short on a slow phone; the kept screens keep a fling from outrunning the rows.
+ */
+export const LONG_LIST_WINDOW = {
+  initialNumToRender: FIRST_SCREEN_ROWS,
+  maxToRenderPerBatch: 6,
+  updateCellsBatchingPeriod: 30,
+  windowSize: 5,
+} as const;
+
+/**
+ * A row of a long list that slides in from the bottom, one after the other, when the list first
+ * shows. Rows drawn later, as the patient scrolls, stand still at once: a staggered entrance there
+ * would leave them blank for seconds and run an animation per row in every frame of the scroll.
+ */
+export function ListRowAppear({ index, children }: { index: number; children: ReactNode }) {
+  if (index >= FIRST_SCREEN_ROWS) return <View>{children}</View>;
+  return (
+    <AnimatedAppear type="" animation="slideFromBottom" index={index}>
+      {children}
+    </AnimatedAppear>
+  );
+}
