@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { AnimatedAppear } from './AnimatedAppear';
@@ -33,4 +33,22 @@ export function ListRowAppear({ index, children }: { index: number; children: Re
       {children}
     </AnimatedAppear>
   );
+}
+
+type ListRowProps<T> = { item: T; index: number; drawRow: (item: T) => ReactNode };
+
+// The list draws every cell of its window again each time it adds a batch: a row stays as it is
+// unless its own item changes.
+const ListRow = memo(function ListRow({ item, index, drawRow }: ListRowProps<unknown>) {
+  return <ListRowAppear index={index}>{drawRow(item)}</ListRowAppear>;
+}) as <T>(props: ListRowProps<T>) => ReactElement;
+
+/**
+ * The `renderItem` of a long list: each row drawn by `drawRow` (a stable callback), entering as
+ * `ListRowAppear` says, and drawn again only when its item or `drawRow` changes.
+ */
+export function useLongListRows<T>(
+  drawRow: (item: T) => ReactNode,
+): (info: { item: T; index: number }) => ReactElement {
+  return useCallback(({ item, index }) => <ListRow item={item} index={index} drawRow={drawRow} />, [drawRow]);
 }

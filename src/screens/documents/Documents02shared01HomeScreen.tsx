@@ -17,7 +17,7 @@ import { useDocumentActions } from '#/services/documents/useDocumentActions';
 import { DocumentRow, type OpenViewer } from '#/ui/DocumentRow';
 import { LoadingSpinner } from '#/ui/LoadingSpinner';
 import { LogoHeading } from '#/ui/LogoHeading';
-import { LONG_LIST_WINDOW, ListRowAppear } from '#/ui/longList';
+import { LONG_LIST_WINDOW, useLongListRows } from '#/ui/longList';
 import { NoDocument } from '#/ui/NoDocument';
 import { OfflineNotice } from '#/ui/OfflineNotice';
 import { PersonCard } from '#/ui/PersonCard';
@@ -132,20 +132,22 @@ export function Documents02shared01HomeScreen({
     (viewer) => navigation.navigate('DocumentsPdfViewerScreen', viewer),
     [navigation],
   );
-  const renderDocument = useCallback(
-    ({ item, index }: { item: ListedDocument; index: number }) => (
-      <ListRowAppear index={index}>
-        {item.day !== undefined && <SectionDivider text={`##${item.day}##`} />}
-        <DocumentRow
-          actions={documentActions}
-          document={item.shown}
-          openViewer={openViewer}
-          refresh={load}
-          testID={`documents.shared.document.${item.shown.document.id}`}
-        />
-      </ListRowAppear>
+  const renderDocument = useLongListRows(
+    useCallback(
+      (item: ListedDocument) => (
+        <>
+          {item.day !== undefined && <SectionDivider text={`##${item.day}##`} />}
+          <DocumentRow
+            actions={documentActions}
+            document={item.shown}
+            openViewer={openViewer}
+            refresh={load}
+            testID={`documents.shared.document.${item.shown.document.id}`}
+          />
+        </>
+      ),
+      [documentActions, openViewer, load],
     ),
-    [documentActions, openViewer, load],
   );
 
   return (

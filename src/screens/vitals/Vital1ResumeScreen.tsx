@@ -15,7 +15,7 @@ import { SafeContainer } from '#/ui/SafeContainer';
 import { VitalHistoryChart } from '#/ui/VitalHistoryChart';
 
 import { headerClose } from '#/ui/headerClose';
-import { LONG_LIST_WINDOW, ListRowAppear } from '#/ui/longList';
+import { LONG_LIST_WINDOW, useLongListRows } from '#/ui/longList';
 import type { VitalScreenProps } from './navigationTypes';
 import { VitalHistoryRow } from './VitalHistoryRow';
 
@@ -42,13 +42,8 @@ export function Vital1ResumeScreen({ navigation, route }: VitalScreenProps<'Vita
       navigation.navigate('Vital2CreateScreen', { customer, settings, last: record, vital_id: record.id }),
     [navigation, customer, settings],
   );
-  const renderRecord = useCallback(
-    ({ item, index }: { item: VitalRecord; index: number }) => (
-      <ListRowAppear index={index}>
-        <VitalHistoryRow vital={item} onUpdate={edit} />
-      </ListRowAppear>
-    ),
-    [edit],
+  const renderRecord = useLongListRows(
+    useCallback((record: VitalRecord) => <VitalHistoryRow vital={record} onUpdate={edit} />, [edit]),
   );
 
   const [latest] = list;
