@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ListRowAppear, LONG_LIST_WINDOW } from './longList';
+import { LONG_LIST_WINDOW, useLongListRows } from './longList';
 
 jest.useFakeTimers();
 // Driven from JavaScript, the animated values can be read as they run.
@@ -10,12 +10,15 @@ jest.mock('./animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const FIRST_SCREEN = LONG_LIST_WINDOW.initialNumToRender;
 
+const drawTitle = (title: string) => <Text testID="longList.row">{title}</Text>;
+const ROW_HEIGHT = () => 60;
+
+function Row({ index }: { index: number }) {
+  return useLongListRows(drawTitle, ROW_HEIGHT)({ item: 'Ordonnance', index });
+}
+
 async function drawRow(index: number) {
-  await render(
-    <ListRowAppear index={index}>
-      <Text testID="longList.row">Ordonnance</Text>
-    </ListRowAppear>,
-  );
+  await render(<Row index={index} />);
 }
 
 const rowStyle = () => StyleSheet.flatten(screen.getByTestId('longList.row').parent?.props.style) ?? {};
@@ -26,7 +29,7 @@ async function advance(ms: number) {
   });
 }
 
-describe('ListRowAppear', () => {
+describe('a row of a long list', () => {
   it('slides the last row of the first screen in after those above it', async () => {
     await drawRow(FIRST_SCREEN - 1);
     await advance(100 * (FIRST_SCREEN - 1) - 10);

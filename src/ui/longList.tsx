@@ -1,4 +1,4 @@
-import { memo, type ReactElement, type ReactNode, useCallback } from 'react';
+import { memo, type ReactElement, type ReactNode, useCallback, useDeferredValue } from 'react';
 import { View } from 'react-native';
 
 import { AnimatedAppear } from './AnimatedAppear';
@@ -26,7 +26,7 @@ export const LONG_LIST_WINDOW = {
  * shows. Rows drawn later, as the patient scrolls, stand still at once: a staggered entrance there
  * would leave them blank for seconds and run an animation per row in every frame of the scroll.
  */
-export function ListRowAppear({ index, children }: { index: number; children: ReactNode }) {
+function ListRowAppear({ index, children }: { index: number; children: ReactNode }) {
   if (index >= FIRST_SCREEN_ROWS) return <View>{children}</View>;
   return (
     <AnimatedAppear type="" animation="slideFromBottom" index={index}>
@@ -35,20 +35,34 @@ export function ListRowAppear({ index, children }: { index: number; children: Re
   );
 }
 
-type ListRowProps<T> = { item: T; index: number; drawRow: (item: T) => ReactNode };
+type ListRowProps<T> = {
+  item: T;
+  index: number;
+  drawRow: (item: T) => ReactNode;
+  /** About the height the row will take, kept by its place until it is drawn. */
+  heightOf: (item: T) => number;
+};
 
 // The list draws every cell of its window again each time it adds a batch: a row stays as it is
-// unless its own item changes.
-const ListRow = memo(function ListRow({ item, index, drawRow }: ListRowProps<unknown>) {
+// unless its own item changes. A row added by scrolling first holds its place empty, then is drawn
+// in work that React pauses between frames: a batch of rows never holds a frame for long.
+const ListRow = memo(function ListRow({ item, index, drawRow, heightOf }: ListRowProps<unknown>) {
+  const drawn = useDeferredValue(true, index < FIRST_SCREEN_ROWS);
+  if (!drawn) return <View style={{ height: heightOf(item) }} />;
   return <ListRowAppear index={index}>{drawRow(item)}</ListRowAppear>;
 }) as <T>(props: ListRowProps<T>) => ReactElement;
 
 /**
  * The `renderItem` of a long list: each row drawn by `drawRow` (a stable callback), entering as
- * `ListRowAppear` says, and drawn again only when its item or `drawRow` changes.
+ * `ListRowAppear` says, and drawn again only when its item or `drawRow` changes; `heightOf` (a
+ * module's function) tells about the height of a row not drawn yet.
  */
 export function useLongListRows<T>(
   drawRow: (item: T) => ReactNode,
+  heightOf: (item: T) => number,
 ): (info: { item: T; index: number }) => ReactElement {
-  return useCallback(({ item, index }) => <ListRow item={item} index={index} drawRow={drawRow} />, [drawRow]);
+  return useCallback(
+    ({ item, index }) => <ListRow item={item} index={index} drawRow={drawRow} heightOf={heightOf} />,
+    [drawRow, heightOf],
+  );
 }

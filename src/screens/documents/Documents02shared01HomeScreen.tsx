@@ -33,6 +33,11 @@ const CARD_SPACING = DIMENSIONS.SIZE150;
 /** A row of the list: an imported document, headed by its day when it opens one. */
 type ListedDocument = { shown: Extract<ShownDocument, { source: 'imported' }>; day?: string };
 
+// A row: its picture's height and its margins; a day heading: a line of text and its margins.
+const ROW_HEIGHT = DIMENSIONS.SIZE040 + 2 * DIMENSIONS.SIZE010;
+const DAY_HEADING_HEIGHT = 18 + 2 * DIMENSIONS.SIZE015;
+const heightOfListed = ({ day }: ListedDocument) => ROW_HEIGHT + (day === undefined ? 0 : DAY_HEADING_HEIGHT);
+
 function indexOfPerson(persons: readonly PatientRecord[], customer: PatientRecord | undefined): number {
   if (customer === undefined || !('id' in customer)) return 0;
   return Math.max(
@@ -148,6 +153,7 @@ export function Documents02shared01HomeScreen({
       ),
       [documentActions, openViewer, load],
     ),
+    heightOfListed,
   );
 
   return (

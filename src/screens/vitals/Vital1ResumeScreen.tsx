@@ -5,7 +5,7 @@ import type { VitalRecord } from '#/api/records';
 import { useVitalsOfTypeQuery } from '#/api/serverState';
 import { DEVICE_WIDTH } from '#/ground/config';
 import { PICTOS, TEXTS } from '#/ground/texts';
-import { DIMENSIONS, useColors } from '#/ground/theme';
+import { DIMENSIONS, MIN_TOUCH_SIZE, useColors } from '#/ground/theme';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
 import { displayedVital, vitalTitle } from '#/services/vitals/vitalTexts';
 import { ActionTile } from '#/ui/ActionTile';
@@ -20,6 +20,9 @@ import type { VitalScreenProps } from './navigationTypes';
 import { VitalHistoryRow } from './VitalHistoryRow';
 
 const TEXT = TEXTS.ACCOUNT_SCREEN[1][0].VITALS;
+
+// A row: its menu button, its margins and its rule.
+const heightOfRecord = () => MIN_TOUCH_SIZE + 2 * DIMENSIONS.SIZE010 + DIMENSIONS.SIZE001;
 
 /** The history of one measure type for one person: latest value on top, every value below. */
 export function Vital1ResumeScreen({ navigation, route }: VitalScreenProps<'Vital1ResumeScreen'>) {
@@ -44,6 +47,7 @@ export function Vital1ResumeScreen({ navigation, route }: VitalScreenProps<'Vita
   );
   const renderRecord = useLongListRows(
     useCallback((record: VitalRecord) => <VitalHistoryRow vital={record} onUpdate={edit} />, [edit]),
+    heightOfRecord,
   );
 
   const [latest] = list;
