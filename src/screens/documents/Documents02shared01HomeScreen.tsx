@@ -33,9 +33,11 @@ const CARD_SPACING = DIMENSIONS.SIZE150;
 /** A row of the list: an imported document, headed by its day when it opens one. */
 type ListedDocument = { shown: Extract<ShownDocument, { source: 'imported' }>; day?: string };
 
-// A row: its picture's height and its margins; a day heading: a line of text and its margins.
+// About the height of a row not drawn yet: its picture and margins; a day heading's line of text
+// (14 points) and its margins.
 const ROW_HEIGHT = DIMENSIONS.SIZE040 + 2 * DIMENSIONS.SIZE010;
-const DAY_HEADING_HEIGHT = 18 + 2 * DIMENSIONS.SIZE015;
+const HEADING_LINE_HEIGHT = 18;
+const DAY_HEADING_HEIGHT = HEADING_LINE_HEIGHT + 2 * DIMENSIONS.SIZE015;
 const heightOfListed = ({ day }: ListedDocument) => ROW_HEIGHT + (day === undefined ? 0 : DAY_HEADING_HEIGHT);
 
 function indexOfPerson(persons: readonly PatientRecord[], customer: PatientRecord | undefined): number {
