@@ -4,7 +4,13 @@ import { Image, type ImageStyle, type StyleProp, View, type ViewStyle } from 're
 import { DEVICE_WIDTH } from '#/ground/config';
 import { findAsset } from '#/ground/theme';
 
-import { computeImageBox, type ImageSize, type ImageSizing, type PictureSource } from './imageBox';
+import {
+  boxNeedsIntrinsicSize,
+  computeImageBox,
+  type ImageSize,
+  type ImageSizing,
+  type PictureSource,
+} from './imageBox';
 import { readImageSize } from './readImageSize';
 
 export type AssetImageProps = ImageSizing & {
@@ -45,9 +51,13 @@ export function AssetImage({
     [uri, name],
   );
   const [measured, setMeasured] = useState<MeasuredPicture | null>(null);
+  const needsSize = boxNeedsIntrinsicSize(
+    { width, maxWidth, height, maxHeight, resizePercent },
+    DEVICE_WIDTH,
+  );
 
   useEffect(() => {
-    if (source === undefined) return undefined;
+    if (source === undefined || !needsSize) return undefined;
     let stillWanted = true;
     readImageSize(source).then(
       (size) => {
@@ -59,7 +69,7 @@ export function AssetImage({
     return () => {
       stillWanted = false;
     };
-  }, [source]);
+  }, [source, needsSize]);
 
   if (source === undefined) return null;
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { IS_IOS } from '#/ground/config';
@@ -54,8 +54,9 @@ function pictureOf(shown: ShownDocument): string {
 /**
  * One document with its actions: a tap opens it in the viewer, the menu offers to view,
  * share and, for an imported document, delete it. The row ignores taps while an action runs.
+ * Drawn again only when its own props change: a long list draws its rows as the patient scrolls.
  */
-export function DocumentRow({
+export const DocumentRow = memo(function DocumentRow({
   document: shown,
   openViewer,
   actions,
@@ -170,7 +171,7 @@ export function DocumentRow({
       <MenuButton busy={busy} shared={shared} onPress={showMenu} testID={`${testID}.menu`} />
     </View>
   );
-}
+});
 
 function DocumentBody({
   shown,

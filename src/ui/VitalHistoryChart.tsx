@@ -1,6 +1,7 @@
 import { scaleLinear, scaleTime } from 'd3-scale';
 import { curveMonotoneX, line } from 'd3-shape';
 import { parseISO } from 'date-fns/parseISO';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
@@ -27,8 +28,16 @@ function comparatorsOf(value: VitalRecord['value']): string[] {
   return [value.systolic.comparator ?? '', value.diastolic.comparator ?? ''];
 }
 
-/** One line per measure, oldest on the left; a value beyond the scale carries its "<" or ">". */
-export function VitalHistoryChart({ settings, values, width, height }: VitalHistoryChartProps) {
+/**
+ * One line per measure, oldest on the left; a value beyond the scale carries its "<" or ">".
+ * Drawn again only when its measures change, not when the history around it scrolls.
+ */
+export const VitalHistoryChart = memo(function VitalHistoryChart({
+  settings,
+  values,
+  width,
+  height,
+}: VitalHistoryChartProps) {
   const colors = useColors();
   // Systolic, then diastolic: one colour a measure.
   const lineColors = [colors.ACCENT, colors.LINK];
@@ -115,6 +124,6 @@ export function VitalHistoryChart({ settings, values, width, height }: VitalHist
       </Svg>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ frame: { alignSelf: 'center' } });

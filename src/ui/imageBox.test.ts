@@ -1,4 +1,4 @@
-import { computeImageBox, type ImageSizing } from './imageBox';
+import { boxNeedsIntrinsicSize, computeImageBox, type ImageSizing } from './imageBox';
 
 const DEVICE_WIDTH = 390;
 const PICTURE = { width: 600, height: 300 };
@@ -45,5 +45,22 @@ describe('the box of a picture of 600 × 300 on a 390-wide device', () => {
     const computed = computeImageBox(sizing, PICTURE, DEVICE_WIDTH);
     expect(computed.width).toBeCloseTo(box.width);
     expect(computed.height).toBeCloseTo(box.height);
+  });
+});
+
+describe('whether a box waits for the picture’s own size', () => {
+  const SIZES = [PICTURE, { width: 20, height: 80 }, { width: 1, height: 1 }];
+  it.each<[string, ImageSizing, boolean]>([
+    ['both sides fixed within the device', { width: 40, height: 40 }, false],
+    ['only a width', { width: 40 }, true],
+    ['only a height', { height: 40 }, true],
+    ['both sides, the width past the device', { width: 500, height: 40 }, true],
+    ['both sides and a cap on the height', { width: 40, height: 40, maxHeight: 30 }, true],
+    ['both sides and a percentage', { width: 40, height: 40, resizePercent: 50 }, true],
+  ])('%s: %p', (_case, sizing, needed) => {
+    expect(boxNeedsIntrinsicSize(sizing, DEVICE_WIDTH)).toBe(needed);
+    // A box that does not wait is the same whatever the picture's size.
+    const boxes = SIZES.map((size) => computeImageBox(sizing, size, DEVICE_WIDTH));
+    if (!needed) expect(new Set(boxes.map((box) => `${box.width}x${box.height}`)).size).toBe(1);
   });
 });

@@ -32,3 +32,19 @@ export function computeImageBox(sizing: ImageSizing, intrinsic: ImageSize, devic
   const factor = resizePercent ? resizePercent / 100 : 1;
   return { width: w * factor, height: h * factor };
 }
+
+/**
+ * Whether the picture's own size can change its box: not when the caller fixed both sides within
+ * the screen, without a cap or a percentage. Such a picture (a list's pictograms) is drawn once,
+ * without waiting for its size.
+ */
+export function boxNeedsIntrinsicSize(sizing: ImageSizing, deviceWidth: number): boolean {
+  const { width, height, maxHeight, resizePercent } = sizing;
+  const fixed =
+    width !== undefined &&
+    width < deviceWidth &&
+    height !== undefined &&
+    maxHeight === undefined &&
+    !resizePercent;
+  return !fixed;
+}

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { PatientRecord } from '#/api/records';
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS } from '#/ground/theme';
 import { offerUploadChoices } from '#/services/capture/pickForUpload';
-import { type DatedDocument, documentsOf, withDayHeadings } from '#/services/documents/importedDocuments';
+import { documentsOf, withDayHeadings } from '#/services/documents/importedDocuments';
+import type { ShownDocument } from '#/services/documents/retrieveDocument';
 import { useDocumentLists } from '#/services/documents/useDocumentLists';
 import { useRefreshedList } from '#/services/documents/useRefreshedList';
 import { useAppDispatch, useMainState } from '#/store';
@@ -13,9 +14,10 @@ import { raiseError } from '#/store/middleware/alertActions';
 import { AddTile } from '#/ui/AddTile';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { useDocumentActions } from '#/services/documents/useDocumentActions';
-import { DocumentRow } from '#/ui/DocumentRow';
+import { DocumentRow, type OpenViewer } from '#/ui/DocumentRow';
 import { LoadingSpinner } from '#/ui/LoadingSpinner';
 import { LogoHeading } from '#/ui/LogoHeading';
+import { LONG_LIST_WINDOW, useLongListRows } from '#/ui/longList';
 import { NoDocument } from '#/ui/NoDocument';
 import { OfflineNotice } from '#/ui/OfflineNotice';
 import { PersonCard } from '#/ui/PersonCard';
@@ -27,6 +29,16 @@ import type { DocumentsScreenProps } from './navigationTypes';
 const TEXT = TEXTS.DOCUMENTS_SCREEN[2];
 const SCROLL_DELAY_MS = 100;
 const CARD_SPACING = DIMENSIONS.SIZE150;
+
+/** A row of the list: an imported document, headed by its day when it opens one. */
+type ListedDocument = { shown: Extract<ShownDocument, { source: 'imported' }>; day?: string };
+
+// About the height of a row not drawn yet: its picture and margins; a day heading's line of text
+// (14 points) and its margins.
+const ROW_HEIGHT = DIMENSIONS.SIZE040 + 2 * DIMENSIONS.SIZE010;
+const HEADING_LINE_HEIGHT = 18;
+const DAY_HEADING_HEIGHT = HEADING_LINE_HEIGHT + 2 * DIMENSIONS.SIZE015;
+const heightOfListed = ({ day }: ListedDocument) => ROW_HEIGHT + (day === undefined ? 0 : DAY_HEADING_HEIGHT);
 
 function indexOfPerson(persons: readonly PatientRecord[], customer: PatientRecord | undefined): number {
   if (customer === undefined || !('id' in customer)) return 0;
@@ -57,7 +69,7 @@ export function Documents02shared01HomeScreen({
   } = useRefreshedList(fetchDocuments);
   const offline = relativesOffline || documentsOffline;
   const personList = useRef<FlatList<PatientRecord>>(null);
-  const documentList = useRef<FlatList<DatedDocument>>(null);
+  const documentList = useRef<FlatList<ListedDocument>>(null);
   const uploaded = route.params?.document;
   const uploadedFor = route.params?.customer;
 
@@ -113,9 +125,37 @@ export function Documents02shared01HomeScreen({
     return () => clearTimeout(scroll);
   }, [selected, persons.length]);
 
-  const shown = withDayHeadings(documentsOf(documents, persons[selected]));
-  const openViewer = (viewer: { title: string; pdfPathfile: string }) =>
-    navigation.navigate('DocumentsPdfViewerScreen', viewer);
+  // Made once a list, not at each drawing: the rows keep their documents and are not drawn again.
+  const shown = useMemo(
+    () =>
+      withDayHeadings(documentsOf(documents, persons[selected])).map(({ document, day }): ListedDocument => ({
+        shown: { source: 'imported', document },
+        day,
+      })),
+    [documents, persons, selected],
+  );
+  const openViewer = useCallback<OpenViewer>(
+    (viewer) => navigation.navigate('DocumentsPdfViewerScreen', viewer),
+    [navigation],
+  );
+  const renderDocument = useLongListRows(
+    useCallback(
+      (item: ListedDocument) => (
+        <>
+          {item.day !== undefined && <SectionDivider text={`##${item.day}##`} />}
+          <DocumentRow
+            actions={documentActions}
+            document={item.shown}
+            openViewer={openViewer}
+            refresh={load}
+            testID={`documents.shared.document.${item.shown.document.id}`}
+          />
+        </>
+      ),
+      [documentActions, openViewer, load],
+    ),
+    heightOfListed,
+  );
 
   return (
     <SafeContainer testID="documents.shared">
@@ -152,21 +192,11 @@ export function Documents02shared01HomeScreen({
           <FlatList
             ref={documentList}
             data={shown}
-            keyExtractor={({ document }) => String(document.id)}
+            keyExtractor={({ shown: { document } }) => String(document.id)}
             refreshing={refreshing}
             onRefresh={() => void load()}
-            renderItem={({ item, index }) => (
-              <AnimatedAppear type="" animation="slideFromBottom" index={index}>
-                {item.day !== undefined && <SectionDivider text={`##${item.day}##`} />}
-                <DocumentRow
-                  actions={documentActions}
-                  document={{ source: 'imported', document: item.document }}
-                  openViewer={openViewer}
-                  refresh={load}
-                  testID={`documents.shared.document.${item.document.id}`}
-                />
-              </AnimatedAppear>
-            )}
+            {...LONG_LIST_WINDOW}
+            renderItem={renderDocument}
             testID="documents.shared.list"
           />
         </AnimatedAppear>

@@ -1,24 +1,28 @@
-import { useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import type { VitalRecord } from '#/api/records';
 import { useVitalsOfTypeQuery } from '#/api/serverState';
 import { DEVICE_WIDTH } from '#/ground/config';
 import { TEXTS } from '#/ground/texts';
-import { DIMENSIONS } from '#/ground/theme';
+import { DIMENSIONS, MIN_TOUCH_SIZE } from '#/ground/theme';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
 import { displayedVital, vitalTitle } from '#/services/vitals/vitalTexts';
 import { AddTile } from '#/ui/AddTile';
-import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';
 import { RichText } from '#/ui/RichText';
 import { SafeContainer } from '#/ui/SafeContainer';
 import { VitalHistoryChart } from '#/ui/VitalHistoryChart';
 
 import { headerClose } from '#/ui/headerClose';
+import { LONG_LIST_WINDOW, useLongListRows } from '#/ui/longList';
 import type { VitalScreenProps } from './navigationTypes';
 import { VitalHistoryRow } from './VitalHistoryRow';
 
 const TEXT = TEXTS.ACCOUNT_SCREEN[1][0].VITALS;
+
+// A row: its menu button, its margins and its rule.
+const heightOfRecord = () => MIN_TOUCH_SIZE + 2 * DIMENSIONS.SIZE010 + DIMENSIONS.SIZE001;
 
 /** The history of one measure type for one person: latest value on top, every value below. */
 export function Vital1ResumeScreen({ navigation, route }: VitalScreenProps<'Vital1ResumeScreen'>) {
@@ -34,6 +38,16 @@ export function Vital1ResumeScreen({ navigation, route }: VitalScreenProps<'Vita
   useLayoutEffect(() => {
     navigation.setOptions(headerClose(navigation.goBack, 'vital1.header.close'));
   }, [navigation]);
+
+  const edit = useCallback(
+    (record: VitalRecord) =>
+      navigation.navigate('Vital2CreateScreen', { customer, settings, last: record, vital_id: record.id }),
+    [navigation, customer, settings],
+  );
+  const renderRecord = useLongListRows(
+    useCallback((record: VitalRecord) => <VitalHistoryRow vital={record} onUpdate={edit} />, [edit]),
+    heightOfRecord,
+  );
 
   const [latest] = list;
   const heading = latest ? `${displayedVital(latest.value)} ${settings.UNIT}` : settings.LABEL;
@@ -64,21 +78,8 @@ export function Vital1ResumeScreen({ navigation, route }: VitalScreenProps<'Vita
             <RichText text={TEXT.MESSAGE_NO_DATA} size={DIMENSIONS.SIZE016} />
           </View>
         }
-        renderItem={({ item, index }) => (
-          <AnimatedAppear type="" animation="slideFromBottom" index={index}>
-            <VitalHistoryRow
-              vital={item}
-              onUpdate={() =>
-                navigation.navigate('Vital2CreateScreen', {
-                  customer,
-                  settings,
-                  last: item,
-                  vital_id: item.id,
-                })
-              }
-            />
-          </AnimatedAppear>
-        )}
+        {...LONG_LIST_WINDOW}
+        renderItem={renderRecord}
       />
       <AddTile
         title={TEXT.BUTTON_ADD_VALUE}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useDeleteVitalMutation } from '#/api/serverState';
@@ -16,11 +17,12 @@ const TEXT = TEXTS.ACCOUNT_SCREEN[1][0].VITALS;
 
 export type VitalHistoryRowProps = {
   vital: VitalRecord;
-  onUpdate: () => void;
+  /** Given the row's record: one callback serves every row, which is drawn again only when it changes. */
+  onUpdate: (vital: VitalRecord) => void;
 };
 
 /** One recorded value: what, when, the note, and a menu to edit or delete it. */
-export function VitalHistoryRow({ vital, onUpdate }: VitalHistoryRowProps) {
+export const VitalHistoryRow = memo(function VitalHistoryRow({ vital, onUpdate }: VitalHistoryRowProps) {
   const styles = useStyles();
   const colors = useColors();
   // The history and the profile ask the measures again once the deletion is done.
@@ -45,7 +47,7 @@ export function VitalHistoryRow({ vital, onUpdate }: VitalHistoryRowProps) {
     const [edit, del, cancel] = TEXT.ACTION_SHEET_MENU.OPTIONS;
     alerts.showActionSheet({
       options: [
-        { text: edit, onPress: onUpdate },
+        { text: edit, onPress: () => onUpdate(vital) },
         { text: del, style: 'destructive', onPress: confirmDelete },
         { text: cancel, style: 'cancel' },
       ],
@@ -95,7 +97,7 @@ export function VitalHistoryRow({ vital, onUpdate }: VitalHistoryRowProps) {
       />
     </View>
   );
-}
+});
 
 const useStyles = themedStyles((colors) => ({
   row: {

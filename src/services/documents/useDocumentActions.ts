@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { serverState, useDeleteDocumentMutation, withUserToken } from '#/api/serverState';
 
@@ -37,5 +37,6 @@ export function useDocumentActions(): DocumentActions {
       (await deleteDocument({ payload: { id: shown.document.id } })).error === undefined,
     [deleteDocument],
   );
-  return { retrieve, remove };
+  // The same record from one drawing to the next, so that the rows given it are not drawn again.
+  return useMemo(() => ({ retrieve, remove }), [retrieve, remove]);
 }
