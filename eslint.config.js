@@ -16,6 +16,10 @@ const HEAVY_OR_REPLACED = [
     name: 'react-native-gesture-handler',
     message: 'Use GestureRoot of #/platform/gestures: the web build carries no gesture code.',
   },
+  {
+    name: 'zod',
+    message: "Import z from '#/api/schemaChecks': it sets zod's checks before any schema is built.",
+  },
 ];
 
 // The layers of src/, from the ground up: a layer imports only those below it, so that each can be

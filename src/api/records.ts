@@ -3,7 +3,7 @@
  * them before any screen sees it. Extra fields are kept, since the backend may
  * send more than the app reads.
  */
-import { z } from 'zod';
+import { z } from '#/api/schemaChecks';
 
 import { logger } from '#/ground/logger';
 
