@@ -21,14 +21,14 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 // The launch screen, the carousel and the sign choice are drawn from the first script; every
 // other area loads when it is first opened.
-const MainStack = lazyScreen(() => import('./afterLaunch').then((module) => module.MainStack));
+const MainStack = lazyScreen(() => import('#/screens/main/MainStack').then((module) => module.MainStack));
 const ServiceUnavailableScreen = lazyScreen(() =>
-  import('./afterLaunch').then((module) => module.ServiceUnavailableScreen),
+  import('./rootScreens').then((module) => module.ServiceUnavailableScreen),
 );
-const ReviewScreen = lazyScreen(() => import('./afterLaunch').then((module) => module.ReviewScreen));
-const WebviewScreen = lazyScreen(() => import('./afterLaunch').then((module) => module.WebviewScreen));
+const ReviewScreen = lazyScreen(() => import('./rootScreens').then((module) => module.ReviewScreen));
+const WebviewScreen = lazyScreen(() => import('./rootScreens').then((module) => module.WebviewScreen));
 const UpdatePasswordScreen = lazyScreen(() =>
-  import('./afterLaunch').then((module) => module.UpdatePasswordScreen),
+  import('./rootScreens').then((module) => module.UpdatePasswordScreen),
 );
 const OVERLAY_SCREENS = { ServiceUnavailableScreen, ReviewScreen, UpdatePasswordScreen, WebviewScreen };
 

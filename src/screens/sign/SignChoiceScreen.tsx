@@ -39,10 +39,10 @@ function sessionNavigationOf(navigation: Props['navigation']): SessionNavigation
 
 // The screen draws from the first script; its routines come with the backend client.
 const SignChoiceUnit = lazyScreen(() =>
-  import('#/app/root/afterLaunch').then((module) => module.SignChoiceUnit),
+  import('#/app/root/signFlows').then((module) => module.SignChoiceUnit),
 );
 const loadRegistration = () =>
-  loadUntilArrived(() => import('#/app/root/afterLaunch')).then((module) => module.registerInstallation);
+  loadUntilArrived(() => import('#/app/root/signFlows')).then((module) => module.registerInstallation);
 
 const TEXT = TEXTS.SIGN_CHOICE_SCREEN;
 const PICTURE_WIDTH = DEVICE_WIDTH * 0.65;
