@@ -92,13 +92,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // The navigators that hold the flows evaluate each flow when it is first opened, with a
-    // require inside React Navigation's `getComponent`.
-    files: [
-      'src/screens/main/MainStack.tsx',
-      'src/screens/main/BottomTab.tsx',
-      'src/screens/anamnesis/AnamnesisStack.tsx',
-    ],
+    // A navigator that evaluates a screen when it is first opened, with a require inside React
+    // Navigation's `getComponent`.
+    files: ['src/screens/anamnesis/AnamnesisStack.tsx'],
     plugins: { vantrel: { rules: { 'typed-require': typedRequire } } },
     rules: { '@typescript-eslint/no-require-imports': 'off', 'vantrel/typed-require': 'error' },
   },

@@ -3,11 +3,20 @@ type WhenIdle = (run: () => void) => () => void;
 
 /**
  * The parts a patient may open next, in the order they are most likely needed: the sign-in and
- * sign-up forms first, then the signed-in area, then the screens laid over any area.
+ * sign-up forms first, then the signed-in area, the request of a consultation, the documents (with
+ * the PDF builder), the account (with the charts), the other flows, and the screens laid over any
+ * area. Each `import()` names the module its navigator loads, so that both fetch the same script.
  */
 const NEXT_PARTS: Part[] = [
   () => import('./signFlows'),
   () => import('#/screens/main/MainStack'),
+  () => import('#/screens/anamnesis/AnamnesisStack'),
+  () => import('#/screens/documents/DocumentsStack'),
+  () => import('#/screens/account/AccountStack'),
+  () => import('#/screens/call/TLCStack'),
+  () => import('#/screens/upload/UploadStack'),
+  () => import('#/screens/vitals/VitalStack'),
+  () => import('#/screens/cards/CardsStack'),
   () => import('./rootScreens'),
 ];
 

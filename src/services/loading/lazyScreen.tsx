@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, lazy, type LazyExoticComponent, type ReactNode, Suspense } from 'react';
 
 import { ERROR_CODES } from '#/ground/errorCodes';
 import { TEXTS } from '#/ground/texts';
@@ -27,7 +27,7 @@ export function loadUntilArrived<T>(load: () => Promise<T>): Promise<T> {
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
+): LazyExoticComponent<ComponentType<Props>> {
   return lazy(() => loadUntilArrived(load).then((component) => ({ default: component })));
 }
 
