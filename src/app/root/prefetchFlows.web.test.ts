@@ -1,3 +1,5 @@
+import type { AheadOfUse } from '#/services/loading/lazyScreen';
+
 import { prefetchInTurn } from './prefetchFlows.web';
 
 /** An idle queue the test empties by hand, one callback at a time. */
@@ -10,7 +12,7 @@ function idleQueue() {
     },
     async runNext() {
       waiting.shift()?.();
-      // The fetched part settles, then the next one is queued.
+      // The fetched screen settles, then the next one is queued.
       await new Promise((resolve) => setTimeout(resolve, 0));
     },
     get size() {
@@ -19,36 +21,41 @@ function idleQueue() {
   };
 }
 
+/** Screens handed out in turn, recording which were fetched. */
+function screens(...names: string[]) {
+  const fetched: string[] = [];
+  const waiting: AheadOfUse[] = names.map((name) => ({
+    name,
+    fetch: () => {
+      fetched.push(name);
+      return name.endsWith('!') ? Promise.reject(new Error('offline')) : Promise.resolve();
+    },
+  }));
+  return { fetched, takeNext: () => waiting.shift() };
+}
+
 describe('prefetchInTurn', () => {
-  it('fetches one part per idle moment, in order, going on past a part that fails', async () => {
+  it('fetches one screen per idle moment, in turn, going on past one that fails', async () => {
     const idle = idleQueue();
-    const fetched: string[] = [];
-    const part =
-      (name: string, fails = false) =>
-      () => {
-        fetched.push(name);
-        return fails ? Promise.reject(new Error('offline')) : Promise.resolve();
-      };
-    prefetchInTurn([part('sign'), part('main', true), part('overlays')], idle.whenIdle);
+    const { fetched, takeNext } = screens('sign', 'main!', 'overlays');
+    prefetchInTurn(takeNext, idle.whenIdle);
     expect(fetched).toEqual([]);
     await idle.runNext();
     expect(fetched).toEqual(['sign']);
     await idle.runNext();
     await idle.runNext();
-    expect(fetched).toEqual(['sign', 'main', 'overlays']);
+    expect(fetched).toEqual(['sign', 'main!', 'overlays']);
+    await idle.runNext();
     expect(idle.size).toBe(0);
   });
 
   it('fetches nothing more once stopped', async () => {
     const idle = idleQueue();
-    const fetched: number[] = [];
-    const stop = prefetchInTurn(
-      [1, 2].map((n) => () => Promise.resolve(fetched.push(n))),
-      idle.whenIdle,
-    );
+    const { fetched, takeNext } = screens('sign', 'main');
+    const stop = prefetchInTurn(takeNext, idle.whenIdle);
     await idle.runNext();
     stop();
     await idle.runNext();
-    expect(fetched).toEqual([1]);
+    expect(fetched).toEqual(['sign']);
   });
 });

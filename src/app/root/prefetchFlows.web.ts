@@ -1,24 +1,27 @@
-type Part = () => Promise<unknown>;
+import { type AheadOfUse, takeScreenToFetch } from '#/services/loading/lazyScreen';
+
 type WhenIdle = (run: () => void) => () => void;
 
 /**
- * The parts a patient may open next, in the order they are most likely needed: the sign-in and
- * sign-up forms first, then the signed-in area, the request of a consultation, the documents (with
- * the PDF builder), the account (with the charts), the other flows, and the screens laid over any
- * area. Each `import()` names the module its navigator loads, so that both fetch the same script.
+ * The lazily loaded screens in the order a patient most likely opens them: the sign-in and
+ * sign-up forms with what the sign choice runs, the signed-in area, the request of a consultation,
+ * the documents (with the PDF builder), the account (with the charts), the other flows. The
+ * screens laid over any area, and those not named, come after. A flow's own screens join as its
+ * navigator's code arrives.
  */
-const NEXT_PARTS: Part[] = [
-  () => import('./signFlows'),
-  () => import('#/screens/main/MainStack'),
-  () => import('#/screens/anamnesis/AnamnesisStack'),
-  () => import('#/screens/documents/DocumentsStack'),
-  () => import('#/screens/account/AccountStack'),
-  () => import('#/screens/call/TLCStack'),
-  () => import('#/screens/upload/UploadStack'),
-  () => import('#/screens/vitals/VitalStack'),
-  () => import('#/screens/cards/CardsStack'),
-  () => import('./rootScreens'),
-];
+export const FETCH_ORDER = [
+  'SignChoiceUnit',
+  'SigninStack',
+  'SignupStack',
+  'MainStack',
+  'AnamnesisStack',
+  'DocumentsStack',
+  'AccountStack',
+  'TLCStack',
+  'UploadStack',
+  'VitalStack',
+  'CardsStack',
+] as const;
 
 /** Runs when the browser has nothing else to do (Safari has no idle callback: a moment later). */
 const whenBrowserIdle: WhenIdle = (run) => {
@@ -31,23 +34,29 @@ const whenBrowserIdle: WhenIdle = (run) => {
 };
 
 /**
- * Fetches the parts one after the other, each when the page is idle, so that the first screens
- * are drawn first and a tap finds its part arrived. A part that fails is left to the screen that
- * opens it, which fetches it again and says so when it cannot; the next part is still fetched.
+ * Fetches the screens one after the other, each when the page is idle, so that the first screens
+ * are drawn first and a tap finds its screen arrived. A screen that fails is left to its first
+ * opening, which fetches it again and says so when it cannot; the next one is still fetched.
  * Gives the way to stop.
  */
-export function prefetchInTurn(parts: Part[], whenIdle: WhenIdle = whenBrowserIdle): () => void {
+export function prefetchInTurn(
+  takeNext: () => AheadOfUse | undefined,
+  whenIdle: WhenIdle = whenBrowserIdle,
+): () => void {
   let stopped = false;
   let cancel = () => {};
-  const fetchFrom = (index: number) => {
-    if (stopped || index >= parts.length) return;
+  const fetchNext = () => {
+    if (stopped) return;
     cancel = whenIdle(() => {
-      parts[index]!()
+      const next = takeNext();
+      if (!next) return;
+      next
+        .fetch()
         .catch(() => undefined)
-        .then(() => fetchFrom(index + 1));
+        .then(fetchNext);
     });
   };
-  fetchFrom(0);
+  fetchNext();
   return () => {
     stopped = true;
     cancel();
@@ -56,5 +65,5 @@ export function prefetchInTurn(parts: Part[], whenIdle: WhenIdle = whenBrowserId
 
 /** Fetches the flows after the launch screen while it and the carousel show. */
 export function prefetchFlows(): () => void {
-  return prefetchInTurn(NEXT_PARTS);
+  return prefetchInTurn(() => takeScreenToFetch(FETCH_ORDER));
 }

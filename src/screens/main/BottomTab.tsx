@@ -19,11 +19,13 @@ import type { BottomTabParamList } from './navigationTypes';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 // The documents and the account are scripts of their own on the web (see MainStack).
-const DocumentsStack = lazyScreen(() =>
-  import('#/screens/documents/DocumentsStack').then((module) => module.DocumentsStack),
+const DocumentsStack = lazyScreen(
+  () => import('#/screens/documents/DocumentsStack').then((module) => module.DocumentsStack),
+  'DocumentsStack',
 );
-const AccountStack = lazyScreen(() =>
-  import('#/screens/account/AccountStack').then((module) => module.AccountStack),
+const AccountStack = lazyScreen(
+  () => import('#/screens/account/AccountStack').then((module) => module.AccountStack),
+  'AccountStack',
 );
 
 type TabRoute = keyof BottomTabParamList;

@@ -10,33 +10,53 @@ const Stack = createStackNavigator<MainStackParamList>();
 
 // Each flow opened from here is a script of its own on the web, fetched when first opened if the
 // page did not fetch it ahead.
-const AnamnesisStack = lazyScreen(() =>
-  import('#/screens/anamnesis/AnamnesisStack').then((module) => module.AnamnesisStack),
+const AnamnesisStack = lazyScreen(
+  () => import('#/screens/anamnesis/AnamnesisStack').then((module) => module.AnamnesisStack),
+  'AnamnesisStack',
 );
-const CardsStack = lazyScreen(() => import('#/screens/cards/CardsStack').then((module) => module.CardsStack));
-const TLCStack = lazyScreen(() => import('#/screens/call/TLCStack').then((module) => module.TLCStack));
-const UploadStack = lazyScreen(() =>
-  import('#/screens/upload/UploadStack').then((module) => module.UploadStack),
+const CardsStack = lazyScreen(
+  () => import('#/screens/cards/CardsStack').then((module) => module.CardsStack),
+  'CardsStack',
 );
-const VitalStack = lazyScreen(() =>
-  import('#/screens/vitals/VitalStack').then((module) => module.VitalStack),
+const TLCStack = lazyScreen(
+  () => import('#/screens/call/TLCStack').then((module) => module.TLCStack),
+  'TLCStack',
 );
-const Upload4ChoiceCustomerScreen = lazyScreen(() =>
-  import('#/screens/upload/Upload4ChoiceCustomerScreen').then((module) => module.Upload4ChoiceCustomerScreen),
+const UploadStack = lazyScreen(
+  () => import('#/screens/upload/UploadStack').then((module) => module.UploadStack),
+  'UploadStack',
 );
-const Upload4ChoiceTypeScreen = lazyScreen(() =>
-  import('#/screens/upload/Upload4ChoiceTypeScreen').then((module) => module.Upload4ChoiceTypeScreen),
+const VitalStack = lazyScreen(
+  () => import('#/screens/vitals/VitalStack').then((module) => module.VitalStack),
+  'VitalStack',
 );
-const Documents01calls02DocumentsScreen = lazyScreen(() =>
-  import('#/screens/documents/Documents01calls02DocumentsScreen').then(
-    (module) => module.Documents01calls02DocumentsScreen,
-  ),
+const Upload4ChoiceCustomerScreen = lazyScreen(
+  () =>
+    import('#/screens/upload/Upload4ChoiceCustomerScreen').then(
+      (module) => module.Upload4ChoiceCustomerScreen,
+    ),
+  'Upload4ChoiceCustomerScreen',
 );
-const Account02Relatives2Screen = lazyScreen(() =>
-  import('#/screens/account/Account02Relatives2Screen').then((module) => module.Account02Relatives2Screen),
+const Upload4ChoiceTypeScreen = lazyScreen(
+  () => import('#/screens/upload/Upload4ChoiceTypeScreen').then((module) => module.Upload4ChoiceTypeScreen),
+  'Upload4ChoiceTypeScreen',
 );
-const DocumentsPdfViewerScreen = lazyScreen(() =>
-  import('#/screens/documents/DocumentsPdfViewerScreen').then((module) => module.DocumentsPdfViewerScreen),
+const Documents01calls02DocumentsScreen = lazyScreen(
+  () =>
+    import('#/screens/documents/Documents01calls02DocumentsScreen').then(
+      (module) => module.Documents01calls02DocumentsScreen,
+    ),
+  'Documents01calls02DocumentsScreen',
+);
+const Account02Relatives2Screen = lazyScreen(
+  () =>
+    import('#/screens/account/Account02Relatives2Screen').then((module) => module.Account02Relatives2Screen),
+  'Account02Relatives2Screen',
+);
+const DocumentsPdfViewerScreen = lazyScreen(
+  () =>
+    import('#/screens/documents/DocumentsPdfViewerScreen').then((module) => module.DocumentsPdfViewerScreen),
+  'DocumentsPdfViewerScreen',
 );
 
 function merge(...presets: StackNavigationOptions[]): StackNavigationOptions {

@@ -38,8 +38,9 @@ function sessionNavigationOf(navigation: Props['navigation']): SessionNavigation
 }
 
 // The screen draws from the first script; its routines come with the backend client.
-const SignChoiceUnit = lazyScreen(() =>
-  import('#/app/root/signFlows').then((module) => module.SignChoiceUnit),
+const SignChoiceUnit = lazyScreen(
+  () => import('#/app/root/signFlows').then((module) => module.SignChoiceUnit),
+  'SignChoiceUnit',
 );
 const loadRegistration = () =>
   loadUntilArrived(() => import('#/app/root/signFlows')).then((module) => module.registerInstallation);
