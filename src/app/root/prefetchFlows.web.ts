@@ -4,13 +4,12 @@ type WhenIdle = (run: () => void) => () => void;
 
 /**
  * The lazily loaded screens in the order a patient most likely opens them: the sign-in and
- * sign-up forms with what the sign choice runs, the signed-in area, the request of a consultation,
+ * sign-up forms (with them, what the sign choice runs), the signed-in area, the request of a consultation,
  * the documents (with the PDF builder), the account (with the charts), the other flows. The
  * screens laid over any area, and those not named, come after. A flow's own screens join as its
  * navigator's code arrives.
  */
-export const FETCH_ORDER = [
-  'SignChoiceUnit',
+const FETCH_ORDER = [
   'SigninStack',
   'SignupStack',
   'MainStack',
