@@ -144,6 +144,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           ]
         : undefined,
     },
+    // Each lazily loaded flow is a script of its own, and what several of them share goes into
+    // scripts of its own too rather than into the first screen's.
+    experiments: { chunking: { mode: 'granular' } },
     web: {
       bundler: 'metro',
       output: 'single',

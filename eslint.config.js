@@ -16,6 +16,10 @@ const HEAVY_OR_REPLACED = [
     name: 'react-native-gesture-handler',
     message: 'Use GestureRoot of #/platform/gestures: the web build carries no gesture code.',
   },
+  {
+    name: 'zod',
+    message: "Import z from '#/api/schemaChecks': it sets zod's checks before any schema is built.",
+  },
 ];
 
 // The layers of src/, from the ground up: a layer imports only those below it, so that each can be
@@ -71,13 +75,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // The navigators that hold the flows evaluate each flow when it is first opened, with a
-    // require inside React Navigation's `getComponent`.
-    files: [
-      'src/screens/main/MainStack.tsx',
-      'src/screens/main/BottomTab.tsx',
-      'src/screens/anamnesis/AnamnesisStack.tsx',
-    ],
+    // A navigator that evaluates a screen when it is first opened, with a require inside React
+    // Navigation's `getComponent`.
+    files: ['src/screens/anamnesis/AnamnesisStack.tsx'],
     plugins: { vantrel: { rules: { 'typed-require': typedRequire } } },
     rules: { '@typescript-eslint/no-require-imports': 'off', 'vantrel/typed-require': 'error' },
   },

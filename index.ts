@@ -1,8 +1,5 @@
 // First: Expo's runtime set-up, among it the loader of the bundle's lazily loaded parts.
 import 'expo';
-// Before any module that builds a record schema.
-import '#/api/schemaChecks';
-
 import { AppRegistry } from 'react-native';
 
 import { APP_REGISTRATION } from '#/ground/config';

@@ -66,20 +66,20 @@ test('the saved state is sealed in the browser storage', async ({ page }) => {
   expect(text).not.toMatch(/welcomeScreen|reduxDeviceUUID|reduxParameters/);
 });
 
-test('the sign choice draws from the first script, its routines load after it, and a failed download is tried again on OK', async ({
+test('the sign choice draws from the first script, its routines are fetched while the carousel shows, and a failed download is tried again on OK', async ({
   page,
 }) => {
-  const scripts: string[] = [];
+  const signScripts: string[] = [];
   page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    const path = new URL(request.url()).pathname;
+    if (request.resourceType() === 'script' && path.includes('signFlows')) signScripts.push(path);
   });
-  let refusals = 1;
-  await page.route(/\/afterLaunch-[0-9a-f]+\.js$/, (route) =>
-    refusals-- > 0 ? route.abort() : route.continue(),
-  );
+  let refusing = true;
+  await page.route(/\/signFlows-[0-9a-f]+\.js$/, (route) => (refusing ? route.abort() : route.continue()));
   await page.goto('/');
   await expect(page.getByTestId('welcome.root')).toBeVisible();
-  expect(scripts.filter((path) => path.includes('afterLaunch'))).toEqual([]);
+  // Asked for ahead of the first tap, while the launch screen or the carousel showed.
+  await expect.poll(() => signScripts.length).toBeGreaterThan(0);
 
   await tap(page.getByText('Passer', { exact: true }));
   // The screen is there before its routines: their script did not arrive.
@@ -87,7 +87,10 @@ test('the sign choice draws from the first script, its routines load after it, a
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('Connexion faible');
   await screenshot(page, 'launch-script-not-arrived');
+  refusing = false;
+  const askedBefore = signScripts.length;
   await tap(alert.getByRole('button', { name: 'OK' }));
   await expect(page.getByTestId('signChoice.root')).toBeVisible();
-  expect(scripts.filter((path) => path.includes('afterLaunch'))).toHaveLength(2);
+  await expect(alert).toBeHidden();
+  expect(signScripts.length).toBeGreaterThan(askedBefore);
 });

@@ -87,7 +87,7 @@ describe('the layers of src/', () => {
 });
 
 describe('a flow loaded on first use', () => {
-  const NAVIGATOR = 'src/screens/main/MainStack.tsx';
+  const NAVIGATOR = 'src/screens/anamnesis/AnamnesisStack.tsx';
   it.each([
     ['untyped', "require('#/screens/call/TLCStack').TLCStack", true],
     [

@@ -14,6 +14,12 @@ import { WEB_COLUMN_MAX_WIDTH } from '../../src/ground/device/webColumn';
 /** The launch screen's logo, as the web export names its one-density copy. */
 const LOGO_FILE = /^vantrel_logo_purple\.[0-9a-f]+\.png$/;
 const LOGO_DIR = path.join('assets', 'assets', 'images');
+const FONT_DIR = path.join('assets', 'assets', 'fonts');
+/** The app's fonts: nothing is drawn until they are loaded. */
+const FONT_FILE = /^Now-(Regular|Medium|Bold)\.[0-9a-f]+\.ttf$/;
+/** The welcome carousel's pictures, in their three densities (`name.hash.png`, `name.hash@2x.png`…). */
+const WELCOME_PICTURE = /^(welcome_screen\d)\.[0-9a-f]+\.png$/;
+const DENSITIES = [1, 2, 3];
 
 /**
  * The launch screen's geometry: the logo is 70 % of the column wide (scaled by the browser's
@@ -37,19 +43,54 @@ function shellStyle(): string {
     @keyframes vantrel-launch-appear { from { opacity: 0; } to { opacity: 1; } }`;
 }
 
-/** Writes the launch screen's drawing into the exported page, right after the app's root element. */
+/** The files of a folder of the export whose names match, sorted; fails the export when there are none. */
+function exportedFiles(distDir: string, dir: string, pattern: RegExp): string[] {
+  const names = fs.readdirSync(path.join(distDir, dir)).filter((name) => pattern.test(name));
+  if (names.length === 0) throw new Error(`the web export has no ${pattern} in ${dir}/`);
+  return names.sort();
+}
+
+/**
+ * What the launch screen's second must bring, asked for as soon as the page is read rather than
+ * once the script has run: the page's scripts, the fonts, and the welcome carousel's pictures at
+ * the density the screen takes (the app picks the same copy).
+ */
+function preloads(distDir: string, html: string): string[] {
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(
+    ([, src]) => `<link rel="preload" as="script" href="${src}" />`,
+  );
+  const fonts = exportedFiles(distDir, FONT_DIR, FONT_FILE).map(
+    (name) => `<link rel="preload" as="font" type="font/ttf" href="/${FONT_DIR}/${name}" crossorigin />`,
+  );
+  const pictures = exportedFiles(distDir, LOGO_DIR, WELCOME_PICTURE).map((name) => {
+    const srcset = DENSITIES.map(
+      (density) =>
+        `/${LOGO_DIR}/${density === 1 ? name : name.replace(/\.png$/, `@${density}x.png`)} ${density}x`,
+    ).join(', ');
+    return `<link rel="preload" as="image" href="/${LOGO_DIR}/${name}" imagesrcset="${srcset}" />`;
+  });
+  return [...scripts, ...fonts, ...pictures];
+}
+
+/**
+ * Writes the launch screen's drawing into the exported page, right after the app's root element,
+ * and has the page ask at once for what the screens after it need.
+ */
 export function addLaunchShell(distDir: string): void {
-  const logo = fs.readdirSync(path.join(distDir, LOGO_DIR)).find((name) => LOGO_FILE.test(name));
-  if (!logo) throw new Error(`the web export has no launch logo in ${LOGO_DIR}/`);
+  const [logo] = exportedFiles(distDir, LOGO_DIR, LOGO_FILE);
   const page = path.join(distDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   const root = '<div id="root"></div>';
   if (!html.includes(root) || !html.includes('</head>')) throw new Error('index.html has no root element');
   const shell = `<div id="${LAUNCH_SHELL_ID}" aria-hidden="true"><img src="/${LOGO_DIR}/${logo}" alt="" /></div>`;
+  const head = preloads(distDir, html).join('\n    ');
   fs.writeFileSync(
     page,
     html
-      .replace('</head>', `<style id="${LAUNCH_SHELL_ID}-style">${shellStyle()}\n    </style>\n  </head>`)
+      .replace(
+        '</head>',
+        `${head}\n    <style id="${LAUNCH_SHELL_ID}-style">${shellStyle()}\n    </style>\n  </head>`,
+      )
       .replace(root, `${root}\n    ${shell}`),
   );
 }

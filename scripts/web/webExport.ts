@@ -26,6 +26,7 @@ const SOURCES = [
   'metro.config.js',
   'metro',
   'package-lock.json',
+  'scripts/web/launchShell.ts',
   'scripts/web/pageHeaders.ts',
 ].map((entry) => path.join(ROOT_DIR, entry));
 /** Written into the export: the fingerprint of the settings it was built with. */

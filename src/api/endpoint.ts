@@ -11,7 +11,7 @@
  *     pick: 'customer',
  *   });
  */
-import { z } from 'zod';
+import { z } from '#/api/schemaChecks';
 
 import { ERROR_CODES, numericCode, type ErrorCode } from '#/ground/errorCodes';
 import { unfitFields } from '#/api/records';

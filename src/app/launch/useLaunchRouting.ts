@@ -12,6 +12,7 @@ import { mainActions, type RootState } from '#/store';
 import { CUSTOMER_SIGNED_IN, GRANTED_BIOMETRIC_AUTH, hasFlag, WELCOME_SCREEN_SEEN } from '#/store/flags';
 
 import { authTypeFor } from './authTypeFor';
+import { launchSecondLeft } from './launchSecondLeft';
 
 export const LAUNCH_DELAY_MS = 1000;
 
@@ -33,8 +34,8 @@ function signArea(): LaunchTarget {
 
 /**
  * Once per run: marks the service available, reads the device's biometric
- * method, drops a sign-in left over from the last run, and a second later leaves
- * for the first-use carousel or the sign screens.
+ * method, drops a sign-in left over from the last run, and leaves for the first-use carousel
+ * or the sign screens once the launch screen has shown for a second.
  */
 export function useLaunchRouting(navigate: (target: LaunchTarget) => void): void {
   const store = useStore<RootState>();
@@ -62,7 +63,7 @@ export function useLaunchRouting(navigate: (target: LaunchTarget) => void): void
       timer = setTimeout(() => {
         const seen = hasFlag(store.getState().mainReducer, WELCOME_SCREEN_SEEN);
         navigate(seen ? signArea() : { name: 'WelcomeScreen' });
-      }, LAUNCH_DELAY_MS);
+      }, launchSecondLeft(LAUNCH_DELAY_MS));
     });
     return () => {
       active = false;

@@ -26,6 +26,7 @@ import { forgetAccountData } from './forgetAccountData';
 import { whenFrontScreenChanges } from './frontScreen';
 import { usePageColorScheme } from './pageColorScheme';
 import { PAGE_HISTORY } from './pageHistory';
+import { prefetchFlows } from './prefetchFlows';
 import { showPageTop } from './pageTop';
 import { RootStack } from './RootStack';
 import { focusScreenInFront } from './screenFocus';
@@ -38,7 +39,9 @@ LogBox.ignoreAllLogs(true);
 // before any screen asks it anything.
 configureTransport({ http: httpAdapter, download: downloader, uploadFile });
 
-const GalleryScreen = lazyScreen(() => import('./afterLaunch').then((module) => module.GalleryScreen));
+const GalleryScreen = lazyScreen(() =>
+  import('#/screens/dev/GalleryScreen').then((module) => module.GalleryScreen),
+);
 // Developers open the component gallery at this page address of a build with development tools.
 const showGallery = DEV_TOOLS && links.pagePath() === '/dev/gallery';
 
@@ -65,6 +68,8 @@ export function AppRoot() {
   useEffect(() => {
     if (showGallery) removeLaunchShell();
   }, []);
+  // The flows after the launch screen arrive while it and the carousel show, before the first tap.
+  useEffect(() => (showGallery ? undefined : prefetchFlows()), []);
   if (!fontsLoaded && !fontsError) return null;
   return (
     <ActionSheetRoot>

@@ -21,14 +21,25 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 // The launch screen, the carousel and the sign choice are drawn from the first script; every
 // other area loads when it is first opened.
-const MainStack = lazyScreen(() => import('./afterLaunch').then((module) => module.MainStack));
-const ServiceUnavailableScreen = lazyScreen(() =>
-  import('./afterLaunch').then((module) => module.ServiceUnavailableScreen),
+const MainStack = lazyScreen(
+  () => import('#/screens/main/MainStack').then((module) => module.MainStack),
+  'MainStack',
 );
-const ReviewScreen = lazyScreen(() => import('./afterLaunch').then((module) => module.ReviewScreen));
-const WebviewScreen = lazyScreen(() => import('./afterLaunch').then((module) => module.WebviewScreen));
-const UpdatePasswordScreen = lazyScreen(() =>
-  import('./afterLaunch').then((module) => module.UpdatePasswordScreen),
+const ServiceUnavailableScreen = lazyScreen(
+  () => import('./rootScreens').then((module) => module.ServiceUnavailableScreen),
+  'ServiceUnavailableScreen',
+);
+const ReviewScreen = lazyScreen(
+  () => import('./rootScreens').then((module) => module.ReviewScreen),
+  'ReviewScreen',
+);
+const WebviewScreen = lazyScreen(
+  () => import('./rootScreens').then((module) => module.WebviewScreen),
+  'WebviewScreen',
+);
+const UpdatePasswordScreen = lazyScreen(
+  () => import('./rootScreens').then((module) => module.UpdatePasswordScreen),
+  'UpdatePasswordScreen',
 );
 const OVERLAY_SCREENS = { ServiceUnavailableScreen, ReviewScreen, UpdatePasswordScreen, WebviewScreen };
 

@@ -5,11 +5,12 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import { View } from 'react-native';
 
 import { PICTOS, TEXTS } from '#/ground/texts';
 import { type Colors, useColors } from '#/ground/theme';
+import { lazyScreen } from '#/services/loading/lazyScreen';
 import { BADGE_DOCUMENTS, useFlag } from '#/store/flags';
 import { IconButton } from '#/ui/IconButton';
 
@@ -17,6 +18,15 @@ import { HomeStack } from './HomeStack';
 import type { BottomTabParamList } from './navigationTypes';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+// The documents and the account are scripts of their own on the web (see MainStack).
+const DocumentsStack = lazyScreen(
+  () => import('#/screens/documents/DocumentsStack').then((module) => module.DocumentsStack),
+  'DocumentsStack',
+);
+const AccountStack = lazyScreen(
+  () => import('#/screens/account/AccountStack').then((module) => module.AccountStack),
+  'AccountStack',
+);
 
 type TabRoute = keyof BottomTabParamList;
 
@@ -40,13 +50,14 @@ function tabOptions(colors: Colors, route: TabRoute, focused: boolean): BottomTa
 }
 
 /**
- * Keeps a tab's screens only while the tab is chosen: each visit starts the tab afresh. A modal
+ * Keeps a tab's screens only while the tab is chosen: each visit starts the tab afresh, on its
+ * background alone while its code is fetched. A modal
  * or a flow opened over the tabs (the PDF viewer, the vitals) leaves the chosen tab as it is, to
  * come back to.
  */
 function DiscardedWhenLeft({ routeKey, children }: { routeKey: string; children: ReactNode }) {
   const chosen = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
-  return chosen ? children : null;
+  return chosen ? <Suspense fallback={null}>{children}</Suspense> : null;
 }
 
 const discardedWhenLeft = ({ children, route }: { children: ReactNode; route: { key: string } }) => (
@@ -81,23 +92,11 @@ export function BottomTab() {
       <Tab.Screen name="HOME" component={HomeStack} />
       <Tab.Screen
         name="DOCUMENTS"
-        // Evaluated when first opened, from the script loaded after the launch (see MainStack).
-        getComponent={() =>
-          (
-            require('#/screens/documents/DocumentsStack') as typeof import('#/screens/documents/DocumentsStack')
-          ).DocumentsStack
-        }
+        component={DocumentsStack}
         layout={discardedWhenLeft}
         options={{ tabBarBadge: badge ? 1 : undefined }}
       />
-      <Tab.Screen
-        name="ACCOUNT"
-        getComponent={() =>
-          (require('#/screens/account/AccountStack') as typeof import('#/screens/account/AccountStack'))
-            .AccountStack
-        }
-        layout={discardedWhenLeft}
-      />
+      <Tab.Screen name="ACCOUNT" component={AccountStack} layout={discardedWhenLeft} />
     </Tab.Navigator>
   );
 }

@@ -1,16 +1,63 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { themed } from '#/ground/theme';
+import { lazyScreen, suspendedScreenLayout } from '#/services/loading/lazyScreen';
 
 import { BottomTab } from './BottomTab';
 import type { MainStackParamList } from './navigationTypes';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-// The flows opened from here are evaluated when first opened (`getComponent` with a require, cast to
-// its module's type so that a misspelt module or export fails the type check): they stay
-// in the script loaded after the launch, as a script of their own would pull every module they share
-// with the sign area into the page's first script.
+// Each flow opened from here is a script of its own on the web, fetched when first opened if the
+// page did not fetch it ahead.
+const AnamnesisStack = lazyScreen(
+  () => import('#/screens/anamnesis/AnamnesisStack').then((module) => module.AnamnesisStack),
+  'AnamnesisStack',
+);
+const CardsStack = lazyScreen(
+  () => import('#/screens/cards/CardsStack').then((module) => module.CardsStack),
+  'CardsStack',
+);
+const TLCStack = lazyScreen(
+  () => import('#/screens/call/TLCStack').then((module) => module.TLCStack),
+  'TLCStack',
+);
+const UploadStack = lazyScreen(
+  () => import('#/screens/upload/UploadStack').then((module) => module.UploadStack),
+  'UploadStack',
+);
+const VitalStack = lazyScreen(
+  () => import('#/screens/vitals/VitalStack').then((module) => module.VitalStack),
+  'VitalStack',
+);
+const Upload4ChoiceCustomerScreen = lazyScreen(
+  () =>
+    import('#/screens/upload/Upload4ChoiceCustomerScreen').then(
+      (module) => module.Upload4ChoiceCustomerScreen,
+    ),
+  'Upload4ChoiceCustomerScreen',
+);
+const Upload4ChoiceTypeScreen = lazyScreen(
+  () => import('#/screens/upload/Upload4ChoiceTypeScreen').then((module) => module.Upload4ChoiceTypeScreen),
+  'Upload4ChoiceTypeScreen',
+);
+const Documents01calls02DocumentsScreen = lazyScreen(
+  () =>
+    import('#/screens/documents/Documents01calls02DocumentsScreen').then(
+      (module) => module.Documents01calls02DocumentsScreen,
+    ),
+  'Documents01calls02DocumentsScreen',
+);
+const Account02Relatives2Screen = lazyScreen(
+  () =>
+    import('#/screens/account/Account02Relatives2Screen').then((module) => module.Account02Relatives2Screen),
+  'Account02Relatives2Screen',
+);
+const DocumentsPdfViewerScreen = lazyScreen(
+  () =>
+    import('#/screens/documents/DocumentsPdfViewerScreen').then((module) => module.DocumentsPdfViewerScreen),
+  'DocumentsPdfViewerScreen',
+);
 
 function merge(...presets: StackNavigationOptions[]): StackNavigationOptions {
   return Object.assign({}, ...presets);
@@ -32,89 +79,34 @@ const useGroupOptions = themed(({ presets }) => ({
 export function MainStack() {
   const options = useGroupOptions();
   return (
-    <Stack.Navigator initialRouteName="BottomTab">
+    <Stack.Navigator initialRouteName="BottomTab" screenLayout={suspendedScreenLayout}>
       <Stack.Screen name="BottomTab" component={BottomTab} options={options.tabs} />
       <Stack.Group screenOptions={options.swipedFlow}>
-        <Stack.Screen
-          name="AnamnesisStack"
-          getComponent={() =>
-            (
-              require('#/screens/anamnesis/AnamnesisStack') as typeof import('#/screens/anamnesis/AnamnesisStack')
-            ).AnamnesisStack
-          }
-        />
-        <Stack.Screen
-          name="CardsStack"
-          getComponent={() =>
-            (require('#/screens/cards/CardsStack') as typeof import('#/screens/cards/CardsStack')).CardsStack
-          }
-        />
+        <Stack.Screen name="AnamnesisStack" component={AnamnesisStack} />
+        <Stack.Screen name="CardsStack" component={CardsStack} />
       </Stack.Group>
       <Stack.Group screenOptions={options.heldFlow}>
-        <Stack.Screen
-          name="TLCStack"
-          getComponent={() =>
-            (require('#/screens/call/TLCStack') as typeof import('#/screens/call/TLCStack')).TLCStack
-          }
-        />
-        <Stack.Screen
-          name="UploadStack"
-          getComponent={() =>
-            (require('#/screens/upload/UploadStack') as typeof import('#/screens/upload/UploadStack'))
-              .UploadStack
-          }
-        />
-        <Stack.Screen
-          name="VitalStack"
-          getComponent={() =>
-            (require('#/screens/vitals/VitalStack') as typeof import('#/screens/vitals/VitalStack'))
-              .VitalStack
-          }
-        />
+        <Stack.Screen name="TLCStack" component={TLCStack} />
+        <Stack.Screen name="UploadStack" component={UploadStack} />
+        <Stack.Screen name="VitalStack" component={VitalStack} />
       </Stack.Group>
       <Stack.Group screenOptions={options.heldCard}>
-        <Stack.Screen
-          name="Upload4ChoiceCustomerScreen"
-          getComponent={() =>
-            (
-              require('#/screens/upload/Upload4ChoiceCustomerScreen') as typeof import('#/screens/upload/Upload4ChoiceCustomerScreen')
-            ).Upload4ChoiceCustomerScreen
-          }
-        />
-        <Stack.Screen
-          name="Upload4ChoiceTypeScreen"
-          getComponent={() =>
-            (
-              require('#/screens/upload/Upload4ChoiceTypeScreen') as typeof import('#/screens/upload/Upload4ChoiceTypeScreen')
-            ).Upload4ChoiceTypeScreen
-          }
-        />
+        <Stack.Screen name="Upload4ChoiceCustomerScreen" component={Upload4ChoiceCustomerScreen} />
+        <Stack.Screen name="Upload4ChoiceTypeScreen" component={Upload4ChoiceTypeScreen} />
         <Stack.Screen
           name="Documents01calls02DocumentsScreenDeeplinks"
-          getComponent={() =>
-            (
-              require('#/screens/documents/Documents01calls02DocumentsScreen') as typeof import('#/screens/documents/Documents01calls02DocumentsScreen')
-            ).Documents01calls02DocumentsScreen
-          }
+          component={Documents01calls02DocumentsScreen}
         />
       </Stack.Group>
       <Stack.Group screenOptions={options.headedCard}>
         <Stack.Screen
           name="Account02Relatives2Screen"
-          getComponent={() =>
-            (
-              require('#/screens/account/Account02Relatives2Screen') as typeof import('#/screens/account/Account02Relatives2Screen')
-            ).Account02Relatives2Screen
-          }
+          component={Account02Relatives2Screen}
           options={{ title: '' }}
         />
         <Stack.Screen
           name="DocumentsPdfViewerScreen"
-          getComponent={() =>
-            (
-              require('#/screens/documents/DocumentsPdfViewerScreen') as typeof import('#/screens/documents/DocumentsPdfViewerScreen')
-            ).DocumentsPdfViewerScreen
-          }
+          component={DocumentsPdfViewerScreen}
           options={({ route }) => ({ title: route.params.title })}
         />
       </Stack.Group>

@@ -37,12 +37,14 @@ function sessionNavigationOf(navigation: Props['navigation']): SessionNavigation
   };
 }
 
-// The screen draws from the first script; its routines come with the backend client.
+// The screen draws from the first script; its routines come with the backend client (fetched ahead
+// with the sign-in form). They start a moment after the screen, never with it: a reloaded page's
+// return to the signed-in area needs the sign choice in the page's history first.
 const SignChoiceUnit = lazyScreen(() =>
-  import('#/app/root/afterLaunch').then((module) => module.SignChoiceUnit),
+  import('#/app/root/signFlows').then((module) => module.SignChoiceUnit),
 );
 const loadRegistration = () =>
-  loadUntilArrived(() => import('#/app/root/afterLaunch')).then((module) => module.registerInstallation);
+  loadUntilArrived(() => import('#/app/root/signFlows')).then((module) => module.registerInstallation);
 
 const TEXT = TEXTS.SIGN_CHOICE_SCREEN;
 const PICTURE_WIDTH = DEVICE_WIDTH * 0.65;

@@ -7,8 +7,14 @@ import type { SignStackParamList } from './navigationTypes';
 import { SignChoiceScreen } from './SignChoiceScreen';
 
 // The sign choice is drawn from the first script, its forms load when first opened.
-const SignupStack = lazyScreen(() => import('#/app/root/afterLaunch').then((module) => module.SignupStack));
-const SigninStack = lazyScreen(() => import('#/app/root/afterLaunch').then((module) => module.SigninStack));
+const SignupStack = lazyScreen(
+  () => import('#/app/root/signFlows').then((module) => module.SignupStack),
+  'SignupStack',
+);
+const SigninStack = lazyScreen(
+  () => import('#/app/root/signFlows').then((module) => module.SigninStack),
+  'SigninStack',
+);
 
 const Stack = createStackNavigator<SignStackParamList>();
 
