@@ -18,7 +18,7 @@ const HEAVY_OR_REPLACED = [
   },
   {
     name: 'zod',
-    message: "Import z from '#/api/schemaChecks': it sets zod's checks before any schema is built.",
+    message: "Import z from '#/ground/schemaChecks': it sets zod's checks before any schema is built.",
   },
 ];
 

@@ -1,6 +1,6 @@
 /** The sandbox keeps the app's contract: it answers every route the app calls, with records the app reads. */
 import type { FastifyInstance } from 'fastify';
-import { z } from 'zod';
+import { z } from '#/ground/schemaChecks';
 
 import {
   callRecord,

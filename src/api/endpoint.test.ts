@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { z } from '#/api/schemaChecks';
+import { z } from '#/ground/schemaChecks';
 
 import { pointApiAt } from '#test/apiAddress';
 import {

@@ -11,7 +11,7 @@
  *     pick: 'customer',
  *   });
  */
-import { z } from '#/api/schemaChecks';
+import { z } from '#/ground/schemaChecks';
 
 import { ERROR_CODES, numericCode, type ErrorCode } from '#/ground/errorCodes';
 import { unfitFields } from '#/api/records';

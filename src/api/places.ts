@@ -3,7 +3,7 @@
  * from the place service's autocomplete and details answers at `PLACES_URI` (the sandbox's in
  * development). Any failure gives no suggestion and no details: the field then simply stays empty.
  */
-import { z } from '#/api/schemaChecks';
+import { z } from '#/ground/schemaChecks';
 
 import { ENV, LOCATION_BIAS, PLACES_URI } from '#/ground/config';
 import { TEXTS } from '#/ground/texts';

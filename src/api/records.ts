@@ -2,7 +2,7 @@
  * The backend's records as the app reads them: the schemas and types of the contract, with how
  * the app reads lists and prices.
  */
-import { z } from '#/api/schemaChecks';
+import { z } from '#/ground/schemaChecks';
 
 import type { PriceRecord } from '#/ground/contract/records';
 import { logger } from '#/ground/logger';

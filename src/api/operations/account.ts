@@ -1,5 +1,5 @@
 /** Installation and customer-account operations of the backend. */
-import { z } from '#/api/schemaChecks';
+import { z } from '#/ground/schemaChecks';
 
 import { endpointOperation } from '#/api/endpoint';
 import type {

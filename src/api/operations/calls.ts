@@ -1,5 +1,5 @@
 /** Teleconsultation calls: price, creation, the current call and its end, the history and its documents. */
-import { z } from '#/api/schemaChecks';
+import { z } from '#/ground/schemaChecks';
 
 import { endpointOperation } from '#/api/endpoint';
 import type { CallCancelPayload, CallPayload, PricePayload } from '#/ground/contract/payloads';

@@ -1,5 +1,5 @@
 /** Card payments: the payment intent of a consultation, adding a card through a setup intent, saved cards. */
-import { z } from '#/api/schemaChecks';
+import { z } from '#/ground/schemaChecks';
 
 import { endpointOperation } from '#/api/endpoint';
 import type { CardDeletePayload, PricePayload, SetupIntentAttachPayload } from '#/ground/contract/payloads';

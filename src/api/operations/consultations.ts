@@ -1,5 +1,5 @@
 /** Physical consultations: their history and the doctor's documents of each. */
-import { z } from '#/api/schemaChecks';
+import { z } from '#/ground/schemaChecks';
 
 import { endpointOperation } from '#/api/endpoint';
 import { historyItem, listOf } from '#/api/records';

@@ -1,5 +1,5 @@
 /** The account holder's relatives: the people a consultation may be for besides them. */
-import { z } from '#/api/schemaChecks';
+import { z } from '#/ground/schemaChecks';
 
 import { endpointOperation } from '#/api/endpoint';
 import type { RelativeCreatePayload, RelativeUpdatePayload } from '#/ground/contract/payloads';

@@ -1,5 +1,5 @@
 /** Vitals: health measurements of the account holder or of a relative. */
-import { z } from '#/api/schemaChecks';
+import { z } from '#/ground/schemaChecks';
 
 import { endpointOperation } from '#/api/endpoint';
 import type {

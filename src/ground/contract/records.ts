@@ -3,7 +3,7 @@
  * any screen sees it, and the sandbox builds its answers typed by them. Extra fields are kept,
  * since the backend may send more than the app reads.
  */
-import { z } from 'zod';
+import { z } from '#/ground/schemaChecks';
 
 const text = z.string();
 const optionalText = z.string().nullish();

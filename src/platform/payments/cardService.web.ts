@@ -3,7 +3,7 @@
  * are confirmed with the typed card or a saved one, and read back. The card number goes to this
  * service alone, never to the app's backend, and is never logged.
  */
-import { z } from '#/api/schemaChecks';
+import { z } from '#/ground/schemaChecks';
 
 import { PAYMENTS_URI } from '#/ground/config';
 
