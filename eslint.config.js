@@ -26,19 +26,26 @@ const HEAVY_OR_REPLACED = [
 // read, tested and replaced without the ones that stand on it.
 const LAYERS = ['ground', 'store', 'api', 'platform', 'services', 'ui', 'screens', 'app'];
 
+// The kit's controls are pure (props in, events out): they stand on the ground and the platform
+// alone, and the screens hand them the app's data and actions.
+const BESIDE_THE_KIT = ['store', 'api', 'services'];
+
 /** The rule for one layer's folder: the heavy libraries, and every layer above it. */
 function importsOfLayer(layer) {
   const above = LAYERS.slice(LAYERS.indexOf(layer) + 1);
-  return [
-    'error',
-    {
-      paths: HEAVY_OR_REPLACED,
-      patterns: above.map((name) => ({
-        regex: `^(#|.*/src)/${name}(/|$)`,
-        message: `src/${layer} stands below src/${name}: imports go down the layers only (${LAYERS.join(' → ')}).`,
-      })),
-    },
+  const refused = [
+    ...above.map((name) => ({
+      regex: `^(#|.*/src)/${name}(/|$)`,
+      message: `src/${layer} stands below src/${name}: imports go down the layers only (${LAYERS.join(' → ')}).`,
+    })),
+    ...(layer === 'ui'
+      ? BESIDE_THE_KIT.map((name) => ({
+          regex: `^(#|.*/src)/${name}(/|$)`,
+          message: `src/ui holds pure controls on the ground and the platform: the screen hands them what src/${name} gives.`,
+        }))
+      : []),
   ];
+  return ['error', { paths: HEAVY_OR_REPLACED, patterns: refused }];
 }
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];

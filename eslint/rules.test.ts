@@ -63,6 +63,19 @@ describe('the layers of src/', () => {
       true,
     ],
     [
+      'a control importing a service',
+      'src/ui/Acting.tsx',
+      "import { shareDocument } from '#/services/utils';",
+      true,
+    ],
+    ['a control importing the state', 'src/ui/Acting.tsx', "import { useAppDispatch } from '#/store';", true],
+    [
+      'a control importing a platform adapter',
+      'src/ui/Fine.tsx',
+      "import { alerts } from '#/platform/alerts';",
+      false,
+    ],
+    [
       'a screen importing a control',
       'src/screens/call/Fine.tsx',
       "import { TextLink } from '#/ui/TextLink';",

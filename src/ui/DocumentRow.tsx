@@ -2,13 +2,16 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { IS_IOS } from '#/ground/config';
+import {
+  type DocumentActions,
+  documentTitle,
+  importedKind,
+  shortLabel,
+  type ShownDocument,
+} from '#/ground/format/documentKinds';
 import { PICTOS, TEXTS } from '#/ground/texts';
 import { DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
-import { importedKind, shortLabel } from '#/services/documents/documentKinds';
-import { documentTitle, type ShownDocument } from '#/services/documents/retrieveDocument';
-import type { DocumentActions } from '#/services/documents/useDocumentActions';
-import { shareDocument } from '#/services/utils';
 
 import { PICTOGRAM_LABELS } from './accessibilityLabels';
 import { AssetImage } from './AssetImage';
@@ -89,7 +92,7 @@ export const DocumentRow = memo(function DocumentRow({
     const file = await actions.retrieve(shown);
     setBusy(false);
     if (file === undefined) return;
-    const done = await shareDocument({ document: file, title });
+    const done = await actions.share({ document: file, title });
     if (IS_IOS && done === true) {
       setShared(true);
       later(() => setShared(false), SHARED_MARK_MS);

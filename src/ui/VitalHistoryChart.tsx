@@ -5,11 +5,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
-import type { VitalRecord } from '#/api/records';
+import type { VitalRecord } from '#/ground/contract/records';
+import { chartSummary, measureNumbers } from '#/ground/format/vitalTrend';
+import { isPressure } from '#/ground/format/vitalValue';
 import type { VitalKind } from '#/ground/texts';
 import { FONTS, useColors } from '#/ground/theme';
-import { isPressure } from '#/services/vitals/vitalTexts';
-import { chartSummary, measureNumbers } from '#/services/vitals/vitalTrend';
 
 export type VitalHistoryChartProps = {
   settings: VitalKind;

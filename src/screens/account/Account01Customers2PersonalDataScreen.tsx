@@ -1,3 +1,4 @@
+import { dateToDDMMYYYY } from '#/ground/format/dates';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,7 +9,7 @@ import { DIMENSIONS, useColors, MIN_TOUCH_SIZE } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
 import { useNirField } from '#/services/nir/useNirField';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
-import { dateToDDMMYYYY, emailIsValid } from '#/services/utils';
+import { emailIsValid } from '#/services/utils';
 import { dateIsValid } from '#/ground/rules/birthdates';
 import { useAppDispatch } from '#/store';
 import { raiseAlertSuccess } from '#/store/middleware';

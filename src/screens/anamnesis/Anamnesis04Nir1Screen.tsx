@@ -1,3 +1,4 @@
+import { dateToDDMMYYYY } from '#/ground/format/dates';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +8,6 @@ import { DIMENSIONS, SIDE_MARGIN } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
 import { useNirField } from '#/services/nir/useNirField';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
-import { dateToDDMMYYYY } from '#/services/utils';
 import { canUseNIR } from '#/ground/rules/birthdates';
 import { AssetImage } from '#/ui/AssetImage';
 import { FormArea } from '#/ui/FormArea';

@@ -1,3 +1,4 @@
+import { remainingTimeInMinutes } from '#/ground/format/dates';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -5,7 +6,6 @@ import type { CallRecord, PatientRecord } from '#/api/records';
 import { TEXTS } from '#/ground/texts';
 import { replaceToken } from '#/ground/texts/markup';
 import { DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
-import { remainingTimeInMinutes } from '#/services/utils';
 import { useMainState } from '#/store';
 import { GRANTED_NOTIFICATIONS, useFlag } from '#/store/flags';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';

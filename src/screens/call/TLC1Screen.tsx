@@ -1,3 +1,4 @@
+import { dateToHHMM, remainingTimeInMinutes } from '#/ground/format/dates';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -5,7 +6,6 @@ import { CALL_STATES } from '#/api/records';
 import { TEXTS } from '#/ground/texts';
 import { replaceToken } from '#/ground/texts/markup';
 import { DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
-import { dateToHHMM, remainingTimeInMinutes } from '#/services/utils';
 import { useAppDispatch, useMainState } from '#/store';
 import { GRANTED_NOTIFICATIONS, useFlag } from '#/store/flags';
 import { AssetImage } from '#/ui/AssetImage';

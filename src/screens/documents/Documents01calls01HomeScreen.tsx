@@ -1,3 +1,11 @@
+import {
+  availableText,
+  callDateText,
+  historyTypeOf,
+  issuedKinds,
+  type HistoryType,
+} from '#/ground/format/documentKinds';
+import { dateToHHMM } from '#/ground/format/dates';
 import { useCallback, useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
@@ -5,16 +13,8 @@ import { CALL_STATES, type HistoryItem } from '#/api/records';
 import { PICTOS, TEXTS } from '#/ground/texts';
 import { DIMENSIONS, themedStyles, useColors } from '#/ground/theme';
 import { BADGE_DOCUMENTS } from '#/store/flags';
-import {
-  availableText,
-  callDateText,
-  historyTypeOf,
-  issuedKinds,
-  type HistoryType,
-} from '#/services/documents/documentKinds';
 import { useDocumentLists } from '#/services/documents/useDocumentLists';
 import { useRefreshedList } from '#/services/documents/useRefreshedList';
-import { dateToHHMM } from '#/services/utils';
 import { mainActions, useAppDispatch } from '#/store';
 import { AnimatedAppear } from '#/ui/AnimatedAppear';
 import { AssetImage } from '#/ui/AssetImage';

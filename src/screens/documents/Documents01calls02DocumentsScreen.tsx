@@ -1,3 +1,4 @@
+import { availableText, callDateText, historyTypeOf, issuedKinds } from '#/ground/format/documentKinds';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
@@ -7,7 +8,6 @@ import { CALL_STATES, type HistoryItem } from '#/api/records';
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS, useColors, SIDE_MARGIN } from '#/ground/theme';
 import { BADGE_DOCUMENTS } from '#/store/flags';
-import { availableText, callDateText, historyTypeOf, issuedKinds } from '#/services/documents/documentKinds';
 import { useDocumentLists } from '#/services/documents/useDocumentLists';
 import { mainActions, useAppDispatch } from '#/store';
 import { useDocumentActions } from '#/services/documents/useDocumentActions';

@@ -1,3 +1,4 @@
+import { type ShownDocument } from '#/ground/format/documentKinds';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
@@ -6,7 +7,6 @@ import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS } from '#/ground/theme';
 import { offerUploadChoices } from '#/services/capture/pickForUpload';
 import { documentsOf, withDayHeadings } from '#/services/documents/importedDocuments';
-import type { ShownDocument } from '#/services/documents/retrieveDocument';
 import { useDocumentLists } from '#/services/documents/useDocumentLists';
 import { useRefreshedList } from '#/services/documents/useRefreshedList';
 import { useAppDispatch, useMainState } from '#/store';

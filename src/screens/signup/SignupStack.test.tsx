@@ -1,3 +1,4 @@
+import { dateToDDMMYYYY } from '#/ground/format/dates';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -13,7 +14,6 @@ import { chooseActionSheetOption, resetAlerts, shownActionSheets, shownAlerts } 
 import { resetCredentials, storedEntry } from '#/platform/credentials/fake';
 import * as attributionEvents from '#/services/attribution/logEvent';
 import { installationPayload } from '#/services/session/installationPayload';
-import { dateToDDMMYYYY } from '#/services/utils';
 import { mainActions } from '#/store';
 import { CUSTOMER_SIGNED_IN, GRANTED_BIOMETRIC_AUTH } from '#/store/flags';
 import { whenHomeReady } from '#test/homeScreen';

@@ -1,10 +1,10 @@
+import { shortLabel } from '#/ground/format/documentKinds';
+import { dateToDDMMYYYY } from '#/ground/format/dates';
 import { useRef, useState } from 'react';
 import { StyleSheet, type TextInputInstance, View } from 'react-native';
 
 import { PICTOS, TEXTS } from '#/ground/texts';
 import { DIMENSIONS, useColors } from '#/ground/theme';
-import { shortLabel } from '#/services/documents/documentKinds';
-import { dateToDDMMYYYY } from '#/services/utils';
 import { useAppDispatch } from '#/store';
 import { raiseAlertError } from '#/store/middleware/alertActions';
 import { AssetImage } from '#/ui/AssetImage';

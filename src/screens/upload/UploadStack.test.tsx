@@ -1,3 +1,4 @@
+import { dateToDDMMYYYY } from '#/ground/format/dates';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,7 +14,6 @@ import { pictureSizes, resetImageCodec } from '#/platform/imageCodec/fake';
 import { resetPicker, setPickerAnswers } from '#/platform/picker/fake';
 import { setUploadPace } from '#/platform/uploadFile/fake';
 import type { PickedFiles } from '#/services/capture/pickForUpload';
-import { dateToDDMMYYYY } from '#/services/utils';
 import { mainActions } from '#/store';
 import { createTestStore, renderNavigator } from '#test/render';
 import type { RunningSandbox } from '#test/sandbox';

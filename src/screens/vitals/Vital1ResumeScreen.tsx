@@ -1,3 +1,4 @@
+import { displayedVital } from '#/ground/format/vitalValue';
 import { useCallback, useLayoutEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -7,7 +8,7 @@ import { DEVICE_WIDTH } from '#/ground/config';
 import { TEXTS } from '#/ground/texts';
 import { DIMENSIONS, MIN_TOUCH_SIZE } from '#/ground/theme';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
-import { displayedVital, vitalTitle } from '#/services/vitals/vitalTexts';
+import { vitalTitle } from '#/services/vitals/vitalTexts';
 import { AddTile } from '#/ui/AddTile';
 import { AssetImage } from '#/ui/AssetImage';
 import { RichText } from '#/ui/RichText';

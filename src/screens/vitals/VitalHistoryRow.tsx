@@ -1,3 +1,5 @@
+import { dateToDDMMYYYY, dateToHHMM } from '#/ground/format/dates';
+import { displayedVital, recordUnit } from '#/ground/format/vitalValue';
 import { memo } from 'react';
 import { View } from 'react-native';
 
@@ -7,8 +9,6 @@ import { PICTOS, TEXTS } from '#/ground/texts';
 import { replaceToken } from '#/ground/texts/markup';
 import { DIMENSIONS, FONTS, themedStyles, useColors, MIN_TOUCH_SIZE } from '#/ground/theme';
 import { alerts } from '#/platform/alerts';
-import { dateToDDMMYYYY, dateToHHMM } from '#/services/utils';
-import { displayedVital, recordUnit } from '#/services/vitals/vitalTexts';
 import { AssetImage } from '#/ui/AssetImage';
 import { IconButton } from '#/ui/IconButton';
 import { RichText } from '#/ui/RichText';

@@ -1,8 +1,8 @@
+import { type HistoryType } from '#/ground/format/documentKinds';
 import { callsGetHistory } from '#/api/operations/calls';
 import { consultationsGetHistory } from '#/api/operations/consultations';
 import type { HistoryItem } from '#/api/records';
 
-import type { HistoryType } from './documentKinds';
 import { type Fetched, fetchWithOfflineCopy } from './offlineCopy';
 
 /** The past teleconsultations (0) or consultations (1), in the backend's order. */

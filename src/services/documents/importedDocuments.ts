@@ -1,7 +1,7 @@
+import { dateToDDMMYYYY } from '#/ground/format/dates';
 import { documentsGetAll } from '#/api/operations/documents';
 import { relativesGetAll } from '#/api/operations/relatives';
 import type { PatientRecord, RelativeRecord, UploadedDocument } from '#/api/records';
-import { dateToDDMMYYYY } from '#/services/utils';
 
 import { type Fetched, fetchWithOfflineCopy } from './offlineCopy';
 

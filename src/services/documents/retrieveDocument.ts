@@ -2,23 +2,11 @@ import { callsPostDocumentRetrieve } from '#/api/operations/calls';
 import { cachedPdfPath, doctorDocumentPath } from '#/api/operations/careDownloads';
 import { consultationsPostDocumentRetrieve } from '#/api/operations/consultations';
 import { documentsGetDownload } from '#/api/operations/documents';
-import type { HistoryItem, UploadedDocument } from '#/api/records';
 import { ERROR_CODES } from '#/ground/errorCodes';
-import type { DocumentKind } from '#/ground/texts';
 import { downloader } from '#/platform/download';
 
-import { downloadType, type HistoryType } from './documentKinds';
+import { downloadType, type ShownDocument } from '#/ground/format/documentKinds';
 import { isUnanswered } from './failures';
-
-/** A doctor's document of one past consultation, or a document the patient imported. */
-export type ShownDocument =
-  | { source: 'consultation'; kind: DocumentKind; entry: HistoryItem; type: HistoryType }
-  | { source: 'imported'; document: UploadedDocument };
-
-/** The title a document is shown under: its kind's label, or the imported document's title. */
-export function documentTitle(shown: ShownDocument): string {
-  return shown.source === 'consultation' ? shown.kind.LABEL : shown.document.title;
-}
 
 function download(token: string, shown: ShownDocument): { path: string; run: () => Promise<string> } {
   if (shown.source === 'imported') {

@@ -1,8 +1,10 @@
+import { type ShownDocument, DocumentActions } from '#/ground/format/documentKinds';
 import { useCallback, useMemo } from 'react';
 
 import { serverState, useDeleteDocumentMutation, withUserToken } from '#/api/serverState';
+import { shareDocument } from '#/services/utils';
 
-import { retrieveDocument, type ShownDocument } from './retrieveDocument';
+import { retrieveDocument } from './retrieveDocument';
 
 // The file of a document, downloaded (or its copy kept for want of a network) through the server
 // state, which gives the user token and raises the alert of a failure.
@@ -15,14 +17,6 @@ const documentFileEndpoints = serverState.injectEndpoints({
     }),
   }),
 });
-
-/** What a document row does with its document: get its file, delete it (imported ones only). */
-export type DocumentActions = {
-  /** The file's address, or nothing once the failure's alert is raised. */
-  retrieve: (shown: ShownDocument) => Promise<string | undefined>;
-  /** Whether it was deleted; every list of documents then reloads. */
-  remove: (shown: ShownDocument) => Promise<boolean>;
-};
 
 export function useDocumentActions(): DocumentActions {
   const [documentFile] = documentFileEndpoints.useDocumentFileMutation();
@@ -38,5 +32,5 @@ export function useDocumentActions(): DocumentActions {
     [deleteDocument],
   );
   // The same record from one drawing to the next, so that the rows given it are not drawn again.
-  return useMemo(() => ({ retrieve, remove }), [retrieve, remove]);
+  return useMemo(() => ({ retrieve, remove, share: shareDocument }), [retrieve, remove]);
 }

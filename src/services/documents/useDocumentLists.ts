@@ -1,9 +1,9 @@
+import { type HistoryType } from '#/ground/format/documentKinds';
 import { useCallback, useMemo } from 'react';
 
 import type { HistoryItem, RelativeRecord, UploadedDocument } from '#/api/records';
 import { serverState, withUserToken } from '#/api/serverState';
 
-import type { HistoryType } from './documentKinds';
 import { loadHistory } from './history';
 import { loadImportedDocuments, loadRelatives } from './importedDocuments';
 import type { Fetched } from './offlineCopy';

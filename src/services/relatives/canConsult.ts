@@ -1,5 +1,5 @@
+import { dateToDDMMYYYY } from '#/ground/format/dates';
 import type { PatientRecord } from '#/api/records';
-import { dateToDDMMYYYY } from '#/services/utils';
 import { canStartTLC } from '#/ground/rules/birthdates';
 
 /** Whether the person is old enough for a teleconsultation (3 and over); a record without birth date is not. */

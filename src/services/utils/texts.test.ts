@@ -1,6 +1,7 @@
+import { formatVital } from '#/ground/format/vitalValue';
 import { APP_BUILD, APP_VERSION } from '#/ground/config';
 import { readPlatform } from '#/ground/device';
-import { cloneArray, cloneObject, emailIsValid, fillBody, formatVital } from '#/services/utils';
+import { cloneArray, cloneObject, emailIsValid, fillBody } from '#/services/utils';
 import { PLATFORM_NAME } from '#test/platform';
 
 // The device's own answer, unless a test names another.

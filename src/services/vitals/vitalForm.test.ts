@@ -1,8 +1,9 @@
+import { displayedVital } from '#/ground/format/vitalValue';
 import type { PatientRecord, VitalRecord } from '#/api/records';
 import { TEXTS } from '#/ground/texts';
 
 import { presetValues, vitalPayload } from './vitalForm';
-import { displayedVital, vitalPhrase } from './vitalTexts';
+import { vitalPhrase } from './vitalTexts';
 
 const kind = (type: string) => TEXTS.MEDICAL.VITALS.find((entry) => entry.TYPE === type)!;
 const HOLDER = { firstname: 'Camille', lastname: 'Martin', sex: 1 } as PatientRecord;

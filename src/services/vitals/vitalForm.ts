@@ -1,10 +1,9 @@
+import { isPressure } from '#/ground/format/vitalValue';
 import type { VitalMeasure as MeasurePayload, VitalPayload } from '#/api/payloads/care';
 import type { PatientRecord, RecordId, VitalRecord } from '#/api/records';
 import { pickerValueFor, readPickedValue } from '#/ground/format/vitalScale';
 import type { VitalKind, VitalMeasure } from '#/ground/texts';
 import { relativeIdOf } from '#/services/relatives/relativeIdOf';
-
-import { isPressure } from './vitalTexts';
 
 /** The form's value of each measure of a type, keyed by the measure's UNIT, comparator first ("=175"). */
 export type MeasureValues = Readonly<Record<string, string>>;

@@ -1,7 +1,6 @@
+import { dateToDDMMYYYY } from '#/ground/format/dates';
+import { displayedVital } from '#/ground/format/vitalValue';
 import type { VitalRecord } from '#/api/records';
-import { dateToDDMMYYYY } from '#/services/utils';
-
-import { displayedVital } from './vitalTexts';
 
 /** A measure as the profile's tile shows it: its value as read, and its day. */
 export function measureTexts(measure: VitalRecord): { value: string; date: string } {

@@ -1,4 +1,4 @@
-import { dateToDDMMYYYY, dateToHHMM, remainingTimeInMinutes } from '#/services/utils';
+import { dateToDDMMYYYY, dateToHHMM, remainingTimeInMinutes } from './dates';
 
 // Saturday 15 June 2024, 10:30:00 local time.
 const NOW = new Date(2024, 5, 15, 10, 30, 0);

@@ -1,9 +1,9 @@
-import type { VitalRecord } from '#/api/records';
+import type { VitalRecord } from '#/ground/contract/records';
 import { TEXTS, type VitalKind } from '#/ground/texts';
 import { replaceToken } from '#/ground/texts/markup';
-import { dateToDDMMYYYY } from '#/services/utils';
+import { dateToDDMMYYYY } from './dates';
 
-import { displayedVital, isPressure } from './vitalTexts';
+import { displayedVital, isPressure } from './vitalValue';
 
 const TEXT = TEXTS.ACCOUNT_SCREEN[1][0].VITALS;
 

@@ -1,7 +1,7 @@
 /** What the document screens tell from a history entry or an imported document: kinds, counts, labels. */
-import type { HistoryItem, UploadedDocument } from '#/api/records';
+import type { HistoryItem, UploadedDocument } from '#/ground/contract/records';
 import { type DocumentKind, type SharedDocumentKind, TEXTS } from '#/ground/texts';
-import { dateToDDMMYYYY } from '#/services/utils';
+import { dateToDDMMYYYY } from './dates';
 
 /** 0 teleconsultations, 1 physical consultations. */
 export type HistoryType = 0 | 1;
@@ -48,3 +48,23 @@ export function shortLabel(kind: DocumentKind): string {
 export function callDateText(entry: Pick<HistoryItem, 'created_at'>, type: HistoryType): string {
   return TEXTS.DOCUMENTS_SCREEN[1].CALL_DATE[type].replace('##date##', dateToDDMMYYYY(entry.created_at));
 }
+
+/** A doctor's document of one past consultation, or a document the patient imported. */
+export type ShownDocument =
+  | { source: 'consultation'; kind: DocumentKind; entry: HistoryItem; type: HistoryType }
+  | { source: 'imported'; document: UploadedDocument };
+
+/** The title a document is shown under: its kind's label, or the imported document's title. */
+export function documentTitle(shown: ShownDocument): string {
+  return shown.source === 'consultation' ? shown.kind.LABEL : shown.document.title;
+}
+
+/** What a document row does with its document: get its file, delete it (imported ones only). */
+export type DocumentActions = {
+  /** The file's address, or nothing once the failure's alert is raised. */
+  retrieve: (shown: ShownDocument) => Promise<string | undefined>;
+  /** Whether it was deleted; every list of documents then reloads. */
+  remove: (shown: ShownDocument) => Promise<boolean>;
+  /** Offers the file to the system's share sheet: true once shared, undefined when it could not show. */
+  share: (file: { document: string; title: string }) => Promise<boolean | undefined>;
+};
