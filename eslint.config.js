@@ -30,22 +30,36 @@ const LAYERS = ['ground', 'store', 'api', 'platform', 'services', 'ui', 'screens
 // alone, and the screens hand them the app's data and actions.
 const BESIDE_THE_KIT = ['store', 'api', 'services'];
 
-/** The rule for one layer's folder: the heavy libraries, and every layer above it. */
-function importsOfLayer(layer) {
+/** The layers a layer's folder may not import from: every one above it, and for the kit its neighbours. */
+function refusedLayers(layer) {
   const above = LAYERS.slice(LAYERS.indexOf(layer) + 1);
-  const refused = [
-    ...above.map((name) => ({
-      regex: `^(#|.*/src)/${name}(/|$)`,
-      message: `src/${layer} stands below src/${name}: imports go down the layers only (${LAYERS.join(' → ')}).`,
+  return layer === 'ui' ? [...BESIDE_THE_KIT, ...above] : above;
+}
+
+function refusal(layer, name) {
+  return BESIDE_THE_KIT.includes(name) && layer === 'ui'
+    ? `src/ui holds pure controls on the ground and the platform: the screen hands them what src/${name} gives.`
+    : `src/${layer} stands below src/${name}: imports go down the layers only (${LAYERS.join(' → ')}).`;
+}
+
+/** The rule for one layer's folder: the heavy libraries, and the layers it may not import from. */
+function importsOfLayer(layer) {
+  const patterns = refusedLayers(layer).map((name) => ({
+    regex: `^(#|.*/src)/${name}(/|$)`,
+    message: refusal(layer, name),
+  }));
+  return ['error', { paths: HEAVY_OR_REPLACED, patterns }];
+}
+
+/** The same layers, loaded on first use (`import()` or `require()`), which the import rule does not see. */
+function loadsOfLayer(layer) {
+  return [
+    'error',
+    ...refusedLayers(layer).map((name) => ({
+      selector: `:matches(ImportExpression, CallExpression[callee.name="require"]) > Literal[value=/^#\\/${name}(\\/|$)/]`,
+      message: refusal(layer, name),
     })),
-    ...(layer === 'ui'
-      ? BESIDE_THE_KIT.map((name) => ({
-          regex: `^(#|.*/src)/${name}(/|$)`,
-          message: `src/ui holds pure controls on the ground and the platform: the screen hands them what src/${name} gives.`,
-        }))
-      : []),
   ];
-  return ['error', { paths: HEAVY_OR_REPLACED, patterns: refused }];
 }
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
@@ -67,7 +81,7 @@ module.exports = defineConfig([
   ...LAYERS.map((layer) => ({
     files: [`src/${layer}/**/*.{ts,tsx}`],
     ignores: TESTS,
-    rules: { 'no-restricted-imports': importsOfLayer(layer) },
+    rules: { 'no-restricted-imports': importsOfLayer(layer), 'no-restricted-syntax': loadsOfLayer(layer) },
   })),
   {
     // React Native's own accessibility rules (roles, states, labels, nested touchables). The plugin

@@ -76,6 +76,24 @@ describe('the layers of src/', () => {
       false,
     ],
     [
+      'a service loading the root on first use',
+      'src/services/push/loading.ts',
+      "export const later = () => import('#/app/root/AppRoot');",
+      true,
+    ],
+    [
+      'a control requiring a service on first use',
+      'src/ui/Loading.tsx',
+      "export const later = () => require('#/services/utils') as typeof import('#/services/utils');",
+      true,
+    ],
+    [
+      'a screen loading another flow on first use',
+      'src/screens/sign/Fine.tsx',
+      "export const later = () => import('#/screens/signup/SignupStack');",
+      false,
+    ],
+    [
       'a screen importing a control',
       'src/screens/call/Fine.tsx',
       "import { TextLink } from '#/ui/TextLink';",
@@ -95,7 +113,8 @@ describe('the layers of src/', () => {
     ],
   ])('%s', async (_case, file, line, refused) => {
     const rules = await broken(file, `${line}\n\nexport const used = [${line.match(/\{ (\w+) \}/)?.[1]}];\n`);
-    expect(rules.includes('no-restricted-imports')).toBe(refused);
+    const layerRules = ['no-restricted-imports', 'no-restricted-syntax'];
+    expect(rules.some((rule) => layerRules.includes(rule!))).toBe(refused);
   });
 });
 

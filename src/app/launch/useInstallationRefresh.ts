@@ -21,7 +21,7 @@ export function useInstallationRefresh(): void {
     // The backend client loads only when there is an installation to refresh: a first start
     // draws its first screens without it.
     const payload = installationPayload({ ...started, reduxFirebaseToken: firebaseToken });
-    import('#/app/root/signFlows')
+    import('#/screens/sign/signFlows')
       .then(({ installationPut }) => keepInstallationToken(store, () => installationPut({ payload })))
       .catch(() => undefined);
   }, [store, firebaseToken]);

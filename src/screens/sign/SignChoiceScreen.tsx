@@ -41,10 +41,10 @@ function sessionNavigationOf(navigation: Props['navigation']): SessionNavigation
 // with the sign-in form). They start a moment after the screen, never with it: a reloaded page's
 // return to the signed-in area needs the sign choice in the page's history first.
 const SignChoiceUnit = lazyScreen(() =>
-  import('#/app/root/signFlows').then((module) => module.SignChoiceUnit),
+  import('#/screens/sign/signFlows').then((module) => module.SignChoiceUnit),
 );
 const loadRegistration = () =>
-  loadUntilArrived(() => import('#/app/root/signFlows')).then((module) => module.registerInstallation);
+  loadUntilArrived(() => import('#/screens/sign/signFlows')).then((module) => module.registerInstallation);
 
 const TEXT = TEXTS.SIGN_CHOICE_SCREEN;
 const PICTURE_WIDTH = DEVICE_WIDTH * 0.65;

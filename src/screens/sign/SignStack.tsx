@@ -8,11 +8,11 @@ import { SignChoiceScreen } from './SignChoiceScreen';
 
 // The sign choice is drawn from the first script, its forms load when first opened.
 const SignupStack = lazyScreen(
-  () => import('#/app/root/signFlows').then((module) => module.SignupStack),
+  () => import('#/screens/sign/signFlows').then((module) => module.SignupStack),
   'SignupStack',
 );
 const SigninStack = lazyScreen(
-  () => import('#/app/root/signFlows').then((module) => module.SigninStack),
+  () => import('#/screens/sign/signFlows').then((module) => module.SigninStack),
   'SigninStack',
 );
 

@@ -34,7 +34,7 @@ export async function syncPushToken({ getState, dispatch }: StoreAccess): Promis
     return;
   }
   // The backend client is part of what loads after the launch screen.
-  const { installationPut } = await import('#/app/root/signFlows');
+  const { installationPut } = await import('#/api/operations/account');
   try {
     await installationPut({ payload: installationPayload({ ...main, reduxFirebaseToken: token }) });
     dispatch(mainActions.setFirebaseToken(token));
