@@ -25,6 +25,9 @@ test('the page draws the launch screen before the app has run, and hands it over
   await screenshot(page, 'launch-before-script');
   await page.unroute(/\/index-[0-9a-f]+\.js$/);
 
+  // The launch screen stands for one second from the page's first paint: the page as served is
+  // read before, so that comparing the two takes no request.
+  const served = await (await page.request.get('/')).text();
   for (const viewport of [
     { width: 390, height: 844 },
     { width: 844, height: 390 },
@@ -35,7 +38,6 @@ test('the page draws the launch screen before the app has run, and hands it over
     // Gone once the app's own logo is in.
     await expect(page.locator('#vantrel-launch')).toHaveCount(0);
     // Drawn again from the page as served, its logo covers the app's exactly: no jump at the hand-over.
-    const served = await (await page.request.get('/')).text();
     const [drawn, app] = await page.evaluate((html) => {
       const shell = new DOMParser().parseFromString(html, 'text/html').getElementById('vantrel-launch');
       if (!shell) return [];
