@@ -23,12 +23,16 @@ async function newPatient(request: APIRequestContext): Promise<string> {
   return phone.slice('+33'.length);
 }
 
-/** What the page shows of its patient: the name it greets, or the sign choice. */
+/**
+ * What the page shows of its patient: the name it greets, or the sign choice (which a reloaded page
+ * keeps, hidden, under the home screen it came back to, as the step that Back leads to).
+ */
 const greetedOrSignChoice = (page: Page, name: string) =>
   page
     .getByTestId('home.greeting.title')
     .getByText(name, { exact: true })
-    .or(page.getByTestId('signChoice.root'));
+    .or(page.getByTestId('signChoice.root'))
+    .filter({ visible: true });
 
 test('tabs of one browser follow the patient signed in last, and a sign-out leaves no phone number behind', async ({
   context,
