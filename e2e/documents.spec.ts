@@ -87,14 +87,15 @@ test('the demo patient reads a report, again offline, and nothing of it stays af
   await expect(page.getByText('2 documents disponibles')).toHaveCount(2);
   await settled(page);
   await screenshot(page, 'documents-history-offline');
-  await context.setOffline(false);
 
-  // The session is revoked on the backend: the next request signs the patient out.
+  // The session is revoked on the backend while the patient is offline: back online, the app asks
+  // the history it shows again, and the refusal signs the patient out.
   const revoked = await request.delete(`/sandbox/control/installations/${installation}`);
   expect(revoked.status()).toBe(200);
-  await tap(back(page));
-  await tap(page.getByTestId('documents.home.consultations'));
-  await expect(page.getByTestId('signChoice.buttons.signin')).toBeVisible({ timeout: 20_000 });
+  await context.setOffline(false);
+  await expect(page.getByRole('alertdialog')).toContainText('Session inconnue', { timeout: 20_000 });
+  await tap(page.getByRole('alertdialog').getByRole('button', { name: 'OK' }));
+  await expect(page.getByTestId('signChoice.buttons.signin')).toBeVisible();
 
   const stored = await storedByPage(page);
   expect(JSON.stringify(stored)).not.toMatch(/report|Compte-rendu|consultation|calls|documents/i);
