@@ -25,9 +25,23 @@ test('the page draws the launch screen before the app has run, and hands it over
   await screenshot(page, 'launch-before-script');
   await page.unroute(/\/index-[0-9a-f]+\.js$/);
 
-  // The launch screen stands for one second from the page's first paint: the page as served is
-  // read before, so that comparing the two takes no request.
-  const served = await (await page.request.get('/')).text();
+  // The page's logo and the app's, read in the frames around the hand-over (the launch screen
+  // stands for one second only, which a test's own steps may outlast): the page's as last drawn,
+  // the app's as the page's goes.
+  await page.addInitScript(() => {
+    const box = (element: Element | null) => JSON.stringify(element?.getBoundingClientRect());
+    let shown: string | undefined;
+    const watch = () => {
+      const logo = document.querySelector('#vantrel-launch img');
+      if (logo) shown = box(logo);
+      else if (shown !== undefined) {
+        const app = box(document.querySelector('[data-testid="launch.logo"]'));
+        return void Object.assign(window, { handOver: [shown, app] });
+      }
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
   for (const viewport of [
     { width: 390, height: 844 },
     { width: 844, height: 390 },
@@ -35,17 +49,11 @@ test('the page draws the launch screen before the app has run, and hands it over
     await page.setViewportSize(viewport);
     await page.goto('/');
     await expect(page.getByTestId('launch.logo')).toBeVisible();
-    // Gone once the app's own logo is in.
+    // Gone once the app's own logo is in, which it covers exactly: no jump at the hand-over.
     await expect(page.locator('#vantrel-launch')).toHaveCount(0);
-    // Drawn again from the page as served, its logo covers the app's exactly: no jump at the hand-over.
-    const [drawn, app] = await page.evaluate((html) => {
-      const shell = new DOMParser().parseFromString(html, 'text/html').getElementById('vantrel-launch');
-      if (!shell) return [];
-      document.body.append(shell);
-      const box = (element: Element | null) => JSON.stringify(element?.getBoundingClientRect());
-      return [box(shell.querySelector('img')), box(document.querySelector('[data-testid="launch.logo"]'))];
-    }, served);
-    expect(drawn).toBeDefined();
+    const handOver = () => page.evaluate(() => (window as { handOver?: string[] }).handOver);
+    await expect.poll(handOver).toBeDefined();
+    const [drawn, app] = (await handOver())!;
     expect(drawn).toEqual(app);
   }
 });
